@@ -1,0 +1,1 @@
+export const APP_DESCRIPTOR = { name: 'Zarvelo', displayName: 'Zarvelo' } as const;
