@@ -1,0 +1,113 @@
+import { Dimensions, PixelRatio, Platform, type Insets, type ViewStyle } from 'react-native';
+
+import { COLORS } from './colors';
+
+/** Height of the phone the screens were designed on; lengths scale from it. */
+const REFERENCE_WINDOW_HEIGHT = 812;
+/** Android's own tablet rule: the short side of the window is at least 600 dp. */
+const TABLET_MIN_SHORT_SIDE = 600;
+
+function detectTablet(): boolean {
+  if (Platform.OS === 'ios' && Platform.isPad) return true;
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
+}
+
+/** Decided once at start; screens that lay out differently on tablets read it. */
+export const isTablet: boolean = detectTablet();
+
+const RF_FACTOR = isTablet ? 0.74 : 0.89;
+const RFT_FACTOR = isTablet ? 0.69 : 0.89;
+
+/**
+ * Scales a length designed for the reference phone to this device, following the window
+ * height. Keeps the sign and gives 0 for 0.
+ */
+function responsiveSize(size: number): number {
+  const { height } = Dimensions.get('window');
+  return PixelRatio.roundToNearestPixel((size * height) / REFERENCE_WINDOW_HEIGHT);
+}
+
+/** A designed layout length (width, margin, radius, icon size...) for this device. */
+export function RF(size: number): number {
+  return responsiveSize(size * RF_FACTOR);
+}
+
+/** A designed font size for this device. */
+export function RFT(size: number): number {
+  return responsiveSize(size * RFT_FACTOR);
+}
+
+/** `percent` of the current window width. */
+export function WP(percent: number): number {
+  return PixelRatio.roundToNearestPixel((Dimensions.get('window').width * percent) / 100);
+}
+
+/** `percent` of the current window height; not capped (a growing text box asks for 180). */
+export function HP(percent: number): number {
+  return PixelRatio.roundToNearestPixel((Dimensions.get('window').height * percent) / 100);
+}
+
+const SPACING_STEPS = {
+  mt: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+  mb: [1, 2, 3, 4, 5, 6, 8, 10],
+  ml: [1, 2, 3, 4, 10],
+  mr: [1, 2, 3, 4, 5],
+  mx: [1, 2, 3, 4, 5],
+  my: [1, 2, 3, 4, 5, 8],
+  p: [1, 2, 3, 4, 6],
+  pt: [2, 3, 4, 5, 8],
+  pb: [2, 3, 4, 5, 10],
+  pl: [2, 3, 5],
+  px: [1, 2, 3, 4, 5, 6, 8, 10],
+  py: [1, 2, 3, 4, 5, 6, 8],
+} as const;
+
+type StepsOf<K extends keyof typeof SPACING_STEPS> = (typeof SPACING_STEPS)[K][number];
+type SpacingKey = {
+  [K in keyof typeof SPACING_STEPS]: `${K}${StepsOf<K>}`;
+}[keyof typeof SPACING_STEPS];
+
+const PROPERTY_OF_PREFIX: Record<keyof typeof SPACING_STEPS, keyof ViewStyle> = {
+  mt: 'marginTop',
+  mb: 'marginBottom',
+  ml: 'marginLeft',
+  mr: 'marginRight',
+  mx: 'marginHorizontal',
+  my: 'marginVertical',
+  p: 'padding',
+  pt: 'paddingTop',
+  pb: 'paddingBottom',
+  pl: 'paddingLeft',
+  px: 'paddingHorizontal',
+  py: 'paddingVertical',
+};
+
+function buildSpacing(): Record<SpacingKey, ViewStyle> {
+  const table: Partial<Record<SpacingKey, ViewStyle>> = {};
+  for (const prefix of Object.keys(SPACING_STEPS) as (keyof typeof SPACING_STEPS)[]) {
+    for (const step of SPACING_STEPS[prefix]) {
+      table[`${prefix}${step}` as SpacingKey] = { [PROPERTY_OF_PREFIX[prefix]]: RF(4 * step) };
+    }
+  }
+  return table as Record<SpacingKey, ViewStyle>;
+}
+
+/** Margin and padding presets: `mt3` is a top margin of RF(12), `px4` side paddings of RF(16). */
+export const SPACING: Readonly<Record<SpacingKey, ViewStyle>> = buildSpacing();
+
+const HITSLOP: Insets = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The spacing presets plus the fill, card shadow and small-icon touch area presets. */
+export const GST = {
+  ...SPACING,
+  FLEX: { flex: 1 } satisfies ViewStyle,
+  SHADOW: {
+    shadowColor: COLORS.GRAY_01,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.09,
+    shadowRadius: 4,
+    elevation: Platform.OS === 'android' ? 5 : undefined,
+  } satisfies ViewStyle,
+  HITSLOP,
+} as const;
