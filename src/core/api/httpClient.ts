@@ -1,0 +1,156 @@
+import { AxiosError, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { BASE_URL } from '@/core/config';
+import {
+  resetContinueReadingStore,
+  resetDownloadStore,
+  resetPlan,
+  resetUser,
+  resetUserBooksActivitiesStore,
+  store,
+} from '@/core/store';
+import { showToast } from '@/core/toast';
+
+/** The body of every API answer. */
+export interface ApiResponse<T = unknown> {
+  status: boolean;
+  message: string;
+  statusCode?: number;
+  data: T;
+  errors?: Record<string, string[]>;
+}
+
+/** `data` of a paged list answer. */
+export interface PagedData<T> {
+  data: T[];
+  last_page: number;
+  total: number;
+}
+
+/**
+ * What a failed request rejects with: the answer's HTTP status and body when there was an answer.
+ * Axios errors fit this shape, so they are passed on as they are.
+ */
+export interface RequestFailure {
+  message?: string;
+  response?: {
+    status?: number;
+    data?: unknown;
+  };
+}
+
+const NO_CONNECTION_MESSAGE = 'Check your network connection';
+
+/** The failure of a request that got no answer at all (offline, or timed out). */
+export const NetworkError: RequestFailure = Object.freeze({
+  message: NO_CONNECTION_MESSAGE,
+  response: Object.freeze({ data: Object.freeze({ message: NO_CONNECTION_MESSAGE }) }),
+});
+
+export function isApiResponse(body: unknown): body is ApiResponse {
+  return typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean';
+}
+
+export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: 12000 });
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Multipart has no null, booleans or nesting: nulls are left out, booleans go as 1/0 (what form
+// servers read as booleans), lists as repeated `name[]` and nested records as `name[key]`.
+function appendField(form: FormData, name: string, value: unknown): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    value.forEach((item: unknown, index) => {
+      const nested = Array.isArray(item) || isPlainRecord(item);
+      appendField(form, nested ? `${name}[${index}]` : `${name}[]`, item);
+    });
+    return;
+  }
+  if (isPlainRecord(value)) {
+    Object.entries(value).forEach(([key, item]) => appendField(form, `${name}[${key}]`, item));
+    return;
+  }
+  if (typeof value === 'boolean') {
+    form.append(name, value ? '1' : '0');
+    return;
+  }
+  if (value instanceof Date) {
+    form.append(name, value.toISOString());
+    return;
+  }
+  form.append(name, String(value));
+}
+
+function recordToForm(record: Record<string, unknown>): FormData {
+  const form = new FormData();
+  Object.entries(record).forEach(([name, value]) => appendField(form, name, value));
+  return form;
+}
+
+function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // Read at send time, so a sign-in or sign-out counts from the very next request.
+  const token = store.getState().root.user.token;
+  if (typeof token === 'string' && token !== '') {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  if (Platform.OS === 'android') {
+    // The API's Android contract: every request is multipart, so plain records go as form fields.
+    config.headers.set('Content-Type', 'multipart/form-data');
+    if (isPlainRecord(config.data)) {
+      config.data = recordToForm(config.data);
+    }
+  }
+  return config;
+}
+
+// The account was signed in elsewhere: nothing of it may stay behind for the next account.
+function signOutAfterUnauthorised(): void {
+  store.dispatch(resetUser());
+  store.dispatch(resetPlan());
+  store.dispatch(resetDownloadStore());
+  store.dispatch(resetContinueReadingStore());
+  store.dispatch(resetUserBooksActivitiesStore());
+}
+
+function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+  if (isApiResponse(response.data)) return response;
+  // A proxy page or an empty body is not an answer the screens can read; fail it so they report it.
+  return Promise.reject(
+    new AxiosError(
+      'The answer is not an API envelope',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    ),
+  );
+}
+
+function onFailure(error: unknown): AxiosResponse | Promise<never> {
+  if (!isAxiosError(error)) return Promise.reject(error);
+  const answer = error.response;
+  if (!answer) return Promise.reject(NetworkError);
+  if (answer.status === 401) {
+    showToast('Error', 'Account logedin at other device.');
+    signOutAfterUnauthorised();
+    return Promise.reject(error);
+  }
+  // A refused input: the screen reads `status` false and the messages like any other answer.
+  if (answer.status === 422 && isApiResponse(answer.data)) return answer;
+  return Promise.reject(error);
+}
+
+let installed = false;
+
+/** Installs the interceptors once; later calls change nothing. */
+export function setupAxios(): void {
+  if (installed) return;
+  installed = true;
+  HTTP_CLIENT.interceptors.request.use(onRequest);
+  HTTP_CLIENT.interceptors.response.use(onAnswer, onFailure);
+}
