@@ -108,7 +108,7 @@ export const BOOK_ASSIGNOR_ROLE = {
   CLASSROOM: 5,
 } as const;
 
-/** `notification_type` codes of push data and in-app notifications (misspellings are the server's). */
+/** `notification_type` codes of push data and in-app notifications; names misspelt as sent. */
 export const NOTIFICATION_TYPE = {
   // Support tickets
   support_ticket_comment: 22,
