@@ -1,13 +1,20 @@
-type Constants = typeof import('./constants');
+import { FILE_STORAGE_URL } from '@/core/config';
+
+import * as constants from './constants';
+
+type Constants = typeof constants;
 
 /** Loads the constants afresh, as at an app start on a window of the given size. */
 function constantsAtStart(width: number, height: number): Constants {
   let loaded: Constants | undefined;
   jest.isolateModules(() => {
+    // A fresh module registry per start, so require() is the only way in here.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const size = { width, height, scale: 1, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(size);
     loaded = require('./constants') as Constants;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded as Constants;
 }
@@ -31,8 +38,6 @@ describe('book card proportions', () => {
 });
 
 describe('option lists and other constants', () => {
-  const constants = require('./constants') as Constants;
-
   test.each([
     [2, true],
     ['2', true],
@@ -62,7 +67,6 @@ describe('option lists and other constants', () => {
   });
 
   test('the PDF picture lives on the file storage host', () => {
-    const { FILE_STORAGE_URL } = require('@/core/config') as typeof import('@/core/config');
     expect(constants.PDF_ICON_SERVER).toBe(`${FILE_STORAGE_URL}live/assets/images/pdf-icon.png`);
     expect(constants.PDF_ICON_SERVER).not.toMatch(/[^:]\/\//);
   });
