@@ -1,0 +1,56 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { addBookToFavorites, removeBookFromFavorites } from '@/core/requests';
+import { updateContinueReadingBookIsFav, updateUserBooksActivitiesArr } from '@/core/store';
+
+import type { BookId } from './types';
+
+type HeartSetter = (isFav: boolean) => void;
+type StoreDispatch = Dispatch<UnknownAction>;
+
+// Latest press per book. Answers can arrive out of order; only the newest press may write the
+// activity slice, so a late answer to an older press cannot overturn the user's last choice.
+const latestPress = new Map<string, number>();
+let pressCounter = 0;
+
+const envelopeStatus = (answer: unknown): unknown => {
+  if (answer && typeof answer === 'object' && 'data' in answer) {
+    const body = (answer as { data?: unknown }).data;
+    if (body && typeof body === 'object' && 'status' in body) return (body as { status?: unknown }).status;
+  }
+  return undefined;
+};
+
+async function changeFavorite(
+  isFav: boolean,
+  bookId: BookId,
+  setFav?: HeartSetter,
+  dispatch?: StoreDispatch,
+): Promise<void> {
+  setFav?.(isFav);
+  dispatch?.(updateContinueReadingBookIsFav({ isFav, bookId }));
+
+  const key = String(bookId);
+  const press = ++pressCounter;
+  latestPress.set(key, press);
+
+  try {
+    const answer = await (isFav ? addBookToFavorites : removeBookFromFavorites)({ book_id: bookId });
+    if (envelopeStatus(answer) === true && dispatch && latestPress.get(key) === press) {
+      dispatch(updateUserBooksActivitiesArr({ bookID: bookId, isFav }));
+    }
+  } catch {
+    // Favourite failures are silent and the optimistic change stays.
+  } finally {
+    if (latestPress.get(key) === press) latestPress.delete(key);
+  }
+}
+
+/** Marks a book favourite: the caller's heart and the continue-reading row at once, the rest on the server's yes. */
+export function addToFavorite(bookId: BookId, setFav?: HeartSetter, dispatch?: StoreDispatch): Promise<void> {
+  return changeFavorite(true, bookId, setFav, dispatch);
+}
+
+export function removeFromFavorite(bookId: BookId, setFav?: HeartSetter, dispatch?: StoreDispatch): Promise<void> {
+  return changeFavorite(false, bookId, setFav, dispatch);
+}

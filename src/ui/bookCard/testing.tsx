@@ -1,0 +1,26 @@
+/** Test helpers for the kit's components: a real store in a Provider, and multipart bodies read back. */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/core/store';
+
+export function renderWithStore(element: ReactElement) {
+  const { store, persistor } = createAppStore();
+  persistor.pause();
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { store, ...view };
+}
+
+/** The text fields of a multipart body (React Native's form keeps them as parts). */
+export function formFields(body: unknown): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const parts = (body as { getParts?: () => { fieldName: string; string?: string }[] })?.getParts?.();
+  if (parts) {
+    parts.forEach((part) => (fields[part.fieldName] = String(part.string)));
+    return fields;
+  }
+  const entries = (body as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
+  if (entries) for (const [name, value] of entries) fields[name] = String(value);
+  return fields;
+}
