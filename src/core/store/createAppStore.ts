@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { Platform } from 'react-native';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { createPersistStorage, PERSIST_KEY, type KeyValueStorage } from './persistence';
+import { continueReadingReducer } from './slices/continueReading';
+import { deviceNetworkReducer } from './slices/deviceNetwork';
+import { downloadReducer } from './slices/download';
+import { filtersReducer } from './slices/filters';
+import { guestReducer } from './slices/guest';
+import { notificationReducer } from './slices/notification';
+import { planReducer } from './slices/plan';
+import { refreshingReducer } from './slices/refreshing';
+import { userReducer } from './slices/user';
+import { userBooksActivitiesReducer } from './slices/userBooksActivities';
+
+export const rootReducer = combineReducers({
+  user: userReducer,
+  filters: filtersReducer,
+  plan: planReducer,
+  downloadStore: downloadReducer,
+  continueReadingStore: continueReadingReducer,
+  userBooksActivitiesStore: userBooksActivitiesReducer,
+  deviceNetwork: deviceNetworkReducer,
+  refreshingReducerStore: refreshingReducer,
+  guestReducer,
+  notificationReducer,
+});
+
+export type RootRecord = ReturnType<typeof rootReducer>;
+
+const SAVED_SLICES: (keyof RootRecord)[] = ['user', 'plan'];
+
+/** Builds a store that restores `user` and `plan` from `storage` at once. The app uses one; tests build their own. */
+export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
+  // redux-persist hands our storage plain objects both ways; it encodes and checks the record itself.
+  const persistConfig: PersistConfig<RootRecord> & { deserialize: false } = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: createPersistStorage(storage, { keepTokenApart: Platform.OS !== 'web' }),
+    whitelist: SAVED_SLICES,
+    serialize: false,
+    deserialize: false,
+    // No give-up timer: the storage above already turns every failed read into "nothing saved", while
+    // the library's timer, on a slow start, would restore nothing and then save that over the account.
+    timeout: 0,
+  };
+
+  const store = configureStore({
+    reducer: { root: persistReducer(persistConfig, rootReducer) },
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import type { Persistor } from 'redux-persist';
+
+import type { UserRecord } from '@/features/accounts/records';
+
+import { createAppStore } from './createAppStore';
+import { setAppFilters } from './slices/filters';
+import { GUEST_RECORD, setGuestUser } from './slices/guest';
+import { setCurrentPlan, setCurrentWallet } from './slices/plan';
+import { resetUser, setDeviceFCMToken, setToken, setUser } from './slices/user';
+import { updateDownloadedBookArr } from './slices/download';
+
+const mockSecureItems = new Map<string, string>();
+const mockSecureFailures = { read: false };
+let mockSecureSetGate: Promise<void> | null = null;
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => {
+    if (mockSecureFailures.read) throw new Error('keystore unavailable');
+    return mockSecureItems.get(key) ?? null;
+  }),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    const gate = mockSecureSetGate;
+    mockSecureSetGate = null;
+    if (gate) await gate;
+    mockSecureItems.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureItems.delete(key);
+  }),
+}));
+
+const account: UserRecord = { id: 41, role: 4, email: 'kid@example.com', token: 'account-secret' };
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function startApp() {
+  const app = createAppStore();
+  await restored(app.persistor);
+  await app.persistor.flush();
+  return app;
+}
+
+async function signIn() {
+  const app = await startApp();
+  app.store.dispatch(setUser(account));
+  app.store.dispatch(setToken('bearer-secret'));
+  app.store.dispatch(setDeviceFCMToken('push-1'));
+  app.store.dispatch(setCurrentPlan({ id: 2, name: 'Gold' }));
+  app.store.dispatch(setCurrentWallet({ remaining_coins: 30 }));
+  await app.persistor.flush();
+  return app;
+}
+
+const savedText = () => AsyncStorage.getItem('root');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecureItems.clear();
+  mockSecureFailures.read = false;
+  mockSecureSetGate = null;
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('only the user and plan slices are written, under the key "root"', async () => {
+  const app = await signIn();
+  app.store.dispatch(setGuestUser(GUEST_RECORD));
+  app.store.dispatch(setAppFilters({ genres: [{ index: 1, title: 'Poems' }] }));
+  app.store.dispatch(updateDownloadedBookArr({ id: 3 }));
+  await app.persistor.flush();
+
+  expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
+  const saved = JSON.parse((await savedText()) ?? 'null');
+  expect(
+    Object.keys(saved)
+      .filter((key) => key !== '_persist')
+      .sort(),
+  ).toEqual(['plan', 'user']);
+  expect(saved.plan).toEqual({
+    current_plan: { id: 2, name: 'Gold' },
+    current_wallet: { remaining_coins: 30 },
+  });
+});
+
+describe.each(['ios', 'android'] as const)('on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  test('the bearer token stays out of the saved record and is back in both places once restored', async () => {
+    await signIn();
+
+    const text = (await savedText()) ?? '';
+    expect(text).toContain('kid@example.com');
+    expect(text).not.toContain('bearer-secret');
+    expect(text).not.toContain('account-secret');
+    expect([...mockSecureItems.values()].sort()).toEqual(['account-secret', 'bearer-secret']);
+
+    const restart = await startApp();
+    expect(restart.store.getState().root.user).toEqual({
+      user: account,
+      token: 'bearer-secret',
+      deviceToken: 'push-1',
+    });
+  });
+
+  test('signing out clears the token from secure storage', async () => {
+    const app = await signIn();
+    app.store.dispatch(resetUser());
+    await app.persistor.flush();
+
+    expect(mockSecureItems.size).toBe(0);
+    expect((await startApp()).store.getState().root.user).toEqual({
+      user: null,
+      token: null,
+      deviceToken: '',
+    });
+  });
+
+  test('a token refreshed after sign-in replaces the one in secure storage', async () => {
+    const app = await signIn();
+    app.store.dispatch(setToken('bearer-renewed'));
+    await app.persistor.flush();
+
+    expect((await startApp()).store.getState().root.user.token).toBe('bearer-renewed');
+  });
+});
+
+test('on the web the token stays in the saved record, as there is no secure store', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await signIn();
+
+  expect(await savedText()).toContain('bearer-secret');
+  expect(mockSecureItems.size).toBe(0);
+  expect((await startApp()).store.getState().root.user.token).toBe('bearer-secret');
+});
+
+test('a restart keeps the account and plan, and starts outside guest mode with fresh run state', async () => {
+  const app = await signIn();
+  app.store.dispatch(setGuestUser(GUEST_RECORD));
+  app.store.dispatch(updateDownloadedBookArr({ id: 3 }));
+  await app.persistor.flush();
+  const before = app.store.getState().root;
+
+  const after = (await startApp()).store.getState().root;
+  expect(after.user).toEqual(before.user);
+  expect(after.plan).toEqual(before.plan);
+  expect(after.guestReducer.guestUser).toEqual({});
+  expect(after.downloadStore.downloadedBookArr).toBeNull();
+});
+
+test.each([
+  ['text that is not JSON', 'not json{'],
+  ['a list', '[]'],
+  ['plain text', '"root"'],
+  ['a user slice that is not a record', '{"user": 5}'],
+  [
+    'an account that is not a record',
+    '{"user": {"user": "someone", "token": null, "deviceToken": ""}}',
+  ],
+  ['a token that is not text', '{"user": {"user": null, "token": 7, "deviceToken": ""}}'],
+  ['a plan slice that is a list', '{"plan": []}'],
+  ['a plan that is not a record', '{"user": {"user": null}, "plan": {"current_plan": "Gold"}}'],
+])('a saved record holding %s restores as nothing saved', async (_name, text) => {
+  await AsyncStorage.setItem('root', text);
+
+  const { store } = await startApp();
+  expect(store.getState().root.user).toEqual({ user: null, token: null, deviceToken: '' });
+  expect(store.getState().root.plan).toEqual({ current_plan: null, current_wallet: null });
+});
+
+test('slices other than user and plan found in the saved record are ignored', async () => {
+  await AsyncStorage.setItem(
+    'root',
+    JSON.stringify({
+      user: { user: null, token: null, deviceToken: 'push-9' },
+      guestReducer: { guestUser: GUEST_RECORD, showModal: true },
+      downloadStore: { downloadedBookArr: [1] },
+    }),
+  );
+
+  const state = (await startApp()).store.getState().root;
+  expect(state.user.deviceToken).toBe('push-9');
+  expect(state.guestReducer).toEqual({ guestUser: {}, showModal: false });
+  expect(state.downloadStore.downloadedBookArr).toBeNull();
+});
+
+test('when secure storage cannot be read the account is restored without a token', async () => {
+  await signIn();
+  mockSecureFailures.read = true;
+
+  const { user, token } = (await startApp()).store.getState().root.user;
+  expect(user?.id).toBe(41);
+  expect(token).toBeNull();
+});
+
+test('a slow secure write never lets an older record land after a newer one', async () => {
+  const app = await startApp();
+  let openGate = () => undefined as void;
+  mockSecureSetGate = new Promise<void>((resolve) => {
+    openGate = resolve;
+  });
+
+  app.store.dispatch(setToken('bearer-secret'));
+  const first = app.persistor.flush();
+  app.store.dispatch(setUser(account));
+  const second = app.persistor.flush();
+  // Give the newer write every chance to finish before the older one is let through.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  openGate();
+  await Promise.all([first, second]);
+
+  expect(JSON.parse((await savedText()) ?? 'null').user.user).toMatchObject({ id: 41 });
+  expect((await startApp()).store.getState().root.user).toMatchObject({
+    user: account,
+    token: 'bearer-secret',
+  });
+});
+
+test('a restore slower than the usual start still brings the saved account back', async () => {
+  jest.useFakeTimers();
+  try {
+    let answer: (text: string) => void = () => undefined;
+    const slowStorage = {
+      getItem: () => new Promise<string | null>((resolve) => (answer = resolve)),
+      setItem: jest.fn(async () => undefined),
+      removeItem: jest.fn(async () => undefined),
+    };
+    const { store, persistor } = createAppStore(slowStorage);
+    jest.advanceTimersByTime(30_000);
+    expect(persistor.getState().bootstrapped).toBe(false);
+
+    answer(JSON.stringify({ user: { user: account, token: null, deviceToken: '' } }));
+    await restored(persistor);
+    expect(store.getState().root.user.user).toEqual(account);
+  } finally {
+    jest.useRealTimers();
+  }
+});
