@@ -1,0 +1,14 @@
+import { setDeviceFCMToken, store } from '@/core/store';
+import { getPushToken } from '@/platform/push';
+
+/**
+ * The push token sent with every sign-in: the stored one, else a fresh one from the push service
+ * (stored when not empty). Push failures are left to the caller.
+ */
+export async function getDeviceToken(): Promise<string> {
+  const stored = store.getState().root.user.deviceToken;
+  if (stored) return stored;
+  const token = await getPushToken();
+  if (token) store.dispatch(setDeviceFCMToken(token));
+  return token;
+}
