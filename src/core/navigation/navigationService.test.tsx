@@ -55,7 +55,7 @@ function App() {
 }
 
 function rootRouteNames(): string[] {
-  return navigationRef.getRootState().routes.map((r) => r.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
 describe('navigation service', () => {
@@ -102,7 +102,7 @@ describe('navigation service', () => {
       navigate(ROUTES.HOME_STACK, { screen: ROUTES.HOME_SCREEN, params: { refresh: true } }),
     );
 
-    const tabs = navigationRef.getRootState().routes[0].state;
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
     const home = tabs?.routes.find((r) => r.name === ROUTES.HOME_STACK)?.state;
     expect(home?.routes.map((r) => r.name)).toEqual([ROUTES.HOME_SCREEN]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ refresh: true });
