@@ -1,0 +1,393 @@
+// The account calls: sign-up with the e-mail code, log-in, social sign-in, password reset and change,
+// profile, log-out and deletion.
+
+import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
+import {
+  ageBetween,
+  check,
+  confirmed,
+  digits,
+  email,
+  isEmpty,
+  maxLength,
+  minLength,
+  oneOf,
+  required,
+  text,
+  trimmed,
+} from '../lib/validate.mjs';
+
+/** The one e-mail code the demo service accepts: no mail is sent. */
+export const DEMO_EMAIL_CODE = '1234';
+
+const PARENT = 3;
+const READER = 4;
+
+const NAME = [maxLength(50)];
+const PASSWORD = [required, minLength(8), confirmed];
+const PHONE = [digits(11, 13)];
+
+const isFamilyKid = (account) =>
+  account.record.role === READER && Boolean(account.record.parent_id);
+const isSchoolStudent = (account) =>
+  account.record.role === READER && Boolean(account.record.is_student);
+
+const fullName = (first, last) => [trimmed(first), trimmed(last)].filter(Boolean).join(' ');
+
+/** The picture part of a form, kept when it really is a picture; gives an error record otherwise. */
+function takePicture(state, file) {
+  if (!file || file.bytes.length === 0) return { path: null };
+  const kind = sniffPicture(file.bytes);
+  if (!kind)
+    return {
+      errors: { profile_picture: ['The profile picture must be a PNG, JPEG, GIF or WebP image.'] },
+    };
+  if (file.bytes.length > MAX_PICTURE_BYTES) {
+    return { errors: { profile_picture: ['The profile picture may not be larger than 5 MB.'] } };
+  }
+  return { path: state.saveUpload(kind, file.bytes) };
+}
+
+/** Social sign-ups bring the provider's picture address; nothing else is taken as a picture. */
+const pictureAddress = (value) =>
+  /^https?:\/\/\S+$/i.test(trimmed(value)) ? trimmed(value) : null;
+
+function newRecord({
+  role,
+  email: address,
+  first_name,
+  last_name,
+  phone,
+  city,
+  school,
+  grade,
+  birth_year,
+  picture,
+}) {
+  const base = {
+    role,
+    is_student: false,
+    parent_id: null,
+    email: trimmed(address).toLowerCase(),
+    username: null,
+    school_name: null,
+    current_level:
+      role === READER
+        ? { id: 1, level: 1, name: 'Beginner', image: '/media/badges/level-1.svg' }
+        : null,
+    level_badges:
+      role === READER
+        ? [{ id: 1, image: '/media/badges/level-1.svg', name: 'Beginner', isActive: true }]
+        : [],
+    is_notification_enabled: 1,
+    order_notify_status: false,
+    address: null,
+    current_plan: null,
+    current_wallet: {
+      total_coins: 0,
+      remaining_coins: 0,
+      expiry_date: null,
+      purchase_date: null,
+      package_name: null,
+      subscription_coins: 0,
+      active_subscription: false,
+      parent_subscription: false,
+      summary:
+        role === PARENT
+          ? { total_used_by_parent: 0, total_used_by_kids: 0, kids_coins_usage: [] }
+          : null,
+    },
+    parent: null,
+    reader: null,
+  };
+  const person = {
+    first_name: trimmed(first_name),
+    last_name: trimmed(last_name),
+    full_name: fullName(first_name, last_name),
+    phone: trimmed(phone) || null,
+    city: trimmed(city) || null,
+    profile_picture: picture,
+  };
+  if (role === PARENT) {
+    base.parent = { ...person, username: null };
+  } else {
+    const year = Number(trimmed(birth_year));
+    base.reader = {
+      ...person,
+      father_name: null,
+      registration_no: null,
+      grade: trimmed(grade) || null,
+      school: trimmed(school) || null,
+      age: year ? new Date().getFullYear() - year : null,
+    };
+  }
+  return base;
+}
+
+function signedIn(state, account, { device_type, device_token }) {
+  if (!isEmpty(device_token))
+    account.device = { type: trimmed(device_type), token: trimmed(device_token) };
+  const token = state.issueToken(account);
+  return ok(state.userRecord(account, { token }), 'Logged in successfully.');
+}
+
+function signup({ state, body, files }) {
+  const role = Number(trimmed(body.role));
+  const errors = check(body, {
+    role: [required, oneOf([PARENT, READER])],
+    first_name: [required, ...NAME],
+    last_name: [required, ...NAME],
+    email: [required, email],
+    phone: role === PARENT ? [required, ...PHONE] : PHONE,
+    birth_year: [ageBetween(4, 18)],
+    password: PASSWORD,
+  });
+  if (errors) return invalid(errors);
+  if (state.accountByEmail(body.email))
+    return invalid({ email: ['The email has already been taken.'] });
+  const picture = takePicture(state, files.profile_picture);
+  if (picture.errors) return invalid(picture.errors);
+
+  const account = state.addAccount({
+    record: newRecord({ ...body, role, picture: picture.path }),
+    password: text(body.password),
+    email_verified: false,
+  });
+  return ok(
+    state.userRecord(account),
+    'Your account has been created. Enter the code we sent to your email to verify it.',
+  );
+}
+
+function verifyEmailOtp({ state, body }) {
+  const errors = check(body, { email: [required, email], otp: [required, digits(4, 4)] });
+  if (errors) return invalid(errors);
+  const account = state.accountByEmail(body.email);
+  if (!account)
+    return invalid({ email: ['We could not find an account with this email address.'] });
+  if (trimmed(body.otp) !== DEMO_EMAIL_CODE)
+    return invalid({ otp: ['The code is invalid or has expired.'] });
+  account.emailVerified = true;
+  return ok({ email: account.record.email }, 'Your email has been verified.');
+}
+
+function sendEmailOtp({ state, body }) {
+  const errors = check(body, { email: [required, email] });
+  if (errors) return invalid(errors);
+  if (!state.accountByEmail(body.email)) {
+    return invalid({ email: ['We could not find an account with this email address.'] });
+  }
+  return ok(
+    { email: trimmed(body.email).toLowerCase() },
+    'A verification code has been sent to your email.',
+  );
+}
+
+function login({ state, body }) {
+  const errors = check(body, {
+    role: [required, oneOf([PARENT, READER])],
+    email: [required],
+    password: [required],
+  });
+  if (errors) return invalid(errors);
+  const role = Number(trimmed(body.role));
+  const account = state.accountByLogin(body.email);
+  // Kids may give their PIN where others give the password.
+  const secretOk =
+    account &&
+    (state.passwordMatches(account, body.password) || state.pinMatches(account, body.password));
+  if (!account || !secretOk || account.record.role !== role) {
+    return refuse('These credentials do not match our records.');
+  }
+  if (!account.emailVerified) {
+    return refuse('Your email address is not verified. Enter the code we sent to your email.', {
+      data: { is_email_verified: false },
+    });
+  }
+  return signedIn(state, account, body);
+}
+
+function resetPassword({ state, body }) {
+  const errors = check(body, { email: [required, email], otp: [required], password: PASSWORD });
+  if (errors) return invalid(errors);
+  const account = state.accountByEmail(body.email);
+  if (!account)
+    return invalid({ email: ['We could not find an account with this email address.'] });
+  if (trimmed(body.otp) !== DEMO_EMAIL_CODE)
+    return invalid({ otp: ['The code is invalid or has expired.'] });
+  state.setPassword(account, text(body.password));
+  // The code proves the address, and a new password ends every earlier sign-in.
+  account.emailVerified = true;
+  state.revokeAll(account.id);
+  return ok(
+    { email: account.record.email },
+    'Your password has been reset. Please log in with your new password.',
+  );
+}
+
+function logout({ state, token }) {
+  state.revokeToken(token);
+  return ok(null, 'Logged out successfully.');
+}
+
+function checkEmail({ state, body }) {
+  const errors = check(body, { email: [required, email] });
+  if (errors) return invalid(errors);
+  const taken = Boolean(state.accountByEmail(body.email));
+  return ok(taken, taken ? 'This email is already registered.' : 'This email is available.');
+}
+
+function checkSocial({ state, body }) {
+  const errors = check(body, {
+    social_platform: [required, oneOf([1, 2])],
+    social_login_id: [required],
+  });
+  if (errors) return invalid(errors);
+  return ok(
+    {
+      social_exist: Boolean(
+        state.accountBySocial(body.social_platform, trimmed(body.social_login_id)),
+      ),
+      email_exist: Boolean(state.accountByEmail(body.email)),
+    },
+    'Checked.',
+  );
+}
+
+function socialLogin({ state, body }) {
+  const errors = check(body, {
+    role: [required, oneOf([PARENT, READER])],
+    social_platform: [required, oneOf([1, 2])],
+    social_login_id: [required],
+  });
+  if (errors) return invalid(errors);
+  const account = state.accountBySocial(body.social_platform, trimmed(body.social_login_id));
+  if (!account || account.record.role !== Number(trimmed(body.role))) {
+    return refuse('No account is linked to this sign-in for this role.');
+  }
+  return signedIn(state, account, body);
+}
+
+function socialRegister({ state, body }) {
+  const role = Number(trimmed(body.role));
+  const errors = check(body, {
+    role: [required, oneOf([PARENT, READER])],
+    social_platform: [required, oneOf([1, 2])],
+    social_login_id: [required],
+    first_name: [required, ...NAME],
+    last_name: NAME,
+    email: [required, email],
+    birth_year: role === READER ? [required, ageBetween(4, 18)] : [],
+    phone: PHONE,
+  });
+  if (errors) return invalid(errors);
+  if (state.accountByEmail(body.email))
+    return invalid({ email: ['The email has already been taken.'] });
+  if (state.accountBySocial(body.social_platform, trimmed(body.social_login_id))) {
+    return refuse('This sign-in is already linked to an account.');
+  }
+  const account = state.addAccount({
+    record: newRecord({ ...body, role, picture: pictureAddress(body.profile_picture) }),
+    // The provider vouches for the address; such accounts sign in through the provider only.
+    email_verified: true,
+    social: [{ platform: trimmed(body.social_platform), id: trimmed(body.social_login_id) }],
+  });
+  return signedIn(state, account, body);
+}
+
+function profile({ state, account, token }) {
+  return ok(state.userRecord(account, { token }), 'Profile loaded.');
+}
+
+function updateProfile({ state, account, token, body, files }) {
+  const record = account.record;
+  const errors = check(body, {
+    first_name: NAME,
+    last_name: NAME,
+    father_name: NAME,
+    email: [email],
+    phone: PHONE,
+    grade: [maxLength(20)],
+    school: [maxLength(100)],
+    city: [maxLength(50)],
+  });
+  if (errors) return invalid(errors);
+
+  const newEmail = trimmed(body.email).toLowerCase();
+  if (newEmail && newEmail !== String(record.email ?? '').toLowerCase()) {
+    if (record.email) return invalid({ email: ['The email address cannot be changed.'] });
+    if (state.accountByEmail(newEmail))
+      return invalid({ email: ['The email has already been taken.'] });
+  }
+  const picture = takePicture(state, files.profile_picture);
+  if (picture.errors) return invalid(picture.errors);
+
+  if (newEmail && !record.email) record.email = newEmail;
+  const person = record.role === PARENT ? record.parent : record.reader;
+  const set = (field, value) => {
+    if (!isEmpty(value)) person[field] = trimmed(value);
+  };
+  if (isSchoolStudent(account)) {
+    // A school student's form sends the full name as the first name; the school owns the school name.
+    if (!isEmpty(body.first_name)) {
+      const [first, ...rest] = trimmed(body.first_name).split(/\s+/);
+      Object.assign(person, {
+        full_name: trimmed(body.first_name),
+        first_name: first,
+        last_name: rest.join(' '),
+      });
+    }
+    set('father_name', body.father_name);
+  } else {
+    set('first_name', body.first_name);
+    set('last_name', body.last_name);
+    if (person !== record.parent) {
+      set('father_name', body.father_name);
+      set('school', body.school);
+    }
+    person.full_name = fullName(person.first_name, person.last_name);
+  }
+  if (person !== record.parent) set('grade', body.grade);
+  set('phone', body.phone);
+  set('city', body.city);
+  if (picture.path) person.profile_picture = picture.path;
+  return ok(state.userRecord(account, { token }), 'Your profile has been updated.');
+}
+
+function changePassword({ state, account, token, body }) {
+  const errors = check(body, { current_password: [required], password: PASSWORD });
+  if (errors) return invalid(errors);
+  if (!state.passwordMatches(account, body.current_password)) {
+    return invalid({ current_password: ['The current password is incorrect.'] });
+  }
+  state.setPassword(account, text(body.password));
+  // This device stays signed in; every other sign-in of the account ends.
+  state.revokeAll(account.id, { keep: token });
+  return ok(null, 'Your password has been changed.');
+}
+
+function deleteAccount({ state, account }) {
+  if (isFamilyKid(account) || isSchoolStudent(account)) {
+    return refuse('This account is managed by a parent or a school and cannot be deleted here.');
+  }
+  state.deleteAccount(account);
+  return ok({ id: account.id }, 'Account deleted successfully.');
+}
+
+export default function accountRoutes(router) {
+  router.post('signup', signup);
+  router.post('verify-email-otp', verifyEmailOtp);
+  router.post('send-email-otp', sendEmailOtp);
+  router.post('login', login);
+  router.post('reset-password', resetPassword);
+  router.post('logout', logout, { member: true });
+  router.post('check-email', checkEmail);
+  router.post('check-social', checkSocial);
+  router.post('social-login', socialLogin);
+  router.post('social-register', socialRegister);
+  router.get('user/profile', profile, { member: true });
+  router.post('user/update-profile', updateProfile, { member: true });
+  router.post('user/change-password', changePassword, { member: true });
+  router.post('user/delete-account', deleteAccount, { member: true });
+}

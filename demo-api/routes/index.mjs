@@ -1,0 +1,5 @@
+// Every area's routes. A new area adds its module here.
+import accountRoutes from './accounts.mjs';
+import appRoutes from './app.mjs';
+
+export const AREAS = [appRoutes, accountRoutes];

@@ -1,0 +1,227 @@
+// The demo service: the web export of the app and, under /api/, a small in-memory version of the
+// service's REST API, so the app can be tried and tested without the real one.
+//
+//   node demo-api/server.mjs            PORT (default 8090), HOST (default 127.0.0.1)
+//   DEMO_APP_VERSION=update|maintenance  start with that version notice (default none)
+
+import { Buffer } from 'node:buffer';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { BodyError, readBody } from './lib/body.mjs';
+import { failure, unauthenticated } from './lib/envelope.mjs';
+import { originOf, withOrigin } from './lib/media.mjs';
+import { createRouter } from './lib/router.mjs';
+import { createState } from './lib/state.mjs';
+import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
+import { APP_VERSION_MODES, demoRoutes } from './routes/app.mjs';
+import { AREAS } from './routes/index.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_DIST_DIR = path.resolve(HERE, '..', 'dist');
+export const DEFAULT_PORT = 8090;
+
+// The web build needs cross-origin isolation (expo-sqlite's engine runs on shared memory).
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+// A dev server on another port calls the API from its own origin. Bearer tokens, no cookies: any origin may.
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const isLoopback = (address = '') =>
+  address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+
+function bearerToken(req) {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(String(req.headers.authorization ?? ''));
+  return match ? match[1] : null;
+}
+
+function sendReply(req, res, { httpStatus, body, headers }, origin) {
+  const extra = { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...headers };
+  if (body === null || httpStatus === 204) {
+    res.writeHead(httpStatus, extra);
+    res.end();
+    return;
+  }
+  const json = JSON.stringify(withOrigin(body, origin));
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(json),
+    ...extra,
+  });
+  res.end(req.method === 'HEAD' ? undefined : json);
+}
+
+/**
+ * Builds the request handler with its own fresh state.
+ * Options: `distDir` (the web export), `seedDir`, `appVersionMode`, `log` (a function for one line
+ * per request), `port` (for addresses when a request has no usable Host header).
+ */
+export function createDemoApi({
+  distDir = DEFAULT_DIST_DIR,
+  seedDir,
+  appVersionMode,
+  log,
+  port = DEFAULT_PORT,
+} = {}) {
+  const state = createState({ seedDir });
+  if (appVersionMode) {
+    if (!APP_VERSION_MODES.includes(appVersionMode)) {
+      throw new Error(
+        `Unknown app version mode "${appVersionMode}" (use ${APP_VERSION_MODES.join(', ')})`,
+      );
+    }
+    state.appVersionMode = appVersionMode;
+  }
+  const api = createRouter();
+  for (const area of AREAS) area(api);
+  const demo = createRouter();
+  demoRoutes(demo);
+  const resolvedDist = path.resolve(distDir);
+
+  async function route(req, router, routePath, origin, url) {
+    const found = router.match(req.method, routePath);
+    if (!found) return failure(404, 'The requested endpoint does not exist.');
+    if (found.methodNotAllowed) return failure(405, 'This method is not allowed for the endpoint.');
+    const ctx = {
+      state,
+      req,
+      params: found.params,
+      query: Object.fromEntries(url.searchParams),
+      origin,
+      body: {},
+      files: {},
+    };
+    if (found.route.member) {
+      const token = bearerToken(req);
+      const account = token ? state.accountForToken(token) : null;
+      if (!account) return unauthenticated();
+      Object.assign(ctx, { token, account });
+    }
+    if (req.method === 'POST') {
+      const { fields, files } = await readBody(req);
+      Object.assign(ctx, { body: fields, files });
+    }
+    return found.route.handler(ctx);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const { pathname } = url;
+    const origin = originOf(req, port);
+    for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+
+    if (pathname === '/api' || pathname.startsWith('/api/')) {
+      if (req.method === 'OPTIONS')
+        return sendReply(req, res, { httpStatus: 204, body: null, headers: {} }, origin);
+      return sendReply(req, res, await route(req, api, pathname.slice(4), origin, url), origin);
+    }
+    if (pathname.startsWith('/__demo/')) {
+      if (!isLoopback(req.socket.remoteAddress))
+        return sendReply(req, res, failure(404, 'Not found.'), origin);
+      return sendReply(req, res, await route(req, demo, pathname.slice(8), origin, url), origin);
+    }
+    if (pathname.startsWith('/media/')) {
+      // Pictures may be shown by a page on another origin (a dev server), so they allow cross-origin use.
+      const mediaHeaders = {
+        ...CORS_HEADERS,
+        'Cross-Origin-Resource-Policy': 'cross-origin',
+        'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        'Cache-Control': 'public, max-age=3600',
+      };
+      const upload = state.upload(pathname);
+      if (upload) {
+        res.writeHead(200, {
+          'Content-Type': upload.type,
+          'Content-Length': upload.bytes.length,
+          'X-Content-Type-Options': 'nosniff',
+          ...mediaHeaders,
+        });
+        return res.end(req.method === 'HEAD' ? undefined : upload.bytes);
+      }
+      const file = fileUnder(path.join(state.seedDir, 'media'), pathname.slice('/media/'.length));
+      if (await sendFile(req, res, file, mediaHeaders)) return undefined;
+      return sendReply(req, res, failure(404, 'Not found.'), origin);
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' });
+      return res.end();
+    }
+    return serveWebBuild(req, res, resolvedDist, pathname);
+  }
+
+  async function handler(req, res) {
+    const started = Date.now();
+    res.on('finish', () =>
+      log?.(`${req.method} ${req.url?.split('?')[0]} ${res.statusCode} ${Date.now() - started}ms`),
+    );
+    try {
+      await handle(req, res);
+    } catch (error) {
+      const known = error instanceof BodyError;
+      if (!known) console.error('demo-api: request failed:', error);
+      if (res.headersSent) return res.destroy();
+      sendReply(
+        req,
+        res,
+        failure(known ? error.httpStatus : 500, known ? error.message : 'Server error.'),
+        'http://localhost',
+      );
+    }
+    return undefined;
+  }
+
+  return { handler, state };
+}
+
+/** Starts a server; resolves with {server, state, port, url, close()}. Port 0 picks a free one. */
+export function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', ...options } = {}) {
+  const { handler, state } = createDemoApi({ port, ...options });
+  const server = http.createServer(handler);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const actualPort = server.address().port;
+      const close = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
+      resolve({ server, state, port: actualPort, url: `http://localhost:${actualPort}`, close });
+    });
+  });
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? DEFAULT_PORT);
+  const host = process.env.HOST ?? '127.0.0.1';
+  startDemoServer({
+    port,
+    host,
+    appVersionMode: process.env.DEMO_APP_VERSION,
+    log: process.env.DEMO_API_QUIET ? undefined : (line) => console.log(line),
+  })
+    .then(({ url, close }) => {
+      console.log(`Zarvelo demo API listening on ${url} (API at ${url}/api/)`);
+      const stop = () => close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((error) => {
+      console.error(
+        error.code === 'EADDRINUSE'
+          ? `Port ${port} is already in use; set PORT to another one.`
+          : error,
+      );
+      process.exit(1);
+    });
+}
