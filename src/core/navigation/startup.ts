@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+
+import { notificationPressedNavigation } from '@/core/notifications/routing';
+import { purgeExpiredBooks } from '@/core/offlineDb';
+import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
+import { showToast } from '@/core/toast';
+import { addUrlListener, getLaunchUrl } from '@/platform/linking';
+import { fetchConnectivity } from '@/platform/network';
+import { addNotificationTapListener, getLaunchNotificationData } from '@/platform/push';
+
+import { isBadgesLink, LAUNCH_LINK_DELAY_MS } from './deepLinks';
+import { navigate } from './navigationService';
+import { ROUTES } from './routes';
+
+/** Expired offline books of this account go first, then the rest are listed as downloaded. */
+async function loadOfflineBooks(userId: number): Promise<void> {
+  try {
+    const bookIds = await purgeExpiredBooks(userId, {
+      onMissingBookId: () => showToast('Error', 'Not able to delete expired books'),
+    });
+    for (const id of bookIds ?? []) store.dispatch(updateDownloadedBookArr({ id }));
+  } catch {
+    // The purge is best effort; whatever was done stays done.
+  }
+}
+
+/** Start-up work of the root navigator: once per run, each step running on by itself. */
+export function runStartupWork(): () => void {
+  const restored = store.getState().root.user.user;
+  const signedIn = Boolean(restored);
+  const cleanups: (() => void)[] = [];
+
+  // Tapped notifications, while running and the one that launched the app.
+  cleanups.push(addNotificationTapListener(notificationPressedNavigation));
+  getLaunchNotificationData()
+    .then((message) => {
+      if (message) notificationPressedNavigation(message);
+    })
+    .catch(() => undefined);
+
+  if (restored?.id != null) void loadOfflineBooks(restored.id);
+
+  // Deep links: nothing is acted on until the launch URL has had its turn.
+  let launchLinkChecked = false;
+  let launchTimer: ReturnType<typeof setTimeout> | undefined;
+  cleanups.push(
+    addUrlListener((url) => {
+      if (launchLinkChecked && signedIn && isBadgesLink(url)) navigate(ROUTES.LEVELPROGRESS);
+    }),
+  );
+  getLaunchUrl()
+    .then((url) => {
+      const matches = isBadgesLink(url);
+      launchTimer = setTimeout(() => {
+        if (url && signedIn && matches) navigate(ROUTES.LEVELPROGRESS);
+        launchLinkChecked = true;
+      }, LAUNCH_LINK_DELAY_MS);
+    })
+    .catch(() => undefined);
+  cleanups.push(() => clearTimeout(launchTimer));
+
+  if (!signedIn) store.dispatch(setGuestUser(GUEST_RECORD));
+
+  // Offline start, by this test only; the connectivity listener counts differently on purpose.
+  fetchConnectivity()
+    .then(({ isConnected, isInternetReachable }) => {
+      if (isConnected !== false || isInternetReachable === true) return;
+      if (signedIn) {
+        navigate(ROUTES.LIBRARY_STACK, { screen: ROUTES.COLLECTION });
+      } else {
+        store.dispatch(setGuestUser(GUEST_RECORD));
+        navigate(ROUTES.GUESTHOME_STACK, { screen: ROUTES.GUEST_HOME_SCREEN });
+      }
+    })
+    .catch(() => undefined);
+
+  return () => cleanups.forEach((cleanup) => cleanup());
+}
+
+export function useStartupWork(): void {
+  useEffect(() => runStartupWork(), []);
+}

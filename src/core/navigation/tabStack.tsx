@@ -1,0 +1,39 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import { lazyScreen, type ScreenComponent } from './registry';
+
+export type TabStackEntry = {
+  name: string;
+  load: () => Promise<{ default: ScreenComponent }>;
+  /** Slide in from the right as an iOS push does (the Home tab's inner lists). */
+  pushStyle?: boolean;
+};
+
+/** A tab's own small stack: no header, swipe-back on, first entry shown first. */
+export function makeTabStack(entries: TabStackEntry[]): ScreenComponent {
+  const Stack = createNativeStackNavigator();
+  const screens = entries.map((entry) => ({ ...entry, component: lazyScreen(entry.load) }));
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+        {screens.map(({ name, component, pushStyle }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={
+              pushStyle
+                ? {
+                    animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+                    gestureDirection: 'horizontal',
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { setDeviceFCMToken, store } from '@/core/store';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+
+export function storeToken(token: string): void {
+  try {
+    store.dispatch(setDeviceFCMToken(token));
+  } catch {
+    // A token that cannot be stored is asked for again at the next sign-in.
+  }
+}
+
+/** Permission first; a token only when none is stored, whatever the permission answer was. */
+export async function requestPermissionAndToken(): Promise<void> {
+  try {
+    await requestPushPermission();
+    if (store.getState().root.user.deviceToken) return;
+    const token = await getPushToken();
+    if (token) storeToken(token);
+  } catch (error) {
+    console.log('Error getting device token:', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Registers for push once, when the root navigator first shows. Messages that arrive while the
+ * app is open or in the background do nothing here; only taps act (see the notification routers).
+ */
+export function useFirebasePushNotifications(): void {
+  useEffect(() => {
+    void requestPermissionAndToken();
+  }, []);
+}

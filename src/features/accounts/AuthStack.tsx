@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROUTES } from '@/core/navigation/routes';
+import { lazyScreen } from '@/core/navigation/registry';
+
+const Stack = createNativeStackNavigator();
+
+// Welcome, log-in and the code screen cannot be swiped away; only their own back controls leave them.
+const SCREENS = [
+  { name: ROUTES.WELCOME, swipe: false, component: lazyScreen(() => import('./screens/Welcome')) },
+  { name: ROUTES.OTP, swipe: false, component: lazyScreen(() => import('./screens/Otp')) },
+  { name: ROUTES.SIGUP, swipe: true, component: lazyScreen(() => import('./screens/SignUp')) },
+  { name: ROUTES.LOGIN, swipe: false, component: lazyScreen(() => import('./screens/Login')) },
+  {
+    name: ROUTES.FORGET_PASSWORD,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/ForgetPassword')),
+  },
+  {
+    name: ROUTES.CREATE_PASSWORD,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/CreatePassword')),
+  },
+  { name: ROUTES.VERIFY_AGE, swipe: true, component: lazyScreen(() => import('./screens/VerifyAge')) },
+  {
+    name: ROUTES.PRIVACY_POLICY,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/PrivacyPolicy')),
+  },
+  {
+    name: ROUTES.TERMS_CONDITIONS,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/TermsConditions')),
+  },
+  {
+    name: ROUTES.CONTINUE_WITH_SOCIAL,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/ContinueWithSocial')),
+  },
+];
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.WELCOME}
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        gestureDirection: 'horizontal',
+      }}
+    >
+      {SCREENS.map(({ name, swipe, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled: swipe }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

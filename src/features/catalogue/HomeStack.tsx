@@ -1,0 +1,8 @@
+import { ROUTES } from '@/core/navigation/routes';
+import { makeTabStack } from '@/core/navigation/tabStack';
+
+export const HomeStack = makeTabStack([
+  { name: ROUTES.HOME_SCREEN, load: () => import('./screens/HomeScreen') },
+  { name: ROUTES.EXPLORE_BOOKS, load: () => import('./screens/ExploreBooks'), pushStyle: true },
+  { name: ROUTES.KIDS_AGE_BOOKS, load: () => import('./screens/KidsAgeBooks'), pushStyle: true },
+]);

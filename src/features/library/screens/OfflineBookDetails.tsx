@@ -1,0 +1,6 @@
+import { ROUTES } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+export default function OfflineBookDetails() {
+  return <PlaceholderScreen routeName={ROUTES.OFFLINE_BOOKS_DETAILS} />;
+}

@@ -1,0 +1,23 @@
+import * as Linking from 'expo-linking';
+
+/** The URL that started the app, if any. */
+export function getLaunchUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** URLs that open the app while it runs. */
+export function addUrlListener(onUrl: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
+  return () => subscription.remove();
+}
+
+/** Opens an address in the device browser; false when nothing can open it. */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  if (!(await Linking.canOpenURL(url))) return false;
+  await Linking.openURL(url);
+  return true;
+}
+
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

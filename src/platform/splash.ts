@@ -1,0 +1,8 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Keep the splash up until the root view hides it; a rejection just means there is none to keep.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
