@@ -26,14 +26,22 @@ function webOrigin(): string | undefined {
 const LOCAL_HOST = 'http://localhost:8090';
 const defaultHost = webOrigin() ?? LOCAL_HOST;
 
-export const BASE_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL) ?? `${defaultHost}/api/`);
+export const BASE_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_API_URL) ?? `${defaultHost}/api/`,
+);
 
-export const WEB_BASE_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_WEB_URL) ?? `${defaultHost}/`);
+export const WEB_BASE_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_WEB_URL) ?? `${defaultHost}/`,
+);
 
 // Share links are written as SHARE_BASE_URL + "/share/" + id, hence no trailing slash here.
-export const SHARE_BASE_URL = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_SHARE_URL) ?? WEB_BASE_URL);
+export const SHARE_BASE_URL = withoutTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_SHARE_URL) ?? WEB_BASE_URL,
+);
 
-export const FILE_STORAGE_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_FILE_STORAGE_URL) ?? WEB_BASE_URL);
+export const FILE_STORAGE_URL = withTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_FILE_STORAGE_URL) ?? WEB_BASE_URL,
+);
 
 export const GOOGLE_WEB_CLIENT_ID = setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '';
 

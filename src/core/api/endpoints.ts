@@ -135,7 +135,10 @@ export function withSlashId(path: string, id: string | number): string {
 export function withQuery(path: string, params: QueryParams): string {
   if (params.length === 0) return path;
   const query = params
-    .map(([name, value]) => `${encodePart(name)}=${value === undefined || value === null ? '' : encodePart(value)}`)
+    .map(
+      ([name, value]) =>
+        `${encodePart(name)}=${value === undefined || value === null ? '' : encodePart(value)}`,
+    )
     .join('&');
   return `${path}?${query}`;
 }

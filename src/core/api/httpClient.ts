@@ -1,4 +1,10 @@
-import { AxiosError, create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { BASE_URL } from '@/core/config';
@@ -49,7 +55,11 @@ export const NetworkError: RequestFailure = Object.freeze({
 });
 
 export function isApiResponse(body: unknown): body is ApiResponse {
-  return typeof body === 'object' && body !== null && typeof (body as { status?: unknown }).status === 'boolean';
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as { status?: unknown }).status === 'boolean'
+  );
 }
 
 export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: 12000 });

@@ -163,7 +163,8 @@ export async function signUpService(params: SignUpParams) {
   appendIfSet(form, 'city', params.city);
   appendValue(form, 'password', params.password);
   appendValue(form, 'password_confirmation', params.password_confirmation);
-  if (isSet(params.profile_picture)) await appendPicture(form, 'profile_picture', params.profile_picture);
+  if (isSet(params.profile_picture))
+    await appendPicture(form, 'profile_picture', params.profile_picture);
   return HTTP_CLIENT.post<ApiResponse<SignUpData>>(ENDPOINTS.SIGNUP, form);
 }
 

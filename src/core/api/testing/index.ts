@@ -1,0 +1,22 @@
+// Test helpers for request bodies as the HTTP client hands them to the network.
+import { persistor } from '@/core/store';
+
+type FormLike = {
+  _parts?: [string, unknown][];
+  entries?: () => IterableIterator<[string, unknown]>;
+};
+
+/** The fields of a multipart body, in the order they were appended. */
+export function formEntries(body: unknown): [string, unknown][] {
+  const form = body as FormLike | null;
+  if (form && Array.isArray(form._parts)) return form._parts.map(([name, value]) => [name, value]);
+  if (form && typeof form.entries === 'function') return Array.from(form.entries());
+  throw new Error('the body is not a form');
+}
+
+/** Lets the store's saving finish before the test environment goes away. */
+export async function settleStore(): Promise<void> {
+  persistor.pause();
+  await persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
