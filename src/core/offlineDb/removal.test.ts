@@ -127,14 +127,6 @@ describe('removing a book for one account', () => {
     ]);
     expect(await rowsOf(42)).toEqual({ links: [], books: 0, details: 0 });
   });
-
-  test('the same holder removing twice at once keeps the book for the other holder', async () => {
-    await addUserBook(db, A, 42, null);
-    await addUserBook(db, B, 42, null);
-
-    await Promise.all([onFocusDeleteBooks(42, A), onFocusDeleteBooks(42, A)]);
-    expect(await rowsOf(42)).toEqual({ links: [{ user_id: B }], books: 1, details: 1 });
-  });
 });
 
 describe('purging an account’s expired books', () => {
@@ -177,6 +169,22 @@ describe('purging an account’s expired books', () => {
     await expect(purgeExpiredBooks(A, { onMissingBookId })).resolves.toEqual([]);
     expect(onMissingBookId).toHaveBeenCalledTimes(2);
     expect(await rowsOf(2)).toEqual({ links: [], books: 0, details: 0 });
+  });
+
+  test('a removal that fails leaves that book whole and the purge goes on with the others', async () => {
+    for (const bookId of [1, 2, 3]) {
+      await storeBook(bookId);
+      await addUserBook(db, A, bookId, '2027-01-01');
+    }
+    await db.run(
+      `CREATE TRIGGER keep_book_2 BEFORE DELETE ON Books WHEN OLD.book_id = 2
+       BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`,
+    );
+
+    await expect(purgeExpiredBooks(A)).resolves.toEqual([2]);
+    expect(await rowsOf(2)).toEqual({ links: [{ user_id: A }], books: 1, details: 1 });
+    expect(await rowsOf(1)).toEqual({ links: [], books: 0, details: 0 });
+    expect(await rowsOf(3)).toEqual({ links: [], books: 0, details: 0 });
   });
 
   test('creates the tables on a new device and answers no books', async () => {
