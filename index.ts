@@ -1,3 +1,6 @@
+// Installs Expo's runtime, including the loader for code fetched on demand on the web.
+import 'expo';
+
 import { AppRegistry, Platform, UIManager } from 'react-native';
 
 import App from './src/App';
