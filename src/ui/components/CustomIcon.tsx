@@ -1,0 +1,101 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import {
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { GST, RF } from '@/ui/theme/sizing';
+
+/** A packaged picture (an `ICONS` or `IMAGES` entry) or a record holding an address. */
+export type PicturePath = number | { uri?: string | null };
+
+export interface CustomIconProps {
+  path?: PicturePath | null;
+  /** Picture address; wins over `path` when non-empty. */
+  uri?: string | null;
+  resizeMode?: 'cover' | 'contain' | 'stretch';
+  containerStyle?: StyleProp<ViewStyle>;
+  customStyle?: StyleProp<ImageStyle>;
+  /** Colour laid over the drawn pixels; false or empty leaves the picture as it is. */
+  tintColor?: string | false | null;
+  /** Without it the box is not pressable. */
+  onPress?: () => void;
+  /** Opacity of the box while pressed. */
+  opacity?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const CONTENT_FIT: Record<NonNullable<CustomIconProps['resizeMode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+function pictureSource(
+  uri: CustomIconProps['uri'],
+  path: CustomIconProps['path'],
+): ImageSource | number | null {
+  if (uri) return { uri };
+  if (typeof path === 'number') return path;
+  if (path && typeof path === 'object') {
+    if ('uri' in path) return path.uri ? { uri: path.uri } : null;
+    // a packaged picture that the bundler handed over as a record rather than an id
+    return path as ImageSource;
+  }
+  return null;
+}
+
+/** Every picture of the app, packaged or remote, drawn through the cached image view. */
+export function CustomIcon({
+  path,
+  uri,
+  resizeMode = 'cover',
+  containerStyle,
+  customStyle,
+  tintColor,
+  onPress,
+  opacity = 0.2,
+  testID,
+  accessibilityLabel,
+}: CustomIconProps) {
+  const source = pictureSource(uri, path);
+  const boxStyle = [{ width: RF(24), height: RF(24) }, containerStyle];
+  const picture = source ? (
+    <Image
+      testID={testID ? `${testID}-image` : undefined}
+      source={source}
+      contentFit={CONTENT_FIT[resizeMode]}
+      tintColor={tintColor || undefined}
+      cachePolicy="disk"
+      style={[{ width: '100%', height: '100%' }, customStyle]}
+      accessible={false}
+    />
+  ) : null;
+
+  if (!onPress) {
+    return (
+      <View testID={testID} accessibilityLabel={accessibilityLabel} style={boxStyle}>
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={opacity}
+      hitSlop={GST.HITSLOP}
+      onPress={onPress}
+      style={boxStyle}
+    >
+      {picture}
+    </TouchableOpacity>
+  );
+}
+
+export default CustomIcon;

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+import { RFT } from '@/ui/theme/sizing';
+
+export interface CustomTextProps extends Omit<
+  TextProps,
+  'style' | 'onPress' | 'allowFontScaling' | 'children'
+> {
+  children?: ReactNode;
+  /** Designed font size; drawn at RFT(size). */
+  size?: number;
+  color?: string;
+  fontFamily?: string;
+  /** 0 means no limit. */
+  numberOfLines?: number;
+  center?: boolean;
+  onPress?: () => void;
+  /** Laid over everything computed here, so a size in it is used as given. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** The app's text: Bitter Regular, 12, black, never scaled by the system text size. */
+export function CustomText({
+  children,
+  size = 12,
+  color = COLORS.BLACK,
+  fontFamily = BITTER.REGULAR,
+  numberOfLines = 0,
+  center = false,
+  onPress,
+  style,
+  ...rest
+}: CustomTextProps) {
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={false}
+      numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
+      onPress={onPress}
+      style={[
+        {
+          fontSize: RFT(size),
+          color,
+          fontFamily,
+          textAlign: center ? 'center' : undefined,
+          textTransform: 'none',
+          fontStyle: 'normal',
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export default CustomText;

@@ -1,0 +1,57 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+import { RF } from '@/ui/theme/sizing';
+
+import { CustomText } from './CustomText';
+
+export interface NestedThreeTextProps {
+  fText?: string;
+  fTextColor?: string;
+  fFont?: string;
+  sText?: string;
+  sTextColor?: string;
+  sFont?: string;
+  tText?: string;
+  tTextColor?: string;
+  tFont?: string;
+  /** One size for all three runs. */
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A three-colour title: `fText`, a space, `sText`, a space, `tText`. */
+export function NestedThreeText({
+  fText = '',
+  fTextColor = COLORS.GREEN_DARK,
+  fFont = BITTER.SEMI_BOLD,
+  sText = '',
+  sTextColor = COLORS.PRIMARY,
+  sFont = BITTER.SEMI_BOLD,
+  tText = '',
+  tTextColor = COLORS.SECONDARY,
+  tFont = BITTER.SEMI_BOLD,
+  size = 24,
+  containerStyle,
+  testID = 'nested-three-text',
+}: NestedThreeTextProps) {
+  return (
+    <View style={[{ marginTop: RF(6), alignItems: 'flex-start' }, containerStyle]}>
+      <CustomText testID={testID} size={size}>
+        <CustomText size={size} color={fTextColor} fontFamily={fFont}>
+          {fText}
+        </CustomText>
+        <CustomText size={size} color={sTextColor} fontFamily={sFont}>
+          {` ${sText} `}
+        </CustomText>
+        <CustomText size={size} color={tTextColor} fontFamily={tFont}>
+          {tText}
+        </CustomText>
+      </CustomText>
+    </View>
+  );
+}
+
+export default NestedThreeText;
