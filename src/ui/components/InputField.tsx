@@ -1,0 +1,244 @@
+import type { ComponentProps, Ref } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
+import { GST, RF, RFT, SPACING } from '@/ui/theme/sizing';
+
+type IconPath = ComponentProps<typeof CustomIcon>['path'];
+
+// The field fixes these on its text entry; no caller property changes them.
+type FixedEntrySettings =
+  | 'keyboardType'
+  | 'style'
+  | 'placeholderTextColor'
+  | 'autoCorrect'
+  | 'allowFontScaling'
+  | 'textContentType'
+  | 'editable'
+  | 'value'
+  | 'placeholder';
+
+export interface InputFieldProps extends Omit<TextInputProps, FixedEntrySettings> {
+  visible?: boolean;
+  title?: string;
+  titleColor?: string;
+  required?: boolean;
+  isOptional?: boolean;
+  value?: string;
+  placeholder?: string;
+  placeHolderColor?: string;
+  editable?: boolean;
+  keyboardNumberic?: boolean;
+  inputType?: string;
+  showPassword?: boolean;
+  toggleShowPassword?: () => void;
+  leftIcon?: IconPath;
+  leftIconTintColor?: string;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIcon?: IconPath;
+  rightIconTintColor?: string;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  onRightPress?: () => void;
+  cancelIcon?: IconPath;
+  setValue?: (text: string) => void;
+  error?: string;
+  mainContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+const doNothing = () => undefined;
+
+/** The app's one text field: title line, rounded box, error line. The caller owns every value. */
+export function InputField({
+  visible = true,
+  title,
+  titleColor = COLORS.GRAY_10,
+  required = false,
+  isOptional = false,
+  value,
+  placeholder,
+  placeHolderColor = COLORS.GRAY_06,
+  editable = true,
+  keyboardNumberic = false,
+  inputType,
+  showPassword,
+  toggleShowPassword,
+  leftIcon,
+  leftIconTintColor,
+  leftIconStyle,
+  rightIcon,
+  rightIconTintColor,
+  rightIconStyle,
+  onRightPress,
+  cancelIcon,
+  setValue = doNothing,
+  error,
+  mainContainerStyle,
+  containerStyle,
+  inputStyle,
+  ref,
+  testID = 'inputField',
+  ...entryProps
+}: InputFieldProps) {
+  if (!visible) return null;
+
+  const label = title || placeholder || 'Text field';
+  const showsClear = rightIcon != null && cancelIcon != null && (value?.length ?? 0) > 0;
+
+  const clear = () => {
+    setValue('');
+    // Next turn, so the emptied text lands before the keyboard goes.
+    setTimeout(() => Keyboard.dismiss(), 0);
+  };
+
+  return (
+    <View style={[SPACING.mb4, mainContainerStyle]}>
+      {title ? (
+        <CustomText size={15} fontFamily={POPPINS.REGULAR} color={titleColor} style={styles.title}>
+          {title}
+          {required ? (
+            <CustomText size={15} fontFamily={POPPINS.REGULAR} color={COLORS.PRIMARY}>
+              {' *'}
+            </CustomText>
+          ) : null}
+          {isOptional ? (
+            <CustomText size={12} fontFamily={POPPINS.REGULAR} color={COLORS.GRAY_06}>
+              {' (Optional)'}
+            </CustomText>
+          ) : null}
+        </CustomText>
+      ) : null}
+
+      <Pressable
+        testID={`${testID}-box`}
+        accessibilityLabel={label}
+        onPress={onRightPress}
+        style={[styles.box, containerStyle]}
+      >
+        {leftIcon != null ? (
+          <CustomIcon
+            path={leftIcon}
+            tintColor={leftIconTintColor}
+            containerStyle={[styles.leftIcon, leftIconStyle]}
+          />
+        ) : null}
+
+        <TextInput
+          {...entryProps}
+          ref={ref}
+          testID={testID}
+          accessibilityLabel={entryProps.accessibilityLabel ?? label}
+          value={value}
+          placeholder={placeholder}
+          editable={editable}
+          keyboardType={keyboardNumberic ? 'number-pad' : 'default'}
+          placeholderTextColor={placeHolderColor}
+          autoCorrect={false}
+          allowFontScaling={false}
+          textContentType="oneTimeCode"
+          style={[styles.entry, !editable && styles.locked, inputStyle]}
+        />
+
+        {inputType === 'password' ? (
+          <Pressable
+            testID={`${testID}-eye`}
+            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+            hitSlop={GST.HITSLOP}
+            onPress={toggleShowPassword}
+          >
+            <CustomIcon
+              testID={`${testID}-eyeIcon`}
+              path={showPassword ? ICONS.ShowEye : ICONS.HideEye}
+              tintColor={COLORS.GRAY_06}
+              containerStyle={styles.eye}
+            />
+          </Pressable>
+        ) : null}
+
+        {rightIcon == null ? null : showsClear ? (
+          <Pressable
+            testID={`${testID}-clear`}
+            accessibilityLabel="Clear text"
+            hitSlop={GST.HITSLOP}
+            onPress={clear}
+          >
+            <CustomIcon
+              path={cancelIcon}
+              resizeMode="contain"
+              tintColor={rightIconTintColor ?? COLORS.GRAY_05}
+              containerStyle={[styles.rightIcon, rightIconStyle]}
+            />
+          </Pressable>
+        ) : (
+          <Pressable
+            testID={`${testID}-right`}
+            accessibilityLabel={`${label} action`}
+            hitSlop={GST.HITSLOP}
+            onPress={onRightPress}
+          >
+            <CustomIcon
+              path={rightIcon}
+              resizeMode="contain"
+              tintColor={rightIconTintColor}
+              containerStyle={[styles.rightIcon, rightIconStyle]}
+            />
+          </Pressable>
+        )}
+      </Pressable>
+
+      {error ? (
+        <CustomText
+          size={10}
+          fontFamily={POPPINS.REGULAR}
+          color={COLORS.SECONDARY}
+          style={styles.error}
+        >
+          {error}
+        </CustomText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: RF(8) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: RF(56),
+    borderRadius: RF(30),
+    backgroundColor: COLORS.GRAY_02,
+    paddingHorizontal: RF(16),
+  },
+  leftIcon: { marginRight: RF(12) },
+  entry: {
+    flex: 1,
+    height: '100%',
+    fontSize: RFT(15),
+    color: COLORS.BLACK,
+    fontFamily: POPPINS.REGULAR,
+  },
+  // A locked entry lets taps through to the box.
+  locked: { pointerEvents: 'none' },
+  eye: { width: RF(24), height: RF(24) },
+  rightIcon: { width: RF(15), height: RF(15) },
+  error: { marginTop: RF(5) },
+});
+
+export default InputField;
