@@ -1,0 +1,186 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { usePagination } from './usePagination';
+
+interface Params {
+  kind: string;
+}
+interface Item {
+  id: number;
+}
+
+interface PendingCall {
+  params: Params & { page: number };
+  answer: (body: unknown) => Promise<void>;
+  fail: () => Promise<void>;
+}
+
+/** A request function whose answers the test hands out one by one, in any order. */
+function controllableRequest() {
+  const calls: PendingCall[] = [];
+  const request = jest.fn(
+    (params: Params & { page: number }) =>
+      new Promise<{ data: never }>((resolve, reject) => {
+        calls.push({
+          params,
+          answer: (body) => act(async () => resolve({ data: body as never })),
+          fail: () => act(async () => reject(new Error('Request failed with status code 500'))),
+        });
+      }),
+  );
+  return { request, calls };
+}
+
+const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
+const pageBody = (rows: Item[], lastPage: number) => ({
+  status: true,
+  message: '',
+  data: { data: rows, last_page: lastPage, total: 30 },
+});
+
+const PARAMS: Params = { kind: 'new' };
+
+function setup() {
+  const server = controllableRequest();
+  const hook = renderHook(() => usePagination<Params, Item>(server.request));
+  const [, , HitApi, handleRefresh, loadMore, , getLastPage, setToInitialPage] =
+    hook.result.current;
+  const state = () => hook.result.current[0];
+  return { ...server, hook, state, HitApi, handleRefresh, loadMore, getLastPage, setToInitialPage };
+}
+
+test('shows placeholders until the first page settles, then the page', async () => {
+  const list = setup();
+  expect(list.state().skeletonLoader).toBe(true);
+  act(() => list.HitApi(PARAMS));
+  expect(list.calls[0].params).toEqual({ kind: 'new', page: 1 });
+  await list.calls[0].answer(pageBody(items(1, 2), 3));
+  expect(list.state()).toEqual({
+    skeletonLoader: false,
+    refreshing: false,
+    footerLoading: false,
+    data: items(1, 2),
+    paginatedData: items(1, 2),
+  });
+  expect(list.getLastPage()).toBe(3);
+  expect(list.hook.result.current[5]).toBe(false);
+});
+
+test('loadMore before any answer loads nothing and shows no footer spinner', () => {
+  const list = setup();
+  act(() => list.loadMore(PARAMS));
+  expect(list.request).not.toHaveBeenCalled();
+  expect(list.state().footerLoading).toBe(false);
+  expect(list.getLastPage()).toBe(0);
+});
+
+test('loadMore appends pages 2 and 3 of a three-page list and then stops', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  await list.calls[0].answer(pageBody(items(1, 2), 3));
+
+  act(() => list.loadMore(PARAMS));
+  expect(list.state().footerLoading).toBe(true);
+  expect(list.calls[1].params.page).toBe(2);
+  await list.calls[1].answer(pageBody(items(3, 4), 3));
+  expect(list.state().data).toEqual(items(1, 2, 3, 4));
+  expect(list.state().paginatedData).toEqual(items(3, 4));
+
+  act(() => list.loadMore(PARAMS));
+  expect(list.calls[2].params.page).toBe(3);
+  await list.calls[2].answer(pageBody(items(5), 3));
+  expect(list.state().data).toEqual(items(1, 2, 3, 4, 5));
+  expect(list.state().footerLoading).toBe(false);
+
+  act(() => list.loadMore(PARAMS));
+  expect(list.request).toHaveBeenCalledTimes(3);
+  expect(list.state().footerLoading).toBe(false);
+});
+
+test.each<[string, (call: PendingCall) => Promise<void>]>([
+  ['refused', (call) => call.answer({ status: false, message: 'Invalid Details', data: null })],
+  ['failed', (call) => call.fail()],
+  ['malformed', (call) => call.answer({ status: true, message: '', data: { rows: [] } })],
+])(
+  'a %s page 2 keeps page 1 and the next loadMore asks for page 2 again',
+  async (_kind, settle) => {
+    const list = setup();
+    act(() => list.HitApi(PARAMS));
+    await list.calls[0].answer(pageBody(items(1, 2), 3));
+
+    act(() => list.loadMore(PARAMS));
+    await settle(list.calls[1]);
+    expect(list.state().data).toEqual(items(1, 2));
+    expect(list.state().footerLoading).toBe(false);
+
+    act(() => list.loadMore(PARAMS));
+    expect(list.calls[2].params.page).toBe(2);
+  },
+);
+
+test('a refresh while a page is on its way sends nothing more and shows no page twice', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  await list.calls[0].answer(pageBody(items(1, 2), 3));
+  act(() => list.loadMore(PARAMS));
+
+  act(() => list.handleRefresh(PARAMS));
+  expect(list.request).toHaveBeenCalledTimes(2);
+  expect(list.state().refreshing).toBe(true);
+
+  await list.calls[1].answer(pageBody(items(3, 4), 3));
+  expect(list.state().refreshing).toBe(false);
+  expect(list.state().data).toEqual(items(1, 2, 3, 4));
+
+  act(() => list.loadMore(PARAMS));
+  expect(list.calls[2].params.page).toBe(3);
+  await list.calls[2].answer(pageBody(items(5), 3));
+  expect(list.state().data).toEqual(items(1, 2, 3, 4, 5));
+});
+
+test('a refresh when idle reloads page 1 in place of the list', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  await list.calls[0].answer(pageBody(items(1, 2), 2));
+  act(() => list.loadMore(PARAMS));
+  await list.calls[1].answer(pageBody(items(3), 2));
+
+  act(() => list.handleRefresh(PARAMS));
+  expect(list.state().refreshing).toBe(true);
+  expect(list.state().skeletonLoader).toBe(false);
+  expect(list.calls[2].params.page).toBe(1);
+  await list.calls[2].answer(pageBody(items(9), 2));
+  expect(list.state().data).toEqual(items(9));
+  expect(list.state().refreshing).toBe(false);
+});
+
+test('calls made while a request is on its way are dropped, not queued', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  act(() => list.HitApi({ kind: 'other' }));
+  await list.calls[0].answer(pageBody(items(1), 1));
+  expect(list.request).toHaveBeenCalledTimes(1);
+});
+
+test('setToInitialPage makes the next load ask for page 1 again', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  await list.calls[0].answer(pageBody(items(1), 2));
+  act(() => list.setToInitialPage());
+  act(() => list.HitApi({ kind: 'sorted' }));
+  expect(list.calls[1].params).toEqual({ kind: 'sorted', page: 1 });
+  await list.calls[1].answer(pageBody(items(7), 2));
+  expect(list.state().data).toEqual(items(7));
+});
+
+test('the mapping is applied to each page by itself', async () => {
+  const server = controllableRequest();
+  const map = jest.fn((rows: Item[]) => rows.map((row) => `book ${row.id}`));
+  const hook = renderHook(() => usePagination<Params, Item, string>(server.request, map));
+  act(() => hook.result.current[2](PARAMS));
+  await server.calls[0].answer(pageBody(items(1, 2), 2));
+  act(() => hook.result.current[4](PARAMS));
+  await server.calls[1].answer(pageBody(items(3), 2));
+  expect(map.mock.calls).toEqual([[items(1, 2)], [items(3)]]);
+  expect(hook.result.current[0].data).toEqual(['book 1', 'book 2', 'book 3']);
+});

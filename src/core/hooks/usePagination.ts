@@ -1,0 +1,182 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+
+import type { ApiResponse, PagedData } from '@/core/api/httpClient';
+
+/** What a paged list screen draws from. */
+export interface PagedListState<TRow> {
+  skeletonLoader: boolean;
+  refreshing: boolean;
+  footerLoading: boolean;
+  data: TRow[];
+  paginatedData: TRow[];
+}
+
+/** A request function a loader is given: the screen's parameters plus `page`, the pending answer. */
+export type PagedRequest<TParams, TItem> = (
+  params: TParams & { page: number },
+) => Promise<{ data: ApiResponse<PagedData<TItem>> }>;
+
+/** Turns the items of one page into the rows the list draws. */
+export type PageMapper<TItem, TRow> = (items: TItem[]) => TRow[];
+
+export interface AcceptedPage<TRow> {
+  rows: TRow[];
+  lastPage: number;
+  total: number;
+}
+
+function toCount(value: unknown): number {
+  const count = Number(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * The page of an answer the list can take, or null for a refusal (`status` not true) or a body
+ * that carries no item list; either way the list keeps what it shows.
+ */
+export function acceptedPage<TItem, TRow>(
+  answer: { data: unknown } | null | undefined,
+  map: PageMapper<TItem, TRow> | undefined,
+): AcceptedPage<TRow> | null {
+  const envelope = answer?.data as Partial<ApiResponse<Partial<PagedData<TItem>>>> | undefined;
+  if (!envelope || envelope.status !== true) return null;
+  const paged = envelope.data;
+  if (!paged || !Array.isArray(paged.data)) return null;
+  const rows = map ? (map(paged.data) ?? []) : (paged.data as unknown as TRow[]);
+  return { rows, lastPage: toCount(paged.last_page), total: toCount(paged.total) };
+}
+
+/**
+ * Asks for one page. Settles with the page the list can take, or null for a refusal or a failed
+ * request (also one whose request function or mapping threw); it never rejects.
+ */
+export function requestPage<TParams extends object, TItem, TRow>(
+  request: PagedRequest<TParams, TItem>,
+  params: TParams,
+  page: number,
+  map: PageMapper<TItem, TRow> | undefined,
+): Promise<AcceptedPage<TRow> | null> {
+  return new Promise<{ data: unknown }>((resolve) => resolve(request({ ...params, page })))
+    .then((answer) => acceptedPage(answer, map))
+    .catch(() => null);
+}
+
+/** Keeps a loader's latest inputs without making its actions change identity on every redraw. */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** False once the screen that owns the loader has closed. */
+export function useMountedFlag(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+export function initialListState<TRow>(): PagedListState<TRow> {
+  return {
+    skeletonLoader: true,
+    refreshing: false,
+    footerLoading: false,
+    data: [],
+    paginatedData: [],
+  };
+}
+
+export type PaginationTuple<TParams, TRow> = [
+  state: PagedListState<TRow>,
+  setState: Dispatch<SetStateAction<PagedListState<TRow>>>,
+  HitApi: (params: TParams) => void,
+  handleRefresh: (params: TParams) => void,
+  loadMore: (params: TParams) => void,
+  alwaysFalse: boolean,
+  getLastPage: () => number,
+  setToInitialPage: () => void,
+];
+
+/**
+ * One plain paged list of a screen. Only one request is on its way at a time; calls made
+ * meanwhile (a refresh included) are dropped.
+ */
+export function usePagination<TParams extends object, TItem, TRow = TItem>(
+  request: PagedRequest<TParams, TItem>,
+  map?: PageMapper<TItem, TRow>,
+): PaginationTuple<TParams, TRow> {
+  const [state, setState] = useState<PagedListState<TRow>>(initialListState);
+  const requestRef = useLatest(request);
+  const mapRef = useLatest(map);
+  const mounted = useMountedFlag();
+  const currentPage = useRef(1);
+  const lastPage = useRef(0);
+  const isApiHit = useRef(false);
+
+  const HitApi = useCallback(
+    (params: TParams) => {
+      if (isApiHit.current) return;
+      isApiHit.current = true;
+      const page = currentPage.current;
+      void requestPage(requestRef.current, params, page, mapRef.current).then((accepted) => {
+        isApiHit.current = false;
+        if (!mounted.current) return;
+        if (accepted) {
+          // Counted from the page this answer is for: a refresh pressed meanwhile has reset the
+          // counter, and counting on from there would ask for this page again and show it twice.
+          currentPage.current = page + 1;
+          lastPage.current = accepted.lastPage;
+        }
+        setState((old) => ({
+          ...old,
+          ...(accepted && {
+            data: page > 1 ? [...old.data, ...accepted.rows] : accepted.rows,
+            paginatedData: accepted.rows,
+          }),
+          skeletonLoader: false,
+          footerLoading: false,
+          refreshing: false,
+        }));
+      });
+    },
+    [mapRef, mounted, requestRef],
+  );
+
+  const handleRefresh = useCallback(
+    (params: TParams) => {
+      setState((old) => ({ ...old, refreshing: true }));
+      currentPage.current = 1;
+      HitApi(params);
+    },
+    [HitApi],
+  );
+
+  const loadMore = useCallback(
+    (params: TParams) => {
+      if (currentPage.current > lastPage.current) return;
+      setState((old) => ({ ...old, footerLoading: true }));
+      HitApi(params);
+    },
+    [HitApi],
+  );
+
+  const getLastPage = useCallback(() => lastPage.current, []);
+  const setToInitialPage = useCallback(() => {
+    currentPage.current = 1;
+  }, []);
+
+  return [state, setState, HitApi, handleRefresh, loadMore, false, getLastPage, setToInitialPage];
+}
