@@ -1,0 +1,103 @@
+import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
+
+import { isSet, withoutEmptyFields } from './form';
+import type {
+  BookListFilters,
+  LibraryListQuery,
+  PageQuery,
+  PagedAnswer,
+  SortedBooksQuery,
+} from './types';
+
+function pagePath(path: string, page: number): string {
+  return withQuery(path, [['page', page]]);
+}
+
+function libraryListForm({ search, sort }: LibraryListQuery): FormData {
+  const form = new FormData();
+  form.append('search', search ?? '');
+  if (isSet(sort)) form.append('sort_by', String(sort));
+  return form;
+}
+
+// These two lists are read by the server only as multipart, whatever the platform.
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export function userBooksList<TItem = unknown>(params: LibraryListQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(
+    pagePath(ENDPOINTS.USERBOOKSLIST, params.page),
+    libraryListForm(params),
+    MULTIPART,
+  );
+}
+
+export function userFavoritesBooksList<TItem = unknown>(
+  params: LibraryListQuery,
+): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(
+    pagePath(ENDPOINTS.USERFAVORITESBOOKSLIST, params.page),
+    libraryListForm(params),
+    MULTIPART,
+  );
+}
+
+export function userSharedBooksList<TItem = unknown>({
+  search,
+  sort,
+  page,
+}: LibraryListQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.get(
+    withQuery(ENDPOINTS.USERSHAREDBOOKSLIST, [
+      ['page', page],
+      ['search', search ?? ''],
+      ['sort_by', sort ?? ''],
+    ]),
+  );
+}
+
+export function getNewArrivals<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.get(pagePath(ENDPOINTS.NEW_ARRIVALS, page));
+}
+
+export function getRecommended<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.get(pagePath(ENDPOINTS.RECOMMENDED, page));
+}
+
+/** The home rows of the most popular, most read and highly rated books, by `sort_by`. */
+export function getMostPopularMostReadAndHighlyRated<TItem = unknown>(
+  params: SortedBooksQuery,
+): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(pagePath(ENDPOINTS.ALLBOOKSLIST, params.page), params);
+}
+
+// The server takes each id list as one form part; the ids go comma-separated in it.
+function idListPart(ids: BookListFilters['languages']): string {
+  return Array.isArray(ids) ? ids.join(',') : String(ids);
+}
+
+export function getAllBooksList<TItem = unknown>(
+  params: BookListFilters & PageQuery,
+): PagedAnswer<TItem> {
+  const { search, age_range_id, type, languages, genres, quiz, publisher_id } = params;
+  const form = new FormData();
+  if (isSet(search)) form.append('search', String(search));
+  if (isSet(age_range_id)) form.append('age_range_id', String(age_range_id));
+  if (isSet(type)) form.append('type', String(type));
+  if (isSet(languages)) form.append('languages[]', idListPart(languages));
+  if (isSet(genres)) form.append('genres[]', idListPart(genres));
+  // 0 asks for the books without a quiz, so it is sent too.
+  if (quiz === 0 || isSet(quiz)) form.append('quiz', String(quiz));
+  if (isSet(publisher_id)) form.append('publisher_id', String(publisher_id));
+  return HTTP_CLIENT.post(pagePath(ENDPOINTS.ALLBOOKSLIST, params.page), form);
+}
+
+/** The explore, search and kid book lists: the filter record itself is the body. */
+export function getExploreBookList<TItem = unknown>(
+  params: BookListFilters & PageQuery,
+): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(
+    pagePath(ENDPOINTS.ALLBOOKSLIST, params.page),
+    withoutEmptyFields(params),
+  );
+}

@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+/** "When set" for request fields: a missing value, zero, the empty text and an empty list are not. */
+export function isSet(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === 0) return false;
+  return !(Array.isArray(value) && value.length === 0);
+}
+
+/** A plain record without its fields that hold no value, for bodies that leave those out. */
+export function withoutEmptyFields<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+/**
+ * Adds a picked file as a form part. Devices upload from the file's local address; a browser
+ * form needs the file's bytes, so on the web the address is read into a blob first.
+ */
+export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {
+  if (Platform.OS === 'web') {
+    const picked = await fetch(file.uri);
+    const bytes = await picked.blob();
+    form.append(field, bytes.slice(0, bytes.size, file.type), file.name);
+    return;
+  }
+  // React Native's FormData takes { uri, type, name } for a file; the DOM typing does not know it.
+  form.append(field, file as unknown as Blob);
+}

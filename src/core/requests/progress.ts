@@ -1,0 +1,40 @@
+import { ENDPOINTS, withQuery, withSlashId } from '@/core/api/endpoints';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
+
+import { isSet } from './form';
+import type { ApiAnswer, KidProgressQuery, PageQuery, PagedAnswer, ProgressQuery } from './types';
+
+/** The server's sort keys are the option keys lower-cased and without blanks: "In Complete" → "incomplete". */
+function sortKey(sort: string | number): string {
+  return String(sort).toLowerCase().replace(/\s/g, '');
+}
+
+function progressBody({ search, page, sort }: ProgressQuery): Record<string, string | number> {
+  const body: Record<string, string | number> = {};
+  if (isSet(search) && search !== undefined) body.search = search;
+  if (isSet(page)) body.page = page;
+  if (isSet(sort) && sort !== undefined) body.sort_by = sortKey(sort);
+  return body;
+}
+
+export function getUserProgress<TItem = unknown>(params: ProgressQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(
+    withQuery(ENDPOINTS.USERPROGRESS, [['page', params.page]]),
+    progressBody(params),
+  );
+}
+
+/** One kid's progress, for the parent; the kid's id goes in the path only. */
+export function getUserKidsProgress<TItem = unknown>(
+  params: KidProgressQuery & PageQuery,
+): PagedAnswer<TItem> {
+  return HTTP_CLIENT.post(
+    withQuery(withSlashId(ENDPOINTS.USERKIDSPROGRESS, params.id), [['page', params.page]]),
+    progressBody(params),
+  );
+}
+
+/** The signed-in reader's levels and badges (`level_results`). */
+export function userAchievements<TAchievements = unknown>(): ApiAnswer<TAchievements> {
+  return HTTP_CLIENT.get(ENDPOINTS.USER_ACHIEVEMENTS);
+}

@@ -1,0 +1,540 @@
+import MockAdapter from 'axios-mock-adapter';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+
+import {
+  KidProfileServices,
+  addBookToFavorites,
+  assignBookToKid,
+  assignCoinsToKid,
+  deactiveKidService,
+  getAllBooksList,
+  getExploreBookList,
+  getKidsListToAssignBook,
+  getMostPopularMostReadAndHighlyRated,
+  getNewArrivals,
+  getNotificationCount,
+  getParentKidDetails,
+  getRecommended,
+  getUserKidsProgress,
+  getUserProgress,
+  getUserWallet,
+  getUserWalletHistory,
+  listOfAllNotifications,
+  markALLNotifcationAsReaded,
+  markNotifcationReaded,
+  parentKidsService,
+  removeBookFromFavorites,
+  suggestKidUsername,
+  toggleNotificationService,
+  unAssignBookToKid,
+  userAchievements,
+  userBooksList,
+  userFavoritesBooksList,
+  userSharedBooksList,
+} from './index';
+
+/** React Native's FormData: parts kept in order, a file given as { uri, type, name }. */
+class DeviceFormData {
+  readonly parts: [string, unknown][] = [];
+  readonly [Symbol.toStringTag] = 'FormData';
+  append(name: string, value: unknown): void {
+    this.parts.push([name, value]);
+  }
+}
+
+type Body = { form: [string, unknown][] } | { json: unknown } | 'none';
+
+interface Sent {
+  method: string;
+  url: string;
+  body: Body;
+  contentType: unknown;
+}
+
+async function describeFile(value: Blob): Promise<Record<string, unknown>> {
+  return {
+    name: (value as File).name,
+    type: value.type,
+    text: await value.text(),
+  };
+}
+
+async function readBody(data: unknown): Promise<Body> {
+  if (data === undefined || data === null) return 'none';
+  if (data instanceof DeviceFormData) return { form: data.parts };
+  if (data instanceof FormData) {
+    const parts: [string, unknown][] = [];
+    // The browser's FormData, as the web build sends it.
+    const entries = (data as unknown as { entries(): Iterable<[string, string | Blob]> }).entries();
+    for (const [name, value] of entries) {
+      parts.push([name, typeof value === 'string' ? value : await describeFile(value)]);
+    }
+    return { form: parts };
+  }
+  if (typeof data === 'string') return { json: JSON.parse(data) };
+  throw new Error(`unexpected body ${String(data)}`);
+}
+
+let mock: MockAdapter;
+let configs: InternalAxiosRequestConfig[];
+
+async function sentRequests(): Promise<Sent[]> {
+  return Promise.all(
+    configs.map(async (config) => ({
+      method: (config.method ?? '').toUpperCase(),
+      url: config.url ?? '',
+      body: await readBody(config.data),
+      contentType: config.headers?.['Content-Type'],
+    })),
+  );
+}
+
+beforeAll(() => setupAxios());
+
+const NativeFormData = globalThis.FormData;
+
+beforeEach(() => {
+  globalThis.FormData = DeviceFormData as unknown as typeof FormData;
+  configs = [];
+  mock = new MockAdapter(HTTP_CLIENT);
+  mock.onAny().reply((config) => {
+    configs.push(config as InternalAxiosRequestConfig);
+    return [200, { status: true, message: '', data: null }];
+  });
+});
+
+afterEach(() => {
+  globalThis.FormData = NativeFormData;
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+const picture = { uri: 'file:///cache/pick.jpg', type: 'image/jpg', name: 'profile_image.jpg' };
+
+test.each<[string, () => Promise<unknown>, string, string, Body]>([
+  // Library lists: `search` always, `sort_by` only for a sort that is set.
+  [
+    'userBooksList without a search or sort',
+    () => userBooksList({ sort: 0, page: 1 }),
+    'POST',
+    '/user/books/list?page=1',
+    { form: [['search', '']] },
+  ],
+  [
+    'userBooksList with a search and a sort',
+    () => userBooksList({ search: 'moon', sort: 2, page: 3 }),
+    'POST',
+    '/user/books/list?page=3',
+    {
+      form: [
+        ['search', 'moon'],
+        ['sort_by', '2'],
+      ],
+    },
+  ],
+  [
+    'userFavoritesBooksList',
+    () => userFavoritesBooksList({ search: '', sort: 1, page: 2 }),
+    'POST',
+    '/books/favourite/list?page=2',
+    {
+      form: [
+        ['search', ''],
+        ['sort_by', '1'],
+      ],
+    },
+  ],
+  [
+    'userSharedBooksList writes all three query values, encoded',
+    () => userSharedBooksList({ search: 'tom & jerry', sort: 2, page: 1 }),
+    'GET',
+    '/user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
+    'none',
+  ],
+  [
+    'userSharedBooksList without a search or sort still sends both, empty',
+    () => userSharedBooksList({ page: 4 }),
+    'GET',
+    '/user/books/shared?page=4&search=&sort_by=',
+    'none',
+  ],
+  ['getUserWallet', () => getUserWallet(), 'GET', '/user/wallet', 'none'],
+  [
+    'getUserWalletHistory for a given account',
+    () => getUserWalletHistory({ search: 'gift', type: 1, user_id: 7, page: 2 }),
+    'POST',
+    'user/wallet/history/7?page=2',
+    { json: { search: 'gift', type: 1, user_id: 7, page: 2 } },
+  ],
+  [
+    'getUserWalletHistory without an account',
+    () => getUserWalletHistory({ search: '', type: '', user_id: '', page: 1 }),
+    'POST',
+    'user/wallet/history?page=1',
+    { json: { search: '', type: '', user_id: '', page: 1 } },
+  ],
+  [
+    'getUserProgress lower-cases the sort and leaves out an empty search',
+    () => getUserProgress({ search: '', sort: 'In Complete', page: 1 }),
+    'POST',
+    '/user/books/progress?page=1',
+    { json: { page: 1, sort_by: 'incomplete' } },
+  ],
+  [
+    'getUserProgress with a search',
+    () => getUserProgress({ sort: 'Not Yet  Started', search: 'owl', page: 2 }),
+    'POST',
+    '/user/books/progress?page=2',
+    { json: { search: 'owl', page: 2, sort_by: 'notyetstarted' } },
+  ],
+  [
+    'getUserKidsProgress puts the kid in the path, not the body',
+    () => getUserKidsProgress({ id: 12, search: '', sort: 'Complete', page: 3 }),
+    'POST',
+    '/kids/books-progress/12?page=3',
+    { json: { page: 3, sort_by: 'complete' } },
+  ],
+  [
+    'getNewArrivals',
+    () => getNewArrivals({ page: 3 }),
+    'GET',
+    '/books/list/new-arrivals?page=3',
+    'none',
+  ],
+  [
+    'getRecommended',
+    () => getRecommended({ page: 1 }),
+    'GET',
+    '/books/list/suggestions?page=1',
+    'none',
+  ],
+  [
+    'getMostPopularMostReadAndHighlyRated',
+    () => getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 }),
+    'POST',
+    '/books/list/all?page=2',
+    { json: { sort_by: 'most_read', page: 2 } },
+  ],
+  [
+    'getAllBooksList writes every set filter in its fixed order, quiz 0 included',
+    () =>
+      getAllBooksList({
+        publisher_id: 11,
+        quiz: 0,
+        genres: [5, 9],
+        languages: [1, 2],
+        type: 2,
+        age_range_id: 3,
+        search: 'sea',
+        page: 2,
+      }),
+    'POST',
+    '/books/list/all?page=2',
+    {
+      form: [
+        ['search', 'sea'],
+        ['age_range_id', '3'],
+        ['type', '2'],
+        ['languages[]', '1,2'],
+        ['genres[]', '5,9'],
+        ['quiz', '0'],
+        ['publisher_id', '11'],
+      ],
+    },
+  ],
+  [
+    'getAllBooksList leaves out empty filters and a quiz without a choice',
+    () =>
+      getAllBooksList({
+        search: '',
+        age_range_id: '',
+        type: '',
+        languages: '',
+        genres: [4],
+        quiz: '',
+        page: 1,
+      }),
+    'POST',
+    '/books/list/all?page=1',
+    { form: [['genres[]', '4']] },
+  ],
+  [
+    'getExploreBookList sends the filter record with page, minus fields without a value',
+    () =>
+      getExploreBookList({
+        search: '',
+        type: '',
+        languages: [3],
+        genres: '',
+        age_range_id: '',
+        quiz: undefined,
+        sort_by: 'highly_rated',
+        kid_id: 5,
+        page: 1,
+      }),
+    'POST',
+    '/books/list/all?page=1',
+    {
+      json: {
+        search: '',
+        type: '',
+        languages: [3],
+        genres: '',
+        age_range_id: '',
+        sort_by: 'highly_rated',
+        kid_id: 5,
+        page: 1,
+      },
+    },
+  ],
+  [
+    'addBookToFavorites',
+    () => addBookToFavorites({ book_id: 42 }),
+    'POST',
+    '/books/favourite/add',
+    { form: [['book_id', '42']] },
+  ],
+  [
+    'removeBookFromFavorites',
+    () => removeBookFromFavorites({ book_id: '42' }),
+    'POST',
+    '/books/favourite/remove',
+    { form: [['book_id', '42']] },
+  ],
+  [
+    'addBookToFavorites without a book sends an empty form',
+    () => addBookToFavorites({}),
+    'POST',
+    '/books/favourite/add',
+    { form: [] },
+  ],
+  ['userAchievements', () => userAchievements(), 'GET', 'user/achievements', 'none'],
+  // Notifications
+  [
+    'listOfAllNotifications',
+    () => listOfAllNotifications({ page: 2 }),
+    'GET',
+    'notification/list?page=2',
+    'none',
+  ],
+  [
+    'markNotifcationReaded',
+    () => markNotifcationReaded({ notification_id: 9 }),
+    'POST',
+    'notification/mark-as-read/9',
+    'none',
+  ],
+  [
+    'markALLNotifcationAsReaded',
+    () => markALLNotifcationAsReaded(),
+    'POST',
+    'notification/mark-all-as-read',
+    'none',
+  ],
+  [
+    'toggleNotificationService sends 0 for off',
+    () => toggleNotificationService({ is_notification_enabled: 0 }),
+    'POST',
+    'user/notification-settings',
+    { form: [['is_notification_enabled', '0']] },
+  ],
+  ['getNotificationCount', () => getNotificationCount(), 'GET', 'notification/count', 'none'],
+  // A parent's kids
+  ['parentKidsService', () => parentKidsService(), 'GET', 'kids/list', 'none'],
+  [
+    'KidProfileServices adds a kid with the username',
+    () =>
+      KidProfileServices({
+        grade: '3',
+        birth_year: 2015,
+        pin_code: '1234',
+        username: 'ali_k',
+        last_name: 'Khan',
+        first_name: 'Ali',
+      }),
+    'POST',
+    'kids/add',
+    {
+      form: [
+        ['first_name', 'Ali'],
+        ['last_name', 'Khan'],
+        ['username', 'ali_k'],
+        ['pin_code', '1234'],
+        ['birth_year', '2015'],
+        ['grade', '3'],
+      ],
+    },
+  ],
+  [
+    'KidProfileServices edits a kid by id, with the picture as a file part',
+    () =>
+      KidProfileServices({
+        first_name: 'Sara',
+        last_name: 'Ahmed',
+        username: 'not_sent',
+        kid_id: 8,
+        pin_code: '0007',
+        birth_year: '2012',
+        grade: 'KG',
+        profile_picture: 'file:///cache/pick.jpg',
+      }),
+    'POST',
+    'kids/update',
+    {
+      form: [
+        ['first_name', 'Sara'],
+        ['last_name', 'Ahmed'],
+        ['kid_id', '8'],
+        ['pin_code', '0007'],
+        ['birth_year', '2012'],
+        ['grade', 'KG'],
+        ['profile_picture', picture],
+      ],
+    },
+  ],
+  [
+    'assignCoinsToKid',
+    () =>
+      assignCoinsToKid({
+        obj: {
+          assign: [
+            { kid_id: 1, coins: 10 },
+            { kid_id: 2, coins: 5 },
+          ],
+        },
+      }),
+    'POST',
+    'kids/assign-coins',
+    {
+      json: {
+        assign: [
+          { kid_id: 1, coins: 10 },
+          { kid_id: 2, coins: 5 },
+        ],
+      },
+    },
+  ],
+  [
+    'deactiveKidService blocks an active kid',
+    () => deactiveKidService({ kid_id: 3, is_blocked: 0 }),
+    'POST',
+    'kids/deactivate/3',
+    'none',
+  ],
+  [
+    'deactiveKidService unblocks a blocked kid',
+    () => deactiveKidService({ kid_id: 3, is_blocked: 1 }),
+    'POST',
+    'kids/activate/3',
+    'none',
+  ],
+  [
+    'getKidsListToAssignBook',
+    () => getKidsListToAssignBook({ bookId: 77 }),
+    'GET',
+    'kids/kids-list-to-assign-book/77',
+    'none',
+  ],
+  [
+    'assignBookToKid',
+    () =>
+      assignBookToKid({ obj: { assign: [{ kid_id: 1 }, { kid_id: 4 }], book_id: 77, due_at: '' } }),
+    'POST',
+    'kids/assign-book',
+    { json: { assign: [{ kid_id: 1 }, { kid_id: 4 }], book_id: 77, due_at: '' } },
+  ],
+  [
+    'unAssignBookToKid',
+    () => unAssignBookToKid({ obj: { kid_id: 1, book_id: 77 } }),
+    'POST',
+    'kids/unassign-book',
+    { json: { kid_id: 1, book_id: 77 } },
+  ],
+  [
+    'suggestKidUsername',
+    () => suggestKidUsername({ username: 'ali' }),
+    'POST',
+    'check-suggest-user-name',
+    { json: { username: 'ali' } },
+  ],
+  ['getParentKidDetails', () => getParentKidDetails({ kidId: 5 }), 'GET', 'kids/profile/5', 'none'],
+])('%s', async (_name, call, method, url, body) => {
+  await call();
+  const sent = await sentRequests();
+  expect(sent.map((request) => ({ ...request, contentType: undefined }))).toEqual([
+    { method, url, body, contentType: undefined },
+  ]);
+});
+
+test('the library lists ask for multipart themselves', async () => {
+  await userBooksList({ search: '', page: 1 });
+  await userFavoritesBooksList({ search: '', page: 1 });
+  const sent = await sentRequests();
+  expect(sent.map((request) => request.contentType)).toEqual([
+    'multipart/form-data',
+    'multipart/form-data',
+  ]);
+});
+
+test('a shared-list search holding "&" reaches the server as one search value', async () => {
+  await userSharedBooksList({ search: 'a&b=c d', sort: '', page: 2 });
+  const [request] = await sentRequests();
+  const query = new URLSearchParams(request.url.split('?')[1]);
+  expect([...query.entries()]).toEqual([
+    ['page', '2'],
+    ['search', 'a&b=c d'],
+    ['sort_by', ''],
+  ]);
+});
+
+test('on the web a kid picture is uploaded as the picked file itself', async () => {
+  globalThis.FormData = NativeFormData;
+  jest.replaceProperty(Platform, 'OS', 'web');
+  // The browser reads the picked picture's blob address; the fake hands back its bytes.
+  const readPicked = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+    blob: async () => new Blob(['hello'], { type: 'image/png' }),
+  } as Response);
+  await KidProfileServices({
+    first_name: 'Ali',
+    last_name: 'Khan',
+    username: 'ali_k',
+    pin_code: '1234',
+    birth_year: 2015,
+    grade: '3',
+    profile_picture: 'blob:http://localhost:8090/4f1c',
+  });
+  expect(readPicked).toHaveBeenCalledWith('blob:http://localhost:8090/4f1c');
+  const [request] = await sentRequests();
+  expect(request.body).toEqual({
+    form: [
+      ['first_name', 'Ali'],
+      ['last_name', 'Khan'],
+      ['username', 'ali_k'],
+      ['pin_code', '1234'],
+      ['birth_year', '2015'],
+      ['grade', '3'],
+      ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', text: 'hello' }],
+    ],
+  });
+});
+
+describe('answers are handed back unhandled', () => {
+  test('an envelope with status false comes back as an ordinary answer', async () => {
+    mock.reset();
+    mock.onGet('notification/count').reply(200, { status: false, message: 'Not now', data: 0 });
+    await expect(getNotificationCount()).resolves.toMatchObject({
+      data: { status: false, message: 'Not now' },
+    });
+  });
+
+  test('a server failure fails the call with the answer attached', async () => {
+    mock.reset();
+    mock.onPost('kids/assign-coins').reply(500, { status: false, message: 'Server down' });
+    await expect(assignCoinsToKid({ obj: { assign: [] } })).rejects.toMatchObject({
+      response: { status: 500, data: { message: 'Server down' } },
+    });
+  });
+});
