@@ -84,6 +84,12 @@ export async function serveWebBuild(req, res, distDir, pathname) {
     : 'no-cache';
   const assetHeaders = { 'Cache-Control': cache, 'Cross-Origin-Resource-Policy': 'same-origin' };
   if (file && (await sendFile(req, res, file, assetHeaders))) return;
+  if (pathname === '/favicon.ico') {
+    // Browsers ask for it on their own; a build without one gets an empty answer, not an error.
+    res.writeHead(204, { 'Cache-Control': 'public, max-age=3600' });
+    res.end();
+    return;
+  }
   if (path.posix.extname(pathname) === '' || pathname.endsWith('.html')) {
     const index = path.join(distDir, 'index.html');
     if (await sendFile(req, res, index, { ...assetHeaders, 'Cache-Control': 'no-cache' })) return;

@@ -1,0 +1,64 @@
+/** Where the demo API serves the app under test (set by e2e/run.mjs). */
+export function appUrl(pathname = '/') {
+  const base = process.env.E2E_BASE_URL;
+  if (!base)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+  return new URL(pathname, base).toString();
+}
+
+/** The record the app's store keeps in localStorage (key "root"): the `user` and `plan` slices. */
+export const SAVED_STATE_KEY = 'root';
+
+export function savedStateText({ user, token }) {
+  return JSON.stringify({
+    user: { user, token, deviceToken: '' },
+    // The plan slice holds the plan inside the account's subscription, and the wallet as sent.
+    plan: {
+      current_plan: user.current_plan?.plan ?? null,
+      current_wallet: user.current_wallet ?? null,
+    },
+    _persist: { version: -1, rehydrated: true },
+  });
+}
+
+/**
+ * Puts a signed-in account into the page's storage before the app's code runs, once per tab, so a
+ * later reload or log-out inside the test is not undone. `signedIn` is what `signIn` gives.
+ */
+export function seedSavedAccount(context, signedIn) {
+  return context.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e-seeded', '1');
+    },
+    [SAVED_STATE_KEY, savedStateText(signedIn)],
+  );
+}
+
+/** Elements by their testID (react-native-web renders it as data-testid). */
+export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
+
+/**
+ * Opens the app in a fresh browser context (a phone-sized window) and waits until React has drawn
+ * into the root. Gives {context, page, errors, close}; `errors` collects console errors and
+ * uncaught exceptions from the start.
+ */
+export async function openApp(
+  browser,
+  { path = '/', signedIn, viewport = { width: 390, height: 844 } } = {},
+) {
+  const context = await browser.newContext({ viewport });
+  if (signedIn) await seedSavedAccount(context, signedIn);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const { url } = message.location();
+    errors.push(url ? `${message.text()} (${url})` : message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+  await page.goto(appUrl(path));
+  await page.waitForSelector('#root > *', { state: 'attached' });
+  return { context, page, errors, close: () => context.close() };
+}
