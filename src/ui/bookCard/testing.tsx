@@ -5,11 +5,16 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/core/store';
 
-export function renderWithStore(element: ReactElement) {
+type AppStore = ReturnType<typeof createAppStore>['store'];
+
+/** `before` writes into the store ahead of the first drawing. */
+export function renderWithStore(element: ReactElement, before?: (store: AppStore) => void) {
   const { store, persistor } = createAppStore();
   persistor.pause();
-  const view = render(<Provider store={store}>{element}</Provider>);
-  return { store, ...view };
+  before?.(store);
+  const wrap = (tree: ReactElement) => <Provider store={store}>{tree}</Provider>;
+  const view = render(wrap(element));
+  return { ...view, store, rerender: (tree: ReactElement) => view.rerender(wrap(tree)) };
 }
 
 /** The text fields of a multipart body (React Native's form keeps them as parts). */

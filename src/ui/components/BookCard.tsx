@@ -1,0 +1,299 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import type { BookCardRecord } from '@/ui/bookCard/types';
+import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { FavIconComponent } from '@/ui/components/FavIconComponent';
+import { RatingFooter } from '@/ui/components/RatingFooter';
+import { SharedFooter } from '@/ui/components/SharedFooter';
+import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
+import { ICONS } from '@/ui/icons';
+import { IMAGES } from '@/ui/images';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { GST, RF, SPACING } from '@/ui/theme/sizing';
+
+export interface BookCardProps {
+  item?: BookCardRecord | null;
+  onPress?: () => void;
+  isRatingFooter?: boolean;
+  isSliderFooter?: boolean;
+  isSharedFooter?: boolean;
+  isSkeletonLoader?: boolean;
+  isSkeletonImageLoader?: boolean;
+  isGuest?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  progressConStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const COVER_HEIGHT = BOOK_CARD_WIDTH * BOOK_RATIO;
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** Reading progress as a share from 0 to 1; anything unreadable counts as none. */
+export function progressShare(status: string): number {
+  const percent = Number(status);
+  if (!Number.isFinite(percent)) return 0;
+  return Math.min(1, Math.max(0, percent / 100));
+}
+
+function ProgressRow({ status, style }: { status: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.progressRow, style]} testID="bookProgress">
+      <View style={styles.progressTrack}>
+        <View style={[styles.progressFill, { width: `${progressShare(status) * 100}%` }]} />
+      </View>
+      <CustomText
+        size={12}
+        fontFamily={BITTER.SEMI_BOLD}
+        color={COLORS.BOOKTITLE}
+        style={styles.progressText}
+      >
+        {`${status}%`}
+      </CustomText>
+    </View>
+  );
+}
+
+function BookCardPlaceholder({
+  isSliderFooter,
+  isSkeletonImageLoader,
+  containerStyle,
+}: Pick<BookCardProps, 'isSliderFooter' | 'isSkeletonImageLoader' | 'containerStyle'>) {
+  const square = (size: number) => [SPACING.ml2, { width: RF(size), height: RF(20) }];
+  return (
+    <View style={[styles.card, GST.SHADOW, containerStyle]} testID="bookCardPlaceholder">
+      <SkeletonBlock style={styles.placeholderCover} />
+      {isSkeletonImageLoader ? null : isSliderFooter ? (
+        <>
+          <View style={[styles.placeholderRow, SPACING.my2]}>
+            <SkeletonBlock style={{ width: RF(80), height: RF(20) }} />
+            <SkeletonBlock style={square(22)} />
+          </View>
+          <View style={[styles.placeholderRow, SPACING.my2]}>
+            <SkeletonBlock style={{ width: RF(100), height: RF(20) }} />
+            <SkeletonBlock style={square(22)} />
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={[styles.placeholderRow, SPACING.my2]}>
+            <SkeletonBlock style={{ width: RF(30), height: RF(20) }} />
+            <SkeletonBlock style={square(20)} />
+          </View>
+          <SkeletonBlock style={{ width: RF(130), height: RF(20) }} />
+          <View style={[styles.placeholderRow, styles.spread, SPACING.my2, SPACING.mb2]}>
+            <SkeletonBlock style={{ width: RF(40), height: RF(20) }} />
+            <SkeletonBlock style={[SPACING.mr5, { width: RF(40), height: RF(20) }]} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function BookCardView({
+  item,
+  onPress,
+  isRatingFooter = false,
+  isSliderFooter = false,
+  isSharedFooter = false,
+  isSkeletonLoader = false,
+  isSkeletonImageLoader = false,
+  isGuest = false,
+  containerStyle,
+  progressConStyle,
+  testID,
+}: BookCardProps) {
+  if (isSkeletonLoader) {
+    return (
+      <BookCardPlaceholder
+        isSliderFooter={isSliderFooter}
+        isSkeletonImageLoader={isSkeletonImageLoader}
+        containerStyle={containerStyle}
+      />
+    );
+  }
+
+  const book: BookCardRecord = item && typeof item === 'object' ? item : {};
+  const bookId = book.book_id ?? null;
+  const progress = typeof book.bookCompletionStatus === 'string' ? book.bookCompletionStatus : '';
+
+  return (
+    <View>
+      <Pressable
+        testID={testID ?? `bookCard-${text(bookId)}`}
+        accessibilityLabel={text(book.title) || 'Book'}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          GST.SHADOW,
+          containerStyle,
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.cover}>
+          <CustomIcon
+            uri={typeof book.thumbnail === 'string' ? book.thumbnail : ''}
+            path={IMAGES.bookImg}
+            resizeMode="stretch"
+            containerStyle={styles.coverPicture}
+          />
+          {book.isCompleted ? (
+            <View style={styles.readBadge}>
+              <CustomText size={10} fontFamily={POPPINS.SEMI_BOLD} color={COLORS.WHITE}>
+                Read
+              </CustomText>
+              <CustomIcon path={ICONS.roundTickIcon} containerStyle={styles.readTick} />
+            </View>
+          ) : null}
+          <FavIconComponent
+            isFav={book.isFav}
+            bookId={bookId}
+            deleted_at={book.deleted_at}
+            isGuest={isGuest}
+          />
+          {isSharedFooter ? null : (
+            <BookPriceRibbon
+              isFree={book.freeBook}
+              buyCoins={book.bookPrice}
+              borrowCoins={book.bookBorrow}
+              bookId={bookId}
+              ownership={book.ownership}
+            />
+          )}
+        </View>
+
+        {isSliderFooter ? (
+          <CustomText
+            size={14}
+            fontFamily={BITTER.SEMI_BOLD}
+            color={COLORS.BOOKTITLE}
+            numberOfLines={1}
+            style={[SPACING.my3, SPACING.px2]}
+          >
+            {text(book.title)}
+          </CustomText>
+        ) : null}
+        {isRatingFooter ? (
+          <View style={SPACING.mx2}>
+            <RatingFooter
+              title={book.title}
+              ratingCount={book.rating}
+              age_range={book.age_range}
+              bookLanguage={book.bookLanguage}
+              partner={book.partner}
+            />
+          </View>
+        ) : null}
+        {isSharedFooter ? (
+          <View style={SPACING.px1}>
+            <SharedFooter
+              isLifetime={book.isLifetimeBuyed}
+              daysLeft={book.daysLeft}
+              shared_by={book.shared_by}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+
+      {progress !== '' ? <ProgressRow status={progress} style={progressConStyle} /> : null}
+    </View>
+  );
+}
+
+// A record that cannot be written out (a cycle) never counts as unchanged.
+const recordText = (item: unknown): string | undefined => {
+  try {
+    return JSON.stringify(item);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The one tile of every book list. It redraws only when its record's JSON text changes: the
+ * heart and the ribbon follow the store by themselves, and lists hand in new actions and styles
+ * on every drawing.
+ */
+export const BookCard = memo(BookCardView, (previous, next) => {
+  if (previous.item === next.item) return true;
+  const before = recordText(previous.item);
+  return before !== undefined && before === recordText(next.item);
+});
+
+export interface BookSkeletonProps {
+  length?: number;
+  outerStyle?: StyleProp<ViewStyle>;
+  innerStyle?: StyleProp<ViewStyle>;
+}
+
+/** `length` card placeholders side by side, each in its own box. */
+export function BookSkeleton({ length = 0, outerStyle, innerStyle }: BookSkeletonProps) {
+  const count = Number.isFinite(length) && length > 0 ? Math.floor(length) : 0;
+  return (
+    <View style={[styles.skeletonRow, outerStyle]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={innerStyle}>
+          <BookCardPlaceholder />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: BOOK_CARD_WIDTH,
+    borderRadius: RF(12),
+    backgroundColor: COLORS.LIGHT_YELLOW,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  cover: {
+    width: BOOK_CARD_WIDTH,
+    height: COVER_HEIGHT,
+    borderBottomLeftRadius: RF(12),
+    borderBottomRightRadius: RF(12),
+    overflow: 'hidden',
+  },
+  coverPicture: { width: BOOK_CARD_WIDTH, height: COVER_HEIGHT },
+  readBadge: {
+    position: 'absolute',
+    top: RF(11),
+    left: RF(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.GREEN_DARK,
+    borderRadius: RF(16),
+    paddingHorizontal: RF(8),
+    paddingVertical: RF(2),
+  },
+  readTick: { width: RF(15), height: RF(15), marginLeft: RF(5) },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: RF(8),
+    paddingHorizontal: RF(6),
+  },
+  progressTrack: {
+    width: BOOK_CARD_WIDTH - RF(50),
+    height: RF(6),
+    borderRadius: RF(3),
+    backgroundColor: COLORS.SKY_BASE,
+    overflow: 'hidden',
+  },
+  progressFill: { height: '100%', backgroundColor: COLORS.SECONDARY },
+  progressText: { marginLeft: RF(6) },
+  placeholderCover: { width: BOOK_CARD_WIDTH, height: RF(232) },
+  placeholderRow: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  skeletonRow: { flexDirection: 'row' },
+});
+
+export default BookCard;

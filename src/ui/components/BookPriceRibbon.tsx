@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/core/store';
+import { ownershipFromActivities } from '@/ui/bookCard/activities';
+import type { BookId } from '@/ui/bookCard/types';
+import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
+import { RF } from '@/ui/theme/sizing';
+
+export interface BookPriceRibbonProps {
+  isFree?: unknown;
+  buyCoins?: number | string | null;
+  borrowCoins?: number | string | null;
+  bookId?: BookId | null;
+  ownership?: unknown;
+  testID?: string;
+}
+
+const BORROWED = 1;
+const BOUGHT = 2;
+
+const asOwnership = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+const coinText = (coins: number | string | null | undefined) =>
+  coins == null ? '' : String(coins);
+
+function RibbonText({ children }: { children: string }) {
+  return (
+    <CustomText size={12} fontFamily={POPPINS.MEDIUM} color={COLORS.WHITE}>
+      {children}
+    </CustomText>
+  );
+}
+
+function Half({ icon, text }: { icon?: PicturePath; text: string }) {
+  return (
+    <View style={styles.half}>
+      {icon ? (
+        <CustomIcon path={icon as never} tintColor={COLORS.WHITE} containerStyle={styles.icon} />
+      ) : null}
+      <RibbonText>{text}</RibbonText>
+    </View>
+  );
+}
+
+/**
+ * The strip along the cover's foot: free, or the coin prices and what the user owns. The owned
+ * state starts from the record and follows the activity slice; the slice never takes it back.
+ */
+export function BookPriceRibbon({
+  isFree,
+  buyCoins,
+  borrowCoins,
+  bookId,
+  ownership,
+  testID = 'priceRibbon',
+}: BookPriceRibbonProps) {
+  const fromActivities = useAppSelector((state) =>
+    ownershipFromActivities(state.root.userBooksActivitiesStore.booksArr, bookId),
+  );
+  const [owned, setOwned] = useState(() => fromActivities ?? asOwnership(ownership));
+  const [followed, setFollowed] = useState(fromActivities);
+  if (fromActivities !== followed) {
+    setFollowed(fromActivities);
+    if (fromActivities !== undefined) setOwned(fromActivities);
+  }
+
+  const free = Boolean(isFree);
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.ribbon, { backgroundColor: free ? COLORS.PRIMARY : COLORS.SECONDARY }]}
+    >
+      {free ? (
+        <View style={styles.half}>
+          <CustomIcon
+            path={ICONS.bookIcon}
+            tintColor={COLORS.WHITE}
+            containerStyle={[styles.icon, styles.freeIcon]}
+          />
+          <RibbonText>Free Book</RibbonText>
+        </View>
+      ) : owned === BOUGHT ? (
+        <Half text="Purchased" />
+      ) : (
+        <>
+          <Half icon={ICONS.buyBookIcon} text={coinText(buyCoins)} />
+          {owned === BORROWED ? (
+            <Half text="Borrowed" />
+          ) : (
+            <Half icon={ICONS.borrowBookIcon} text={coinText(borrowCoins)} />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ribbon: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingVertical: RF(6),
+    paddingHorizontal: RF(8),
+  },
+  half: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: RF(16), height: RF(16), marginRight: RF(6) },
+  freeIcon: { marginRight: RF(8) },
+});
+
+export default BookPriceRibbon;

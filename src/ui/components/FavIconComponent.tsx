@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
+import { favouriteFromActivities, readYesNo } from '@/ui/bookCard/activities';
+import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
+import type { BookId } from '@/ui/bookCard/types';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+export interface FavIconComponentProps {
+  isFav?: unknown;
+  bookId?: BookId | null;
+  deleted_at?: string | null;
+  isGuest?: boolean;
+  testID?: string;
+}
+
+/**
+ * The favourite heart on a cover. It keeps its own flag: started from the record, then moved by
+ * presses and by the per-book activity slice, so a change made anywhere shows on every card.
+ */
+export function FavIconComponent({
+  isFav,
+  bookId,
+  deleted_at,
+  isGuest = false,
+  testID,
+}: FavIconComponentProps) {
+  const dispatch = useAppDispatch();
+  const fromActivities = useAppSelector((state) =>
+    favouriteFromActivities(state.root.userBooksActivitiesStore.booksArr, bookId),
+  );
+  const [fav, setFav] = useState(() => fromActivities ?? readYesNo(isFav) ?? Boolean(isFav));
+  const [followed, setFollowed] = useState(fromActivities);
+  if (fromActivities !== followed) {
+    setFollowed(fromActivities);
+    if (fromActivities !== undefined) setFav(fromActivities);
+  }
+
+  const withdrawn = Boolean(deleted_at);
+
+  const onPress = () => {
+    if (isGuest) {
+      dispatch(setGuestToLoginModal(true));
+      return;
+    }
+    if (bookId == null || bookId === '') return;
+    void (fav ? removeFromFavorite : addToFavorite)(bookId, setFav, dispatch);
+  };
+
+  return (
+    <Pressable
+      testID={testID ?? `favIcon-${String(bookId ?? '')}`}
+      accessibilityLabel={fav ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityRole="button"
+      accessibilityState={{ selected: fav, disabled: withdrawn }}
+      // A withdrawn book shows no heart, so an invisible change is not offered either.
+      disabled={withdrawn}
+      onPress={onPress}
+      style={styles.circle}
+    >
+      {withdrawn ? null : (
+        <CustomIcon
+          testID={fav ? 'heartFillIcon' : 'heartIcon'}
+          path={fav ? ICONS.heartFillIcon : ICONS.heartIcon}
+          containerStyle={styles.icon}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    top: RF(8),
+    right: RF(8),
+    width: RF(28),
+    height: RF(28),
+    borderRadius: RF(14),
+    backgroundColor: COLORS.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: RF(18), height: RF(18) },
+});
+
+export default FavIconComponent;
