@@ -20,19 +20,16 @@ function PushedScreen() {
 
 describe('the back chevron', () => {
   test('without chevronPress goes back one screen', async () => {
+    // start on a pushed screen with one below it
+    const initialState = { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] };
     render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName="Second"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="First" component={FirstScreen} />
           <Stack.Screen name="Second" component={PushedScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    // start on a pushed screen with one below it
-    navigationRef.reset({ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] });
     expect(await screen.findByText('Account Details')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));

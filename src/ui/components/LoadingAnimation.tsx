@@ -1,0 +1,50 @@
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+import { LoaderAnimation } from './LoaderAnimation';
+
+export interface LoadingAnimationProps {
+  visible?: boolean;
+  /** Box of the animation. */
+  conStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// It goes only when its screen clears `visible`; the system back action does nothing.
+const ignoreSystemClose = () => undefined;
+
+/** Full-screen loader over everything while a request the user started runs. */
+export function LoadingAnimation({
+  visible = false,
+  conStyle,
+  testID = 'loading-animation',
+}: LoadingAnimationProps) {
+  if (!visible) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreSystemClose}
+    >
+      <View testID={testID} style={styles.cover}>
+        <LoaderAnimation style={[styles.box, conStyle]} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.LOADER_BACKGROUND,
+  },
+  box: { width: RF(200), height: RF(200), marginBottom: RF(40) },
+});
+
+export default LoadingAnimation;
