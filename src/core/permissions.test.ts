@@ -40,14 +40,17 @@ describe('the camera and photo checks', () => {
     ['denied', 'blocked', false, 1, true],
     ['blocked', 'blocked', false, 0, true],
     ['unavailable', 'granted', false, 0, false],
-  ])('state %s, answer %s: yes=%s, asked %i times, settings %s', async (state, answer, yes, asks, settings) => {
-    const { system, asked } = fakeDevice(state, answer);
-    const checks = createPermissionChecks(system, () => IOS);
+  ])(
+    'state %s, answer %s: yes=%s, asked %i times, settings %s',
+    async (state, answer, yes, asks, settings) => {
+      const { system, asked } = fakeDevice(state, answer);
+      const checks = createPermissionChecks(system, () => IOS);
 
-    await expect(checks.hasCameraPermission()).resolves.toBe(yes);
-    expect(asked).toHaveLength(asks);
-    expect(system.openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
-  });
+      await expect(checks.hasCameraPermission()).resolves.toBe(yes);
+      expect(asked).toHaveLength(asks);
+      expect(system.openSettings).toHaveBeenCalledTimes(settings ? 1 : 0);
+    },
+  );
 
   test('an Android user who declines once is asked again on the next tap', async () => {
     const { system, asked } = fakeDevice('denied', 'denied');
@@ -70,7 +73,9 @@ describe('the camera and photo checks', () => {
 
   test('limited photo access lets the picker open', async () => {
     const { system } = fakeDevice('limited', 'limited');
-    await expect(createPermissionChecks(system, () => IOS).hasLibraryPermission()).resolves.toBe(true);
+    await expect(createPermissionChecks(system, () => IOS).hasLibraryPermission()).resolves.toBe(
+      true,
+    );
   });
 
   test('a settings page that cannot open warns "cannot open settings" and still answers no', async () => {
@@ -78,7 +83,9 @@ describe('the camera and photo checks', () => {
     const { system } = fakeDevice('blocked', 'blocked');
     (system.openSettings as jest.Mock).mockRejectedValue(new Error('no settings'));
 
-    await expect(createPermissionChecks(system, () => IOS).hasCameraPermission()).resolves.toBe(false);
+    await expect(createPermissionChecks(system, () => IOS).hasCameraPermission()).resolves.toBe(
+      false,
+    );
     expect(warn).toHaveBeenCalledWith('cannot open settings');
     warn.mockRestore();
   });
@@ -86,15 +93,21 @@ describe('the camera and photo checks', () => {
   test('a system that fails while checking answers no instead of throwing', async () => {
     const { system } = fakeDevice('granted', 'granted');
     (system.check as jest.Mock).mockRejectedValue(new Error('native module missing'));
-    await expect(createPermissionChecks(system, () => IOS).hasLibraryPermission()).resolves.toBe(false);
+    await expect(createPermissionChecks(system, () => IOS).hasLibraryPermission()).resolves.toBe(
+      false,
+    );
   });
 
   test('requestPermission answers yes only when granted, opening the settings when blocked', async () => {
     const granted = fakeDevice('denied', 'granted');
-    await expect(createPermissionChecks(granted.system, () => IOS).requestPermission('camera')).resolves.toBe(true);
+    await expect(
+      createPermissionChecks(granted.system, () => IOS).requestPermission('camera'),
+    ).resolves.toBe(true);
 
     const blocked = fakeDevice('denied', 'blocked');
-    await expect(createPermissionChecks(blocked.system, () => IOS).requestPermission('library')).resolves.toBe(false);
+    await expect(
+      createPermissionChecks(blocked.system, () => IOS).requestPermission('library'),
+    ).resolves.toBe(false);
     expect(blocked.system.openSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,8 @@ import { IS_ANDROID_33 } from '@/core/constants';
 export type AppPermission = 'camera' | 'library';
 
 /** The system permission behind each, per platform. */
-export type SystemPermission = 'camera' | 'photo library' | 'read media images' | 'read external storage';
+export type SystemPermission =
+  'camera' | 'photo library' | 'read media images' | 'read external storage';
 
 /** Permission states as the system reports them. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
@@ -61,11 +62,14 @@ const androidSystem: Omit<PermissionSystem, 'openSettings'> = {
   },
 };
 
-type ExpoPermission = ImagePicker.PermissionResponse & { accessPrivileges?: 'all' | 'limited' | 'none' };
+type ExpoPermission = ImagePicker.PermissionResponse & {
+  accessPrivileges?: 'all' | 'limited' | 'none';
+};
 
 const fromExpo = (response: ExpoPermission): PermissionState => {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  if (response.status === ImagePicker.PermissionStatus.DENIED && !response.canAskAgain) return 'blocked';
+  if (response.status === ImagePicker.PermissionStatus.DENIED && !response.canAskAgain)
+    return 'blocked';
   return 'denied';
 };
 
@@ -88,7 +92,8 @@ const iosSystem: Omit<PermissionSystem, 'openSettings'> = {
 
 const deviceSystem: PermissionSystem = {
   check: (permission) => (Platform.OS === 'android' ? androidSystem : iosSystem).check(permission),
-  request: (permission) => (Platform.OS === 'android' ? androidSystem : iosSystem).request(permission),
+  request: (permission) =>
+    (Platform.OS === 'android' ? androidSystem : iosSystem).request(permission),
   openSettings: () => Linking.openSettings(),
 };
 

@@ -42,7 +42,12 @@ export function ownershipFromActivities(
   for (const entry of booksArr ?? []) {
     if (!matches(entry, bookId)) continue;
     const value = Number(entry.ownership);
-    if (entry.ownership != null && entry.ownership !== '' && Number.isFinite(value) && value !== 0) {
+    if (
+      entry.ownership != null &&
+      entry.ownership !== '' &&
+      Number.isFinite(value) &&
+      value !== 0
+    ) {
       found = value;
     }
   }

@@ -29,12 +29,13 @@ function freshStore() {
   return store;
 }
 
-const activities = (store: ReturnType<typeof freshStore>) => store.getState().root.userBooksActivitiesStore.booksArr;
+const activities = (store: ReturnType<typeof freshStore>) =>
+  store.getState().root.userBooksActivitiesStore.booksArr;
 const continueReading = (store: ReturnType<typeof freshStore>) =>
   store.getState().root.continueReadingStore.continueReadingArr;
 
 describe('adding and removing a favourite', () => {
-  test('the heart and the continue-reading row change at once; the activity slice on the server\'s yes', async () => {
+  test("the heart and the continue-reading row change at once; the activity slice on the server's yes", async () => {
     http.onPost(ADD).reply(200, { status: true, message: 'Added', data: null });
     const store = freshStore();
     const setFav = jest.fn();
@@ -53,20 +54,30 @@ describe('adding and removing a favourite', () => {
   });
 
   test.each([
-    ['a refusal', (mock: MockAdapter) => mock.onPost(REMOVE).reply(200, { status: false, message: 'No', data: null })],
-    ['a server failure', (mock: MockAdapter) => mock.onPost(REMOVE).reply(500, { message: 'boom' })],
+    [
+      'a refusal',
+      (mock: MockAdapter) =>
+        mock.onPost(REMOVE).reply(200, { status: false, message: 'No', data: null }),
+    ],
+    [
+      'a server failure',
+      (mock: MockAdapter) => mock.onPost(REMOVE).reply(500, { message: 'boom' }),
+    ],
     ['no answer at all', (mock: MockAdapter) => mock.onPost(REMOVE).networkError()],
-  ])('after %s the optimistic change stays and the activity slice is untouched', async (_, answer) => {
-    answer(http);
-    const store = freshStore();
-    const setFav = jest.fn();
+  ])(
+    'after %s the optimistic change stays and the activity slice is untouched',
+    async (_, answer) => {
+      answer(http);
+      const store = freshStore();
+      const setFav = jest.fn();
 
-    await expect(removeFromFavorite(12, setFav, store.dispatch)).resolves.toBeUndefined();
-    expect(setFav).toHaveBeenCalledTimes(1);
-    expect(setFav).toHaveBeenCalledWith(false);
-    expect(continueReading(store)?.[0]).toEqual({ book_id: 12, isFav: false });
-    expect(activities(store)).toEqual([]);
-  });
+      await expect(removeFromFavorite(12, setFav, store.dispatch)).resolves.toBeUndefined();
+      expect(setFav).toHaveBeenCalledTimes(1);
+      expect(setFav).toHaveBeenCalledWith(false);
+      expect(continueReading(store)?.[0]).toEqual({ book_id: 12, isFav: false });
+      expect(activities(store)).toEqual([]);
+    },
+  );
 
   test('called with the book id alone it only posts', async () => {
     http.onPost(ADD).reply(200, { status: true, message: 'Added', data: null });

@@ -16,7 +16,8 @@ let pressCounter = 0;
 const envelopeStatus = (answer: unknown): unknown => {
   if (answer && typeof answer === 'object' && 'data' in answer) {
     const body = (answer as { data?: unknown }).data;
-    if (body && typeof body === 'object' && 'status' in body) return (body as { status?: unknown }).status;
+    if (body && typeof body === 'object' && 'status' in body)
+      return (body as { status?: unknown }).status;
   }
   return undefined;
 };
@@ -35,7 +36,9 @@ async function changeFavorite(
   latestPress.set(key, press);
 
   try {
-    const answer = await (isFav ? addBookToFavorites : removeBookFromFavorites)({ book_id: bookId });
+    const answer = await (isFav ? addBookToFavorites : removeBookFromFavorites)({
+      book_id: bookId,
+    });
     if (envelopeStatus(answer) === true && dispatch && latestPress.get(key) === press) {
       dispatch(updateUserBooksActivitiesArr({ bookID: bookId, isFav }));
     }
@@ -47,10 +50,18 @@ async function changeFavorite(
 }
 
 /** Marks a book favourite: the caller's heart and the continue-reading row at once, the rest on the server's yes. */
-export function addToFavorite(bookId: BookId, setFav?: HeartSetter, dispatch?: StoreDispatch): Promise<void> {
+export function addToFavorite(
+  bookId: BookId,
+  setFav?: HeartSetter,
+  dispatch?: StoreDispatch,
+): Promise<void> {
   return changeFavorite(true, bookId, setFav, dispatch);
 }
 
-export function removeFromFavorite(bookId: BookId, setFav?: HeartSetter, dispatch?: StoreDispatch): Promise<void> {
+export function removeFromFavorite(
+  bookId: BookId,
+  setFav?: HeartSetter,
+  dispatch?: StoreDispatch,
+): Promise<void> {
   return changeFavorite(false, bookId, setFav, dispatch);
 }

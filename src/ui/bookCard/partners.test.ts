@@ -25,10 +25,38 @@ const house: PartnerRecord = {
 
 test.each<[string, PartnerRecord | null | undefined, unknown[]]>([
   // [logo, title, type, associated name, associated logo]
-  ['an author', author, ['https://files.test/amna.png', 'Amna Rafiq', 'Author', 'Kahani Ghar', 'https://files.test/kg.png']],
-  ['an author whose role came as text', { ...author, role: '5' }, ['https://files.test/amna.png', 'Amna Rafiq', 'Author', 'Kahani Ghar', 'https://files.test/kg.png']],
-  ['a publishing house', house, ['https://files.test/kg.png', 'Kahani Ghar', 'Publisher House', undefined, undefined]],
-  ['a partner without a role', { publishing_house: 'Kahani Ghar' }, [undefined, 'Kahani Ghar', 'Publisher House', undefined, undefined]],
+  [
+    'an author',
+    author,
+    [
+      'https://files.test/amna.png',
+      'Amna Rafiq',
+      'Author',
+      'Kahani Ghar',
+      'https://files.test/kg.png',
+    ],
+  ],
+  [
+    'an author whose role came as text',
+    { ...author, role: '5' },
+    [
+      'https://files.test/amna.png',
+      'Amna Rafiq',
+      'Author',
+      'Kahani Ghar',
+      'https://files.test/kg.png',
+    ],
+  ],
+  [
+    'a publishing house',
+    house,
+    ['https://files.test/kg.png', 'Kahani Ghar', 'Publisher House', undefined, undefined],
+  ],
+  [
+    'a partner without a role',
+    { publishing_house: 'Kahani Ghar' },
+    [undefined, 'Kahani Ghar', 'Publisher House', undefined, undefined],
+  ],
   ['an absent partner', undefined, [undefined, undefined, 'Publisher House', undefined, undefined]],
   ['a null partner', null, [undefined, undefined, 'Publisher House', undefined, undefined]],
 ])('the partner functions of %s', (_, partner, expected) => {

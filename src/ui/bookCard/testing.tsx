@@ -20,7 +20,9 @@ export function renderWithStore(element: ReactElement, before?: (store: AppStore
 /** The text fields of a multipart body (React Native's form keeps them as parts). */
 export function formFields(body: unknown): Record<string, string> {
   const fields: Record<string, string> = {};
-  const parts = (body as { getParts?: () => { fieldName: string; string?: string }[] })?.getParts?.();
+  const parts = (
+    body as { getParts?: () => { fieldName: string; string?: string }[] }
+  )?.getParts?.();
   if (parts) {
     parts.forEach((part) => (fields[part.fieldName] = String(part.string)));
     return fields;

@@ -22,12 +22,18 @@ const book: BookCardRecord = {
 };
 
 const coverSource = () =>
-  [screen.getByTestId('bookCard-12').findAll((node) => node.props.contentFit === 'fill')[0].props.source].flat();
+  [
+    screen.getByTestId('bookCard-12').findAll((node) => node.props.contentFit === 'fill')[0].props
+      .source,
+  ].flat();
 
 describe('a card with missing fields draws what it has', () => {
   test.each<[string, BookCardRecord | null | undefined]>([
     ['an empty record', {}],
-    ['a record of nulls', { book_id: null as never, title: null, partner: null, age_range: null, thumbnail: null }],
+    [
+      'a record of nulls',
+      { book_id: null as never, title: null, partner: null, age_range: null, thumbnail: null },
+    ],
     ['no record at all', undefined],
     ['an age range without text', { book_id: 3, age_range: {} }],
   ])('%s', (_, item) => {
@@ -49,13 +55,27 @@ test('an empty thumbnail shows the placeholder cover; an address shows the book'
 
 test('the rating card shows the partner, the rating, the title, the language and the age range', () => {
   renderWithStore(<BookCard item={{ ...book, isCompleted: 1 }} isRatingFooter />);
-  for (const text of ['Amna Rafiq', '4.5', 'The Clever Crow', 'English', '4-6 Years', 'Read', '40', '15']) {
+  for (const text of [
+    'Amna Rafiq',
+    '4.5',
+    'The Clever Crow',
+    'English',
+    '4-6 Years',
+    'Read',
+    '40',
+    '15',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
 });
 
 test('the shared card has no price ribbon; the continue-reading card has it and its title row', () => {
-  const shared = { ...book, isLifetimeBuyed: false, daysLeft: 'Expiring Today', shared_by: 'Sara Khan' };
+  const shared = {
+    ...book,
+    isLifetimeBuyed: false,
+    daysLeft: 'Expiring Today',
+    shared_by: 'Sara Khan',
+  };
   const { rerender } = renderWithStore(<BookCard item={shared} isRatingFooter isSharedFooter />);
   expect(screen.queryByTestId('priceRibbon')).toBeNull();
   expect(screen.getByText('Expiring Today')).toBeTruthy();
@@ -79,12 +99,16 @@ test.each<[string | undefined, string | null]>([
     return;
   }
   expect(screen.getByText(percent)).toBeTruthy();
-  const bar = screen.getByTestId('bookProgress').findAll((node) => node.props.style?.[1]?.width !== undefined)[0];
+  const bar = screen
+    .getByTestId('bookProgress')
+    .findAll((node) => node.props.style?.[1]?.width !== undefined)[0];
   expect(bar.props.style[1].width).toBe(percent);
 });
 
 describe('redrawing', () => {
-  const drawWith = (item: BookCardRecord, onPress: () => void) => <BookCard item={item} onPress={onPress} />;
+  const drawWith = (item: BookCardRecord, onPress: () => void) => (
+    <BookCard item={item} onPress={onPress} />
+  );
 
   test('an equal record (even a new one) keeps the card as drawn, press action included', () => {
     const first = jest.fn();

@@ -15,11 +15,25 @@ describe('where the tab strip scrolls', () => {
     ['a wholly visible tab stays put', 1, 0, widths, null],
     ['a partly hidden tab to the left of the selected one goes back to the start', 2, 3, widths, 0],
     // The widths through tab 2 less the inset (380) would carry the tab out of view again.
-    ['a partly hidden tab to the right goes no further than its own start', 2, 0, widths, 122 + 147],
-    ['a tab narrower than the inset: the widths through it, less the inset', 1, 0, [100, 20], 100 + 20 - inset],
+    [
+      'a partly hidden tab to the right goes no further than its own start',
+      2,
+      0,
+      widths,
+      122 + 147,
+    ],
+    [
+      'a tab narrower than the inset: the widths through it, less the inset',
+      1,
+      0,
+      [100, 20],
+      100 + 20 - inset,
+    ],
   ])('%s', (_, index, selectedTab, tabWidths, expected) => {
     const fullyVisible = tabWidths === widths ? inView : new Set<number>();
-    expect(tabScrollTarget({ index, selectedTab, widths: tabWidths, fullyVisible, inset })).toBe(expected);
+    expect(tabScrollTarget({ index, selectedTab, widths: tabWidths, fullyVisible, inset })).toBe(
+      expected,
+    );
   });
 });
 
@@ -53,7 +67,9 @@ describe('scrolling to the end', () => {
 
   const layOut = () =>
     TABS.forEach((_, index) =>
-      fireEvent(screen.getByTestId(`customTabs-tab-${index}`), 'layout', { nativeEvent: { layout: { width: 100 } } }),
+      fireEvent(screen.getByTestId(`customTabs-tab-${index}`), 'layout', {
+        nativeEvent: { layout: { width: 100 } },
+      }),
     );
 
   test('300 ms after it turns on, the strip goes to its total width less the inset', () => {

@@ -18,7 +18,8 @@ afterEach(() => http.restore());
 
 const requestsSent = () => http.history.length;
 
-const isFilled = (testID = 'favIcon-12') => screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+const isFilled = (testID = 'favIcon-12') =>
+  screen.getByTestId(testID).props.accessibilityState.selected as boolean;
 
 test('a guest press opens the log-in prompt and sends nothing', async () => {
   const { store } = renderWithStore(<FavIconComponent bookId={12} isFav={false} isGuest />);
@@ -43,7 +44,9 @@ test("a member's press flips the heart at once and posts book_id", async () => {
   expect(formFields(http.history.post[0].data)).toEqual({ book_id: '12' });
 
   await act(async () => answer([200, { status: true, message: 'Added', data: null }]));
-  expect(store.getState().root.userBooksActivitiesStore.booksArr).toEqual([{ bookID: 12, isFav: true }]);
+  expect(store.getState().root.userBooksActivitiesStore.booksArr).toEqual([
+    { bookID: 12, isFav: true },
+  ]);
 });
 
 test('pressing a filled heart empties it and sends the remove request; a refusal keeps it empty', async () => {

@@ -49,7 +49,9 @@ describe('the search box clear control', () => {
   });
 
   test('a clear icon without a right icon shows no control at all', () => {
-    render(<InputField testID="search" value="abc" cancelIcon={ICONS.cancelIcon} setValue={jest.fn()} />);
+    render(
+      <InputField testID="search" value="abc" cancelIcon={ICONS.cancelIcon} setValue={jest.fn()} />,
+    );
     expect(screen.queryByTestId('search-clear')).toBeNull();
     expect(screen.queryByTestId('search-right')).toBeNull();
   });
@@ -84,21 +86,37 @@ describe('the title, error and visibility', () => {
 
 test('the password eye shows the state it is given and only reports taps', () => {
   const toggle = jest.fn();
-  const view = render(<InputField testID="pwd" inputType="password" showPassword={false} toggleShowPassword={toggle} secureTextEntry />);
+  const view = render(
+    <InputField
+      testID="pwd"
+      inputType="password"
+      showPassword={false}
+      toggleShowPassword={toggle}
+      secureTextEntry
+    />,
+  );
   expect(pictureOf('pwd-eyeIcon')).toEqual([ICONS.HideEye]);
 
   fireEvent.press(screen.getByLabelText('Show password'));
   expect(toggle).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('pwd').props.secureTextEntry).toBe(true);
 
-  view.rerender(<InputField testID="pwd" inputType="password" showPassword toggleShowPassword={toggle} />);
+  view.rerender(
+    <InputField testID="pwd" inputType="password" showPassword toggleShowPassword={toggle} />,
+  );
   expect(pictureOf('pwd-eyeIcon')).toEqual([ICONS.ShowEye]);
 });
 
 test('a non-editable field is one press area calling onRightPress; without it a tap does nothing', () => {
   const onRightPress = jest.fn();
   const view = render(
-    <InputField testID="year" editable={false} placeholder="2015" rightIcon={ICONS.chevron} onRightPress={onRightPress} />,
+    <InputField
+      testID="year"
+      editable={false}
+      placeholder="2015"
+      rightIcon={ICONS.chevron}
+      onRightPress={onRightPress}
+    />,
   );
   expect(screen.getByTestId('year').props.editable).toBe(false);
 
