@@ -1,0 +1,173 @@
+import { Portal } from '@gorhom/portal';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SHEET_LAYER_HOST, useHasSheetLayer } from '@/ui/portal';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+/** What a screen holds to open and close a sheet. */
+export interface SheetHandle {
+  open(): void;
+  /** Settles once the sheet is out of sight. */
+  close(): Promise<void>;
+}
+
+export interface BottomSheetProps {
+  children?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<SheetHandle>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+// A drag on the handle past this many units closes the sheet.
+const CLOSE_DRAG = 80;
+
+/**
+ * A bottom sheet as tall as its content, opened and closed only through its handle (and by the
+ * user: a tap on the veil, a drag down on the handle or the system back action). Inside
+ * `SheetLayerHost` it draws in the layer above the screens; elsewhere in a modal window.
+ */
+export function BottomSheet({
+  children,
+  contentStyle,
+  testID = 'bottomSheet',
+  ref,
+}: BottomSheetProps) {
+  const hasLayer = useHasSheetLayer();
+  const { height: windowHeight } = useWindowDimensions();
+  const [mounted, setMounted] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  // Bumped by every open, so a close whose animation ends after a new open leaves the sheet up.
+  const openingsRef = useRef(0);
+
+  const open = useCallback(() => {
+    openingsRef.current += 1;
+    drag.setValue(0);
+    setMounted(true);
+    Animated.timing(progress, { toValue: 1, duration: 250, useNativeDriver }).start();
+  }, [drag, progress]);
+
+  const close = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        const opening = openingsRef.current;
+        // Hidden even when the slide is cut short (a redraw of the layer can stop it).
+        Animated.timing(progress, { toValue: 0, duration: 200, useNativeDriver }).start(() => {
+          if (openingsRef.current === opening) setMounted(false);
+          resolve();
+        });
+      }),
+    [progress],
+  );
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  useEffect(() => {
+    if (!mounted || !hasLayer) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [mounted, hasLayer, close]);
+
+  const dragStartRef = useRef(0);
+
+  const translateY = useMemo(
+    () =>
+      Animated.add(
+        progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }),
+        drag,
+      ),
+    [progress, drag, windowHeight],
+  );
+
+  if (!mounted) return null;
+
+  const sheet = (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+      <Animated.View style={[styles.veil, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`${testID}-veil`}
+          accessibilityLabel="Close sheet"
+          accessibilityRole="button"
+        />
+      </Animated.View>
+      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+        <View
+          style={styles.handleArea}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={(event) => {
+            dragStartRef.current = event.nativeEvent.pageY;
+          }}
+          onResponderMove={(event) =>
+            drag.setValue(Math.max(0, event.nativeEvent.pageY - dragStartRef.current))
+          }
+          onResponderRelease={(event) => {
+            if (event.nativeEvent.pageY - dragStartRef.current > CLOSE_DRAG) void close();
+            else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+          }}
+        >
+          <View style={styles.handle} />
+        </View>
+        <View style={contentStyle}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+
+  return hasLayer ? (
+    <Portal hostName={SHEET_LAYER_HOST}>{sheet}</Portal>
+  ) : (
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+      {sheet}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.LOADER_BACKGROUND,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: RF(16),
+    borderTopRightRadius: RF(16),
+  },
+  handleArea: { alignItems: 'center', paddingTop: RF(8) },
+  handle: { width: RF(40), height: RF(4), borderRadius: RF(2), backgroundColor: COLORS.SKY_BASE },
+});
