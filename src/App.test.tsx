@@ -1,8 +1,66 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
+import { ROUTES } from '@/core/navigation/routes';
+import { TAB_ROUTES } from '@/core/navigation/tabSets';
+import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
+import type { UserRecord } from '@/features/accounts/records';
 
 import App from './App';
+import { APP_SCREENS } from './appScreens';
 
-test('renders the app name', () => {
+jest.mock('@/platform/network', () => ({
+  fetchConnectivity: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addConnectivityListener: jest.fn(() => () => undefined),
+}));
+jest.mock('@/platform/push', () => ({
+  requestPushPermission: jest.fn(async () => 'denied'),
+  getPushToken: jest.fn(async () => ''),
+  addNotificationTapListener: jest.fn(() => () => undefined),
+  getLaunchNotificationData: jest.fn(async () => null),
+}));
+jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => []) }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(resetUser());
+  store.dispatch(resetGuestUser());
+});
+
+async function renderApp() {
   render(<App />);
-  expect(screen.getByText('Zarvelo')).toBeTruthy();
+  // Let the restore gate open and the start-up work run.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+test('a fresh start opens in guest mode with the guest tabs', async () => {
+  await renderApp();
+  for (const label of ['Home', 'Search', 'Plans', 'Join Us']) {
+    expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+  }
+  expect(screen.queryByText('Leadership')).toBeNull();
+  expect(await screen.findByTestId(`screen-${ROUTES.GUEST_HOME_SCREEN}`)).toBeTruthy();
+});
+
+test('a signed-in parent gets the parent tab set, starting on Books', async () => {
+  store.dispatch(setUser({ id: 2, role: 3, parent: { first_name: 'Amina' } } as UserRecord));
+  store.dispatch(setToken('t'));
+  await renderApp();
+  for (const label of ['Books', 'Dashboard', 'Search', 'Library', 'Amina']) {
+    expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
+  }
+  expect(await screen.findByTestId(`screen-${ROUTES.HOME_SCREEN}`)).toBeTruthy();
+});
+
+test('every screen of the main stack and every tab has a registered component', () => {
+  for (const [route] of MAIN_STACK_ROUTES) {
+    if (route === ROUTES.MYTABS) continue;
+    expect(APP_SCREENS.screens[route]).toBeDefined();
+  }
+  for (const route of Object.values(TAB_ROUTES)) {
+    expect(APP_SCREENS.tabStacks[route]).toBeDefined();
+  }
 });

@@ -1,9 +1,64 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { setupAxios } from '@/core/api/httpClient';
+import { ConnectivityProvider } from '@/core/connectivity';
+import { InAppModals } from '@/core/InAppModals';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ScreenRegistryProvider, type ScreenRegistry } from '@/core/navigation/registry';
+import { Routes } from '@/core/navigation/Routes';
+import { persistor, store } from '@/core/store';
+import { hideSplash } from '@/platform/splash';
+import { SafeAreaInsetsProvider } from '@/ui/safeArea';
+import { useAppFonts } from '@/ui/theme/fonts';
+import { toastConfig } from '@/ui/toasts/toastConfig';
+
+import { APP_SCREENS } from './appScreens';
+
+export const SPLASH_DELAY_MS = 1000;
+
+type Props = { registry?: ScreenRegistry };
+
+export default function App({ registry = APP_SCREENS }: Props) {
+  useAppFonts();
+
+  // First show, before the restore gate opens, so the first request already carries the token.
+  useEffect(() => {
+    const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    const unregisterConnectivity = ConnectivityProvider();
+    setupAxios();
+    return () => {
+      clearTimeout(splashTimer);
+      unregisterConnectivity();
+    };
+  }, []);
+
   return (
-    <View testID="app-root">
-      <Text>Zarvelo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <SafeAreaInsetsProvider>
+              <ScreenRegistryProvider registry={registry}>
+                {/* Lets navigate() reach screens of nested navigators that are not shown yet. */}
+                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <Routes />
+                  <Toast config={toastConfig} position="bottom" swipeable={false} />
+                  <InAppModals />
+                </NavigationContainer>
+              </ScreenRegistryProvider>
+            </SafeAreaInsetsProvider>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

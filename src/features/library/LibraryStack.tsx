@@ -1,6 +1,17 @@
 import { ROUTES } from '@/core/navigation/routes';
 import { makeTabStack } from '@/core/navigation/tabStack';
 
-export const LibraryStack = makeTabStack([
+import { SheetLayerHost } from '@/ui/portal';
+
+const LibraryTabStack = makeTabStack([
   { name: ROUTES.COLLECTION, load: () => import('./screens/Collection') },
 ]);
+
+/** The Library tab keeps a sheet layer of its own for the sheets its screens open. */
+export function LibraryStack() {
+  return (
+    <SheetLayerHost>
+      <LibraryTabStack />
+    </SheetLayerHost>
+  );
+}

@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { hitAppFiltersApi } from '@/core/filters';
+import { useAppDispatch } from '@/core/store';
+import { SheetLayerHost } from '@/ui/portal';
+
+import { MAIN_STACK_ROUTES, swipeBackOptions } from './mainStackRoutes';
+import { MyTabs } from './MyTabs';
+import { useScreenRegistry } from './registry';
+import { ROUTES } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+export function MainStack() {
+  const dispatch = useAppDispatch();
+  const { screens } = useScreenRegistry();
+
+  // Once per creation: after a sign-in, a log-out into guest mode or a start.
+  useEffect(() => {
+    void hitAppFiltersApi(dispatch);
+  }, [dispatch]);
+
+  return (
+    // Sheets drawn through this layer cover every screen of the stack and the tab bar.
+    <SheetLayerHost>
+      <Stack.Navigator
+        initialRouteName={ROUTES.MYTABS}
+        screenOptions={{
+          headerShown: false,
+          // The iOS push transition on both platforms.
+          animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+          gestureDirection: 'horizontal',
+        }}
+      >
+        {MAIN_STACK_ROUTES.map(([name, swipe]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === ROUTES.MYTABS ? MyTabs : screens[name]}
+            options={swipeBackOptions(swipe)}
+          />
+        ))}
+      </Stack.Navigator>
+    </SheetLayerHost>
+  );
+}

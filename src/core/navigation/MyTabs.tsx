@@ -1,0 +1,214 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import type { UserRecord } from '@/features/accounts/records';
+import { useAppSelector } from '@/core/store';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { ICONS, type IconName } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
+import { RF, WP } from '@/ui/theme/sizing';
+
+import { useScreenRegistry } from './registry';
+import { ROUTES } from './routes';
+import { getRoleKey, TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from './tabSets';
+
+const Tab = createBottomTabNavigator();
+
+type ButtonLook = { label: string; active: IconName; inactive: IconName };
+
+const BUTTONS: Record<Exclude<TabKey, 'Profile'>, ButtonLook> = {
+  Home: { label: 'Home', active: 'homeActive', inactive: 'homeIcon' },
+  Search: { label: 'Search', active: 'searchIcon', inactive: 'searchIcon' },
+  Leadership: { label: 'Leadership', active: 'leadershipActive', inactive: 'leadershipIcon' },
+  Library: { label: 'Library', active: 'libraryActiveIcon', inactive: 'libraryInActiveIcon' },
+  Dashboard: { label: 'Dashboard', active: 'dashboardActive', inactive: 'dashboard_icon' },
+  MySchool: { label: 'My School', active: 'mySchoolIconActive', inactive: 'mySchoolIcon' },
+  GuestHome: { label: 'Home', active: 'homeActive', inactive: 'homeIcon' },
+  GuestPlans: { label: 'Plans', active: 'coinStackIcon', inactive: 'coinStackIcon' },
+  GuestSignIn: { label: 'Join Us', active: 'userIcon', inactive: 'userIcon' },
+};
+
+const PARENT_HOME: ButtonLook = { label: 'Books', active: 'booksActive', inactive: 'books_icon' };
+
+type TabButtonProps = {
+  focused: boolean;
+  activeSource: (typeof ICONS)[IconName];
+  disableSource: (typeof ICONS)[IconName];
+  tabBarLabel: string;
+};
+
+export function CustomHomeTabBarButton({
+  focused,
+  activeSource,
+  disableSource,
+  tabBarLabel,
+}: TabButtonProps) {
+  const tint = focused ? COLORS.PRIMARY : COLORS.GRAY_99;
+  return (
+    <View style={styles.button}>
+      <CustomIcon
+        path={focused ? activeSource : disableSource}
+        tintColor={tint}
+        resizeMode="contain"
+        containerStyle={styles.buttonIcon}
+      />
+      <CustomText
+        size={10}
+        color={tint}
+        fontFamily={focused ? POPPINS.BOLD : POPPINS.MEDIUM}
+        style={styles.buttonLabel}
+      >
+        {tabBarLabel}
+      </CustomText>
+    </View>
+  );
+}
+
+function ProfileTabButton({ user }: { user: UserRecord | null | undefined }) {
+  const profile = user?.reader ?? user?.parent;
+  return (
+    <View style={styles.profile}>
+      <View style={styles.profileRing}>
+        <CustomIcon
+          uri={profile?.profile_picture ?? ''}
+          resizeMode="cover"
+          containerStyle={styles.profilePicture}
+        />
+      </View>
+      <View style={styles.profilePill}>
+        <CustomText
+          size={10}
+          color={COLORS.WHITE}
+          fontFamily={POPPINS.MEDIUM}
+          numberOfLines={1}
+          center
+        >
+          {profile?.first_name ?? ''}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
+export function getOptionsForTab(
+  tabKey: TabKey,
+  user: UserRecord | null | undefined,
+  roleKey: RoleKey,
+): BottomTabNavigationOptions {
+  if (tabKey === 'Profile') {
+    return {
+      tabBarButtonTestID: 'tab-Profile',
+      tabBarAccessibilityLabel: 'Profile',
+      tabBarIcon: () => <ProfileTabButton user={user} />,
+    };
+  }
+  const look = tabKey === 'Home' && roleKey === 'parent' ? PARENT_HOME : BUTTONS[tabKey];
+  return {
+    tabBarButtonTestID: `tab-${tabKey}`,
+    tabBarAccessibilityLabel: look.label,
+    tabBarIcon: ({ focused }) => (
+      <CustomHomeTabBarButton
+        focused={focused}
+        activeSource={ICONS[look.active]}
+        disableSource={ICONS[look.inactive]}
+        tabBarLabel={look.label}
+      />
+    ),
+  };
+}
+
+export function getComponentForTab(tabKey: TabKey, tabStacks: Record<string, React.ComponentType>) {
+  return tabStacks[TAB_ROUTES[tabKey]];
+}
+
+/** The bottom tab bar: one tab set per account kind. */
+export function MyTabs() {
+  const user = useAppSelector((state) => state.root.user.user);
+  const guestUser = useAppSelector((state) => state.root.guestReducer.guestUser);
+  const { tabStacks } = useScreenRegistry();
+  const roleKey = getRoleKey(user, guestUser);
+  const tabs = TAB_SETS[roleKey];
+  const hasHome = tabs.includes('Home');
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarShowLabel: false,
+      tabBarActiveTintColor: COLORS.PRIMARY,
+      tabBarInactiveTintColor: COLORS.GRAY_99,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: styles.bar,
+      tabBarItemStyle: styles.item,
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.fill} testID="tab-bar-host">
+      <Tab.Navigator
+        key={roleKey}
+        initialRouteName={hasHome ? ROUTES.HOME_STACK : TAB_ROUTES[tabs[0]]}
+        screenOptions={screenOptions}
+      >
+        {tabs.map((tabKey) => (
+          <Tab.Screen
+            key={tabKey}
+            name={TAB_ROUTES[tabKey]}
+            component={getComponentForTab(tabKey, tabStacks)}
+            options={getOptionsForTab(tabKey, user, roleKey)}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    height: Platform.OS === 'ios' ? RF(85) : RF(60),
+    backgroundColor: COLORS.WHITE,
+    borderTopLeftRadius: RF(10),
+    borderTopRightRadius: RF(10),
+    borderTopWidth: 0,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: RF(6),
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  item: { paddingTop: RF(6) },
+  button: { width: WP(20), alignItems: 'center', justifyContent: 'center' },
+  buttonIcon: { width: RF(24), height: RF(24) },
+  buttonLabel: { marginTop: RF(4) },
+  profile: {
+    alignItems: 'center',
+    marginTop: Platform.OS === 'ios' ? -RF(20) : -RF(24),
+  },
+  profileRing: {
+    width: RF(68),
+    height: RF(68),
+    borderRadius: RF(34),
+    borderWidth: RF(2),
+    borderColor: COLORS.PRIMARY,
+    overflow: 'hidden',
+    backgroundColor: COLORS.WHITE,
+  },
+  profilePicture: { width: '100%', height: '100%' },
+  profilePill: {
+    width: RF(68),
+    height: RF(21),
+    borderRadius: RF(14),
+    backgroundColor: COLORS.SECONDARY,
+    marginTop: -RF(13),
+    justifyContent: 'center',
+    paddingHorizontal: RF(2),
+  },
+});

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useFirebasePushNotifications } from '@/core/push/useFirebasePushNotifications';
+import { useAppSelector } from '@/core/store';
+
+import { MainStack } from './MainStack';
+import { useScreenRegistry } from './registry';
+import { useStartupWork } from './startup';
+
+const RootStack = createNativeStackNavigator();
+
+const MAIN = 'Main';
+const AUTH = 'Auth';
+
+/** Shows the main stack for an account or a guest, the sign-in stack otherwise. */
+export function Routes() {
+  const hasAccount = useAppSelector((state) => Boolean(state.root.user.user));
+  const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser?.isGuest === true);
+  const { AuthStack } = useScreenRegistry();
+
+  useFirebasePushNotifications();
+  useStartupWork();
+
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {hasAccount || isGuest ? (
+        <RootStack.Screen name={MAIN} component={MainStack} />
+      ) : (
+        <RootStack.Screen name={AUTH} component={AuthStack} />
+      )}
+    </RootStack.Navigator>
+  );
+}
