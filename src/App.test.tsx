@@ -7,6 +7,8 @@ import { TAB_ROUTES } from '@/core/navigation/tabSets';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
 import type { UserRecord } from '@/features/accounts/records';
 
+import { hideSplash } from '@/platform/splash';
+
 import App from './App';
 import { APP_SCREENS } from './appScreens';
 
@@ -21,6 +23,7 @@ jest.mock('@/platform/push', () => ({
   getLaunchNotificationData: jest.fn(async () => null),
 }));
 jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => []) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -62,5 +65,18 @@ test('every screen of the main stack and every tab has a registered component', 
   }
   for (const route of Object.values(TAB_ROUTES)) {
     expect(APP_SCREENS.tabStacks[route]).toBeDefined();
+  }
+});
+
+test('the splash is hidden 1000 ms after the first show, restored or not', () => {
+  jest.useFakeTimers();
+  try {
+    render(<App />);
+    jest.advanceTimersByTime(999);
+    expect(hideSplash).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
   }
 });
