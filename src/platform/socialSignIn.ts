@@ -1,0 +1,21 @@
+// Google and Facebook sign-in exist on Android only; iOS and the web offer neither, and this file
+// keeps both native libraries out of those bundles.
+import type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+
+export type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+
+export function isSocialSignInAvailable(): boolean {
+  return false;
+}
+
+export async function signInWithGoogle(): Promise<SocialProfile | null> {
+  return null;
+}
+
+export async function signInWithFacebook(
+  _options?: FacebookSignInOptions,
+): Promise<SocialProfile | null> {
+  return null;
+}
+
+export async function signOutSocial(): Promise<void> {}
