@@ -1,0 +1,33 @@
+import { setDeviceFCMToken, store } from '@/core/store';
+import { getPushToken } from '@/platform/push';
+
+import { getSignInDeviceToken } from './signInDeviceToken';
+
+jest.mock('@/platform/push', () => ({ getPushToken: jest.fn() }));
+
+const pushToken = jest.mocked(getPushToken);
+
+beforeEach(() => {
+  store.dispatch(setDeviceFCMToken(''));
+  pushToken.mockReset();
+});
+
+describe('getSignInDeviceToken', () => {
+  test('a failing push service gives the empty token instead of rejecting', async () => {
+    pushToken.mockRejectedValue(new Error('no push service'));
+    await expect(getSignInDeviceToken()).resolves.toBe('');
+  });
+
+  test.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('an %s push answer gives the empty token', async (_case, answer) => {
+    pushToken.mockResolvedValue(answer as unknown as string);
+    await expect(getSignInDeviceToken()).resolves.toBe('');
+  });
+
+  test('a token from the push service is given on', async () => {
+    pushToken.mockResolvedValue('fcm-token');
+    await expect(getSignInDeviceToken()).resolves.toBe('fcm-token');
+  });
+});
