@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,6 +12,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ScreenRegistryProvider, type ScreenRegistry } from '@/core/navigation/registry';
 import { Routes } from '@/core/navigation/Routes';
 import { persistor, store } from '@/core/store';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { SafeAreaInsetsProvider } from '@/ui/safeArea';
 import { useAppFonts } from '@/ui/theme/fonts';
@@ -40,7 +39,7 @@ export default function App({ registry = APP_SCREENS }: Props) {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
@@ -57,8 +56,6 @@ export default function App({ registry = APP_SCREENS }: Props) {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
