@@ -177,12 +177,10 @@ describe('stepping', () => {
     const secondPage = { index: 1, isViewable: true, key: '1-2', item: banner(2) };
     const firstPage = { index: 0, isViewable: false, key: '0-1', item: banner(1) };
     await act(async () => {
-      screen
-        .getByTestId('welcome-carousel')
-        .props.onViewableItemsChanged({
-          viewableItems: [secondPage],
-          changed: [secondPage, firstPage],
-        });
+      screen.getByTestId('welcome-carousel').props.onViewableItemsChanged({
+        viewableItems: [secondPage],
+        changed: [secondPage, firstPage],
+      });
     });
     expect(activeMark()).toBe(1);
 
