@@ -1,0 +1,2 @@
+export { NewAppVersionModal } from './NewAppVersionModal';
+export { checkAppVersion } from './checkAppVersion';
