@@ -21,7 +21,7 @@ describe('getSignInDeviceToken', () => {
   test.each([
     ['empty', ''],
     ['missing', undefined],
-  ])('an %s push answer gives the empty token', async (_case, answer) => {
+  ])('a push answer that is %s gives the empty token', async (_case, answer) => {
     pushToken.mockResolvedValue(answer as unknown as string);
     await expect(getSignInDeviceToken()).resolves.toBe('');
   });

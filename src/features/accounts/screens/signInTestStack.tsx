@@ -1,0 +1,159 @@
+/** Test helpers for the sign-in forms: the app store, a root that swaps stacks as the app's does, a small sign-in stack. */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import {
+  resetGuestUser,
+  resetPlan,
+  resetUser,
+  setDeviceFCMToken,
+  store,
+  useAppSelector,
+} from '@/core/store';
+
+export const PUSH_TOKEN = 'push-token-1';
+
+const RootStack = createNativeStackNavigator();
+const AuthStack = createNativeStackNavigator();
+
+export interface TestScreen {
+  name: string;
+  // Screens take their route from the navigator; stand-ins take any props.
+  component: ComponentType<any>;
+}
+
+/** Any route not under test: its name and parameters, functions shown by kind. */
+export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  const params = JSON.stringify(route.params ?? {}, (_key, value: unknown) =>
+    typeof value === 'function' ? '[function]' : value,
+  );
+  return <Text testID={`probe-${route.name}`}>{`${route.name} ${params}`}</Text>;
+}
+
+function MainStandIn() {
+  const email = useAppSelector((state) => state.root.user.user?.email);
+  return <Text testID="main-stack">{email ? `signed in ${email}` : 'guest tabs'}</Text>;
+}
+
+const PROBED_ROUTES = [
+  ROUTES.WELCOME,
+  ROUTES.LOGIN,
+  ROUTES.SIGUP,
+  ROUTES.OTP,
+  ROUTES.FORGET_PASSWORD,
+  ROUTES.CREATE_PASSWORD,
+  ROUTES.VERIFY_AGE,
+  ROUTES.PRIVACY_POLICY,
+  ROUTES.TERMS_CONDITIONS,
+  ROUTES.CONTINUE_WITH_SOCIAL,
+];
+
+/**
+ * Draws `initial` with `params` first in a sign-in stack holding `screens` (every other sign-in
+ * route is a probe). As in the app, an account or guest mode swaps the stack for the main one.
+ */
+export function renderSignIn(
+  screens: TestScreen[],
+  { initial, params, below }: { initial: string; params?: object; below?: string },
+) {
+  const real = new Map(screens.map((s) => [s.name, s.component]));
+  const names = [...new Set([...PROBED_ROUTES, ...real.keys()])];
+
+  function SignInStack() {
+    const start = below ?? initial;
+    return (
+      <AuthStack.Navigator
+        initialRouteName={start}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {names.map((name) => (
+          <AuthStack.Screen
+            key={name}
+            name={name}
+            component={real.get(name) ?? RouteProbe}
+            initialParams={name === initial && !below ? params : undefined}
+          />
+        ))}
+      </AuthStack.Navigator>
+    );
+  }
+
+  function Root() {
+    const hasAccount = useAppSelector((state) => Boolean(state.root.user.user));
+    const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser?.isGuest === true);
+    return (
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {hasAccount || isGuest ? (
+          <RootStack.Screen name="Main" component={MainStandIn} />
+        ) : (
+          <RootStack.Screen name="Auth" component={SignInStack} />
+        )}
+      </RootStack.Navigator>
+    );
+  }
+
+  return render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          // A screen opened over another, as the app opens log-in over the welcome screen.
+          if (below) navigationRef.navigate(initial, params);
+        }}
+      >
+        <Root />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const FUNCTION_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+
+/**
+ * The sign-in forms pass a function through route parameters on purpose; the navigator's warning
+ * about it is kept out of the test output, every other warning goes through.
+ */
+export function quietFunctionParamsWarning() {
+  const warn = console.warn;
+  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(FUNCTION_PARAMS_WARNING)) return;
+    warn(...args);
+  });
+}
+
+/** A visitor before sign-in, with a known push token. */
+export function resetVisitor() {
+  store.dispatch(resetUser());
+  store.dispatch(resetPlan());
+  store.dispatch(resetGuestUser());
+  store.dispatch(setDeviceFCMToken(PUSH_TOKEN));
+}
+
+export function currentRoute(): { name?: string; params?: Record<string, unknown> } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
+
+/** Every toast shown so far as [layout, title, subTitle]. */
+export function spyOnToasts() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () =>
+    show.mock.calls.map(([options]) => {
+      const props = (options?.props ?? {}) as { title?: string; subTitle?: string };
+      return [options?.type, props.title, props.subTitle];
+    });
+}
+
+/** Types into the field drawn with `testID`, leaving it afterwards as a user would. */
+export function typeInto(testID: string, text: string) {
+  const field = screen.getByTestId(testID);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}

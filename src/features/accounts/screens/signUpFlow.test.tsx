@@ -1,0 +1,69 @@
+import '@/core/api/testing/deviceFormData';
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import { ROUTES } from '@/core/navigation/routes';
+
+import { Login } from './Login';
+import { OTP } from './Otp';
+import {
+  quietFunctionParamsWarning,
+  renderSignIn,
+  resetVisitor,
+  spyOnToasts,
+  typeInto,
+} from './signInTestStack';
+import { SignUp } from './SignUp';
+
+jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('')) }));
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+
+const http = new MockAdapter(HTTP_CLIENT);
+const NEW_EMAIL = 'new.parent@example.com';
+
+beforeAll(() => setupAxios());
+
+beforeEach(() => {
+  http.reset();
+  resetVisitor();
+  spyOnToasts();
+  quietFunctionParamsWarning();
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => settleStore());
+
+test('after sign-up and its code, "Login Now" returns to log-in with the new address filled in and the password empty', async () => {
+  http.onPost('signup').reply(200, { status: true, message: 'ok', data: { email: NEW_EMAIL } });
+  http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
+  renderSignIn(
+    [
+      { name: ROUTES.LOGIN, component: Login },
+      { name: ROUTES.SIGUP, component: SignUp },
+      { name: ROUTES.OTP, component: OTP },
+    ],
+    { initial: ROUTES.LOGIN, params: { role: 3 } },
+  );
+
+  typeInto('login-password', 'typed before leaving');
+  fireEvent.press(screen.getByText('Sign up now'));
+
+  typeInto('sign-up-first-name', 'Ayesha');
+  typeInto('sign-up-last-name', 'Khan');
+  typeInto('sign-up-email', NEW_EMAIL);
+  typeInto('sign-up-phone', '03211234567');
+  typeInto('sign-up-password', 'Zarvelo@123');
+  typeInto('sign-up-password-confirmation', 'Zarvelo@123');
+  fireEvent.press(screen.getByTestId('sign-up-submit'));
+
+  fireEvent.changeText(await screen.findByTestId('otp-code-input'), '1234');
+  fireEvent.press(screen.getByTestId('otp-confirm'));
+  fireEvent.press(await screen.findByText('Login Now', {}, { timeout: 2000 }));
+
+  expect(await screen.findByTestId('login-email')).toHaveProp('value', NEW_EMAIL);
+  expect(screen.getByTestId('login-password')).toHaveProp('value', '');
+  expect(screen.queryByTestId('sign-up-submit')).toBeNull();
+});
