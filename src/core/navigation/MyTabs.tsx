@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
@@ -127,6 +129,17 @@ export function getComponentForTab(tabKey: TabKey, tabStacks: Record<string, Rea
   return tabStacks[TAB_ROUTES[tabKey]];
 }
 
+const BAR_HEIGHT = Platform.OS === 'ios' ? RF(85) : RF(60);
+
+// The bar floats over the tab screens in a layer of its own, which browser tests find by its testID.
+function renderTabBar(props: BottomTabBarProps) {
+  return (
+    <View testID="tab-bar" style={styles.barLayer} pointerEvents="box-none">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The bottom tab bar: one tab set per account kind. */
 export function MyTabs() {
   const user = useAppSelector((state) => state.root.user.user);
@@ -155,6 +168,7 @@ export function MyTabs() {
         key={roleKey}
         initialRouteName={hasHome ? ROUTES.HOME_STACK : TAB_ROUTES[tabs[0]]}
         screenOptions={screenOptions}
+        tabBar={renderTabBar}
       >
         {tabs.map((tabKey) => (
           <Tab.Screen
@@ -171,9 +185,9 @@ export function MyTabs() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  barLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    position: 'absolute',
-    height: Platform.OS === 'ios' ? RF(85) : RF(60),
+    height: BAR_HEIGHT,
     backgroundColor: COLORS.WHITE,
     borderTopLeftRadius: RF(10),
     borderTopRightRadius: RF(10),
