@@ -1,6 +1,8 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { LegalPageView } from '../components/LegalPageView';
+import { getPrivacyPolicy } from '../legalPages';
 
 export default function PrivacyPolicy() {
-  return <PlaceholderScreen routeName={ROUTES.PRIVACY_POLICY} />;
+  return (
+    <LegalPageView testID="privacy-policy" headerText="Privacy Policy" load={getPrivacyPolicy} />
+  );
 }

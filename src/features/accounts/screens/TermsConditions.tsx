@@ -1,6 +1,12 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { LegalPageView } from '../components/LegalPageView';
+import { getTermsAndConditions } from '../legalPages';
 
 export default function TermsAndCondtions() {
-  return <PlaceholderScreen routeName={ROUTES.TERMS_CONDITIONS} />;
+  return (
+    <LegalPageView
+      testID="terms-conditions"
+      headerText="Terms & Conditions"
+      load={getTermsAndConditions}
+    />
+  );
 }

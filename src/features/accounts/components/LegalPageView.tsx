@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import {
+  Linking,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import RenderHTML from 'react-native-render-html';
+import type { AxiosResponse } from 'axios';
+
+import { isApiResponse, type ApiResponse } from '@/core/api/httpClient';
+import { useAppSelector } from '@/core/store';
+import { errorHandler, showToast } from '@/core/toast';
+import { isParentAccount } from '@/core/utils/accounts';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { useSafeArea } from '@/ui/safeArea';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { RF, RFT, SPACING } from '@/ui/theme/sizing';
+
+import {
+  formatLegalDate,
+  isOpenableLink,
+  toLegalPage,
+  UNDRAWN_HTML_TAGS,
+  type LegalPage,
+  type LegalPageRecord,
+} from '../legalPages';
+
+export interface LegalPageViewProps {
+  headerText: string;
+  load: () => Promise<AxiosResponse<ApiResponse<LegalPageRecord>>>;
+  testID?: string;
+}
+
+const SIDE_ROOM = RF(20);
+
+const openLink = (_event: GestureResponderEvent, href: string) => {
+  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
+};
+
+const RENDERERS_PROPS = { a: { onPress: openLink } };
+const BASE_STYLE = { fontFamily: POPPINS.REGULAR, fontSize: RFT(14), color: COLORS.GRAY_700 };
+const SYSTEM_FONTS = [POPPINS.REGULAR];
+
+/** One legal text of the service, loaded once per opening and drawn from its HTML. */
+export function LegalPageView({ headerText, load, testID = 'legal-page' }: LegalPageViewProps) {
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeArea();
+  const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
+  const [page, setPage] = useState<LegalPage | null>(null);
+  // The page is requested as the screen opens, so the loader is on from the first drawing.
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    load()
+      .then(({ data: body }) => {
+        if (!open) return;
+        if (isApiResponse(body) && body.status) setPage(toLegalPage(body.data));
+        else showToast('Error', isApiResponse(body) ? body.message : undefined);
+      })
+      .catch((failure: unknown) => {
+        if (open) errorHandler(failure);
+      })
+      .finally(() => {
+        if (open) setBusy(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [load]);
+
+  return (
+    <Wrapper noPaddingBottom testID={testID}>
+      <AppHeader testID={`${testID}-header`} headerText={headerText} />
+      {isParent ? <View testID={`${testID}-header-line`} style={styles.headerLine} /> : null}
+      {page ? (
+        <ScrollView
+          testID={`${testID}-scroll`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: SIDE_ROOM, paddingBottom: bottom }}
+        >
+          <CustomText
+            testID={`${testID}-title`}
+            size={20}
+            fontFamily={BITTER.SEMI_BOLD}
+            style={SPACING.mt4}
+          >
+            {page.title}
+          </CustomText>
+          <View style={styles.dateChip}>
+            <CustomIcon path={ICONS.calendarIcon} containerStyle={styles.calendar} />
+            <CustomText testID={`${testID}-date`} size={12} color={COLORS.GRAY_07}>
+              {formatLegalDate(page.createdAt)}
+            </CustomText>
+          </View>
+          {page.content ? (
+            <RenderHTML
+              source={{ html: page.content }}
+              contentWidth={width - 2 * SIDE_ROOM}
+              ignoredDomTags={UNDRAWN_HTML_TAGS}
+              renderersProps={RENDERERS_PROPS}
+              baseStyle={BASE_STYLE}
+              systemFonts={SYSTEM_FONTS}
+            />
+          ) : null}
+        </ScrollView>
+      ) : (
+        <EmptyListComponent testID={`${testID}-empty`} title="No Data Found" />
+      )}
+      <LoadingAnimation visible={busy} />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerLine: { height: RF(1), backgroundColor: COLORS.GRAY_03 },
+  dateChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: RF(8),
+    marginBottom: RF(16),
+    paddingHorizontal: RF(10),
+    paddingVertical: RF(4),
+    borderRadius: RF(100),
+    backgroundColor: COLORS.GRAY_02,
+  },
+  calendar: { width: RF(16), height: RF(16), marginRight: RF(6) },
+});
+
+export default LegalPageView;
