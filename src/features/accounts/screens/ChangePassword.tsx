@@ -1,54 +1,25 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { StyleSheet } from 'react-native';
 
 import { isParentAccount } from '@/core/utils/accounts';
 import { ChangePasswordSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
-import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { InputField } from '@/ui/components/InputField';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
-import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
+import { FormScroll } from '../components/FormScroll';
+import { PasswordStrengthBar } from '../components/PasswordStrengthBar';
 import { submitPasswordChange } from '../profileRequests';
-
-const MAX_SCORE = 24;
 
 type PasswordValues = { currentPassword: string; newPassword: string; repeatPassword: string };
 
 const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', repeatPassword: '' };
-
-/** The strength bar: a fixed slider from 0 to 24 at the score, and the rating under its end. */
-function StrengthMeter({ score, text, color }: { score: number; text: string; color: string }) {
-  const share = `${(Math.min(Math.max(score, 0), MAX_SCORE) / MAX_SCORE) * 100}%` as const;
-  return (
-    <View testID="password-strength" style={styles.meter}>
-      <View
-        testID="password-strength-bar"
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: MAX_SCORE, now: score }}
-        style={styles.track}
-      >
-        <View style={[styles.fill, { width: share, backgroundColor: color }]} />
-      </View>
-      <CustomText
-        testID="password-strength-text"
-        size={10}
-        fontFamily={POPPINS.REGULAR}
-        color={color}
-        style={styles.word}
-      >
-        {text}
-      </CustomText>
-    </View>
-  );
-}
 
 /** Sets a new password by giving the current one; the account stays signed in. */
 export default function ChangePassword() {
@@ -111,12 +82,7 @@ export default function ChangePassword() {
         headerText="Change Password"
         containerStyle={isParent ? styles.headerRule : undefined}
       />
-      <KeyboardAwareScrollView
-        extraScrollHeight={RF(120)}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         {passwordField(
           'currentPassword',
           'Current Password',
@@ -130,13 +96,7 @@ export default function ChangePassword() {
           toggleShowPassword,
           PasswordStrengthIndicator,
         )}
-        {paswordProp.score > 0 ? (
-          <StrengthMeter
-            score={paswordProp.score}
-            text={paswordProp.text}
-            color={paswordProp.sliderColor}
-          />
-        ) : null}
+        <PasswordStrengthBar strength={paswordProp} />
         {passwordField(
           'repeatPassword',
           'Confirm Password',
@@ -149,7 +109,7 @@ export default function ChangePassword() {
           onPress={() => form.submit(submitHandler)}
           customContainerStyle={styles.save}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <LoadingAnimation visible={saving} />
     </Wrapper>
   );
@@ -159,14 +119,5 @@ const styles = StyleSheet.create({
   headerRule: { borderBottomWidth: RF(1), borderBottomColor: COLORS.LIGHT_GRAY },
   content: { padding: RF(16) },
   field: { backgroundColor: COLORS.GRAY_02 },
-  meter: { marginTop: -RF(8), marginBottom: RF(16) },
-  track: {
-    height: RF(5),
-    borderRadius: RF(2.4),
-    backgroundColor: COLORS.GRAY_E9,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%', borderRadius: RF(2.4) },
-  word: { alignSelf: 'flex-end', marginTop: RF(4) },
   save: { marginTop: RF(16) },
 });

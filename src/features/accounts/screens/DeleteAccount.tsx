@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -16,6 +15,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
 
+import { FormScroll } from '../components/FormScroll';
 import { deleteAccountHandler } from '../logout';
 import { personOf } from '../profile';
 
@@ -47,11 +47,7 @@ export default function DeleteAccount() {
   return (
     <Wrapper testID="delete-account-screen" noPaddingBottom>
       <AppHeader headerText="Delete Account" containerStyle={styles.headerRule} />
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         <CustomText testID="delete-account-text" size={14} fontFamily={POPPINS.REGULAR}>
           {'Hey there, '}
           <CustomText size={14} fontFamily={POPPINS.SEMI_BOLD}>
@@ -77,7 +73,7 @@ export default function DeleteAccount() {
           setValue={field.onChangeText}
           error={field.error}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <View style={[styles.bar, { paddingBottom: bottom }]}>
         <CutomButton
           testID="delete-account-button"

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { useFormRules } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -15,6 +14,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
+import { FormScroll } from '../components/FormScroll';
 import {
   accountKindOf,
   editProfileInitialValues,
@@ -147,12 +147,7 @@ export default function EditProfile() {
   return (
     <Wrapper testID="edit-profile-screen">
       <AppHeader headerText="Edit Profile" />
-      <KeyboardAwareScrollView
-        extraScrollHeight={RF(120)}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         <ProfileImage
           title="Profile Picture"
           profilePath={profilePath}
@@ -199,7 +194,7 @@ export default function EditProfile() {
           onPress={() => form.submit(save)}
           customContainerStyle={styles.save}
         />
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <ImagePickerSheet ref={sheet} title="Select Profile Picture" setImgPath={setProfilePath} />
       <LoadingAnimation visible={saving} />
     </Wrapper>
