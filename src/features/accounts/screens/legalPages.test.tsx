@@ -42,7 +42,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(component = PrivacyPolicy, name = ROUTES.PRIVACY_POLICY) {
+async function open(component = PrivacyPolicy, name: string = ROUTES.PRIVACY_POLICY) {
   renderInStack([{ name, component }]);
   await act(async () => undefined);
 }
