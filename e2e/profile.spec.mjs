@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp, SAVED_STATE_KEY } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+// The demo API sends no mail; this is the one code it accepts.
+const DEMO_EMAIL_CODE = '1234';
+const GUEST_TABS = ['tab-GuestHome', 'tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn'];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Runs `steps` on a fresh page; the page's console errors are shown when a step fails. */
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app.page);
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const savedAccount = (page) =>
+  page.evaluate(
+    (key) => JSON.parse(window.localStorage.getItem(key) ?? 'null')?.user?.user ?? null,
+    SAVED_STATE_KEY,
+  );
+
+/** A new, confirmed individual reader of its own, so deleting it leaves the seeded accounts alone. */
+async function newReaderAccount() {
+  const email = `reader.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Reader@12345';
+  const signup = await callApi('signup', {
+    form: {
+      role: '4',
+      first_name: 'Noor',
+      last_name: 'Ali',
+      email,
+      password,
+      password_confirmation: password,
+    },
+  });
+  assert.equal(signup.body?.status, true, `demo sign-up: ${signup.body?.message}`);
+  const verified = await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
+  assert.equal(verified.body?.status, true, `demo e-mail code: ${verified.body?.message}`);
+  return { role: 4, email, password };
+}
+
+test(
+  'the demo parent logs in, opens Profile, logs out and is left in guest mode with the guest tabs',
+  { timeout: 90_000 },
+  () =>
+    onPage({}, async (page) => {
+      const parent = DEMO_ACCOUNTS.parent;
+      await byTestId(page, 'tab-GuestSignIn').click();
+      await page.getByText('As Parent', { exact: true }).click();
+      await byTestId(page, 'login-email').fill(parent.email);
+      await byTestId(page, 'login-password').fill(parent.password);
+      await byTestId(page, 'login-submit').click();
+
+      await byTestId(page, 'tab-Profile').click();
+      await byTestId(page, 'profile-card').waitFor();
+      await page.getByText('Ayesha Khan', { exact: true }).first().waitFor();
+      await byTestId(page, 'account-menu-deleteAccount').waitFor();
+
+      await byTestId(page, 'profile-logout').click();
+      await page.getByText('Are you sure you want to logout?').waitFor();
+      await byTestId(page, 'logout-confirm-right').click();
+
+      for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();
+      assert.equal(await byTestId(page, 'tab-Profile').count(), 0, 'no Profile tab for a guest');
+      await page.waitForFunction(
+        (key) => JSON.parse(window.localStorage.getItem(key) ?? 'null')?.user?.user === null,
+        SAVED_STATE_KEY,
+      );
+    }),
+);
+
+test(
+  'an individual reader deletes the account after typing the words and confirming, and lands on the welcome screen',
+  { timeout: 90_000 },
+  async () => {
+    const reader = await newReaderAccount();
+    const signedIn = await signIn(reader);
+
+    await onPage({ signedIn }, async (page) => {
+      await byTestId(page, 'tab-Profile').click();
+      await byTestId(page, 'account-menu-deleteAccount').click();
+
+      // A wrong word keeps the dialog shut.
+      await byTestId(page, 'delete-account-input').fill('permanently delete');
+      await byTestId(page, 'delete-account-button').click();
+      await page.getByText('Input value must be "Permanently Delete"').waitFor();
+      assert.equal(await page.getByText('Confirm Delete').count(), 0);
+
+      await byTestId(page, 'delete-account-input').fill('Permanently Delete');
+      await byTestId(page, 'delete-account-button').click();
+      await page.getByText('Confirm Delete').waitFor();
+      await byTestId(page, 'delete-account-confirm-right').click();
+
+      await byTestId(page, 'welcome-screen').waitFor();
+      assert.equal(await byTestId(page, 'tab-GuestSignIn').count(), 0, 'not in guest mode');
+      assert.equal(await savedAccount(page), null);
+    });
+
+    const again = await callApi('login', {
+      json: {
+        role: 4,
+        is_mobile: 1,
+        account_type: 1,
+        device_type: 1,
+        device_token: '',
+        email: reader.email,
+        password: reader.password,
+      },
+    });
+    assert.equal(again.body?.status, false, 'the deleted account can no longer sign in');
+  },
+);
