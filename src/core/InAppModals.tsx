@@ -1,3 +1,4 @@
+import { NewAppVersionModal } from '@/core/appVersion';
 import { useScreenRegistry } from '@/core/navigation/registry';
 
 /**
@@ -8,6 +9,7 @@ export function InAppModals() {
   const { dialogs } = useScreenRegistry();
   return (
     <>
+      <NewAppVersionModal />
       {dialogs.map((Dialog, index) => (
         <Dialog key={index} />
       ))}

@@ -39,15 +39,14 @@ export function systemPermissionFor(
   return platform.isAndroid33 ? 'read media images' : 'read external storage';
 }
 
-// Android: the system's own permission names, asked one at a time.
-const ANDROID_NAMES = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  'read media images': PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
-  'read external storage': PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-} as const;
-
-const androidName = (permission: SystemPermission) =>
-  permission === 'photo library' ? ANDROID_NAMES['read media images'] : ANDROID_NAMES[permission];
+// Android: the system's own permission names, asked one at a time. Looked up only when asked,
+// since the browser build has no Android permission table.
+function androidName(permission: SystemPermission) {
+  const names = PermissionsAndroid.PERMISSIONS;
+  if (permission === 'camera') return names.CAMERA;
+  if (permission === 'read external storage') return names.READ_EXTERNAL_STORAGE;
+  return names.READ_MEDIA_IMAGES;
+}
 
 const androidSystem: Omit<PermissionSystem, 'openSettings'> = {
   // Android reports only granted or not; whether it may still ask shows when asking.
