@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
 
+import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
 import { ROUTES } from '@/core/navigation/routes';
 import { TAB_ROUTES } from '@/core/navigation/tabSets';
@@ -24,6 +26,11 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => []) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
+
+// The start-up calls (version check, filter catalogue) answer from a fake network.
+const network = new MockAdapter(HTTP_CLIENT);
+network.onGet(/app-version/).reply(200, { status: true, message: '', data: { show_modal: false } });
+network.onGet(/app-filters/).reply(200, { status: true, message: '', data: {} });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
