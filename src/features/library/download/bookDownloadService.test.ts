@@ -1,0 +1,372 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { settleStore } from '@/core/api/testing';
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { getBooks } from '@/core/offlineDb';
+import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
+import { resetDownloadStore, store, updateBookArr } from '@/core/store';
+
+import { bookDownloadService } from './bookDownloadService';
+import { IMAGE_DATA_URI_PREFIX } from './records';
+import { fetchedFiles, filesLeftInCache, resetFiles, serveFile } from './testing/fakeFileSystem';
+import {
+  BOOK_ID,
+  bytesOf,
+  COVER,
+  DOWNLOAD_PATH,
+  downloadReply,
+  PAGE_1,
+  PAGE_2,
+  rows,
+  serveBook,
+  spyOnToasts,
+  tableExists,
+} from './testing/downloadFixtures';
+
+jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
+  jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
+);
+jest.mock('expo-file-system', () =>
+  jest.requireActual('@/features/library/download/testing/fakeFileSystem'),
+);
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const http = new MockAdapter(HTTP_CLIENT);
+const SARA = { id: 5, username: 'sara' };
+const ALI = { id: 6, username: 'ali' };
+const BOOK = { id: BOOK_ID, book_size: '3.2 MB' };
+
+const downloadSlice = () => store.getState().root.downloadStore;
+
+beforeAll(() => setupAxios());
+afterAll(settleStore);
+
+beforeEach(() => {
+  http.reset();
+  resetFiles();
+  resetDeviceDatabase();
+  store.dispatch(resetDownloadStore());
+  jest.mocked(navigate).mockReset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function storedRows() {
+  if (!(await tableExists('Books'))) return { Books: [], BookDetails: [], userBooks: [] };
+  return {
+    Books: await rows('Books'),
+    BookDetails: await rows('BookDetails'),
+    userBooks: await rows('userBooks'),
+  };
+}
+
+const NOTHING_STORED = { Books: [], BookDetails: [], userBooks: [] };
+
+describe('refused or empty downloads', () => {
+  test.each([
+    [
+      'the request fails',
+      () => http.onGet(DOWNLOAD_PATH).reply(500, { status: false, message: 'Server down' }),
+      [{ type: 'error', title: 'Request Failed', subTitle: 'Server down' }],
+    ],
+    [
+      'a 422 answer',
+      () => http.onGet(DOWNLOAD_PATH).reply(422, { status: false, message: 'No plan', data: null }),
+      [
+        {
+          type: 'error',
+          title: 'Error',
+          subTitle: 'You do not have access to download this book.',
+        },
+      ],
+    ],
+    [
+      'status false',
+      () => http.onGet(DOWNLOAD_PATH).reply(200, { status: false, message: 'No', data: {} }),
+      [
+        {
+          type: 'error',
+          title: 'Error',
+          subTitle: 'You do not have access to download this book.',
+        },
+      ],
+    ],
+    [
+      'access refused with a message',
+      () =>
+        http.onGet(DOWNLOAD_PATH).reply(200, {
+          status: true,
+          message: '',
+          data: downloadReply({ download: { access: false, message: 'Your borrow has ended' } }),
+        }),
+      [{ type: 'error', title: 'Error', subTitle: 'Your borrow has ended' }],
+    ],
+    [
+      'access refused without a message',
+      () =>
+        http.onGet(DOWNLOAD_PATH).reply(200, {
+          status: true,
+          message: '',
+          data: downloadReply({ download: { access: false, message: '' } }),
+        }),
+      [{ type: 'error', title: 'Error', subTitle: 'Book download permission declined.' }],
+    ],
+    [
+      'no download record',
+      () =>
+        http
+          .onGet(DOWNLOAD_PATH)
+          .reply(200, { status: true, message: '', data: downloadReply({ download: null }) }),
+      [{ type: 'error', title: 'Error', subTitle: 'Book download permission declined.' }],
+    ],
+    [
+      'an empty page list',
+      () =>
+        http
+          .onGet(DOWNLOAD_PATH)
+          .reply(200, { status: true, message: '', data: downloadReply({ pages: [] }) }),
+      [],
+    ],
+    [
+      'no page list',
+      () =>
+        http
+          .onGet(DOWNLOAD_PATH)
+          .reply(200, { status: true, message: '', data: downloadReply({ pages: undefined }) }),
+      [],
+    ],
+  ])('%s: false, its toast, no file fetched and nothing stored', async (_case, answer, toasts) => {
+    answer();
+    const { shown } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(shown()).toEqual(toasts);
+    expect(fetchedFiles()).toEqual([]);
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('a book without an id is reported and nothing is asked', async () => {
+    const { shown } = spyOnToasts();
+    await expect(bookDownloadService({ id: null }, SARA)).resolves.toBe(false);
+    expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Book Not found.' }]);
+    expect(http.history.get).toHaveLength(0);
+  });
+
+  test('without a signed-in account nothing is asked or stored', async () => {
+    serveBook(http);
+    const { shown } = spyOnToasts();
+    await expect(bookDownloadService(BOOK, null)).resolves.toBe(false);
+    expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Something went wrong' }]);
+    expect(http.history.get).toHaveLength(0);
+  });
+});
+
+describe('a granted download', () => {
+  test('stores the account, the book with its cover, the pages and the link, then offers "View"', async () => {
+    serveBook(http);
+    const { shown, press } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, COVER]);
+    expect(filesLeftInCache()).toEqual([]);
+    expect(await rows('user')).toEqual([{ user_id: 5, username: 'sara' }]);
+    const [bookRow] = await rows('Books');
+    expect(bookRow.book_id).toBe(BOOK_ID);
+    expect(bookRow.thumbnail).toBe(`${IMAGE_DATA_URI_PREFIX}${bytesOf('cover')}`);
+    expect(JSON.parse(String(bookRow.book_info))).toEqual({
+      id: BOOK_ID,
+      title: 'The Moon',
+      thumbnail: COVER,
+      book_download_access: downloadReply().download,
+    });
+    const [detailsRow] = await rows('BookDetails');
+    expect(JSON.parse(String(detailsRow.book_data))).toEqual([
+      { id: 1, page_path: PAGE_1, base64Link: `${IMAGE_DATA_URI_PREFIX}${bytesOf('page one')}` },
+      { id: 2, page_path: PAGE_2, base64Link: `${IMAGE_DATA_URI_PREFIX}${bytesOf('page two')}` },
+    ]);
+    expect(await rows('userBooks')).toEqual([
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01' },
+    ]);
+    expect((await getBooks(deviceDatabase(), SARA.id)).map((row) => row.book_id)).toEqual([
+      BOOK_ID,
+    ]);
+
+    expect(shown()).toEqual([
+      { type: 'success', title: 'Downloading', btnTitle: 'Cancel' },
+      { type: 'success', title: 'Book Downloaded.', btnTitle: 'View' },
+    ]);
+    press('View');
+    expect(navigate).toHaveBeenCalledWith(ROUTES.LIBRARY_STACK, { screen: ROUTES.COLLECTION });
+  });
+
+  test('a book kept for life is linked without an expiry date', async () => {
+    serveBook(
+      http,
+      downloadReply({ download: { access: true, access_type: 2, expiry_date: null } }),
+    );
+    spyOnToasts();
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    expect(await rows('userBooks')).toEqual([{ user_id: 5, book_id: BOOK_ID, expiry_date: null }]);
+  });
+
+  test('a second account fetches the pages again but keeps the stored book and adds its own link', async () => {
+    serveBook(http);
+    spyOnToasts();
+    await bookDownloadService(BOOK, SARA);
+    const before = await storedRows();
+
+    http.reset();
+    resetFiles();
+    serveBook(
+      http,
+      downloadReply({ download: { access: true, expiry_date: '2031-01-15T12:00:00Z' } }),
+    );
+    await expect(bookDownloadService(BOOK, ALI)).resolves.toBe(true);
+
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2]);
+    const after = await storedRows();
+    expect(after.Books).toEqual(before.Books);
+    expect(after.BookDetails).toEqual(before.BookDetails);
+    expect(after.userBooks).toEqual([
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01' },
+      { user_id: 6, book_id: BOOK_ID, expiry_date: '2031-01-15' },
+    ]);
+  });
+
+  test('the same account downloading again changes no row and keeps its expiry date', async () => {
+    serveBook(http);
+    spyOnToasts();
+    await bookDownloadService(BOOK, SARA);
+    const before = await storedRows();
+
+    http.reset();
+    serveBook(
+      http,
+      downloadReply({ download: { access: true, expiry_date: '2032-01-01T12:00:00Z' } }),
+    );
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+
+    expect(await storedRows()).toEqual(before);
+  });
+});
+
+describe('a download that breaks off', () => {
+  test('a page that cannot be fetched stores nothing of the book', async () => {
+    serveBook(http);
+    serveFile(PAGE_2, new Error('UnableToDownload: 500'));
+    const { shown } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(shown().at(-1)).toEqual({
+      type: 'error',
+      title: 'Error',
+      subTitle: 'Book not downloaded completely.',
+    });
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2]);
+    expect(await rows('user')).toEqual([{ user_id: 5, username: 'sara' }]);
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('a cover that cannot be fetched fails the download with nothing stored', async () => {
+    serveBook(http);
+    serveFile(COVER, new Error('UnableToDownload: 404'));
+    const { shown } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(shown().at(-1)).toEqual({
+      type: 'error',
+      title: 'Error',
+      subTitle: 'Something went wrong',
+    });
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('"Cancel" before the first page: no page is fetched, the marks go idle at once', async () => {
+    serveBook(http);
+    store.dispatch(updateBookArr({ id: BOOK_ID }));
+    const { shown } = spyOnToasts((toast) => {
+      if (toast.title === 'Downloading') toast.onBtnPress?.();
+    });
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(fetchedFiles()).toEqual([]);
+    expect(shown().at(-1)).toEqual({
+      type: 'success',
+      title: 'Book Download Canceled Successfully.',
+    });
+    expect(downloadSlice()).toMatchObject({ downloadingBookArr: [], loader: false });
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('"Cancel" while the last page is fetched comes too late: the book is stored', async () => {
+    serveBook(http);
+    const { shown, press } = spyOnToasts();
+    serveFile(PAGE_2, async () => {
+      press('Cancel');
+      return bytesOf('page two');
+    });
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+
+    expect(shown().at(-1)).toEqual({
+      type: 'success',
+      title: 'Book Downloaded.',
+      btnTitle: 'View',
+    });
+    expect((await rows('userBooks')).length).toBe(1);
+  });
+});
+
+describe('rows that cannot be written are not reported as a download', () => {
+  beforeEach(() => {
+    // the database operations log the failed statement themselves
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  test('a link that cannot be written: "Something went wrong" and false', async () => {
+    await deviceDatabase().run(
+      'CREATE TABLE userBooks (user_id INTEGER CHECK (user_id < 0), book_id INTEGER, expiry_date TEXT)',
+    );
+    serveBook(http);
+    const { shown } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(shown().at(-1)).toEqual({
+      type: 'error',
+      title: 'Error',
+      subTitle: 'Something went wrong',
+    });
+    expect(await rows('userBooks')).toEqual([]);
+  });
+
+  test('pages that cannot be written take the cover row back, so a later download stores both', async () => {
+    const db = deviceDatabase();
+    await db.run(
+      'CREATE TABLE BookDetails (book_id INTEGER PRIMARY KEY CHECK (book_id < 0), book_data TEXT)',
+    );
+    serveBook(http);
+    const { shown } = spyOnToasts();
+
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+    expect(shown().at(-1)).toEqual({
+      type: 'error',
+      title: 'Error',
+      subTitle: 'Something went wrong',
+    });
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+});
