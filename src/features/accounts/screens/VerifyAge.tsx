@@ -19,7 +19,7 @@ import { NestedThreeText } from '@/ui/components/NestedThreeText';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RFT, SPACING } from '@/ui/theme/sizing';
+import { RF, RFT, SPACING } from '@/ui/theme/sizing';
 
 import { AGE_GATE_MESSAGE, birthYearOptions, defaultBirthYear } from '../ageGate';
 import { socialRegister } from '../api';
@@ -174,7 +174,14 @@ export default function VerifyAge({ route }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   wheelArea: { flex: 1, justifyContent: 'center' },
-  wheel: { width: '100%', fontSize: YEAR_SIZE },
+  wheel: {
+    width: '100%',
+    fontSize: YEAR_SIZE,
+    // The browser draws a plain drop-down; give it the size of the app's fields.
+    ...Platform.select({
+      web: { height: RF(56), borderRadius: RF(30), paddingHorizontal: RF(16) },
+    }),
+  },
   yearIos: { fontSize: YEAR_SIZE, color: COLORS.BLACK },
   yearAndroid: { fontSize: YEAR_SIZE },
 });
