@@ -25,7 +25,9 @@ export default function GuestJoinUsScreen() {
 
   return (
     <Wrapper tabBarHeight={tabBarHeight} testID="guest-join-us-screen">
-      <CustomIcon path={IMAGES.familyImg} resizeMode="contain" containerStyle={styles.picture} />
+      <View style={styles.pictureBox}>
+        <CustomIcon path={IMAGES.familyImg} resizeMode="contain" containerStyle={styles.picture} />
+      </View>
       <View style={styles.content}>
         <CustomText size={22} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY} center>
           Welcome to a world of reading !
@@ -48,7 +50,8 @@ export default function GuestJoinUsScreen() {
 export { GuestJoinUsScreen };
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, flex: 1 },
+  pictureBox: { flex: 1, alignSelf: 'stretch' },
+  picture: { width: '100%', height: '100%' },
   content: { paddingHorizontal: RF(16), paddingTop: RF(16), paddingBottom: RF(16) },
   line: { marginTop: RF(8) },
 });
