@@ -8,8 +8,11 @@ import { DashboardStack } from '@/features/family/DashboardStack';
 import { MySchoolStack } from '@/features/family/MySchoolStack';
 import { GuestHomeStack } from '@/features/guest/GuestHomeStack';
 import { GuestPlansStack } from '@/features/guest/GuestPlansStack';
+import { LogInToContinue } from '@/features/guest/components/LogInToContinue';
 import { GuestSignInStack } from '@/features/guest/GuestSignInStack';
+import { ConfirmBookDownloadModal } from '@/features/library/components/ConfirmBookDownloadModal';
 import { LibraryStack } from '@/features/library/LibraryStack';
+import { NotificationModal } from '@/features/messages/components/NotificationModal';
 import { LeadershipStack } from '@/features/rewards/LeadershipStack';
 
 /**
@@ -118,5 +121,5 @@ export const APP_SCREENS: ScreenRegistry = {
   screens,
   tabStacks,
   AuthStack,
-  dialogs: [],
+  dialogs: [LogInToContinue, ConfirmBookDownloadModal, NotificationModal],
 };
