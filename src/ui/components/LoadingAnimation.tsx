@@ -1,9 +1,11 @@
+import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { LoaderAnimation } from './LoaderAnimation';
+// The vector drawing library comes with the first loader shown, not with the first screen.
+const LoaderAnimation = lazy(() => import('./LoaderAnimation'));
 
 export interface LoadingAnimationProps {
   visible?: boolean;
@@ -31,7 +33,9 @@ export function LoadingAnimation({
       onRequestClose={ignoreSystemClose}
     >
       <View testID={testID} style={styles.cover}>
-        <LoaderAnimation style={[styles.box, conStyle]} />
+        <Suspense fallback={null}>
+          <LoaderAnimation style={[styles.box, conStyle]} />
+        </Suspense>
       </View>
     </Modal>
   );

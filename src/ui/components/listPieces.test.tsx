@@ -44,12 +44,13 @@ describe('LoadingAnimation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('off, it draws nothing and takes no touches; on, it covers the screen with the loader', () => {
+  test('off, it draws nothing and takes no touches; on, it covers the screen with the loader', async () => {
     const { rerender } = render(<LoadingAnimation visible={false} />);
     expect(screen.queryByTestId('loading-animation')).toBeNull();
     rerender(<LoadingAnimation visible />);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
-    expect(screen.getByTestId('loader-animation')).toBeTruthy();
+    // The drawing arrives with its own code, fetched the first time a loader shows.
+    expect(await screen.findByTestId('loader-animation')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     rerender(<LoadingAnimation visible={false} />);
     expect(screen.queryByTestId('loader-animation')).toBeNull();

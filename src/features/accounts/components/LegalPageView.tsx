@@ -1,13 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  Linking,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 
 import { isApiResponse, type ApiResponse } from '@/core/api/httpClient';
@@ -23,17 +15,10 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF, RFT, SPACING } from '@/ui/theme/sizing';
+import { BITTER } from '@/ui/theme/fonts';
+import { RF, SPACING } from '@/ui/theme/sizing';
 
-import {
-  formatLegalDate,
-  isOpenableLink,
-  toLegalPage,
-  UNDRAWN_HTML_TAGS,
-  type LegalPage,
-  type LegalPageRecord,
-} from '../legalPages';
+import { formatLegalDate, toLegalPage, type LegalPage, type LegalPageRecord } from '../legalPages';
 
 export interface LegalPageViewProps {
   headerText: string;
@@ -43,13 +28,8 @@ export interface LegalPageViewProps {
 
 const SIDE_ROOM = RF(20);
 
-const openLink = (_event: GestureResponderEvent, href: string) => {
-  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
-};
-
-const RENDERERS_PROPS = { a: { onPress: openLink } };
-const BASE_STYLE = { fontFamily: POPPINS.REGULAR, fontSize: RFT(14), color: COLORS.GRAY_700 };
-const SYSTEM_FONTS = [POPPINS.REGULAR];
+// The HTML renderer is large and only these pages use it: fetch it with the first legal page.
+const LegalHtml = lazy(() => import('./LegalHtml'));
 
 /** One legal text of the service, loaded once per opening and drawn from its HTML. */
 export function LegalPageView({ headerText, load, testID = 'legal-page' }: LegalPageViewProps) {
@@ -104,14 +84,9 @@ export function LegalPageView({ headerText, load, testID = 'legal-page' }: Legal
             </CustomText>
           </View>
           {page.content ? (
-            <RenderHTML
-              source={{ html: page.content }}
-              contentWidth={width - 2 * SIDE_ROOM}
-              ignoredDomTags={UNDRAWN_HTML_TAGS}
-              renderersProps={RENDERERS_PROPS}
-              baseStyle={BASE_STYLE}
-              systemFonts={SYSTEM_FONTS}
-            />
+            <Suspense fallback={null}>
+              <LegalHtml html={page.content} contentWidth={width - 2 * SIDE_ROOM} />
+            </Suspense>
           ) : null}
         </ScrollView>
       ) : (
