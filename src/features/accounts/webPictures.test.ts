@@ -23,14 +23,12 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });
   jest.replaceProperty(Platform, 'OS', 'web');
-  jest
-    .spyOn(global, 'fetch')
-    .mockImplementation(
-      async () =>
-        ({
-          blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
-        }) as unknown as Response,
-    );
+  jest.spyOn(global, 'fetch').mockImplementation(
+    async () =>
+      ({
+        blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
+      }) as unknown as Response,
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
