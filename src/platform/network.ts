@@ -28,7 +28,9 @@ export async function fetchConnectivity(): Promise<ConnectivityReport> {
 }
 
 /** Reports every change for as long as the returned function has not been called. */
-export function addConnectivityListener(onReport: (report: ConnectivityReport) => void): () => void {
+export function addConnectivityListener(
+  onReport: (report: ConnectivityReport) => void,
+): () => void {
   ensureConfigured();
   return NetInfo.addEventListener((state) =>
     onReport({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),

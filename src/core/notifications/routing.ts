@@ -138,7 +138,9 @@ function route(meta: NotificationMetadata, source: Source, dialogRecord: () => o
       showPartnerType: true,
     });
   } else if (is(T.custom_publisher_notification)) {
-    navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: { id: meta.publisher_id, fromNotif: true } });
+    navigate(ROUTES.PUBLISHER_DETAILS, {
+      publisherData: { id: meta.publisher_id, fromNotif: true },
+    });
   } else if (is(T.custom_plan_notification)) {
     navigate(ROUTES.MEMBERSHIP_PLANS);
   } else {

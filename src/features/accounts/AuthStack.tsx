@@ -21,7 +21,11 @@ const SCREENS = [
     swipe: true,
     component: lazyScreen(() => import('./screens/CreatePassword')),
   },
-  { name: ROUTES.VERIFY_AGE, swipe: true, component: lazyScreen(() => import('./screens/VerifyAge')) },
+  {
+    name: ROUTES.VERIFY_AGE,
+    swipe: true,
+    component: lazyScreen(() => import('./screens/VerifyAge')),
+  },
   {
     name: ROUTES.PRIVACY_POLICY,
     swipe: true,
@@ -50,7 +54,12 @@ export function AuthStack() {
       }}
     >
       {SCREENS.map(({ name, swipe, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled: swipe }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ gestureEnabled: swipe }}
+        />
       ))}
     </Stack.Navigator>
   );
