@@ -424,6 +424,26 @@ describe('profile', () => {
   });
 });
 
+describe('notification settings', () => {
+  test('the switch is kept on the account and refused for a value other than 0 or 1', async () => {
+    await withServer(async (api) => {
+      const { token } = (await api.login(4, 'reader@example.com', PASSWORD)).body.data;
+      const off = await api.call('user/notification-settings', {
+        form: { is_notification_enabled: '0' },
+        token,
+      });
+      assert.equal(off.body.status, true);
+      const profile = await api.call('user/profile', { token });
+      assert.equal(profile.body.data.is_notification_enabled, 0);
+      const bad = await api.call('user/notification-settings', {
+        form: { is_notification_enabled: 'maybe' },
+        token,
+      });
+      assert.equal(bad.http, 422);
+    });
+  });
+});
+
 describe('account deletion', () => {
   test('is refused for family kids and school students', async () => {
     await withServer(async (api) => {

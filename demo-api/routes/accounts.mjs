@@ -355,6 +355,13 @@ function updateProfile({ state, account, token, body, files }) {
   return ok(state.userRecord(account, { token }), 'Your profile has been updated.');
 }
 
+function notificationSettings({ state, account, token, body }) {
+  const errors = check(body, { is_notification_enabled: [required, oneOf(['0', '1'])] });
+  if (errors) return invalid(errors);
+  account.record.is_notification_enabled = Number(text(body.is_notification_enabled));
+  return ok(state.userRecord(account, { token }), 'Notification settings updated.');
+}
+
 function changePassword({ state, account, token, body }) {
   const errors = check(body, { current_password: [required], password: PASSWORD });
   if (errors) return invalid(errors);
@@ -389,5 +396,6 @@ export default function accountRoutes(router) {
   router.get('user/profile', profile, { member: true });
   router.post('user/update-profile', updateProfile, { member: true });
   router.post('user/change-password', changePassword, { member: true });
+  router.post('user/notification-settings', notificationSettings, { member: true });
   router.post('user/delete-account', deleteAccount, { member: true });
 }
