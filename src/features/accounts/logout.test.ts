@@ -9,19 +9,6 @@ import { PARENT_ACCOUNT, READER_ACCOUNT } from './profileFixtures';
 import { signInForTest } from './profileTestStore';
 
 // The device keystore is absent under Jest; the store keeps the token there on devices.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      items.delete(key);
-    },
-  };
-});
-
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

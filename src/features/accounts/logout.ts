@@ -23,19 +23,31 @@ function messageOf(body: ApiResponse<unknown> | undefined, fallback: string): st
   return typeof body?.message === 'string' && body.message !== '' ? body.message : fallback;
 }
 
-/** Sends the log-out; on success the device forgets the account and continues in guest mode. */
-export async function logOutHandler(dispatch: AppDispatch): Promise<RequestOutcome> {
+/**
+ * Sends an account call the user started and reports a failure or refusal the shared way; gives
+ * the accepted answer's body, or the outcome that stopped it.
+ */
+async function acceptedBody(
+  send: () => Promise<{ data: ApiResponse<unknown> }>,
+): Promise<{ body: ApiResponse<unknown> } | { outcome: Exclude<RequestOutcome, 'success'> }> {
   let body: ApiResponse<unknown> | undefined;
   try {
-    body = (await logOutUser()).data;
+    body = (await send()).data;
   } catch (failure) {
     errorHandler(failure);
-    return 'failed';
+    return { outcome: 'failed' };
   }
   if (!body?.status) {
     showToast('Error', messageOf(body, 'Invalid Details'));
-    return 'refused';
+    return { outcome: 'refused' };
   }
+  return { body };
+}
+
+/** Sends the log-out; on success the device forgets the account and continues in guest mode. */
+export async function logOutHandler(dispatch: AppDispatch): Promise<RequestOutcome> {
+  const answer = await acceptedBody(logOutUser);
+  if ('outcome' in answer) return answer.outcome;
   dispatch(resetGuestUser());
   dispatch(resetUser());
   dispatch(resetDownloadStore());
@@ -44,7 +56,7 @@ export async function logOutHandler(dispatch: AppDispatch): Promise<RequestOutco
   dispatch(resetPlan());
   dispatch(resetAppFilters());
   dispatch(setGuestUser({ ...GUEST_RECORD }));
-  showToast('Success', messageOf(body, 'Logged Out'), true);
+  showToast('Success', messageOf(answer.body, 'Logged Out'), true);
   // The guest keeps the main stack, which loads the catalogue only when it is created.
   void hitAppFiltersApi(dispatch);
   return 'success';
@@ -55,23 +67,14 @@ export async function logOutHandler(dispatch: AppDispatch): Promise<RequestOutco
  * the device then forgets the account, and with no account and no guest the sign-in stack shows.
  */
 export async function deleteAccountHandler(dispatch: AppDispatch): Promise<RequestOutcome> {
-  let body: ApiResponse<unknown> | undefined;
-  try {
-    body = (await deleteAccount()).data;
-  } catch (failure) {
-    errorHandler(failure);
-    return 'failed';
-  }
-  if (!body?.status) {
-    showToast('Error', messageOf(body, 'Invalid Details'));
-    return 'refused';
-  }
+  const answer = await acceptedBody(deleteAccount);
+  if ('outcome' in answer) return answer.outcome;
   dispatch(resetUser());
   dispatch(resetDownloadStore());
   dispatch(resetContinueReadingStore());
   // The plan slice is saved on the device; the next account must not inherit it.
   dispatch(resetUserBooksActivitiesStore());
   dispatch(resetPlan());
-  showToast('Success', messageOf(body, 'Account deleted successfully.'), true);
+  showToast('Success', messageOf(answer.body, 'Account deleted successfully.'), true);
   return 'success';
 }

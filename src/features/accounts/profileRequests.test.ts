@@ -8,19 +8,6 @@ import { READER_ACCOUNT } from './profileFixtures';
 import { hitProfileApi } from './profileRequests';
 import { signInForTest } from './profileTestStore';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      items.delete(key);
-    },
-  };
-});
-
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
 afterAll(() => persistor.flush());

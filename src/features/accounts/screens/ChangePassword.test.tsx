@@ -10,19 +10,6 @@ import { renderOverStore } from '../profileTestRender';
 import { signInForTest } from '../profileTestStore';
 import ChangePassword from './ChangePassword';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      items.delete(key);
-    },
-  };
-});
-
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

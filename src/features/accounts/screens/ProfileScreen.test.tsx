@@ -18,19 +18,6 @@ import { signInForTest } from '../profileTestStore';
 import type { UserRecord } from '../records';
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: async (key: string) => items.get(key) ?? null,
-    setItemAsync: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    deleteItemAsync: async (key: string) => {
-      items.delete(key);
-    },
-  };
-});
-
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
