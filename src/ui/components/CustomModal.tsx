@@ -10,13 +10,11 @@ import {
 
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { POPPINS } from '@/ui/theme/fonts';
-import { RF, SPACING, WP } from '@/ui/theme/sizing';
+import { RF, WP } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { CustomText } from './CustomText';
-import { CutomButton } from './CutomButton';
 import { DialogBackdrop } from './DialogBackdrop';
+import { DialogCardContent } from './DialogCardContent';
 
 export interface CustomModalProps {
   open?: boolean;
@@ -89,51 +87,23 @@ export function CustomModal({
             containerStyle={[styles.picture, imgConStyle]}
           />
         ) : null}
-        {title ? (
-          <CustomText
-            size={24}
-            fontFamily={POPPINS.MEDIUM}
-            center
-            style={[styles.title, titleStyle]}
-          >
-            {title}
-          </CustomText>
-        ) : null}
-        {desc ? (
-          <CustomText
-            size={16}
-            fontFamily={POPPINS.REGULAR}
-            color={COLORS.GRAY_07}
-            center
-            style={[styles.desc, descStyle]}
-          >
-            {desc}
-          </CustomText>
-        ) : null}
-        {children}
-        {actionBtnTitle ? (
-          <CutomButton
-            testID={`${testID}-primary`}
-            title={actionBtnTitle}
-            onPress={onBtnPress}
-            isloading={isActionBtnLoading}
-            bgColor={COLORS.PRIMARY}
-            customContainerStyle={styles.fullWidth}
-            customStyle={styles.button}
-          />
-        ) : null}
-        {sbtnTitle ? (
-          <CutomButton
-            testID={`${testID}-secondary`}
-            title={sbtnTitle}
-            onPress={sBtnOnClick}
-            bgColor={sBtnBg}
-            borderColor={sBtnBorderColr}
-            titleColor={sTitleColor}
-            customContainerStyle={[styles.fullWidth, SPACING.mt4]}
-            customStyle={styles.button}
-          />
-        ) : null}
+        <DialogCardContent
+          testID={testID}
+          title={title}
+          titleStyle={titleStyle}
+          desc={desc}
+          descStyle={descStyle}
+          actionBtnTitle={actionBtnTitle}
+          onBtnPress={onBtnPress}
+          isActionBtnLoading={isActionBtnLoading}
+          sbtnTitle={sbtnTitle}
+          sBtnOnClick={sBtnOnClick}
+          sBtnBg={sBtnBg}
+          sBtnBorderColr={sBtnBorderColr}
+          sTitleColor={sTitleColor}
+        >
+          {children}
+        </DialogCardContent>
         {onPressCloseIcon ? (
           <CustomIcon
             testID={`${testID}-close`}
@@ -158,10 +128,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: RF(240), height: RF(167) },
-  title: { marginTop: RF(32), marginBottom: RF(16) },
-  desc: { marginBottom: RF(32) },
-  fullWidth: { alignSelf: 'stretch' },
-  button: { height: RF(48) },
   close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 

@@ -10,13 +10,11 @@ import {
 
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { POPPINS } from '@/ui/theme/fonts';
 import { HP, RF, WP } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { CustomText } from './CustomText';
-import { CutomButton } from './CutomButton';
 import { DialogBackdrop } from './DialogBackdrop';
+import { DialogCardContent } from './DialogCardContent';
 
 export interface ScrollableModalProps {
   open?: boolean;
@@ -84,51 +82,22 @@ export function ScrollableModal({
               containerStyle={[styles.picture, imgConStyle]}
             />
           ) : null}
-          {title ? (
-            <CustomText
-              size={24}
-              fontFamily={POPPINS.MEDIUM}
-              center
-              style={[styles.title, titleStyle]}
-            >
-              {title}
-            </CustomText>
-          ) : null}
-          {desc ? (
-            <CustomText
-              size={16}
-              fontFamily={POPPINS.REGULAR}
-              color={COLORS.GRAY_07}
-              center
-              style={[styles.desc, descStyle]}
-            >
-              {desc}
-            </CustomText>
-          ) : null}
-          {children}
-          {actionBtnTitle ? (
-            <CutomButton
-              testID={`${testID}-primary`}
-              title={actionBtnTitle}
-              onPress={onBtnPress}
-              isloading={isActionBtnLoading}
-              bgColor={COLORS.PRIMARY}
-              customContainerStyle={styles.fullWidth}
-              customStyle={styles.button}
-            />
-          ) : null}
-          {sbtnTitle ? (
-            <CutomButton
-              testID={`${testID}-secondary`}
-              title={sbtnTitle}
-              onPress={sBtnOnClick}
-              bgColor={COLORS.WHITE}
-              borderColor={sBtnBorderColr}
-              titleColor={sTitleColor}
-              customContainerStyle={[styles.fullWidth, styles.secondGap]}
-              customStyle={styles.button}
-            />
-          ) : null}
+          <DialogCardContent
+            testID={testID}
+            title={title}
+            titleStyle={titleStyle}
+            desc={desc}
+            descStyle={descStyle}
+            actionBtnTitle={actionBtnTitle}
+            onBtnPress={onBtnPress}
+            isActionBtnLoading={isActionBtnLoading}
+            sbtnTitle={sbtnTitle}
+            sBtnOnClick={sBtnOnClick}
+            sBtnBorderColr={sBtnBorderColr}
+            sTitleColor={sTitleColor}
+          >
+            {children}
+          </DialogCardContent>
           {/* inside the scrolled content, so it scrolls away with it */}
           {onPressCloseIcon ? (
             <CustomIcon
@@ -157,11 +126,6 @@ const styles = StyleSheet.create({
   scroll: { width: '100%', flexGrow: 0 },
   content: { padding: RF(32), alignItems: 'center' },
   picture: { width: RF(240), height: RF(167) },
-  title: { marginTop: RF(32), marginBottom: RF(16) },
-  desc: { marginBottom: RF(32) },
-  fullWidth: { alignSelf: 'stretch' },
-  secondGap: { marginTop: RF(16) },
-  button: { height: RF(48) },
   close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 
