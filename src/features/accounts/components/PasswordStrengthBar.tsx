@@ -33,7 +33,7 @@ export function PasswordStrengthBar({
       </View>
       <CustomText
         testID={`${testID}-text`}
-        size={12}
+        size={10}
         fontFamily={POPPINS.REGULAR}
         color={strength.sliderColor}
         style={styles.word}
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
   container: { marginTop: -RF(8), marginBottom: RF(16) },
   track: {
     height: RF(5),
-    borderRadius: RF(5),
-    backgroundColor: COLORS.GRAY_03,
+    borderRadius: RF(2.4),
+    backgroundColor: COLORS.GRAY_E9,
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: RF(5) },
+  fill: { height: '100%', borderRadius: RF(2.4) },
   word: { marginTop: RF(4), textAlign: 'right' },
 });
