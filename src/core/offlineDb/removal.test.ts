@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { createDatabase, type Database, type SqlDriver } from './database';
 import {
   addBookInTable,
@@ -90,12 +92,33 @@ describe('removing a book for one account', () => {
     expect(await rowsOf(43)).toEqual({ links: [{ user_id: A }], books: 1, details: 1 });
   });
 
-  test('without a book id it reports so and deletes nothing', async () => {
+  test('without a book id it shows the error toast each time and deletes nothing', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     await addUserBook(db, A, 42, null);
 
     await expect(onFocusDeleteBooks(undefined, A)).resolves.toBe('missingBookId');
     await expect(onFocusDeleteBooks(null, A)).resolves.toBe('missingBookId');
     expect(await rowsOf(42)).toEqual({ links: [{ user_id: A }], books: 1, details: 1 });
+    expect(toast).toHaveBeenCalledTimes(2);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        props: expect.objectContaining({
+          title: 'Error',
+          subTitle: 'Not able to delete expired books',
+        }),
+      }),
+    );
+    toast.mockRestore();
+  });
+
+  test('a removal with a book id shows no toast', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await addUserBook(db, A, 42, null);
+
+    await onFocusDeleteBooks(42, A);
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   test.each(['DELETE FROM Books', 'DELETE FROM BookDetails'])(

@@ -1,3 +1,5 @@
+import { showToast } from '@/core/toast';
+
 import { getDBConnection } from './connection';
 import type { Database } from './database';
 import {
@@ -41,12 +43,18 @@ export async function removeBookForUser(
 
 export type BookRemovalResult = 'removed' | 'failed' | 'missingBookId';
 
-/** The removal rule on a connection of its own. Without a book id nothing is opened. */
+/**
+ * The removal rule on a connection of its own. Without a book id it tells the user and opens
+ * nothing, so every offline screen that removes books reports the same way.
+ */
 export async function onFocusDeleteBooks(
   bookId: OfflineId | null | undefined,
   userId: OfflineId,
 ): Promise<BookRemovalResult> {
-  if (bookId == null || bookId === '') return 'missingBookId';
+  if (bookId == null || bookId === '') {
+    showToast('Error', 'Not able to delete expired books');
+    return 'missingBookId';
+  }
   try {
     const db = await getDBConnection();
     return (await removeBookForUser(db, userId, bookId)) ? 'removed' : 'failed';
