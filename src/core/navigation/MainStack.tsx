@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
@@ -30,7 +29,7 @@ export function MainStack() {
         screenOptions={{
           headerShown: false,
           // The iOS push transition on both platforms.
-          animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+          animation: 'ios_from_right',
           gestureDirection: 'horizontal',
         }}
       >

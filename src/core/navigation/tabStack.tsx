@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { lazyScreen, type ScreenComponent } from './registry';
 
@@ -25,7 +24,7 @@ export function makeTabStack(entries: TabStackEntry[]): ScreenComponent {
             options={
               pushStyle
                 ? {
-                    animation: Platform.OS === 'ios' ? 'default' : 'slide_from_right',
+                    animation: 'ios_from_right',
                     gestureDirection: 'horizontal',
                   }
                 : undefined
