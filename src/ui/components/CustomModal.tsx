@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -14,27 +6,14 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { DialogBackdrop } from './DialogBackdrop';
-import { DialogCardContent } from './DialogCardContent';
+import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
-export interface CustomModalProps {
+export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'> {
   open?: boolean;
   imgPath?: PicturePath | null;
   imgUri?: string | null;
   imgConStyle?: StyleProp<ViewStyle>;
   imgCustomStyle?: StyleProp<ImageStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  desc?: string;
-  descStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  actionBtnTitle?: string;
-  onBtnPress?: () => void;
-  isActionBtnLoading?: boolean;
-  sbtnTitle?: string;
-  sBtnOnClick?: () => void;
-  sBtnBg?: string;
-  sBtnBorderColr?: string;
-  sTitleColor?: string;
   /** The close icon shows only with this action. */
   onPressCloseIcon?: () => void;
   closeIcon?: PicturePath;
@@ -49,23 +28,11 @@ export function CustomModal({
   imgUri,
   imgConStyle,
   imgCustomStyle,
-  title,
-  titleStyle,
-  desc,
-  descStyle,
-  children,
-  actionBtnTitle,
-  onBtnPress,
-  isActionBtnLoading = false,
-  sbtnTitle,
-  sBtnOnClick,
-  sBtnBg = COLORS.WHITE,
-  sBtnBorderColr = COLORS.PRIMARY,
-  sTitleColor = COLORS.PRIMARY,
   onPressCloseIcon,
   closeIcon = ICONS.closeCircleIcon,
   alertContainerStyle,
   testID = 'custom-modal',
+  ...content
 }: CustomModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID}>
@@ -87,23 +54,7 @@ export function CustomModal({
             containerStyle={[styles.picture, imgConStyle]}
           />
         ) : null}
-        <DialogCardContent
-          testID={testID}
-          title={title}
-          titleStyle={titleStyle}
-          desc={desc}
-          descStyle={descStyle}
-          actionBtnTitle={actionBtnTitle}
-          onBtnPress={onBtnPress}
-          isActionBtnLoading={isActionBtnLoading}
-          sbtnTitle={sbtnTitle}
-          sBtnOnClick={sBtnOnClick}
-          sBtnBg={sBtnBg}
-          sBtnBorderColr={sBtnBorderColr}
-          sTitleColor={sTitleColor}
-        >
-          {children}
-        </DialogCardContent>
+        <DialogCardContent testID={testID} {...content} />
         {onPressCloseIcon ? (
           <CustomIcon
             testID={`${testID}-close`}

@@ -1,12 +1,4 @@
-import type { ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -14,24 +6,12 @@ import { HP, RF, WP } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { DialogBackdrop } from './DialogBackdrop';
-import { DialogCardContent } from './DialogCardContent';
+import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
-export interface ScrollableModalProps {
+export interface ScrollableModalProps extends Omit<DialogCardContentProps, 'testID' | 'sBtnBg'> {
   open?: boolean;
   imgPath?: PicturePath | null;
   imgConStyle?: StyleProp<ViewStyle>;
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  desc?: string;
-  descStyle?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  actionBtnTitle?: string;
-  onBtnPress?: () => void;
-  isActionBtnLoading?: boolean;
-  sbtnTitle?: string;
-  sBtnOnClick?: () => void;
-  sBtnBorderColr?: string;
-  sTitleColor?: string;
   /** The close icon shows only with this action. */
   onPressCloseIcon?: () => void;
   isScrollEnabled?: boolean;
@@ -46,23 +26,12 @@ export function ScrollableModal({
   open = false,
   imgPath,
   imgConStyle,
-  title,
-  titleStyle,
-  desc,
-  descStyle,
-  children,
-  actionBtnTitle,
-  onBtnPress,
-  isActionBtnLoading = false,
-  sbtnTitle,
-  sBtnOnClick,
-  sBtnBorderColr = COLORS.PRIMARY,
-  sTitleColor = COLORS.PRIMARY,
   onPressCloseIcon,
   isScrollEnabled = false,
   alertContainerStyle,
   scrolContentContainerStyle,
   testID = 'scrollable-modal',
+  ...content
 }: ScrollableModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID}>
@@ -82,22 +51,7 @@ export function ScrollableModal({
               containerStyle={[styles.picture, imgConStyle]}
             />
           ) : null}
-          <DialogCardContent
-            testID={testID}
-            title={title}
-            titleStyle={titleStyle}
-            desc={desc}
-            descStyle={descStyle}
-            actionBtnTitle={actionBtnTitle}
-            onBtnPress={onBtnPress}
-            isActionBtnLoading={isActionBtnLoading}
-            sbtnTitle={sbtnTitle}
-            sBtnOnClick={sBtnOnClick}
-            sBtnBorderColr={sBtnBorderColr}
-            sTitleColor={sTitleColor}
-          >
-            {children}
-          </DialogCardContent>
+          <DialogCardContent testID={testID} {...content} />
           {/* inside the scrolled content, so it scrolls away with it */}
           {onPressCloseIcon ? (
             <CustomIcon
