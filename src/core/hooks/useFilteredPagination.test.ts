@@ -1,43 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import {
+  controllableRequest,
+  type PendingCall,
+  pageBody as onePage,
+  rows as items,
+  type Row as Item,
+} from './testing/controllableRequest';
+
 import { checkIsFilter, useFilteredPagination, type FilterDefaults } from './useFilteredPagination';
 
 interface Params {
   search: string;
   sort_by?: string;
 }
-interface Item {
-  id: number;
-}
 
-interface PendingCall {
-  params: Params & { page: number };
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-/** A request function whose answers the test hands out one by one, in any order. */
-function controllableRequest() {
-  const calls: PendingCall[] = [];
-  const request = jest.fn(
-    (params: Params & { page: number }) =>
-      new Promise<{ data: never }>((resolve, reject) => {
-        calls.push({
-          params,
-          answer: (body) => act(async () => resolve({ data: body as never })),
-          fail: () => act(async () => reject(new Error('Request failed with status code 500'))),
-        });
-      }),
-  );
-  return { request, calls };
-}
-
-const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
-const pageBody = (rows: Item[], lastPage: number, total = 50) => ({
-  status: true,
-  message: '',
-  data: { data: rows, last_page: lastPage, total },
-});
+const pageBody = (rows: Item[], lastPage: number, total = 50) => onePage(rows, lastPage, total);
 
 const DEFAULTS: FilterDefaults = [
   ['search', ''],
@@ -48,7 +26,7 @@ const CAT: Params = { search: 'cat', sort_by: '' };
 const CATS: Params = { search: 'cats', sort_by: '' };
 
 function setup() {
-  const server = controllableRequest();
+  const server = controllableRequest<Params>();
   const hook = renderHook(() => useFilteredPagination<Params, Item>(server.request, DEFAULTS));
   const [, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = hook.result.current;
   const state = () => hook.result.current[0];
@@ -251,7 +229,7 @@ test('a load-more that meets a request on its way sends nothing', async () => {
   expect(list.state().footerLoading).toBe(false);
 });
 
-test.each<[string, (call: PendingCall) => Promise<void>]>([
+test.each<[string, (call: PendingCall<Params>) => Promise<void>]>([
   ['refused', (call) => call.answer({ status: false, message: 'Invalid Details', data: null })],
   ['failed', (call) => call.fail()],
 ])('a %s filtered page keeps the rows shown and its counter', async (_kind, settle) => {
@@ -276,7 +254,7 @@ test('total changes only with a first page', async () => {
 });
 
 test('the mapping is applied to each page by itself', async () => {
-  const server = controllableRequest();
+  const server = controllableRequest<Params>();
   const map = jest.fn((rows: Item[]) => rows.map((row) => `book ${row.id}`));
   const hook = renderHook(() =>
     useFilteredPagination<Params, Item, string>(server.request, DEFAULTS, map),

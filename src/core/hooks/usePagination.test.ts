@@ -1,47 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import {
+  controllableRequest,
+  type PendingCall,
+  pageBody,
+  rows as items,
+  type Row as Item,
+} from './testing/controllableRequest';
+
 import { usePagination } from './usePagination';
 
 interface Params {
   kind: string;
 }
-interface Item {
-  id: number;
-}
-
-interface PendingCall {
-  params: Params & { page: number };
-  answer: (body: unknown) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
-/** A request function whose answers the test hands out one by one, in any order. */
-function controllableRequest() {
-  const calls: PendingCall[] = [];
-  const request = jest.fn(
-    (params: Params & { page: number }) =>
-      new Promise<{ data: never }>((resolve, reject) => {
-        calls.push({
-          params,
-          answer: (body) => act(async () => resolve({ data: body as never })),
-          fail: () => act(async () => reject(new Error('Request failed with status code 500'))),
-        });
-      }),
-  );
-  return { request, calls };
-}
-
-const items = (...ids: number[]): Item[] => ids.map((id) => ({ id }));
-const pageBody = (rows: Item[], lastPage: number) => ({
-  status: true,
-  message: '',
-  data: { data: rows, last_page: lastPage, total: 30 },
-});
 
 const PARAMS: Params = { kind: 'new' };
 
 function setup() {
-  const server = controllableRequest();
+  const server = controllableRequest<Params>();
   const hook = renderHook(() => usePagination<Params, Item>(server.request));
   const [, , HitApi, handleRefresh, loadMore, , getLastPage, setToInitialPage] =
     hook.result.current;
@@ -97,7 +73,7 @@ test('loadMore appends pages 2 and 3 of a three-page list and then stops', async
   expect(list.state().footerLoading).toBe(false);
 });
 
-test.each<[string, (call: PendingCall) => Promise<void>]>([
+test.each<[string, (call: PendingCall<Params>) => Promise<void>]>([
   ['refused', (call) => call.answer({ status: false, message: 'Invalid Details', data: null })],
   ['failed', (call) => call.fail()],
   ['malformed', (call) => call.answer({ status: true, message: '', data: { rows: [] } })],
@@ -174,7 +150,7 @@ test('setToInitialPage makes the next load ask for page 1 again', async () => {
 });
 
 test('the mapping is applied to each page by itself', async () => {
-  const server = controllableRequest();
+  const server = controllableRequest<Params>();
   const map = jest.fn((rows: Item[]) => rows.map((row) => `book ${row.id}`));
   const hook = renderHook(() => usePagination<Params, Item, string>(server.request, map));
   act(() => hook.result.current[2](PARAMS));
