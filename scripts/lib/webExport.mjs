@@ -6,14 +6,20 @@ export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
- * Exports an Expo project for the web into `outputDir`. The machine may have no internet, so the
- * CLI runs offline. With `quiet`, its output is shown only when it fails.
+ * Exports an Expo project for the web (or another `platform`) into `outputDir`. The machine may have
+ * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails.
  */
-export function exportWeb({ outputDir, projectDir = REPO_ROOT, quiet = false, env = {} }) {
+export function exportWeb({
+  outputDir,
+  projectDir = REPO_ROOT,
+  quiet = false,
+  env = {},
+  platform = 'web',
+}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir],
+      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir],
       {
         cwd: projectDir,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
