@@ -5,8 +5,8 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store, type AppDispatch } from '@/core/store';
 
 import { deleteAccountHandler, logOutHandler } from './logout';
-import { PARENT_ACCOUNT, READER_ACCOUNT } from './profileFixtures';
-import { signInForTest } from './profileTestStore';
+import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
+import { signInForTest } from './testing/profileTestStore';
 
 // The device keystore is absent under Jest; the store keeps the token there on devices.
 setupAxios();

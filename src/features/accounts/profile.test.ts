@@ -21,7 +21,7 @@ import {
   PARENT_ACCOUNT,
   READER_ACCOUNT,
   SCHOOL_STUDENT_ACCOUNT,
-} from './profileFixtures';
+} from './testing/profileFixtures';
 import type { UserRecord } from './records';
 
 const flagsOf = (user: UserRecord) => ({

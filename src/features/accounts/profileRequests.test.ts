@@ -4,9 +4,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, resetUser, store } from '@/core/store';
 
-import { READER_ACCOUNT } from './profileFixtures';
+import { READER_ACCOUNT } from './testing/profileFixtures';
 import { hitProfileApi } from './profileRequests';
-import { signInForTest } from './profileTestStore';
+import { signInForTest } from './testing/profileTestStore';
 
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);

@@ -21,7 +21,7 @@ import {
   resetAccountState,
   RouteProbe,
   spyOnToasts,
-} from './socialTestHarness';
+} from './testing/socialTestHarness';
 
 jest.mock('@/platform/socialSignIn', () => ({
   isSocialSignInAvailable: jest.fn(() => true),

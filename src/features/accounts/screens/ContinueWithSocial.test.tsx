@@ -15,7 +15,7 @@ import {
   resetAccountState,
   RouteProbe,
   spyOnToasts,
-} from '../socialTestHarness';
+} from '../testing/socialTestHarness';
 import ContinueWithSocial from './ContinueWithSocial';
 
 const CHECK_EMAIL = /check-email$/;

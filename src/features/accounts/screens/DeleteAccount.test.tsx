@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
 
-import { PARENT_ACCOUNT, READER_ACCOUNT } from '../profileFixtures';
-import { renderOverStore } from '../profileTestRender';
-import { signInForTest } from '../profileTestStore';
+import { PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
+import { renderOverStore } from '../testing/profileTestRender';
+import { signInForTest } from '../testing/profileTestStore';
 import DeleteAccount from './DeleteAccount';
 
 setupAxios();

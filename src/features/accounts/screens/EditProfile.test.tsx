@@ -6,9 +6,9 @@ import Toast from 'react-native-toast-message';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
 
-import { FAMILY_KID_ACCOUNT, PARENT_ACCOUNT, READER_ACCOUNT } from '../profileFixtures';
-import { renderOverStore } from '../profileTestRender';
-import { signInForTest } from '../profileTestStore';
+import { FAMILY_KID_ACCOUNT, PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
+import { renderOverStore } from '../testing/profileTestRender';
+import { signInForTest } from '../testing/profileTestStore';
 import EditProfile from './EditProfile';
 
 setupAxios();

@@ -27,7 +27,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
-} from './signInTestStack';
+} from '../testing/signInTestStack';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn() }));
 jest.mock('@/platform/socialSignIn', () => ({

@@ -15,7 +15,7 @@ import {
   renderSignIn,
   resetVisitor,
   spyOnToasts,
-} from './signInTestStack';
+} from '../testing/signInTestStack';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 

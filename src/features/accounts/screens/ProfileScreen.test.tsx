@@ -12,9 +12,9 @@ import {
   PARENT_ACCOUNT,
   READER_ACCOUNT,
   SCHOOL_STUDENT_ACCOUNT,
-} from '../profileFixtures';
-import { renderOverStore } from '../profileTestRender';
-import { signInForTest } from '../profileTestStore';
+} from '../testing/profileFixtures';
+import { renderOverStore } from '../testing/profileTestRender';
+import { signInForTest } from '../testing/profileTestStore';
 import type { UserRecord } from '../records';
 import ProfileScreen from './ProfileScreen';
 

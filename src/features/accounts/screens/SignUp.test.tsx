@@ -15,7 +15,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
-} from './signInTestStack';
+} from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
 const http = new MockAdapter(HTTP_CLIENT);

@@ -16,7 +16,7 @@ import {
   resetAccountState,
   RouteProbe,
   spyOnToasts,
-} from '../socialTestHarness';
+} from '../testing/socialTestHarness';
 import VerifyAge from './VerifyAge';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

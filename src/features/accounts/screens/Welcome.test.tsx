@@ -8,7 +8,12 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 
-import { currentRoute, renderInStack, resetAccountState, RouteProbe } from '../socialTestHarness';
+import {
+  currentRoute,
+  renderInStack,
+  resetAccountState,
+  RouteProbe,
+} from '../testing/socialTestHarness';
 import WellCome from './Welcome';
 
 const BANNERS = /banners\/welcome-screen$/;

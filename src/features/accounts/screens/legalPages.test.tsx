@@ -9,7 +9,7 @@ import { setUser, store } from '@/core/store';
 import type { UserRecord } from '@/features/accounts/records';
 
 import { formatLegalDate } from '../legalPages';
-import { renderInStack, resetAccountState, spyOnToasts } from '../socialTestHarness';
+import { renderInStack, resetAccountState, spyOnToasts } from '../testing/socialTestHarness';
 import PrivacyPolicy from './PrivacyPolicy';
 import TermsAndCondtions from './TermsConditions';
 

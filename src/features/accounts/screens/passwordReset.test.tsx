@@ -16,7 +16,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
-} from './signInTestStack';
+} from '../testing/signInTestStack';
 
 const http = new MockAdapter(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;

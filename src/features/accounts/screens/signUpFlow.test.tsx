@@ -15,7 +15,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
-} from './signInTestStack';
+} from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('')) }));

@@ -20,7 +20,7 @@ import {
   updateUserBooksActivitiesArr,
 } from '@/core/store';
 
-import type { UserRecord } from './records';
+import type { UserRecord } from '../records';
 
 export function emptyStore(): void {
   store.dispatch(resetUser());

@@ -1,5 +1,5 @@
 // Test accounts of the four kinds, shaped as the sign-in and profile answers send them.
-import type { UserRecord } from './records';
+import type { UserRecord } from '../records';
 
 export const PARENT_ACCOUNT: UserRecord = {
   id: 1,
