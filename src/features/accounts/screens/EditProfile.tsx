@@ -153,32 +153,32 @@ export default function EditProfile() {
           profilePath={profilePath}
           onClickCamera={() => sheet.current?.open()}
         />
-        {fieldsFor(start.kind, form.values).map((spec) => {
-          const testID = `edit-profile-${spec.name}`;
+        {fieldsFor(start.kind, form.values).map((field) => {
+          const testID = `edit-profile-${field.name}`;
           const required =
-            spec.required === 'notOnIos' ? Platform.OS !== 'ios' : spec.required === true;
-          if (spec.readOnlyAsPlaceholder) {
+            field.required === 'notOnIos' ? Platform.OS !== 'ios' : field.required === true;
+          if (field.readOnlyAsPlaceholder) {
             return (
               <InputField
-                key={spec.name}
+                key={field.name}
                 testID={testID}
-                title={spec.title}
-                placeholder={spec.placeholder}
+                title={field.title}
+                placeholder={field.placeholder}
                 editable={false}
               />
             );
           }
-          const bound = form.bind(spec.name);
-          const locked = spec.email === true && start.hasEmail;
+          const bound = form.bind(field.name);
+          const locked = field.email === true && start.hasEmail;
           return (
             <InputField
-              key={spec.name}
+              key={field.name}
               testID={testID}
-              title={spec.title}
+              title={field.title}
               required={required}
-              placeholder={spec.placeholder}
-              leftIcon={spec.email ? ICONS.MailIcon : undefined}
-              keyboardNumberic={spec.numberPad}
+              placeholder={field.placeholder}
+              leftIcon={field.email ? ICONS.MailIcon : undefined}
+              keyboardNumberic={field.numberPad}
               editable={!locked}
               value={bound.value}
               onChangeText={bound.onChangeText}
