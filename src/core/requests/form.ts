@@ -19,6 +19,11 @@ export interface FilePart {
   name: string;
 }
 
+/** The part a picked profile picture is uploaded as. */
+export function pictureFilePart(uri: string): FilePart {
+  return { uri, type: 'image/jpg', name: 'profile_image.jpg' };
+}
+
 /**
  * Adds a picked file as a form part. Devices upload from the file's local address; a browser
  * form needs the file's bytes, so on the web the address is read into a blob first.

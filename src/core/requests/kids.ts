@@ -1,7 +1,7 @@
 import { ENDPOINTS, withId, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { appendFilePart, isSet } from './form';
+import { appendFilePart, isSet, pictureFilePart } from './form';
 import type {
   ApiAnswer,
   AssignableKidRecord,
@@ -33,11 +33,7 @@ export async function KidProfileServices<TKid = unknown>(
   form.append('birth_year', String(params.birth_year));
   form.append('grade', params.grade);
   if (params.profile_picture) {
-    await appendFilePart(form, 'profile_picture', {
-      uri: params.profile_picture,
-      type: 'image/jpg',
-      name: 'profile_image.jpg',
-    });
+    await appendFilePart(form, 'profile_picture', pictureFilePart(params.profile_picture));
   }
   return HTTP_CLIENT.post(editing ? ENDPOINTS.EDIT_KID_PROFILE : ENDPOINTS.ADD_KID, form);
 }

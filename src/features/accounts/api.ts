@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
 import { versionCode, versionName } from '@/core/constants';
+import { appendFilePart, pictureFilePart } from '@/core/requests/form';
 
 import type { RefusedLoginData, UserRecord } from './records';
 
@@ -133,21 +134,6 @@ function appendIfSet(form: FormData, name: string, value: FieldValue): void {
   if (isSet(value)) form.append(name, String(value));
 }
 
-const PICTURE_TYPE = 'image/jpg';
-const PICTURE_NAME = 'profile_image.jpg';
-
-// Devices upload a file part by its local path; a browser's FormData only takes real bytes, so on the
-// web the picked picture (a blob: or data: address) is read into a Blob first.
-async function appendPicture(form: FormData, name: string, uri: string): Promise<void> {
-  if (Platform.OS === 'web') {
-    const picture = await (await fetch(uri)).blob();
-    form.append(name, new Blob([picture], { type: PICTURE_TYPE }), PICTURE_NAME);
-    return;
-  }
-  // React Native's FormData takes {uri, type, name} as a file part; the DOM typing does not know it.
-  form.append(name, { uri, type: PICTURE_TYPE, name: PICTURE_NAME } as unknown as Blob);
-}
-
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export async function signUpService(params: SignUpParams) {
@@ -164,7 +150,7 @@ export async function signUpService(params: SignUpParams) {
   appendValue(form, 'password', params.password);
   appendValue(form, 'password_confirmation', params.password_confirmation);
   if (isSet(params.profile_picture))
-    await appendPicture(form, 'profile_picture', params.profile_picture);
+    await appendFilePart(form, 'profile_picture', pictureFilePart(params.profile_picture));
   return HTTP_CLIENT.post<ApiResponse<SignUpData>>(ENDPOINTS.SIGNUP, form);
 }
 
@@ -195,7 +181,8 @@ export async function editUserProfile(params: EditProfileParams) {
   appendIfSet(form, 'school', params.school);
   appendIfSet(form, 'grade', params.grade);
   appendIfSet(form, 'city', params.city);
-  if (isSet(params.image)) await appendPicture(form, 'profile_picture', params.image);
+  if (isSet(params.image))
+    await appendFilePart(form, 'profile_picture', pictureFilePart(params.image));
   return HTTP_CLIENT.post<ApiResponse<UserRecord>>(ENDPOINTS.EDITPROFILE, form);
 }
 
