@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
-import * as Linking from 'expo-linking';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { IS_ANDROID_33 } from '@/core/constants';
+import { openAppSettings } from '@/platform/linking';
 
 /** What the app asks for. */
 export type AppPermission = 'camera' | 'library';
@@ -93,7 +93,7 @@ const deviceSystem: PermissionSystem = {
   check: (permission) => (Platform.OS === 'android' ? androidSystem : iosSystem).check(permission),
   request: (permission) =>
     (Platform.OS === 'android' ? androidSystem : iosSystem).request(permission),
-  openSettings: () => Linking.openSettings(),
+  openSettings: openAppSettings,
 };
 
 // Limited photo access still lets the picker open on the photos the user chose.

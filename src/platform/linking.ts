@@ -11,11 +11,15 @@ export function addUrlListener(onUrl: (url: string) => void): () => void {
   return () => subscription.remove();
 }
 
+/** Hands an address to the system as it is (a web page, a mail or phone link). */
+export function openUrl(url: string): Promise<true> {
+  return Linking.openURL(url);
+}
+
 /** Opens an address in the device browser; false when nothing can open it. */
 export async function openExternalUrl(url: string): Promise<boolean> {
   if (!(await Linking.canOpenURL(url))) return false;
-  await Linking.openURL(url);
-  return true;
+  return openUrl(url);
 }
 
 export function openAppSettings(): Promise<void> {

@@ -1,14 +1,15 @@
-import { Linking, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RFT } from '@/ui/theme/sizing';
+import { openUrl } from '@/platform/linking';
 
 import { isOpenableLink, UNDRAWN_HTML_TAGS } from '../legalPages';
 
 const openLink = (_event: GestureResponderEvent, href: string) => {
-  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
+  if (isOpenableLink(href)) openUrl(href).catch(() => undefined);
 };
 
 const RENDERERS_PROPS = { a: { onPress: openLink } };
