@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -69,9 +69,7 @@ export default function AccountDetails() {
         headerText="Profile View"
         headerFont={BITTER.SEMI_BOLD}
         RSText="Edit"
-        RSTextPress={() => {
-          if (navigationRef.isReady()) navigationRef.navigate(ROUTES.EDIT_PROFILE);
-        }}
+        RSTextPress={() => navigate(ROUTES.EDIT_PROFILE)}
         containerStyle={kind === 'parent' ? styles.headerRule : undefined}
       />
       <View style={styles.body}>

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { KidSignUpSchema, ParentSignUpSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { errorHandler, showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -217,8 +217,8 @@ export function SignUp({ route }: Props) {
             form.setValue('terms', !form.values.terms);
             form.touch('terms');
           }}
-          onPrivacyPress={() => navigationRef.navigate(ROUTES.PRIVACY_POLICY)}
-          onTermsPress={() => navigationRef.navigate(ROUTES.TERMS_CONDITIONS)}
+          onPrivacyPress={() => navigate(ROUTES.PRIVACY_POLICY)}
+          onTermsPress={() => navigate(ROUTES.TERMS_CONDITIONS)}
           error={form.errorOf('terms')}
         />
         <CutomButton
