@@ -7,12 +7,12 @@ import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { InputField } from '@/ui/components/InputField';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
+import { PasswordInputField } from '../components/AccountInputs';
 import { FormScroll } from '../components/FormScroll';
 import { PasswordStrengthBar } from '../components/PasswordStrengthBar';
 import { submitPasswordChange } from '../profileRequests';
@@ -57,16 +57,12 @@ export default function ChangePassword() {
       onChange?.(text);
     };
     return (
-      <InputField
+      <PasswordInputField
         testID={`change-password-${name}`}
         title={title}
-        required
         placeholder="Password"
-        inputType="password"
-        secureTextEntry={!shown}
-        showPassword={shown}
-        toggleShowPassword={toggle}
-        containerStyle={styles.field}
+        shown={shown}
+        onToggleShown={toggle}
         value={bound.value}
         onChangeText={change}
         onBlur={bound.onBlur}
@@ -118,6 +114,5 @@ export default function ChangePassword() {
 const styles = StyleSheet.create({
   headerRule: { borderBottomWidth: RF(1), borderBottomColor: COLORS.LIGHT_GRAY },
   content: { padding: RF(16) },
-  field: { backgroundColor: COLORS.GRAY_02 },
   save: { marginTop: RF(16) },
 });

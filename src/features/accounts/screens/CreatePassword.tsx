@@ -12,7 +12,6 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { InputField } from '@/ui/components/InputField';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { NestedThreeText } from '@/ui/components/NestedThreeText';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -21,6 +20,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 
+import { PasswordInputField } from '../components/AccountInputs';
 import { resetPasswordService } from '../api';
 import { FormScroll } from '../components/FormScroll';
 import { PasswordStrengthBar } from '../components/PasswordStrengthBar';
@@ -91,17 +91,12 @@ export function CreatePassword({ route }: Props) {
         >
           Please enter your new password credentials.
         </CustomText>
-        <InputField
+        <PasswordInputField
           testID="create-password-password"
           title="New Password"
           placeholder="Password"
-          required
-          autoCapitalize="none"
-          inputType="password"
-          showPassword={showPassword}
-          toggleShowPassword={() => setShowPassword((shown) => !shown)}
-          secureTextEntry={!showPassword}
-          containerStyle={styles.passwordBox}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((shown) => !shown)}
           {...password}
           onChangeText={(text) => {
             password.onChangeText(text);
@@ -109,17 +104,12 @@ export function CreatePassword({ route }: Props) {
           }}
         />
         <PasswordStrengthBar strength={paswordProp} />
-        <InputField
+        <PasswordInputField
           testID="create-password-confirmation"
           title="Confirm Password"
           placeholder="Password"
-          required
-          autoCapitalize="none"
-          inputType="password"
-          showPassword={showPassword2}
-          toggleShowPassword={() => setShowPassword2((shown) => !shown)}
-          secureTextEntry={!showPassword2}
-          containerStyle={styles.passwordBox}
+          shown={showPassword2}
+          onToggleShown={() => setShowPassword2((shown) => !shown)}
           {...form.bind('password_confirmation')}
         />
         <CutomButton
@@ -145,7 +135,6 @@ export function CreatePassword({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  passwordBox: { backgroundColor: COLORS.GRAY_02 },
   picture: { width: RF(185), height: RF(180) },
 });
 

@@ -9,14 +9,13 @@ import { errorHandler, showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { InputField } from '@/ui/components/InputField';
 import { NestedThreeText } from '@/ui/components/NestedThreeText';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
 
+import { EmailInputField } from '../components/AccountInputs';
 import { sendOTPMail } from '../api';
 import { FormScroll } from '../components/FormScroll';
 
@@ -67,15 +66,7 @@ export function ForgetPassword({ route }: Props) {
         >
           Enter your registered email address to receive the reset password link
         </CustomText>
-        <InputField
-          testID="forget-password-email"
-          title="Email Address"
-          placeholder="johndoe@example.com"
-          required
-          autoCapitalize="none"
-          leftIcon={ICONS.MailIcon}
-          {...form.bind('email')}
-        />
+        <EmailInputField testID="forget-password-email" {...form.bind('email')} />
         <CutomButton
           testID="forget-password-submit"
           title="Send OTP To Email"

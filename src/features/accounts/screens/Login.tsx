@@ -30,6 +30,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 
+import { EmailInputField, PasswordInputField } from '../components/AccountInputs';
 import { loginUser } from '../api';
 import { FormScroll } from '../components/FormScroll';
 import {
@@ -143,14 +144,6 @@ export function Login({ route, navigation }: Props) {
   };
 
   const secretField = kid ? 'pin_password' : 'password';
-  const passwordProps = {
-    inputType: 'password',
-    showPassword,
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
-    secureTextEntry: !showPassword,
-    leftIcon: ICONS.LockIcon,
-    containerStyle: styles.passwordBox,
-  };
 
   return (
     <Wrapper noPaddingBottom>
@@ -176,25 +169,16 @@ export function Login({ route, navigation }: Props) {
             {...form.bind('username_email')}
           />
         ) : (
-          <InputField
-            testID="login-email"
-            title="Email Address"
-            placeholder="johndoe@example.com"
-            required
-            autoCapitalize="none"
-            leftIcon={ICONS.MailIcon}
-            editable={!disabled}
-            {...form.bind('email')}
-          />
+          <EmailInputField testID="login-email" editable={!disabled} {...form.bind('email')} />
         )}
-        <InputField
+        <PasswordInputField
           testID={kid ? 'login-pin-password' : 'login-password'}
           title={kid ? 'Password / Pin' : 'Password'}
           placeholder={kid ? 'Password / Pin' : '**********'}
-          required
-          autoCapitalize="none"
+          leftIcon={ICONS.LockIcon}
           editable={!disabled}
-          {...passwordProps}
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((shown) => !shown)}
           {...form.bind(secretField)}
         />
         <TextWrapper
@@ -272,7 +256,6 @@ export function Login({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   divider: { flex: 1, height: RF(1), backgroundColor: COLORS.GRAY_05 },
-  passwordBox: { backgroundColor: COLORS.GRAY_02 },
   forgot: { alignSelf: 'flex-end' },
   centred: { justifyContent: 'center' },
   orRow: { flexDirection: 'row', alignItems: 'center' },

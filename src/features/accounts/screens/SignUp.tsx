@@ -1,7 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { KidSignUpSchema, ParentSignUpSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
@@ -16,11 +15,11 @@ import { InputField } from '@/ui/components/InputField';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { ProfileImage } from '@/ui/components/ProfileImage';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
 
+import { EmailInputField, PasswordInputField } from '../components/AccountInputs';
 import { signUpService } from '../api';
 import { FormScroll } from '../components/FormScroll';
 import { PasswordStrengthBar } from '../components/PasswordStrengthBar';
@@ -108,13 +107,6 @@ export function SignUp({ route }: Props) {
   };
 
   const password = form.bind('password');
-  const passwordBox = {
-    inputType: 'password',
-    autoCapitalize: 'none',
-    containerStyle: styles.passwordBox,
-    placeholder: '**********',
-    required: true,
-  } as const;
 
   return (
     <Wrapper noPaddingBottom>
@@ -151,15 +143,7 @@ export function SignUp({ route }: Props) {
           required
           {...form.bind('last_name')}
         />
-        <InputField
-          testID="sign-up-email"
-          title="Email Address"
-          placeholder="johndoe@example.com"
-          required
-          autoCapitalize="none"
-          leftIcon={ICONS.MailIcon}
-          {...form.bind('email')}
-        />
+        <EmailInputField testID="sign-up-email" {...form.bind('email')} />
         <InputField
           testID="sign-up-grade"
           visible={kid}
@@ -188,13 +172,12 @@ export function SignUp({ route }: Props) {
           placeholder="Enter your city"
           {...form.bind('city')}
         />
-        <InputField
+        <PasswordInputField
           testID="sign-up-password"
           title="Password"
-          showPassword={showPassword}
-          toggleShowPassword={() => setShowPassword((shown) => !shown)}
-          secureTextEntry={!showPassword}
-          {...passwordBox}
+          placeholder="**********"
+          shown={showPassword}
+          onToggleShown={() => setShowPassword((shown) => !shown)}
           {...password}
           onChangeText={(text) => {
             password.onChangeText(text);
@@ -202,13 +185,12 @@ export function SignUp({ route }: Props) {
           }}
         />
         <PasswordStrengthBar strength={paswordProp} />
-        <InputField
+        <PasswordInputField
           testID="sign-up-password-confirmation"
           title="Confirm Password"
-          showPassword={showPassword2}
-          toggleShowPassword={() => setShowPassword2((shown) => !shown)}
-          secureTextEntry={!showPassword2}
-          {...passwordBox}
+          placeholder="**********"
+          shown={showPassword2}
+          onToggleShown={() => setShowPassword2((shown) => !shown)}
           {...form.bind('password_confirmation')}
         />
         <TermsConsentRow
@@ -236,9 +218,5 @@ export function SignUp({ route }: Props) {
     </Wrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  passwordBox: { backgroundColor: COLORS.GRAY_02 },
-});
 
 export default SignUp;
