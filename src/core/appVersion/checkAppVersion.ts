@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/core/api/httpClient';
 // The version check is one of the account requests; only the notice lives in core.
-import { appVersionCheck, type AppVersionData } from '@/features/accounts/api';
+import { appVersionCheck, type AppVersionData } from './requests';
 
 export type AppVersionNotice = AppVersionData;
 

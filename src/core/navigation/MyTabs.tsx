@@ -7,7 +7,7 @@ import {
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 import { useAppSelector } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
 
 import { ROUTES } from './routes';

@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
-
-import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
+import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
-import { versionCode, versionName } from '@/core/constants';
 import { appendFilePart, pictureFilePart } from '@/core/requests/form';
 
 import type { RefusedLoginData, UserRecord } from './records';
+
+// The version check is the app core's own call; the account group offers it as well.
+export { appVersionCheck, type AppVersionData } from '@/core/appVersion/requests';
 
 type FieldValue = string | number | boolean | null | undefined;
 
@@ -100,14 +100,6 @@ export interface SocialRegisterRequest {
 export interface SocialCheckData {
   social_exist: boolean;
   email_exist: boolean;
-}
-
-export interface AppVersionData {
-  show_modal: boolean;
-  version_available: boolean;
-  title: string;
-  message: string;
-  app_url: string;
 }
 
 export interface WelcomeBannerRecord {
@@ -227,16 +219,6 @@ export function socialRegister(record: SocialRegisterRequest) {
 
 export function logOutUser() {
   return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.LOG_OUT);
-}
-
-export function appVersionCheck() {
-  // The platform's name ("android", "ios", "web"), not a DEVICE_TYPE number.
-  const path = withQuery(ENDPOINTS.VERSION_CHECK, [
-    ['device_type', Platform.OS],
-    ['version_name', versionName],
-    ['version_code', versionCode],
-  ]);
-  return HTTP_CLIENT.get<ApiResponse<AppVersionData>>(path);
 }
 
 export function getWelcomeBanners() {

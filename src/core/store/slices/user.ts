@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserAddressRecord, UserRecord } from '@/features/accounts/records';
+import type { UserAddressRecord, UserRecord } from '@/core/records/account';
 
 export interface UserSliceState {
   user: UserRecord | null;
