@@ -7,7 +7,7 @@ import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
 import { ROUTES } from '@/core/navigation/routes';
 import { TAB_ROUTES } from '@/core/navigation/tabSets';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { hideSplash } from '@/platform/splash';
 

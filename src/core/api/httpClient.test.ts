@@ -15,7 +15,7 @@ import {
   updateUserBooksActivitiesArr,
 } from '@/core/store';
 import { errorHandler } from '@/core/toast';
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { HTTP_CLIENT, NetworkError, setupAxios, type RequestFailure } from './httpClient';
 import { formEntries, settleStore } from './testing';

@@ -1,5 +1,5 @@
 import { GUEST_RECORD, resetGuestUser, resetUser, setUser, store } from '@/core/store';
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 import { fetchConnectivity } from '@/platform/network';
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { getRoleKey, TAB_ROUTES, TAB_SETS } from './tabSets';
 

@@ -11,7 +11,7 @@ import {
   setUser,
   store,
 } from '@/core/store';
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { notificationPressedNavigation, onClickNotification } from './routing';
 

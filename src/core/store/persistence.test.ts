@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { createAppStore } from './createAppStore';
 import { setAppFilters } from './slices/filters';

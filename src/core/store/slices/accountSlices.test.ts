@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { rootReducer, type RootRecord } from '../createAppStore';
 import { FILTER_LIST_NAMES, resetAppFilters, setAppFilters } from './filters';
