@@ -33,10 +33,6 @@ function present<T>(value: T | null | undefined | ''): value is T {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** A server flag sent as true, 1 or their texts. */
-export const flagOn = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 

@@ -20,7 +20,8 @@ import { RF, WP } from '@/ui/theme/sizing';
 import { AccountMenu } from '../components/AccountMenu';
 import { ProfileCard } from '../components/ProfileCard';
 import { logOutHandler } from '../logout';
-import { flagOn, profileCardInputs } from '../profile';
+import { profileCardInputs } from '../profile';
+import { isTrueFlag } from '../socialRecords';
 import { hitProfileApi } from '../profileRequests';
 
 const doNothing = () => undefined;
@@ -71,8 +72,8 @@ export default function ProfileScreen() {
         <AccountMenu
           isUserFamilyAccount={isFamilyAccount(user)}
           isParent={card.isParent}
-          isNotifcationEnabled={flagOn(user?.is_notification_enabled)}
-          isOrdersUnreaded={flagOn(user?.order_notify_status)}
+          isNotifcationEnabled={isTrueFlag(user?.is_notification_enabled)}
+          isOrdersUnreaded={isTrueFlag(user?.order_notify_status)}
         />
         <CutomButton
           testID="profile-logout"
