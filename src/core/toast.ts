@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** The props every toast layout (`success`, `error`) receives. */
 export interface ToastContentProps {
@@ -17,10 +18,6 @@ export function showToast(
 ): void {
   const props: ToastContentProps = { title, subTitle, btnTitle, onBtnPress };
   Toast.show({ type: success ? 'success' : 'error', position: 'bottom', props });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 // A failure carries the server's envelope as `response.data`; anything else (a thrown Error, a

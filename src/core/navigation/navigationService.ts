@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import type { RouteName } from './routes';
+import { isRecord } from '@/core/utils/isRecord';
 
 /**
  * The root screen container, for code that is not a screen (root navigator, notification routers,
@@ -12,10 +13,6 @@ import type { RouteName } from './routes';
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Navigating into a tab (`{ screen, params }`) must also return to the inner screen when that

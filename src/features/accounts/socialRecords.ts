@@ -6,6 +6,7 @@ import type { SocialProfile } from '@/platform/socialSignIn.types';
 
 import type { SocialPlatform, SocialRegisterRequest } from './api';
 import type { UserRecord } from './records';
+import { isRecord } from '@/core/utils/isRecord';
 
 export type { SocialProfile } from '@/platform/socialSignIn.types';
 
@@ -130,10 +131,6 @@ export function kidSocialRegisterRequest({
     city: text(userData.city),
     phone: text(userData.phone),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A sign-in answer's `data` that really is an account: a record with its bearer token. */

@@ -2,6 +2,7 @@
 import type { ApiResponse } from '@/core/api/httpClient';
 import type { PicturePath } from '@/ui/components/CustomIcon';
 import { IMAGES } from '@/ui/images';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** One carousel page: a server banner's picture address, or a picture shipped with the app. */
 export interface WelcomeBanner {
@@ -31,10 +32,6 @@ export function nextWelcomeStep(activeIndex: number, count: number): WelcomeStep
   if (count <= 0) return null;
   const index = (activeIndex + 1) % count;
   return { index, animated: index !== 0 };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The server's banners in its order, or null when the answer has none to show. */

@@ -3,6 +3,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { NotificationDialogData } from '@/core/store';
 import { replaceKeyValueParts } from '@/core/utils/display';
 import { COLORS } from '@/ui/theme/colors';
+import { isRecord } from '@/core/utils/isRecord';
 
 /** A notification's data as the dialog reads it: push data sends every value as text. */
 export type NotificationDialogValues = Record<string, unknown>;
@@ -20,10 +21,6 @@ export interface TrackProgressParams {
   kidData: { id: unknown };
   initialTab?: 3;
   scrollToEnd?: true;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The `metadata` of the stored dialog record; an absent or malformed one reads as empty. */
