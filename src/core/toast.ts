@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+
 import { isRecord } from '@/core/utils/isRecord';
 
 /** The props every toast layout (`success`, `error`) receives. */

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
 import { isRecord } from '@/core/utils/isRecord';
+
+import type { RouteName } from './routes';
 
 /**
  * The root screen container, for code that is not a screen (root navigator, notification routers,

@@ -2,11 +2,11 @@
 import { Platform } from 'react-native';
 
 import { DEVICE_TYPE } from '@/core/enums';
+import { isRecord } from '@/core/utils/isRecord';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 
 import type { SocialPlatform, SocialRegisterRequest } from './api';
 import type { UserRecord } from './records';
-import { isRecord } from '@/core/utils/isRecord';
 
 export type { SocialProfile } from '@/platform/socialSignIn.types';
 

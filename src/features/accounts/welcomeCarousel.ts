@@ -1,8 +1,8 @@
 // The welcome carousel's items and its automatic stepping, kept apart from the screen.
 import type { ApiResponse } from '@/core/api/httpClient';
+import { isRecord } from '@/core/utils/isRecord';
 import type { PicturePath } from '@/ui/components/CustomIcon';
 import { IMAGES } from '@/ui/images';
-import { isRecord } from '@/core/utils/isRecord';
 
 /** One carousel page: a server banner's picture address, or a picture shipped with the app. */
 export interface WelcomeBanner {

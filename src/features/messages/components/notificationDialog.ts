@@ -2,8 +2,8 @@ import { NOTIFICATION_TYPE } from '@/core/enums';
 import { ROUTES } from '@/core/navigation/routes';
 import type { NotificationDialogData } from '@/core/store';
 import { replaceKeyValueParts } from '@/core/utils/display';
-import { COLORS } from '@/ui/theme/colors';
 import { isRecord } from '@/core/utils/isRecord';
+import { COLORS } from '@/ui/theme/colors';
 
 /** A notification's data as the dialog reads it: push data sends every value as text. */
 export type NotificationDialogValues = Record<string, unknown>;
