@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
 import { getExploreBookList } from '@/core/requests';
 
 import {
@@ -29,6 +30,7 @@ let mock: MockAdapter;
 let sent: Sent[];
 
 beforeAll(() => setupAxios());
+afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();
