@@ -67,10 +67,8 @@ function report({ state, account, body }) {
     if (!reason) return invalid({ report_reason_id: ['The selected report reason is invalid.'] });
     entry.report_reason_id = reason.id;
   } else {
-    // A reason of the user's own must say something; the text "undefined" says nothing either.
     const reason = trimmed(body.reason);
-    if (reason === '' || reason === 'undefined')
-      return invalid({ reason: ['The reason field is required.'] });
+    if (reason === '') return invalid({ reason: ['The reason field is required.'] });
     if (reason.length > MAX_REASON)
       return invalid({ reason: [`The reason may not be greater than ${MAX_REASON} characters.`] });
     entry.reason = String(body.reason);
