@@ -105,7 +105,8 @@ function progressList(ctx) {
 function banners(ctx) {
   const catalogue = catalogueOf(ctx.state);
   const list = (ctx.state.tables.banners.announcements ?? []).flatMap((banner) => {
-    if (banner.book_id === undefined) return [{ ...banner, book: null }];
+    // A banner without a book is a link banner: the app tells them apart by `book` being there.
+    if (banner.book_id === undefined) return [banner];
     const book = catalogue.book(banner.book_id);
     if (!book || book.deleted_at) return [];
     return [
