@@ -3,7 +3,9 @@
  * missing and the card draws what is there.
  */
 
-export type BookId = number | string;
+import type { Id } from '@/core/utils/parse';
+
+export type BookId = Id;
 
 /** Publishing house or author offering a book. `role` 5 (number or text) is an author. */
 export interface PartnerRecord {
