@@ -1,3 +1,4 @@
+import { acceptedPage } from '@/core/hooks/usePagination';
 import type { BookProgressRecord, BookRecord } from '@/core/records/book';
 
 import {
@@ -198,6 +199,27 @@ describe('list card mappings', () => {
       rating: 4.5,
     });
   });
+});
+
+test('a paged-list loader maps each answer page with a card mapping', () => {
+  const answer = {
+    data: { status: true, message: '', data: { data: [book], last_page: 3, total: 25 } },
+  };
+  expect(acceptedPage(answer, setNewArrivalsData)).toEqual({
+    rows: [mainCard],
+    lastPage: 3,
+    total: 25,
+  });
+  const progressAnswer = {
+    data: {
+      status: true,
+      message: '',
+      data: { data: [{ id: 1, book_id: 12 }], last_page: 1, total: 1 },
+    },
+  };
+  expect(acceptedPage(progressAnswer, setContinueReadingData)?.rows).toEqual([
+    expect.objectContaining({ id: 1, book_id: 12, bookCompletionStatus: '0' }),
+  ]);
 });
 
 describe('search result card', () => {

@@ -107,15 +107,19 @@ function bookCard(record: unknown, variant: CardVariant): BookCardRecord {
   return card;
 }
 
-type CardMapping = (list: readonly BookRecord[] | null | undefined) => BookCardRecord[] | undefined;
+/** A list gives its cards in order; an absent list (a page without items) stays absent. */
+export interface CardMapping {
+  (list: readonly BookRecord[]): BookCardRecord[];
+  (list: readonly BookRecord[] | null | undefined): BookCardRecord[] | undefined;
+}
 
-// An absent list (a page without items) stays absent, so a row can tell it from an empty one.
 // Items that are not records carry nothing to draw and are left out.
 function listMapping(variant: CardVariant): CardMapping {
-  return (list) => {
+  const mapping = (list: readonly BookRecord[] | null | undefined) => {
     if (!Array.isArray(list)) return undefined;
     return (list as readonly unknown[]).filter(isRecord).map((book) => bookCard(book, variant));
   };
+  return mapping as CardMapping;
 }
 
 const MAIN: CardVariant = { rating: 'rating_average', copyDeletedAt: true, setQuiz: true };
@@ -187,6 +191,12 @@ function continueReadingStatus(progress: Record<string, unknown>, book: Record<s
  * Continue Reading row, and the reader when it refreshes that row. Cards carry the title-only
  * footer, so no footer fields. A progress record without a book id opens nothing and is left out.
  */
+export function setContinueReadingData(
+  list: readonly BookProgressRecord[],
+): ContinueReadingCardRecord[];
+export function setContinueReadingData(
+  list: readonly BookProgressRecord[] | null | undefined,
+): ContinueReadingCardRecord[] | undefined;
 export function setContinueReadingData(
   list: readonly BookProgressRecord[] | null | undefined,
 ): ContinueReadingCardRecord[] | undefined {
