@@ -103,17 +103,20 @@ export function GridPlaceholders({
   numColumns = GRID_COLUMNS,
   renderOne,
   testID,
+  bare = false,
 }: {
   count: number;
   numColumns?: number;
   renderOne: (index: number) => ReactElement;
   testID: string;
+  /** Inside a grid that already has its side insets. */
+  bare?: boolean;
 }) {
   const rowsOf = Array.from({ length: Math.ceil(count / numColumns) }, (_, row) =>
     Array.from({ length: numColumns }, (_, col) => row * numColumns + col).filter((i) => i < count),
   );
   return (
-    <View testID={testID} style={styles.content}>
+    <View testID={testID} style={bare ? undefined : styles.content}>
       {rowsOf.map((indexes, row) => (
         <View key={row} style={[styles.row, { marginBottom: WP(4) }]}>
           {indexes.map((index) => (

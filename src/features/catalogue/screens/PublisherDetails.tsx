@@ -1,6 +1,52 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
+import { usePagination } from '@/core/hooks/usePagination';
+import { ROUTES } from '@/core/navigation/routes';
+import { isRecord, type Id } from '@/core/utils/parse';
+
+import { getPublisherPartnerAuthors } from '../api';
+import type { PartnerListItem } from '../components/PartnerCards';
+import { PublisherHeader } from '../partners/PartnerHeaders';
+import { PartnerBookPage } from '../partners/PartnerBookPage';
+import { loadPublisherProfile } from '../partners/usePartnerPage';
+import type { PartnerPageRecord } from '../partnerRecords';
+import { setPublisherDataOfPublisherPage } from '../records';
+
+/** One publishing house's page: the card, its authors strip and its books. */
 export default function PublisherDetails() {
-  return <PlaceholderScreen routeName={ROUTES.PUBLISHER_DETAILS} />;
+  const { params } = useRoute();
+  const [record] = useState<PartnerPageRecord>(() =>
+    isRecord(params) && isRecord(params.publisherData)
+      ? (params.publisherData as PartnerPageRecord)
+      : {},
+  );
+  const [authorsQuery] = useState<{ publisher_id: Id }>(() => ({ publisher_id: record.id ?? '' }));
+  const [authors, , loadAuthors, refreshAuthors, moreAuthors] = usePagination<
+    { publisher_id: Id },
+    PartnerListItem
+  >(getPublisherPartnerAuthors);
+
+  useEffect(() => {
+    if (record.id !== undefined) loadAuthors(authorsQuery);
+  }, [authorsQuery, loadAuthors, record.id]);
+
+  return (
+    <PartnerBookPage
+      routeName={ROUTES.PUBLISHER_DETAILS}
+      record={record}
+      loadProfile={loadPublisherProfile}
+      map={setPublisherDataOfPublisherPage}
+      footerSize="large"
+      onRefresh={() => refreshAuthors(authorsQuery)}
+      header={({ shown, onReport }) => (
+        <PublisherHeader
+          publisherData={shown}
+          onReport={onReport}
+          partnerAuthorsState={authors}
+          partnerAuthorsLoadMore={() => moreAuthors(authorsQuery)}
+        />
+      )}
+    />
+  );
 }
