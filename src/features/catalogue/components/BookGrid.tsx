@@ -87,9 +87,9 @@ export function BookGrid<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={numColumns * 4}
-      maxToRenderPerBatch={numColumns * 4}
+      maxToRenderPerBatch={numColumns * 2}
       updateCellsBatchingPeriod={50}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={[styles.content, rows.length === 0 && styles.grow, contentStyle]}
       showsVerticalScrollIndicator={false}
