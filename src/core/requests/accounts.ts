@@ -1,7 +1,6 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
 import { appendFilePart, pictureFilePart } from '@/core/requests/form';
-
 import type { RefusedLoginData, UserRecord } from '@/core/records/account';
 
 // The version check is the app core's own call; the account group offers it as well.

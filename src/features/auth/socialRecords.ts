@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { DEVICE_TYPE } from '@/core/enums';
 import { isRecord } from '@/core/utils/isRecord';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
-
 import type { SocialPlatform, SocialRegisterRequest } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
 

@@ -17,10 +17,10 @@ import {
 import { errorHandler, showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
-
 import { checkSocial, socialLogin, type SocialPlatform } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
 import { isTrueFlag } from '@/core/utils/flags';
+
 import {
   isPresentRecord,
   isSignedInAccount,

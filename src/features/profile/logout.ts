@@ -13,7 +13,6 @@ import {
   type AppDispatch,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
-
 import { deleteAccount, logOutUser } from '@/core/requests/accounts';
 
 /** How a request the user started ended: done, refused by the server, or no usable answer. */

@@ -10,7 +10,6 @@ import {
   type WalletRecord,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
-
 import {
   changeUserPassword,
   editUserProfile,
@@ -18,8 +17,9 @@ import {
   type ChangePasswordParams,
   type EditProfileParams,
 } from '@/core/requests/accounts';
-import type { RequestOutcome } from './logout';
 import type { UserRecord } from '@/core/records/account';
+
+import type { RequestOutcome } from './logout';
 
 type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
 

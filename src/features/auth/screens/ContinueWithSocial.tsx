@@ -20,10 +20,10 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { checkEmail, socialRegister } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { isTrueFlag } from '@/core/utils/flags';
+
 import { getSignInDeviceToken } from '../signInDeviceToken';
 import {
   isFacebook,

@@ -19,7 +19,6 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { resetPasswordService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';

@@ -14,7 +14,6 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField } from '@/ui/components/AccountInputs';
 import { sendOTPMail } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';

@@ -29,10 +29,10 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
 import { loginUser } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
+
 import {
   buildLoginRequest,
   EMPTY_LOGIN_VALUES,

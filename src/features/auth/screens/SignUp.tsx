@@ -18,11 +18,11 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
 import { signUpService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+
 import { TermsConsentRow } from '../components/TermsConsentRow';
 import { isKidRole } from '../loginRequest';
 import { signUpRefusalText } from '../signUpRefusal';

@@ -14,10 +14,10 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
-
 import { FormScroll } from '@/ui/components/FormScroll';
+
 import { deleteAccountHandler } from '../logout';
-import { personOf } from '../profile';
+import { personOf } from '../accountKind';
 
 const GOODBYE =
   "We're sorry to see you go! Are you absolutely sure you want to delete your account? We just want to remind you that this action is irreversible, meaning you won't be able to recover your account or any of your data. If you have any concerns or questions, please reach out to our support team. We're here to help!";

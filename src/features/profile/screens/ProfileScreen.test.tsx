@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import type { UserRecord } from '@/core/records/account';
 
 import {
   FAMILY_KID_ACCOUNT,
@@ -15,7 +16,6 @@ import {
 } from '../testing/profileFixtures';
 import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
-import type { UserRecord } from '@/core/records/account';
 import ProfileScreen from './ProfileScreen';
 
 setupAxios();

@@ -16,12 +16,12 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
+import { isTrueFlag } from '@/core/utils/flags';
 
 import { AccountMenu } from '../components/AccountMenu';
 import { ProfileCard } from '../components/ProfileCard';
 import { logOutHandler } from '../logout';
-import { profileCardInputs } from '../profile';
-import { isTrueFlag } from '@/core/utils/flags';
+import { profileCardInputs } from '../profileCard';
 import { hitProfileApi } from '../profileRequests';
 
 const doNothing = () => undefined;
