@@ -43,3 +43,4 @@ export { setNetworkConnectivity } from './slices/deviceNetwork';
 export { setDashboardRefreshing, setHomeScreenRefreshing } from './slices/refreshing';
 export { setLeaderShipInitialTab, setNotificationMetaData } from './slices/notification';
 export type { NotificationDialogData, NotificationDialogMetadata } from './slices/notification';
+export { forgetAccount } from './forgetAccount';
