@@ -44,3 +44,5 @@ export { setDashboardRefreshing, setHomeScreenRefreshing } from './slices/refres
 export { setLeaderShipInitialTab, setNotificationMetaData } from './slices/notification';
 export type { NotificationDialogData, NotificationDialogMetadata } from './slices/notification';
 export { forgetAccount } from './forgetAccount';
+export { accountPlanOf, storeAccountPlan } from './accountPlan';
+export type { AccountPlan } from './accountPlan';

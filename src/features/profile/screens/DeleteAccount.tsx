@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector, type AppStore } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomText } from '@/ui/components/CustomText';
@@ -26,7 +27,7 @@ type DeleteValues = { deleteInputValue: string };
 
 /** Deletes the account for good, after the typed words and one more confirmation. */
 export default function DeleteAccount() {
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const fullName = useAppSelector((state) => personOf(state.root.user.user).full_name ?? '');
   const { bottom } = useSafeArea();
   const form = useFormRules<DeleteValues>(permanentlyDeleteSchema, { deleteInputValue: '' });
@@ -37,7 +38,7 @@ export default function DeleteAccount() {
   const deleteAccountConfirmed = async () => {
     setDeleting(true);
     try {
-      await deleteAccountHandler(dispatch);
+      await deleteAccountHandler(store);
     } finally {
       setDeleting(false);
       setDialogOpen(false);
