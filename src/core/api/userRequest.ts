@@ -39,8 +39,8 @@ export interface UserRequestOptions<T> {
   accepts?: (data: unknown) => data is T;
   /** Whether an answer without usable `data` counts as refused (a sign-in without an account) or as success with no data (a page with nothing to show). */
   whenNoData?: 'refused' | 'noData';
-  /** The toast of a refusal; null shows none. */
-  refusal?: RefusalToast | null;
+  /** The toast of a refusal, or how to choose it from the refused body; null shows none. */
+  refusal?: RefusalToast | null | ((body: ApiResponse<unknown>) => RefusalToast | null);
   /** The toast of a success; absent shows none. */
   success?: SuccessToast;
   /** Whether a failure is reported with `errorHandler`; default true. */
@@ -89,9 +89,10 @@ export async function sendUserRequest<T = unknown>(
   const message = messageOf(body);
   const usable = body.status === true && (!accepts || accepts(body.data));
   if (body.status !== true || (!usable && whenNoData === 'refused')) {
-    if (refusal) {
-      const text = refusal.text ?? (message || (refusal.fallback ?? 'Invalid Details'));
-      showToast(refusal.title ?? 'Error', text || undefined);
+    const toast = typeof refusal === 'function' ? refusal(body) : refusal;
+    if (toast) {
+      const text = toast.text ?? (message || (toast.fallback ?? 'Invalid Details'));
+      showToast(toast.title ?? 'Error', text || undefined);
     }
     return { outcome: 'refused', message, body };
   }

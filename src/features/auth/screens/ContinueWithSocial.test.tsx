@@ -165,10 +165,7 @@ describe('a parent', () => {
     ]);
     expect(store.getState().root.user.user?.id).toBe(7);
     expect(store.getState().root.user.token).toBe('bearer-7');
-    expect(store.getState().root.plan.current_plan).toEqual({
-      id: 2,
-      plan: { id: 2, name: 'Family' },
-    });
+    expect(store.getState().root.plan.current_plan).toEqual({ id: 2, name: 'Family' });
   });
 
   test('a profile without a first name sends the name part of the address instead', async () => {

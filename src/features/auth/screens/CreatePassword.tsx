@@ -7,7 +7,7 @@ import { ResetPasswordSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
@@ -45,21 +45,21 @@ export function CreatePassword({ route }: Props) {
   const submitHandler = async (values: typeof START) => {
     setVisible(true);
     try {
-      const { data: answer } = await resetPasswordService({
-        email: resetMailData?.email ?? '',
-        password: values.password,
-        password_confirmation: values.password_confirmation,
-        otp: resetMailData?.otp ?? '',
-      });
-      if (!answer.status) {
+      const result = await sendUserRequest(
+        () =>
+          resetPasswordService({
+            email: resetMailData?.email ?? '',
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+            otp: resetMailData?.otp ?? '',
+          }),
         // Whatever the server says, the user is told only this.
-        showToast('Error', 'Invalid Details');
-      } else {
+        { refusal: { text: 'Invalid Details' } },
+      );
+      if (result.outcome === 'success') {
         setVisible(false);
         setOpen(true);
       }
-    } catch (failure) {
-      errorHandler(failure);
     } finally {
       setVisible(false);
     }

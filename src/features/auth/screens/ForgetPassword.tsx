@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { forgetPasswordScheme, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -32,16 +32,11 @@ export function ForgetPassword({ route }: Props) {
   const submitHandler = async ({ email }: typeof START) => {
     setIsloading(true);
     try {
-      const { data: answer } = await sendOTPMail({ email });
-      if (!answer.status) {
-        showToast('Error', answer.message || 'Invalid Details');
-      } else {
-        showToast('success', answer.message, true);
-        // No `isFromSignUp`: the code screen takes its reset path.
-        navigate(ROUTES.OTP, { userData: { email, role }, role });
-      }
-    } catch (failure) {
-      errorHandler(failure);
+      const result = await sendUserRequest(() => sendOTPMail({ email }), {
+        success: { title: 'success' },
+      });
+      // No `isFromSignUp`: the code screen takes its reset path.
+      if (result.outcome === 'success') navigate(ROUTES.OTP, { userData: { email, role }, role });
     } finally {
       setIsloading(false);
     }

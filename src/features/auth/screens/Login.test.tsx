@@ -125,7 +125,7 @@ describe('the log-in request', () => {
     const { user, plan, guestReducer } = store.getState().root;
     expect(user.token).toBe('bearer-1');
     expect(user.user).toEqual(account());
-    expect(plan.current_plan).toEqual(account().current_plan);
+    expect(plan.current_plan).toEqual(account().current_plan?.plan);
     expect(plan.current_wallet).toEqual(account().current_wallet);
     expect(guestReducer.guestUser.isGuest).toBe(false);
   });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
+import { showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomModal } from '@/ui/components/CustomModal';
@@ -59,10 +60,11 @@ export function OTP({ route }: Props) {
     setVisible(true);
     const resetMailData = { email, otp };
     try {
-      const { data: answer } = await verifyEmail(resetMailData);
-      if (!answer?.status) {
-        showToast('Error', answer?.message);
-      } else if (isFromSignUp) {
+      const result = await sendUserRequest(() => verifyEmail(resetMailData), {
+        refusal: { fallback: '' },
+      });
+      if (result.outcome !== 'success') return;
+      if (isFromSignUp) {
         await logEvent('signup_all', { method: 'All', even_name: 'signup_all' });
         await logEvent('signup_email', { method: 'Email', even_name: 'signup_email' });
         await wait(DIALOG_DELAY_MS);
@@ -71,8 +73,6 @@ export function OTP({ route }: Props) {
       } else {
         navigate(ROUTES.CREATE_PASSWORD, { resetMailData, role });
       }
-    } catch (failure) {
-      errorHandler(failure);
     } finally {
       setVisible(false);
     }
@@ -87,12 +87,10 @@ export function OTP({ route }: Props) {
   const resendOtp = async () => {
     setLoadingAndReset(true);
     try {
-      const { data: answer } = await sendOTPMail({ email });
-      if (answer.status) {
-        showToast('Success', 'Your code has been sent again to your email!', true);
-      }
-    } catch (failure) {
-      errorHandler(failure);
+      await sendUserRequest(() => sendOTPMail({ email }), {
+        refusal: null,
+        success: { text: 'Your code has been sent again to your email!' },
+      });
     } finally {
       setLoadingAndReset(false);
     }
