@@ -136,8 +136,3 @@ export function kidSocialRegisterRequest({
 export function isSignedInAccount(data: unknown): data is UserRecord {
   return isRecord(data) && typeof data.token === 'string' && data.token !== '';
 }
-
-/** The server sends an absent plan or wallet as null, [] or {}; none of them is a plan. */
-export function isPresentRecord(value: unknown): value is Record<string, unknown> {
-  return isRecord(value) && Object.keys(value).length > 0;
-}

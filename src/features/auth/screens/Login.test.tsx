@@ -210,6 +210,23 @@ describe('rules and refusals', () => {
     expect(store.getState().root.user.user).toBeNull();
   });
 
+  test.each([
+    ['no token', { id: 1, role: PARENT, email: 'parent@example.com' }],
+    ['no account at all', null],
+  ])('a "success" answer with %s is refused and stores nothing', async (_case, data) => {
+    http.onPost('login').reply(200, { status: true, message: '', data });
+    openLogin({ role: PARENT });
+
+    typeInto('login-email', 'parent@example.com');
+    typeInto('login-password', 'Zarvelo@123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Invalid Login Details', 'Invalid Details']]),
+    );
+    expect(store.getState().root.user).toMatchObject({ user: null, token: null });
+  });
+
   test('a failed request goes to the shared error handler', async () => {
     http.onPost('login').reply(500, { status: false, message: 'Server down', data: null });
     openLogin({ role: PARENT });
