@@ -61,11 +61,6 @@ interface SocialRun {
   device_token: string;
 }
 
-function refuseCheck(provider: SocialProviderName): void {
-  if (provider === 'Google') errorHandler(failureWithMessage('Invalid Details.'));
-  else showToast('Invalid Login Details', 'Invalid Details');
-}
-
 function refuseKnownEmail(provider: SocialProviderName): void {
   if (provider === 'Google') errorHandler(failureWithMessage('Email Already Exists'));
   else showToast('Invalid Login Details', 'Email Already Exist');
@@ -100,7 +95,7 @@ async function signInSocialAccount(run: SocialRun): Promise<void> {
       user_id: run.social_login_id,
     });
   }
-  // A sign-in or sign-out elsewhere while the event was logged wins over this late answer.
+  // Another sign-in that finished while the event was logged wins over this one.
   if (store.getState().root.user.token !== null) return;
   storeSignedInAccount(store.dispatch, account);
 }
@@ -115,12 +110,14 @@ async function checkAndContinue(run: SocialRun): Promise<void> {
         role: run.role,
         proof: socialProofFor(run.social_login_id),
       }),
-    { refusal: null },
+    {
+      // Google words a refused check as a failed request; Facebook as a refused log-in.
+      refusal:
+        run.provider === 'Google'
+          ? { title: 'Request Failed', text: 'Invalid Details.' }
+          : { title: 'Invalid Login Details', text: 'Invalid Details' },
+    },
   );
-  if (result.outcome === 'refused') {
-    refuseCheck(run.provider);
-    return;
-  }
   if (result.outcome !== 'success') return;
   const found = (result.data ?? {}) as { social_exist?: unknown; email_exist?: unknown };
   const socialExists = isTrueFlag(found.social_exist);
