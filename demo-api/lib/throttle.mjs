@@ -1,3 +1,5 @@
+import { tooManyAttempts } from './envelope.mjs';
+
 // Failed attempts at a secret (password, PIN, e-mail code) counted per key; a key that reaches its
 // limit is locked for a while, whatever is tried then. Routes count one key for the account (or the
 // name typed, so an unknown name locks alike and tells nothing) and one for the caller's address.
@@ -50,3 +52,18 @@ export const attemptKeys = (ctx, kind, who) => [
   { key: `${kind}:${String(who).trim().toLowerCase()}`, limit: ACCOUNT_ATTEMPTS },
   { key: `address:${ctx.address}`, limit: ADDRESS_ATTEMPTS },
 ];
+
+/**
+ * Runs `attempt` (resolving true when the secret was right) unless the account or the address is
+ * locked out, and counts a wrong secret against both. Gives {refused} (the 429 to answer) or {right}.
+ * `ctx` is the route's context; `kind` and `who` name the secret, e.g. ('login', accountId).
+ */
+export async function throttled(ctx, kind, who, attempt) {
+  const keys = attemptKeys(ctx, kind, who);
+  const wait = ctx.state.attempts.lockedFor(keys);
+  if (wait > 0) return { refused: tooManyAttempts(wait) };
+  const right = await attempt();
+  if (right) ctx.state.attempts.succeeded(keys);
+  else ctx.state.attempts.failed(keys);
+  return { right };
+}

@@ -1,9 +1,9 @@
 // The account calls: sign-up with the e-mail code, log-in, social sign-in, password reset and change,
 // profile, log-out and deletion.
 
-import { invalid, ok, refuse, tooManyAttempts } from '../lib/envelope.mjs';
+import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
-import { attemptKeys } from '../lib/throttle.mjs';
+import { throttled } from '../lib/throttle.mjs';
 import {
   ageBetween,
   check,
@@ -103,20 +103,6 @@ function unprovenSocial(body) {
   return refuse('The sign-in could not be verified with the provider.');
 }
 
-/**
- * Runs `attempt` (resolving true when the secret was right) unless the account or the address is
- * locked out, and counts a wrong secret against both.
- */
-async function throttled(ctx, kind, who, attempt) {
-  const keys = attemptKeys(ctx, kind, who);
-  const wait = ctx.state.attempts.lockedFor(keys);
-  if (wait > 0) return { refused: tooManyAttempts(wait) };
-  const right = await attempt();
-  if (right) ctx.state.attempts.succeeded(keys);
-  else ctx.state.attempts.failed(keys);
-  return { right };
-}
-
 /** Social sign-ups bring the provider's picture address; nothing else is taken as a picture. */
 const pictureAddress = (value) =>
   /^https?:\/\/\S+$/i.test(trimmed(value)) ? trimmed(value) : null;
@@ -209,9 +195,9 @@ function signup({ state, body, files }) {
     email: [required, ...EMAIL],
     phone: role === PARENT ? [required, ...PHONE] : PHONE,
     birth_year: [ageBetween(4, 18)],
-    school: [string, maxLength(100)],
-    grade: [string, maxLength(20)],
-    city: [string, maxLength(50)],
+    school: [string],
+    grade: [string],
+    city: [string],
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
@@ -377,7 +363,7 @@ function socialRegister({ state, body }) {
     email: [required, ...EMAIL],
     birth_year: role === READER ? [required, ageBetween(4, 18)] : [],
     phone: PHONE,
-    city: [string, maxLength(50)],
+    city: [string],
     profile_picture: [string],
     ...DEVICE,
   });
