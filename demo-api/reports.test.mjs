@@ -12,7 +12,10 @@ async function call(route, { form, auth = true, method } = {}) {
   const headers = {};
   if (auth && token) headers.Authorization = `Bearer ${token}`;
   let body;
-  if (form) {
+  if (form?.json) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(form.json);
+  } else if (form) {
     body = new FormData();
     for (const [name, value] of Object.entries(form)) body.append(name, value);
   }
@@ -107,6 +110,11 @@ describe('reports', () => {
       'reportable_id',
     ],
     ['an unknown type', () => ({ reportable_id: someAuthor().id, type: 5, reason: 'x' }), 'type'],
+    [
+      'a reason sent as a list',
+      () => ({ json: { reportable_id: someAuthor().id, type: 2, reason: ['a'] } }),
+      'reason',
+    ],
   ];
   for (const [name, form, field] of refusals) {
     test(`${name} is refused and nothing is stored`, async () => {

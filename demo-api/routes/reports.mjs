@@ -4,7 +4,7 @@
 import { catalogueOf } from '../lib/catalogue.mjs';
 import { invalid, ok } from '../lib/envelope.mjs';
 import { readSeed } from '../lib/state.mjs';
-import { trimmed } from '../lib/validate.mjs';
+import { check, string, trimmed } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 export const BOOK_REPORT = 1;
@@ -46,6 +46,13 @@ function reported(state, type, id) {
 }
 
 function report({ state, account, body }) {
+  const malformed = check(body, {
+    reportable_id: [],
+    type: [],
+    report_reason_id: [],
+    reason: [string],
+  });
+  if (malformed) return invalid(malformed);
   const type = reportType(body.type);
   if (type === null) return invalid({ type: ['The selected type is invalid.'] });
   const id = trimmed(body.reportable_id);

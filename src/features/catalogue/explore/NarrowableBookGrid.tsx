@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SEARCH_EXPLORE_SORT_ARR } from '@/core/constants';
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
-import type { BookCardRecord } from '../records';
+import type { BookCardRecord } from '@/core/records/bookCards';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { ICONS } from '@/ui/icons';

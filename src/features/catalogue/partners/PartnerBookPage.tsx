@@ -22,7 +22,7 @@ import {
   onPressDataHandlerForPublisherData,
   type BookCardRecord,
   type CardMapping,
-} from '../records';
+} from '@/core/records/bookCards';
 
 import { sendPartnerReport, usePartnerPage } from './usePartnerPage';
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { BookRecord } from '@/core/records/book';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { getAllBooksList } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
-import { readText, type Id } from '@/core/utils/parse';
+import type { Id } from '@/core/utils/parse';
 
 import type { ReportOutcome } from '../components/PublisherModal';
 import {
@@ -22,7 +23,7 @@ import {
   type PartnerPageRecord,
   type ReportReason,
 } from '../partnerRecords';
-import type { BookCardRecord, CardMapping } from '../records';
+import type { BookCardRecord, CardMapping } from '@/core/records/bookCards';
 import { authorDetailsService, publisherDetailService } from '../search/api';
 
 import type { PartnerReport } from './reportChoice';
@@ -38,17 +39,13 @@ export interface PartnerPageOptions {
 const fieldsOf = (answer: { data?: unknown } | undefined) =>
   (answer?.data ?? {}) as { status?: unknown; message?: unknown; data?: unknown };
 
-/** Sends a partner report and shows its toasts; the dialog resets itself on an answer. */
+/** Sends a partner report through the shared helper, which shows its toasts. */
 export async function sendPartnerReport(report: PartnerReport): Promise<ReportOutcome> {
-  try {
-    const body = fieldsOf(await reportRequest(report));
-    if (body.status === true) showToast('success', readText(body.message), true);
-    else showToast('Error', readText(body.message) || 'Invalid Details');
-    return 'answered';
-  } catch (failure) {
-    errorHandler(failure);
-    return 'failed';
-  }
+  const result = await sendUserRequest(() => reportRequest(report), {
+    success: { title: 'success', fallback: '' },
+  });
+  if (result.outcome === 'success' || result.outcome === 'refused') return 'answered';
+  return 'failed';
 }
 
 /**

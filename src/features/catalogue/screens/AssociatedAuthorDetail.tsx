@@ -8,7 +8,7 @@ import { AuthorHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
 import { loadAuthorProfile } from '../partners/usePartnerPage';
 import type { PartnerPageRecord } from '../partnerRecords';
-import { setPublisherDataOfAuthorPage } from '../records';
+import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
 
 interface AuthorPageParams {
   publisherData?: PartnerPageRecord;

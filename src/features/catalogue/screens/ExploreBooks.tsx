@@ -26,7 +26,7 @@ import {
   dataHandlerOfExploreBooks,
   onPressDataHandlerOfExploreBooks,
   type BookCardRecord,
-} from '../records';
+} from '@/core/records/bookCards';
 
 /** The whole catalogue as a grid, with a search box, the filter panel, its chips and the sort sheet. */
 export default function ExploreBooks() {

@@ -26,7 +26,7 @@ import {
   dataHandlerOfKidsAgeBooks,
   onPressDataHandlerOfKidsAgeBooks,
   type BookCardRecord,
-} from '../records';
+} from '@/core/records/bookCards';
 
 interface KidsAgeParams {
   data?: { ageRange?: Id; kidsList?: unknown };

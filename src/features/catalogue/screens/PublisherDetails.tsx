@@ -11,7 +11,7 @@ import { PublisherHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
 import { loadPublisherProfile } from '../partners/usePartnerPage';
 import type { PartnerPageRecord } from '../partnerRecords';
-import { setPublisherDataOfPublisherPage } from '../records';
+import { setPublisherDataOfPublisherPage } from '@/core/records/bookCards';
 
 /** One publishing house's page: the card, its authors strip and its books. */
 export default function PublisherDetails() {

@@ -16,7 +16,7 @@ import { GridBookCard, GridCardPlaceholder } from '../components/GridBookCard';
 import { EmptyBooksList } from '../components/SearchEmptyViews';
 import { TextIconBtn } from '../components/TextIconBtn';
 import { withSort, type BookListFilters } from '../filters/bookListFilters';
-import { booksListdataHandler, setBooksListBookCard } from '../records';
+import { booksListdataHandler, setBooksListBookCard } from '@/core/records/bookCards';
 
 export interface BooksListProps {
   state: FilteredPagedListState<BookRecord>;
