@@ -39,7 +39,7 @@ function bookListAnswer(page, wanted) {
 }
 
 test(
-  'a guest filters the search tab books by a genre, and the grid narrows to that genre',
+  'a guest filters the search tab books by a genre, the grid narrows to that genre, and a card opens the guest book page',
   { timeout: 90_000 },
   () =>
     onPage({}, async (page) => {
@@ -68,6 +68,10 @@ test(
         shown.every((id) => expected.includes(id)),
         `only poetry books: ${shown.join(', ')}`,
       );
+
+      // A guest's tap opens the guest book page.
+      await byTestId(page, `bookCard-${poetry.data[0].id}`).click();
+      await byTestId(page, 'screen-GuestBookDetails').waitFor();
     }),
 );
 
