@@ -76,6 +76,41 @@ test(
 );
 
 test(
+  'a reader opens explore from Home, filters it by a genre and the grid narrows, with the chips shown',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn }, async (page) => {
+      const first = bookListAnswer(page, (body) => body.genres === '' && body.search === '');
+      await byTestId(page, 'row-recommended-viewAll').click();
+      await byTestId(page, 'screen-ExploreBooks').waitFor();
+      const everything = (await first).data;
+      await byTestId(page, `bookCard-${everything.data[0].id}`).waitFor();
+
+      await byTestId(page, 'exploreGrid-filters').click();
+      const narrowed = bookListAnswer(
+        page,
+        (body) => Array.isArray(body.genres) && body.genres.includes(POETRY),
+      );
+      await byTestId(page, `bookFilter-genres-option-${POETRY}`).click();
+      await byTestId(page, 'bookFilter-apply').click();
+      const poetry = (await narrowed).data;
+      assert.ok(poetry.total > 0 && poetry.total < everything.total, 'fewer books than all');
+      await byTestId(page, `bookCard-${poetry.data[0].id}`).waitFor();
+      await byTestId(page, 'filterChips').getByText('Poetry').waitFor();
+      const shown = await page
+        .locator('[data-testid="exploreGrid"] [data-testid^="bookCard-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      const expected = poetry.data.map((book) => `bookCard-${book.id}`);
+      assert.ok(
+        shown.length > 0 && shown.every((id) => expected.includes(id)),
+        `only poetry books: ${shown.join(', ')}`,
+      );
+    });
+  },
+);
+
+test(
   'a reader searches a title, sees one result counted, and opens the book',
   { timeout: 90_000 },
   async () => {
