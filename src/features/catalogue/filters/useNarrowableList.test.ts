@@ -24,6 +24,7 @@ interface Sent {
   url: string;
   body: Record<string, unknown>;
   answer: (ids: number[], lastPage?: number) => void;
+  fail: (http: number, body: unknown) => void;
 }
 
 let mock: MockAdapter;
@@ -52,6 +53,7 @@ beforeEach(() => {
                 data: { data: ids.map((id) => ({ id })), last_page: lastPage, total: ids.length },
               },
             ]),
+          fail: (http, body) => resolve([http, body]),
         });
       }),
   );
@@ -219,3 +221,28 @@ test('the kids list sends its age range with every request, also when searching'
     [3, '', 'owl'],
   ]);
 });
+
+test.each([
+  [
+    'refused',
+    422,
+    { status: false, message: 'The search may not be greater than 100 characters.' },
+  ],
+  ['failed', 500, { status: false, message: 'Server error.' }],
+  ['answered with a page that is not JSON', 200, '<html>oops</html>'],
+])(
+  'a next page that is %s keeps the rows shown and ends the footer spinner',
+  async (_n, http, body) => {
+    const list = setup();
+    await list.answer(0, [1, 2], 3);
+    act(() => list.hook.result.current.loadMore());
+    expect(list.hook.result.current.state.footerLoading).toBe(true);
+    await flush();
+    await act(async () => {
+      sent[1].fail(http, body);
+      await settle();
+    });
+    expect(list.ids()).toEqual([1, 2]);
+    expect(list.hook.result.current.state.footerLoading).toBe(false);
+  },
+);
