@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -24,7 +23,6 @@ import { APP_SCREENS } from './appScreens';
 export const SPLASH_DELAY_MS = 1000;
 
 // The log-in screen hands a callback through route parameters to the code screen, on purpose.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 type Props = { registry?: ScreenRegistry };
 

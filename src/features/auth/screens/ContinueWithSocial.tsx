@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +5,7 @@ import { isApiResponse } from '@/core/api/httpClient';
 import { USER_ROLES } from '@/core/enums';
 import { ContinueWithSocialSchema, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
@@ -32,21 +31,16 @@ import {
   providerName,
   signInDeviceType,
   SOCIAL_PLATFORM,
-  type ContinueWithSocialParams,
   type VerifyAgeParams,
 } from '../socialRecords';
 import { storeSignedInAccount } from '../socialSignIn';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.CONTINUE_WITH_SOCIAL>;
 
 type SocialFormValues = { email: string; phoneNumber: string; city: string };
 
 export default function ContinueWithSocial({ route }: Props) {
-  const {
-    userData = {},
-    social_platform = SOCIAL_PLATFORM.GOOGLE,
-    user_role,
-  } = (route.params ?? {}) as ContinueWithSocialParams;
+  const { userData = {}, social_platform = SOCIAL_PLATFORM.GOOGLE, user_role } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const form = useFormRules<SocialFormValues>(ContinueWithSocialSchema, {

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResetPasswordSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { errorHandler, showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -25,17 +24,12 @@ import { resetPasswordService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
 
-export type CreatePasswordParams = {
-  resetMailData?: { email?: string; otp?: string };
-  role?: number;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.CREATE_PASSWORD>;
 
 const START = { password: '', password_confirmation: '' };
 
 export function CreatePassword({ route }: Props) {
-  const { resetMailData, role } = (route.params ?? {}) as CreatePasswordParams;
+  const { resetMailData, role } = route.params ?? {};
   const [showPassword, setShowPassword] = useState(false);
   const [showPassword2, setShowPassword2] = useState(false);
   const [open, setOpen] = useState(false);

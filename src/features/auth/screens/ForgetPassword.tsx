@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { forgetPasswordScheme, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { errorHandler, showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -19,14 +18,12 @@ import { EmailInputField } from '@/ui/components/AccountInputs';
 import { sendOTPMail } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 
-export type ForgetPasswordParams = { role?: number };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.FORGET_PASSWORD>;
 
 const START = { email: '' };
 
 export function ForgetPassword({ route }: Props) {
-  const { role } = (route.params ?? {}) as ForgetPasswordParams;
+  const { role } = route.params ?? {};
   const [isloading, setIsloading] = useState(false);
   const form = useFormRules(forgetPasswordScheme, START);
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +5,7 @@ import { useStore } from 'react-redux';
 import { NetworkError } from '@/core/api/httpClient';
 import { useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   GUEST_RECORD,
@@ -45,9 +44,7 @@ import {
 import { getSignInDeviceToken } from '../signInDeviceToken';
 import { FaceBookAuth, googleLogin, storeSignedInAccount } from '../socialSignIn';
 
-export type LoginParams = { role?: number; fromGuest?: boolean };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.LOGIN>;
 
 const GOOGLE = 1;
 const FACEBOOK = 2;
@@ -58,28 +55,26 @@ export function Divider() {
 }
 
 export function Login({ route, navigation }: Props) {
-  const { role = 0, fromGuest = false } = (route.params ?? {}) as LoginParams;
+  const { role = 0, fromGuest = false, signedUpEmail } = route.params ?? {};
   const kid = isKidRole(role);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isConected = useAppSelector((state) => state.root.deviceNetwork.isConected);
   const [showPassword, setShowPassword] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  // What every form reset puts back; only `setEmailAfterSignup` changes it.
+  // What every form reset puts back; only an e-mail handed back after a sign-up changes it.
   const resetValues = useRef<LoginValues>({ ...EMPTY_LOGIN_VALUES });
   const form = useFormRules<LoginValues>(loginRuleSet(role), EMPTY_LOGIN_VALUES);
   const { reset, isPristine } = form;
 
   const resetForm = useCallback(() => reset(resetValues.current), [reset]);
 
-  // Travels through sign-up to the code screen, which calls it before coming back here.
-  const setEmailAfterSignup = useCallback(
-    (email: string) => {
-      resetValues.current = { ...resetValues.current, [loginEmailField(role)]: email };
-      if (isPristine()) reset(resetValues.current);
-    },
-    [role, reset, isPristine],
-  );
+  // The code screen comes back here with the e-mail of the account just signed up.
+  useEffect(() => {
+    if (!signedUpEmail) return;
+    resetValues.current = { ...resetValues.current, [loginEmailField(role)]: signedUpEmail };
+    if (isPristine()) reset(resetValues.current);
+  }, [signedUpEmail, role, reset, isPristine]);
 
   const toggleLoading = useCallback((flag: boolean) => setDisabled(flag), []);
 
@@ -108,7 +103,6 @@ export function Login({ route, navigation }: Props) {
           isFromSignUp: true,
           userData: { email: record.email },
           role,
-          setEmailAfterSignup,
         });
       } else {
         showToast('Invalid Login Details', answer.message || 'Invalid Details');
@@ -129,8 +123,8 @@ export function Login({ route, navigation }: Props) {
   const openSignUp = () => {
     if (disabled) return;
     resetForm();
-    if (kid) navigate(ROUTES.VERIFY_AGE, { user_role: role, setEmailAfterSignup });
-    else navigate(ROUTES.SIGUP, { role, setEmailAfterSignup });
+    if (kid) navigate(ROUTES.VERIFY_AGE, { user_role: role });
+    else navigate(ROUTES.SIGUP, { role });
   };
 
   const continueWithSocial = (platform: typeof GOOGLE | typeof FACEBOOK) => {

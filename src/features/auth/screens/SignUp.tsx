@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { KidSignUpSchema, ParentSignUpSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { errorHandler, showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -27,15 +26,7 @@ import { TermsConsentRow } from '../components/TermsConsentRow';
 import { isKidRole } from '../loginRequest';
 import { signUpRefusalText } from '../signUpRefusal';
 
-export type SignUpParams = {
-  role?: number;
-  birth_year?: number;
-  setEmailAfterSignup?: (email: string) => void;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const doNothing = () => undefined;
+type Props = ScreenProps<typeof ROUTES.SIGUP>;
 
 const START = {
   first_name: '',
@@ -53,11 +44,7 @@ const START = {
 type SignUpValues = typeof START;
 
 export function SignUp({ route }: Props) {
-  const {
-    role = 0,
-    birth_year,
-    setEmailAfterSignup = doNothing,
-  } = (route.params ?? {}) as SignUpParams;
+  const { role = 0, birth_year } = route.params ?? {};
   const kid = isKidRole(role);
   const [showPassword, setShowPassword] = useState(false);
   const [showPassword2, setShowPassword2] = useState(false);
@@ -96,7 +83,6 @@ export function SignUp({ route }: Props) {
           isFromSignUp: true,
           userData: answer.data,
           role,
-          setEmailAfterSignup,
         });
       }
     } catch (failure) {
