@@ -157,9 +157,9 @@ describe('redrawing', () => {
 
 test('a placeholder card and a skeleton row draw no book', () => {
   const { rerender } = renderWithStore(<BookCard item={book} isSkeletonLoader />);
-  expect(screen.getByTestId('bookCardPlaceholder')).toBeTruthy();
+  expect(screen.getByTestId('loading-book-card')).toBeTruthy();
   expect(screen.queryByTestId('bookCard-12')).toBeNull();
 
   rerender(<BookSkeleton length={3} />);
-  expect(screen.getAllByTestId('bookCardPlaceholder')).toHaveLength(3);
+  expect(screen.getAllByTestId('loading-book-card')).toHaveLength(3);
 });

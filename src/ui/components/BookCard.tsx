@@ -69,7 +69,7 @@ function BookCardPlaceholder({
 }: Pick<BookCardProps, 'isSliderFooter' | 'isSkeletonImageLoader' | 'containerStyle'>) {
   const square = (size: number) => [SPACING.ml2, { width: RF(size), height: RF(20) }];
   return (
-    <View style={[styles.card, GST.SHADOW, containerStyle]} testID="bookCardPlaceholder">
+    <View style={[styles.card, GST.SHADOW, containerStyle]} testID="loading-book-card">
       <SkeletonBlock style={styles.placeholderCover} />
       {isSkeletonImageLoader ? null : isSliderFooter ? (
         <>

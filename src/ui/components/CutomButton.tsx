@@ -84,7 +84,7 @@ export function CutomButton({
         ]}
       >
         {isloading ? (
-          <ActivityIndicator testID={`${testID}-loading`} size="small" color={COLORS.WHITE} />
+          <ActivityIndicator testID={`loading-${testID}`} size="small" color={COLORS.WHITE} />
         ) : (
           <>
             {leftIcon != null ? (

@@ -42,7 +42,7 @@ describe('CutomButton', () => {
     render(<CutomButton title="Save" isloading onPress={onPress} />);
     fireEvent.press(pill());
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-button')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     expect(pill().props.accessibilityState).toMatchObject({ busy: true });
   });

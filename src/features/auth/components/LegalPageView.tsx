@@ -24,6 +24,8 @@ export interface LegalPageViewProps {
   headerText: string;
   load: () => Promise<AxiosResponse<ApiResponse<LegalPageRecord>>>;
   testID?: string;
+  /** The screen root's test hook, `screen-<RouteName>`. */
+  screenTestID?: string;
 }
 
 const SIDE_ROOM = RF(20);
@@ -32,7 +34,12 @@ const SIDE_ROOM = RF(20);
 const LegalHtml = lazy(() => import('./LegalHtml'));
 
 /** One legal text of the service, loaded once per opening and drawn from its HTML. */
-export function LegalPageView({ headerText, load, testID = 'legal-page' }: LegalPageViewProps) {
+export function LegalPageView({
+  headerText,
+  load,
+  testID = 'legal-page',
+  screenTestID,
+}: LegalPageViewProps) {
   const { width } = useWindowDimensions();
   const { bottom } = useSafeArea();
   const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
@@ -60,7 +67,7 @@ export function LegalPageView({ headerText, load, testID = 'legal-page' }: Legal
   }, [load]);
 
   return (
-    <Wrapper noPaddingBottom testID={testID}>
+    <Wrapper noPaddingBottom testID={screenTestID ?? testID}>
       <AppHeader testID={`${testID}-header`} headerText={headerText} />
       {isParent ? <View testID={`${testID}-header-line`} style={styles.headerLine} /> : null}
       {page ? (

@@ -118,7 +118,7 @@ export default function ContinueWithSocial({ route }: Props) {
   };
 
   return (
-    <Wrapper testID="continue-social-screen">
+    <Wrapper testID={`screen-${ROUTES.CONTINUE_WITH_SOCIAL}`}>
       <FormScroll contentContainerStyle={[SPACING.px5, SPACING.pt5, SPACING.pb5]}>
         <CustomIcon
           testID="continue-social-provider-icon"

@@ -68,7 +68,7 @@ export function CreatePassword({ route }: Props) {
   const password = form.bind('password');
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.CREATE_PASSWORD}`}>
       <AppHeader testID="create-password-header" />
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText

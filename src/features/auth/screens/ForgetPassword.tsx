@@ -46,7 +46,7 @@ export function ForgetPassword({ route }: Props) {
   };
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.FORGET_PASSWORD}`}>
       <AppHeader testID="forget-password-header" />
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText

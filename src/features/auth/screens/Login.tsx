@@ -140,7 +140,7 @@ export function Login({ route, navigation }: Props) {
   const secretField = kid ? 'pin_password' : 'password';
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.LOGIN}`}>
       <AppHeader testID="login-header" chevronPress={fromGuest ? restoreGuestMode : undefined} />
       <FormScroll contentContainerStyle={[SPACING.px4, SPACING.pb10]}>
         <NestedText

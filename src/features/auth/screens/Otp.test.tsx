@@ -156,7 +156,7 @@ describe('the resend timer', () => {
     fireEvent.press(screen.getByText('Resend Code'));
 
     // While the request runs: the spinner, no link to tap again, and the wait already restarted.
-    expect(screen.getByTestId('resend-timer-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-resend-timer')).toBeTruthy();
     expect(screen.queryByText('Resend Code')).toBeNull();
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => answer([200, { status: true, message: 'sent', data: null }]));

@@ -85,7 +85,7 @@ export function OTP({ route }: Props) {
   };
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.OTP}`}>
       {isFromSignUp ? <View style={styles.band} /> : <AppHeader testID="otp-header" />}
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText testID="otp-title" fText="OTP" sText="Verification" tText="Code" />

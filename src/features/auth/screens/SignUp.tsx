@@ -95,7 +95,7 @@ export function SignUp({ route }: Props) {
   const password = form.bind('password');
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.SIGUP}`}>
       <AppHeader testID="sign-up-header" />
       <FormScroll contentContainerStyle={[SPACING.px4, SPACING.pb10]}>
         <CustomText size={24} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY}>

@@ -108,7 +108,7 @@ export default function VerifyAge({ route }: Props) {
   };
 
   return (
-    <Wrapper testID="verify-age-screen">
+    <Wrapper testID={`screen-${ROUTES.VERIFY_AGE}`}>
       <AppHeader testID="verify-age-header" />
       <View style={[styles.body, SPACING.px5]}>
         <NestedThreeText fText="Kids - " sText="Let’s get" tText="Started" />

@@ -122,7 +122,7 @@ export default function WellCome() {
   const carouselHeight = width / WELLCOM_BANNER_RATIO;
 
   return (
-    <Wrapper noPaddingTop testID="welcome-screen">
+    <Wrapper noPaddingTop testID={`screen-${ROUTES.WELCOME}`}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <FlatList
           ref={listRef}

@@ -5,6 +5,7 @@ import { isParentAccount } from '@/core/utils/accounts';
 import { ChangePasswordSchema, useFormRules } from '@/core/forms';
 import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { useAppSelector } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
@@ -73,7 +74,7 @@ export default function ChangePassword() {
   };
 
   return (
-    <Wrapper testID="change-password-screen">
+    <Wrapper testID={`screen-${ROUTES.CHANGE_PASSWORD}`}>
       <AppHeader
         headerText="Change Password"
         containerStyle={isParent ? styles.headerRule : undefined}

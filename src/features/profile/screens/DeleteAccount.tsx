@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomText } from '@/ui/components/CustomText';
@@ -45,7 +46,7 @@ export default function DeleteAccount() {
   };
 
   return (
-    <Wrapper testID="delete-account-screen" noPaddingBottom>
+    <Wrapper testID={`screen-${ROUTES.DELETE_ACCOUNT}`} noPaddingBottom>
       <AppHeader headerText="Delete Account" containerStyle={styles.headerRule} />
       <FormScroll contentContainerStyle={styles.content}>
         <CustomText testID="delete-account-text" size={14} fontFamily={POPPINS.REGULAR}>

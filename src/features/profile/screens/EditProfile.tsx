@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useFormRules } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { ImagePickerSheet, type SheetHandle } from '@/ui/components/ImagePickerSheet';
@@ -145,7 +146,7 @@ export default function EditProfile() {
   };
 
   return (
-    <Wrapper testID="edit-profile-screen">
+    <Wrapper testID={`screen-${ROUTES.EDIT_PROFILE}`}>
       <AppHeader headerText="Edit Profile" />
       <FormScroll contentContainerStyle={styles.content}>
         <ProfileImage

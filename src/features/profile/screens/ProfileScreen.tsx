@@ -54,7 +54,7 @@ export default function ProfileScreen() {
   const card = profileCardInputs(user);
 
   return (
-    <Wrapper tabBarHeight={tabBarHeight} testID="profile-screen">
+    <Wrapper tabBarHeight={tabBarHeight} testID={`screen-${ROUTES.PROFILE_SCREEN}`}>
       <AppHeader
         headerText="Profile"
         chevronColor={COLORS.WHITE}
