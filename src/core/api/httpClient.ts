@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { refusePathIds } from '@/core/api/endpoints';
 import { BASE_URL } from '@/core/config';
 import {
   resetContinueReadingStore,
@@ -63,6 +64,8 @@ export function isApiResponse(body: unknown): body is ApiResponse {
 }
 
 export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: 12000 });
+// Installed with the client itself, so no request with a refused id is ever sent.
+HTTP_CLIENT.interceptors.request.use(refusePathIds);
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
