@@ -63,7 +63,15 @@ export function isApiResponse(body: unknown): body is ApiResponse {
   );
 }
 
-export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: 12000 });
+export const REQUEST_TIMEOUT_MS = 12000;
+
+/** Requests carrying a picture or attachment: a phone upload on a slow line takes longer. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** The request options of an upload: pass as the last argument of `HTTP_CLIENT.post`. */
+export const UPLOAD_REQUEST = { timeout: UPLOAD_TIMEOUT_MS } as const;
+
+export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 // Installed with the client itself, so no request with a refused id is ever sent.
 HTTP_CLIENT.interceptors.request.use(refusePathIds);
 
