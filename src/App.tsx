@@ -16,6 +16,7 @@ import { webLinking } from '@/core/navigation/webLinking';
 import { persistor, store } from '@/core/store';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
+import { AppColumn } from '@/ui/AppColumn';
 import { SafeAreaInsetsProvider } from '@/ui/safeArea';
 import { useAppFonts } from '@/ui/theme/fonts';
 import { toastConfig } from '@/ui/toasts/toastConfig';
@@ -47,22 +48,28 @@ export default function App({ registry = APP_SCREENS }: Props) {
 
   return (
     <GestureRoot>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <SafeAreaInsetsProvider>
-              <ScreenRegistryProvider registry={registry}>
-                {/* Lets navigate() reach screens of nested navigators that are not shown yet. */}
-                <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-                  <Routes />
-                  <Toast config={toastConfig} position="bottom" swipeable={false} />
-                  <InAppModals />
-                </NavigationContainer>
-              </ScreenRegistryProvider>
-            </SafeAreaInsetsProvider>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      <AppColumn>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <SafeAreaInsetsProvider>
+                <ScreenRegistryProvider registry={registry}>
+                  {/* Lets navigate() reach screens of nested navigators that are not shown yet. */}
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    navigationInChildEnabled
+                  >
+                    <Routes />
+                    <Toast config={toastConfig} position="bottom" swipeable={false} />
+                    <InAppModals />
+                  </NavigationContainer>
+                </ScreenRegistryProvider>
+              </SafeAreaInsetsProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </AppColumn>
     </GestureRoot>
   );
 }

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 
 import { isApiResponse, type ApiResponse } from '@/core/api/httpClient';
 import { useAppSelector } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 import { isParentAccount } from '@/core/utils/accounts';
+import { useAppWindow } from '@/ui/AppColumn';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -40,7 +41,7 @@ export function LegalPageView({
   testID = 'legal-page',
   screenTestID,
 }: LegalPageViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const { bottom } = useSafeArea();
   const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
   const [page, setPage] = useState<LegalPage | null>(null);

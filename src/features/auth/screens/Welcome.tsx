@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { isOnlineReport } from '@/core/connectivity';
 import { WELLCOM_BANNER_RATIO } from '@/core/constants';
@@ -15,6 +8,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { GUEST_RECORD, setGuestUser, useAppDispatch } from '@/core/store';
 import { fetchConnectivity } from '@/platform/network';
+import { useAppWindow } from '@/ui/AppColumn';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { PaginationBar } from '@/ui/components/PaginationBar';
@@ -57,7 +51,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export default function WellCome() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [items, setItems] = useState<WelcomeBanner[]>([]);
   const [fromServer, setFromServer] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
