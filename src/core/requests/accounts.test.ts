@@ -253,6 +253,36 @@ describe('forms on a device', () => {
       ]);
     },
   );
+
+  test("the social calls send the provider's proof beside the fields: Google's ID token, Facebook's access token", async () => {
+    await checkSocial({
+      social_platform: 1,
+      social_login_id: 'g-42',
+      email: '',
+      proof: { id_token: 'g-proof' },
+    });
+    await socialLogin({
+      role: 3,
+      social_platform: 2,
+      social_login_id: 'fb-9',
+      device_type: 1,
+      device_token: '',
+      proof: { access_token: 'fb-proof' },
+    });
+    await socialRegister(
+      { role: 3, social_platform: 1, social_login_id: 'g-1', device_type: 1, device_token: '' },
+      { id_token: 'g-proof' },
+    );
+    const [check, login, register] = mock.history.post;
+
+    expect(formEntries(check.data)).toContainEqual(['id_token', 'g-proof']);
+    expect(formEntries(login.data)).toContainEqual(['access_token', 'fb-proof']);
+    expect(formEntries(login.data).map(([name]) => name)).not.toContain('id_token');
+    expect(JSON.parse(register.data)).toMatchObject({
+      social_login_id: 'g-1',
+      id_token: 'g-proof',
+    });
+  });
 });
 
 describe('records', () => {

@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
 import { appendFilePart, pictureFilePart } from '@/core/requests/form';
-
+import type { SocialProof } from '@/platform/socialSignIn.types';
 import type { RefusedLoginData, UserRecord } from '@/core/records/account';
 
 // The version check is the app core's own call; the account group offers it as well.
@@ -70,6 +70,8 @@ export interface SocialCheckParams {
   social_login_id: string;
   email?: string | null;
   role?: number | string;
+  /** The provider's proof of `social_login_id`, sent beside the fields. */
+  proof?: SocialProof;
 }
 
 export interface SocialLoginParams {
@@ -79,6 +81,7 @@ export interface SocialLoginParams {
   device_type: number;
   device_token: string;
   email?: string | null;
+  proof?: SocialProof;
 }
 
 /** Posted unchanged; a parent's registration has no `birth_year`. */
@@ -124,6 +127,19 @@ function appendValue(form: FormData, name: string, value: FieldValue): void {
 
 function appendIfSet(form: FormData, name: string, value: FieldValue): void {
   if (isSet(value)) form.append(name, String(value));
+}
+
+// The service checks the provider's id against this; only the proof the provider gave is sent.
+function appendProof(form: FormData, proof: SocialProof | undefined): void {
+  appendIfSet(form, 'id_token', proof?.id_token);
+  appendIfSet(form, 'access_token', proof?.access_token);
+}
+
+function proofFields(proof: SocialProof | undefined): SocialProof {
+  const fields: SocialProof = {};
+  if (proof?.id_token) fields.id_token = proof.id_token;
+  if (proof?.access_token) fields.access_token = proof.access_token;
+  return fields;
 }
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
@@ -208,6 +224,7 @@ export function checkSocial(params: SocialCheckParams) {
   appendValue(form, 'social_platform', params.social_platform);
   appendValue(form, 'social_login_id', params.social_login_id);
   appendValue(form, 'email', params.email);
+  appendProof(form, params.proof);
   return HTTP_CLIENT.post<ApiResponse<SocialCheckData>>(ENDPOINTS.CHECK_SOCIAL, form, MULTIPART);
 }
 
@@ -218,11 +235,16 @@ export function socialLogin(params: SocialLoginParams) {
   appendValue(form, 'social_login_id', params.social_login_id);
   appendValue(form, 'device_type', params.device_type);
   appendValue(form, 'device_token', params.device_token);
+  appendProof(form, params.proof);
   return HTTP_CLIENT.post<ApiResponse<SignInData>>(ENDPOINTS.SOCIAL_LOGIN, form, MULTIPART);
 }
 
-export function socialRegister(record: SocialRegisterRequest) {
-  return HTTP_CLIENT.post<ApiResponse<SignInData>>(ENDPOINTS.SOCIAL_REGISTER, record);
+/** The record goes as built; the provider's proof, when there is one, is added beside its fields. */
+export function socialRegister(record: SocialRegisterRequest, proof?: SocialProof) {
+  return HTTP_CLIENT.post<ApiResponse<SignInData>>(ENDPOINTS.SOCIAL_REGISTER, {
+    ...record,
+    ...proofFields(proof),
+  });
 }
 
 export function logOutUser() {

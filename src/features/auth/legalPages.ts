@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
+import { isRecord } from '@/core/utils/isRecord';
 
 export interface LegalPageRecord {
   title?: string | null;
@@ -26,6 +27,11 @@ export interface LegalPage {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A page the screen can show: a record with a title or a body; null, a list or {} is no page. */
+export function isLegalPageRecord(data: unknown): data is LegalPageRecord {
+  return isRecord(data) && (typeof data.title === 'string' || typeof data.content === 'string');
+}
 
 export function toLegalPage(record: LegalPageRecord | null | undefined): LegalPage {
   return {

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { kidAccountLogin, parentAccoutLogin } from '@/core/forms';
 import { ACCOUNT_TYPES, DEVICE_TYPE, USER_ROLES } from '@/core/enums';
-
 import type { LoginRequest } from '@/core/requests/accounts';
 import type { RefusedLoginData } from '@/core/records/account';
 

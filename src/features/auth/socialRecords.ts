@@ -6,7 +6,6 @@ import type { ParamsOf } from '@/core/navigation/params';
 import type { ROUTES } from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/isRecord';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
-
 import type { SocialPlatform, SocialRegisterRequest } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
 
@@ -128,9 +127,4 @@ export function kidSocialRegisterRequest({
 /** A sign-in answer's `data` that really is an account: a record with its bearer token. */
 export function isSignedInAccount(data: unknown): data is UserRecord {
   return isRecord(data) && typeof data.token === 'string' && data.token !== '';
-}
-
-/** The server sends an absent plan or wallet as null, [] or {}; none of them is a plan. */
-export function isPresentRecord(value: unknown): value is Record<string, unknown> {
-  return isRecord(value) && Object.keys(value).length > 0;
 }

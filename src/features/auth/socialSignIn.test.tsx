@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { setCurrentWallet, setDeviceFCMToken, store } from '@/core/store';
+import { setCurrentWallet, setDeviceFCMToken, setToken, setUser, store } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { getPushToken } from '@/platform/push';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
@@ -145,7 +145,8 @@ describe('an account already linked to the social identity', () => {
     expect(account().token).toBe('bearer-7');
     expect(account().user?.id).toBe(7);
     expect(store.getState().root.plan).toEqual({
-      current_plan: { id: 2, plan: { id: 2, name: 'Family' } },
+      // the plan inside the account's subscription, as the profile refresh stores it
+      current_plan: { id: 2, name: 'Family' },
       current_wallet: { total_coins: 40, remaining_coins: 10 },
     });
     expect(busyHistory).toEqual([true, false]);
@@ -367,4 +368,61 @@ test('without a push token the social log-in goes on with an empty device token'
   expect(fields(SOCIAL_LOGIN)?.device_token).toBe('');
   expect(account().user?.id).toBe(7);
   expect(busyHistory).toEqual([true, false]);
+});
+
+describe("the provider's proof", () => {
+  test.each([
+    ['Google', 'google', { id_token: 'g-proof' }],
+    ['Facebook', 'facebook', { access_token: 'fb-proof' }],
+  ] as const)(
+    '%s sends its proof with the check and the log-in, and never in the profile passed on',
+    async (_provider, button, proof) => {
+      google.mockResolvedValue({ ...GOOGLE_PROFILE, proof });
+      facebook.mockResolvedValue({ ...FACEBOOK_PROFILE, proof });
+      http.onPost(CHECK).reply(200, checkAnswer(true, false));
+      http.onPost(SOCIAL_LOGIN).reply(200, { status: true, message: 'ok', data: accountRecord() });
+      await openLogin();
+
+      await press(button);
+
+      expect(fields(CHECK)).toMatchObject(proof);
+      expect(fields(SOCIAL_LOGIN)).toMatchObject(proof);
+      expect(JSON.stringify(store.getState().root)).not.toContain(Object.values(proof)[0]);
+    },
+  );
+
+  test('a new Google user reaches the sign-up step with the profile only', async () => {
+    google.mockResolvedValue({ ...GOOGLE_PROFILE, proof: { id_token: 'g-proof' } });
+    http.onPost(CHECK).reply(200, checkAnswer(false, false));
+    await openLogin();
+
+    await press('google');
+
+    const probe = await screen.findByTestId('route-probe');
+    expect(probe.props.children).toContain('g-100');
+    expect(probe.props.children).not.toContain('g-proof');
+  });
+});
+
+test('a social log-in answered after another account signed in writes nothing', async () => {
+  google.mockResolvedValue(GOOGLE_PROFILE);
+  http.onPost(CHECK).reply(200, checkAnswer(true, false));
+  let answer: () => void = () => undefined;
+  http.onPost(SOCIAL_LOGIN).reply(
+    () =>
+      new Promise((resolve) => {
+        answer = () => resolve([200, { status: true, message: 'ok', data: accountRecord() }]);
+      }),
+  );
+  await openLogin();
+
+  await press('google');
+  await act(async () => {
+    store.dispatch(setUser({ id: 9, role: 3, token: 'bearer-9' }));
+    store.dispatch(setToken('bearer-9'));
+  });
+  await act(async () => answer());
+
+  expect(account().user?.id).toBe(9);
+  expect(account().token).toBe('bearer-9');
 });

@@ -1,28 +1,29 @@
 // Google and Facebook sign-in, shared by the log-in screen and the social sign-up screens. The flows
 // are not screens: they get the caller's busy switch and act through the store, toasts and navigation.
-import { isApiResponse } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   resetGuestUser,
-  setCurrentPlan,
-  setCurrentWallet,
   setToken,
   setUser,
   store,
+  storeAccountPlan,
   type AppDispatch,
-  type PlanRecord,
-  type WalletRecord,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
-import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
-
+import {
+  signInWithFacebook,
+  signInWithGoogle,
+  type SocialSignInResult,
+} from '@/platform/socialSignIn';
 import { checkSocial, socialLogin, type SocialPlatform } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
 import { isTrueFlag } from '@/core/utils/flags';
+
+import { forgetSocialProof, keepSocialProof, socialProofFor } from './socialProof';
 import {
-  isPresentRecord,
   isSignedInAccount,
   signInDeviceType,
   type ContinueWithSocialParams,
@@ -41,13 +42,9 @@ export function storeSignedInAccount(dispatch: AppDispatch, account: UserRecord)
   dispatch(resetGuestUser());
   dispatch(setToken(account.token ?? ''));
   dispatch(setUser(account));
-  // Kept as the server sends them; an absent plan or wallet leaves the plan slice as it was.
-  if (isPresentRecord(account.current_plan)) {
-    dispatch(setCurrentPlan(account.current_plan as PlanRecord));
-  }
-  if (isPresentRecord(account.current_wallet)) {
-    dispatch(setCurrentWallet(account.current_wallet as WalletRecord));
-  }
+  // An absent plan or wallet leaves the plan slice as it was.
+  storeAccountPlan(dispatch, account);
+  forgetSocialProof();
 }
 
 /** A failure value the shared error handler reports with `message`. */
@@ -64,36 +61,33 @@ interface SocialRun {
   device_token: string;
 }
 
-function refuseCheck(provider: SocialProviderName): void {
-  if (provider === 'Google') errorHandler(failureWithMessage('Invalid Details.'));
-  else showToast('Invalid Login Details', 'Invalid Details');
-}
-
 function refuseKnownEmail(provider: SocialProviderName): void {
   if (provider === 'Google') errorHandler(failureWithMessage('Email Already Exists'));
   else showToast('Invalid Login Details', 'Email Already Exist');
 }
 
 async function signInSocialAccount(run: SocialRun): Promise<void> {
-  let body: unknown;
-  try {
-    const answer = await socialLogin({
-      role: run.role,
-      social_platform: run.social_platform,
-      social_login_id: run.social_login_id,
-      device_type: signInDeviceType(),
-      device_token: run.device_token,
-    });
-    body = answer.data;
-  } catch (failure) {
-    errorHandler(failure);
-    return;
-  }
-  if (!isApiResponse(body) || !body.status || !isSignedInAccount(body.data)) {
-    const message = isApiResponse(body) && body.message ? body.message : 'Invalid Details';
-    showToast('Invalid Login Details', run.provider === 'Google' ? message : 'Invalid Details');
-    return;
-  }
+  const result = await sendUserRequest(
+    () =>
+      socialLogin({
+        role: run.role,
+        social_platform: run.social_platform,
+        social_login_id: run.social_login_id,
+        device_type: signInDeviceType(),
+        device_token: run.device_token,
+        proof: socialProofFor(run.social_login_id),
+      }),
+    {
+      accepts: isSignedInAccount,
+      whenNoData: 'refused',
+      refusal:
+        run.provider === 'Google'
+          ? { title: 'Invalid Login Details' }
+          : { title: 'Invalid Login Details', text: 'Invalid Details' },
+    },
+  );
+  if (result.outcome !== 'success' || !result.data) return;
+  const account = result.data;
   if (run.provider === 'Facebook') {
     await logEvent('login', {
       method: 'Facebook',
@@ -101,28 +95,31 @@ async function signInSocialAccount(run: SocialRun): Promise<void> {
       user_id: run.social_login_id,
     });
   }
-  storeSignedInAccount(store.dispatch, body.data);
+  // Another sign-in that finished while the event was logged wins over this one.
+  if (store.getState().root.user.token !== null) return;
+  storeSignedInAccount(store.dispatch, account);
 }
 
 async function checkAndContinue(run: SocialRun): Promise<void> {
-  let body: unknown;
-  try {
-    const answer = await checkSocial({
-      social_platform: run.social_platform,
-      social_login_id: run.social_login_id,
-      email: run.profile.email ?? '',
-      role: run.role,
-    });
-    body = answer.data;
-  } catch (failure) {
-    errorHandler(failure);
-    return;
-  }
-  if (!isApiResponse(body) || !body.status) {
-    refuseCheck(run.provider);
-    return;
-  }
-  const found = (body.data ?? {}) as { social_exist?: unknown; email_exist?: unknown };
+  const result = await sendUserRequest(
+    () =>
+      checkSocial({
+        social_platform: run.social_platform,
+        social_login_id: run.social_login_id,
+        email: run.profile.email ?? '',
+        role: run.role,
+        proof: socialProofFor(run.social_login_id),
+      }),
+    {
+      // Google words a refused check as a failed request; Facebook as a refused log-in.
+      refusal:
+        run.provider === 'Google'
+          ? { title: 'Request Failed', text: 'Invalid Details.' }
+          : { title: 'Invalid Login Details', text: 'Invalid Details' },
+    },
+  );
+  if (result.outcome !== 'success') return;
+  const found = (result.data ?? {}) as { social_exist?: unknown; email_exist?: unknown };
   const socialExists = isTrueFlag(found.social_exist);
   if (!socialExists && isTrueFlag(found.email_exist)) {
     refuseKnownEmail(run.provider);
@@ -140,6 +137,13 @@ async function checkAndContinue(run: SocialRun): Promise<void> {
   navigate(ROUTES.CONTINUE_WITH_SOCIAL, params);
 }
 
+/** The profile without the proof, which is kept apart for the calls that follow. */
+function takeProof(result: SocialSignInResult, socialLoginId: string): SocialProfile {
+  const { proof, ...profile } = result;
+  keepSocialProof(socialLoginId, proof);
+  return profile;
+}
+
 /** Google sign-in for `role`: signs a known account in, or sends a new user on to finish signing up. */
 export async function googleLogin(
   toggleLoading: BusySwitch,
@@ -148,19 +152,20 @@ export async function googleLogin(
 ): Promise<void> {
   toggleLoading(true);
   try {
-    let profile: SocialProfile | null;
+    let signedIn: SocialSignInResult | null;
     try {
-      profile = await signInWithGoogle();
+      signedIn = await signInWithGoogle();
     } catch {
       // backed out, no Play services or any other sign-in error: nothing to tell the user
       return;
     }
-    if (!profile?.id) return;
+    if (!signedIn?.id) return;
+    const profile = takeProof(signedIn, signedIn.id);
     const device_token = await getSignInDeviceToken();
     await checkAndContinue({
       provider: 'Google',
       profile,
-      social_login_id: profile.id,
+      social_login_id: signedIn.id,
       social_platform,
       role,
       device_token,
@@ -185,19 +190,20 @@ export async function FaceBookAuth(
     toggleLoading(true);
   };
   try {
-    let profile: SocialProfile | null;
+    let signedIn: SocialSignInResult | null;
     try {
-      profile = await signInWithFacebook({ onAuthorized: goBusy });
+      signedIn = await signInWithFacebook({ onAuthorized: goBusy });
     } catch {
       return;
     }
-    if (!profile?.userID) return;
+    if (!signedIn?.userID) return;
+    const profile = takeProof(signedIn, signedIn.userID);
     goBusy();
     const device_token = await getSignInDeviceToken();
     await checkAndContinue({
       provider: 'Facebook',
       profile,
-      social_login_id: profile.userID,
+      social_login_id: signedIn.userID,
       social_platform,
       role,
       device_token,

@@ -1,80 +1,53 @@
-import type { ApiResponse } from '@/core/api/httpClient';
+import { sendUserRequest, type RequestOutcome } from '@/core/api/userRequest';
 import { hitAppFiltersApi } from '@/core/filters';
+import { forgetAccountOnDevice } from '@/core/offlineDb';
+import { deleteAccount, logOutUser } from '@/core/requests/accounts';
 import {
+  forgetAccount,
   GUEST_RECORD,
   resetAppFilters,
-  resetContinueReadingStore,
-  resetDownloadStore,
   resetGuestUser,
-  resetPlan,
-  resetUser,
-  resetUserBooksActivitiesStore,
   setGuestUser,
-  type AppDispatch,
+  type AppStore,
 } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
 
-import { deleteAccount, logOutUser } from '@/core/requests/accounts';
-
-/** How a request the user started ended: done, refused by the server, or no usable answer. */
-export type RequestOutcome = 'success' | 'refused' | 'failed';
-
-function messageOf(body: ApiResponse<unknown> | undefined, fallback: string): string {
-  return typeof body?.message === 'string' && body.message !== '' ? body.message : fallback;
-}
+type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /**
- * Sends an account call the user started and reports a failure or refusal the shared way; gives
- * the accepted answer's body, or the outcome that stopped it.
+ * Logs out into guest mode. The server call is best effort: its refusal or failure is still shown,
+ * but the device forgets the account whatever it answers, so a family can always sign a kid out.
  */
-async function acceptedBody(
-  send: () => Promise<{ data: ApiResponse<unknown> }>,
-): Promise<{ body: ApiResponse<unknown> } | { outcome: Exclude<RequestOutcome, 'success'> }> {
-  let body: ApiResponse<unknown> | undefined;
-  try {
-    body = (await send()).data;
-  } catch (failure) {
-    errorHandler(failure);
-    return { outcome: 'failed' };
-  }
-  if (!body?.status) {
-    showToast('Error', messageOf(body, 'Invalid Details'));
-    return { outcome: 'refused' };
-  }
-  return { body };
-}
-
-/** Sends the log-out; on success the device forgets the account and continues in guest mode. */
-export async function logOutHandler(dispatch: AppDispatch): Promise<RequestOutcome> {
-  const answer = await acceptedBody(logOutUser);
-  if ('outcome' in answer) return answer.outcome;
+export async function logOutHandler({ dispatch, getState }: StoreAccess): Promise<RequestOutcome> {
+  const sentFor = getState().root.user.token;
+  const result = await sendUserRequest(logOutUser, {
+    success: { fallback: 'Logged Out' },
+  });
+  // Another account signed in while the call was on its way: that one stays.
+  if (getState().root.user.token !== sentFor && getState().root.user.user) return result.outcome;
   dispatch(resetGuestUser());
-  dispatch(resetUser());
-  dispatch(resetDownloadStore());
-  dispatch(resetContinueReadingStore());
-  dispatch(resetUserBooksActivitiesStore());
-  dispatch(resetPlan());
+  dispatch(forgetAccount());
   dispatch(resetAppFilters());
   dispatch(setGuestUser({ ...GUEST_RECORD }));
-  showToast('Success', messageOf(answer.body, 'Logged Out'), true);
   // The guest keeps the main stack, which loads the catalogue only when it is created.
   void hitAppFiltersApi(dispatch);
-  return 'success';
+  return result.outcome;
 }
 
 /**
  * Deletes the account for good. An answer with `status` true is a success whatever its `data`;
- * the device then forgets the account, and with no account and no guest the sign-in stack shows.
+ * only then the device forgets the account and removes its offline books, and with no account and
+ * no guest the sign-in stack shows.
  */
-export async function deleteAccountHandler(dispatch: AppDispatch): Promise<RequestOutcome> {
-  const answer = await acceptedBody(deleteAccount);
-  if ('outcome' in answer) return answer.outcome;
-  dispatch(resetUser());
-  dispatch(resetDownloadStore());
-  dispatch(resetContinueReadingStore());
-  // The plan slice is saved on the device; the next account must not inherit it.
-  dispatch(resetUserBooksActivitiesStore());
-  dispatch(resetPlan());
-  showToast('Success', messageOf(answer.body, 'Account deleted successfully.'), true);
+export async function deleteAccountHandler({
+  dispatch,
+  getState,
+}: StoreAccess): Promise<RequestOutcome> {
+  const accountId = getState().root.user.user?.id;
+  const result = await sendUserRequest(deleteAccount, {
+    success: { fallback: 'Account deleted successfully.' },
+  });
+  if (result.outcome !== 'success') return result.outcome;
+  dispatch(forgetAccount());
+  if (accountId != null) await forgetAccountOnDevice(accountId);
   return 'success';
 }

@@ -1,32 +1,102 @@
 import { act } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, resetUser, store } from '@/core/store';
+import { settleStore } from '@/core/api/testing';
+import { forgetAccount, store } from '@/core/store';
 
-import { READER_ACCOUNT } from './testing/profileFixtures';
-import { hitProfileApi } from './profileRequests';
+import { hitProfileApi, submitProfileEdit } from './profileRequests';
+import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
 import { signInForTest } from './testing/profileTestStore';
 
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
-afterAll(() => persistor.flush());
+let toastShow: jest.SpyInstance;
 
-test('a profile answer that lands after a log-out does not bring the account back', async () => {
-  signInForTest(READER_ACCOUNT);
-  let answer: () => void = () => undefined;
-  http.onGet('user/profile').reply(
+const FAMILY_MONTHLY = { id: 4, name: 'Family Monthly' };
+const WALLET = { total_coins: 300, remaining_coins: 120, active_subscription: true };
+
+beforeEach(() => {
+  http.reset();
+  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(settleStore);
+
+/** Holds the answer of `method path` until the test lets it go. */
+function heldAnswer(method: 'onGet' | 'onPost', path: string) {
+  let release: () => void = () => undefined;
+  http[method](path).reply(
     () =>
       new Promise((resolve) => {
-        answer = () => resolve([200, { status: true, message: 'ok', data: READER_ACCOUNT }]);
+        release = () =>
+          resolve([200, { status: true, message: 'Saved', data: { ...READER_ACCOUNT, id: 99 } }]);
       }),
   );
+  return () => release();
+}
 
-  const loading = hitProfileApi(store);
-  await act(async () => undefined);
-  store.dispatch(resetUser());
-  answer();
-  await loading;
+describe('late answers', () => {
+  test.each([
+    ['a profile refresh', 'onGet', 'user/profile', () => hitProfileApi(store)],
+    [
+      'a profile edit',
+      'onPost',
+      'user/update-profile',
+      () => submitProfileEdit(store, { first_name: 'Ada' }),
+    ],
+  ] as const)(
+    '%s answered after a sign-out or under another account writes nothing',
+    async (_name, method, path, send) => {
+      for (const change of ['sign-out', 'another account'] as const) {
+        signInForTest(READER_ACCOUNT, 'token-a');
+        const answer = heldAnswer(method, path);
 
-  expect(store.getState().root.user.user).toBeNull();
+        const pending = send();
+        await act(async () => undefined);
+        if (change === 'sign-out') store.dispatch(forgetAccount());
+        else signInForTest(PARENT_ACCOUNT, 'token-b');
+        const before = store.getState().root;
+        answer();
+        await pending;
+
+        expect(store.getState().root).toEqual(before);
+        expect(toastShow).not.toHaveBeenCalled();
+      }
+    },
+  );
+});
+
+describe('profile refresh', () => {
+  test('stores the fresh record, its address, the plan inside its subscription and its wallet', async () => {
+    signInForTest(READER_ACCOUNT);
+    const fresh = {
+      ...READER_ACCOUNT,
+      address: null,
+      current_plan: { id: 31, plan_id: 4, plan: FAMILY_MONTHLY },
+      current_wallet: WALLET,
+    };
+    http.onGet('user/profile').reply(200, { status: true, message: 'ok', data: fresh });
+
+    await hitProfileApi(store);
+
+    const { root } = store.getState();
+    expect(root.user.user).toEqual(fresh);
+    expect(root.plan).toEqual({ current_plan: FAMILY_MONTHLY, current_wallet: WALLET });
+  });
+
+  test.each([
+    ['data null', null],
+    ['a list for data', [READER_ACCOUNT]],
+  ])('an answer with status true and %s keeps the shown record, silently', async (_name, data) => {
+    signInForTest(READER_ACCOUNT);
+    const before = store.getState().root;
+    http.onGet('user/profile').reply(200, { status: true, message: 'ok', data });
+
+    await hitProfileApi(store);
+
+    expect(store.getState().root).toEqual(before);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
 });

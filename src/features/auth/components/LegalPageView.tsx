@@ -2,9 +2,9 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 
-import { isApiResponse, type ApiResponse } from '@/core/api/httpClient';
+import type { ApiResponse } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { useAppSelector } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
 import { isParentAccount } from '@/core/utils/accounts';
 import { useAppWindow } from '@/ui/AppColumn';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -19,7 +19,13 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 
-import { formatLegalDate, toLegalPage, type LegalPage, type LegalPageRecord } from '../legalPages';
+import {
+  formatLegalDate,
+  isLegalPageRecord,
+  toLegalPage,
+  type LegalPage,
+  type LegalPageRecord,
+} from '../legalPages';
 
 export interface LegalPageViewProps {
   headerText: string;
@@ -50,18 +56,16 @@ export function LegalPageView({
 
   useEffect(() => {
     let open = true;
-    load()
-      .then(({ data: body }) => {
-        if (!open) return;
-        if (isApiResponse(body) && body.status) setPage(toLegalPage(body.data));
-        else showToast('Error', isApiResponse(body) ? body.message : undefined);
-      })
-      .catch((failure: unknown) => {
-        if (open) errorHandler(failure);
-      })
-      .finally(() => {
-        if (open) setBusy(false);
-      });
+    void sendUserRequest(load, {
+      accepts: isLegalPageRecord,
+      refusal: { fallback: '' },
+      stillWanted: () => open,
+    }).then((result) => {
+      if (!open) return;
+      // A page without data keeps the empty view, as a refused one does.
+      if (result.outcome === 'success' && result.data) setPage(toLegalPage(result.data));
+      setBusy(false);
+    });
     return () => {
       open = false;
     };

@@ -16,6 +16,7 @@ import {
   RouteProbe,
   spyOnToasts,
 } from '../testing/socialTestHarness';
+import { keepSocialProof } from '../socialProof';
 import ContinueWithSocial from './ContinueWithSocial';
 
 const CHECK_EMAIL = /check-email$/;
@@ -165,10 +166,18 @@ describe('a parent', () => {
     ]);
     expect(store.getState().root.user.user?.id).toBe(7);
     expect(store.getState().root.user.token).toBe('bearer-7');
-    expect(store.getState().root.plan.current_plan).toEqual({
-      id: 2,
-      plan: { id: 2, name: 'Family' },
-    });
+    expect(store.getState().root.plan.current_plan).toEqual({ id: 2, name: 'Family' });
+  });
+
+  test('the registration carries the proof the provider gave for that id, and only for that id', async () => {
+    http.onPost(REGISTER).reply(200, { status: true, message: 'ok', data: accountRecord() });
+    keepSocialProof('g-100', { id_token: 'g-proof' });
+    await openScreen({ userData: GOOGLE_PROFILE, social_platform: 1, user_role: 3 });
+    type('continue-social-city', 'Lahore');
+
+    await submit();
+
+    expect(posted(REGISTER)[0]).toMatchObject({ social_login_id: 'g-100', id_token: 'g-proof' });
   });
 
   test('a profile without a first name sends the name part of the address instead', async () => {

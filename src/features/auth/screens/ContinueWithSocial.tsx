@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isApiResponse } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { USER_ROLES } from '@/core/enums';
 import { ContinueWithSocialSchema, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -19,11 +18,12 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { checkEmail, socialRegister } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { isTrueFlag } from '@/core/utils/flags';
+
 import { getSignInDeviceToken } from '../signInDeviceToken';
+import { socialProofFor } from '../socialProof';
 import {
   isFacebook,
   isSignedInAccount,
@@ -60,40 +60,29 @@ export default function ContinueWithSocial({ route }: Props) {
       device_type: signInDeviceType(),
       device_token,
     });
-    let body: unknown;
-    try {
-      body = (await socialRegister(request)).data;
-    } catch (failure) {
-      errorHandler(failure);
-      return;
-    }
-    if (!isApiResponse(body) || !body.status || !isSignedInAccount(body.data)) {
-      const message = isApiResponse(body) && body.message ? body.message : 'Invalid Details';
-      showToast('Invalid Login Details', message);
-      return;
-    }
-    storeSignedInAccount(dispatch, body.data);
+    const result = await sendUserRequest(
+      () => socialRegister(request, socialProofFor(request.social_login_id)),
+      {
+        accepts: isSignedInAccount,
+        whenNoData: 'refused',
+        refusal: { title: 'Invalid Login Details' },
+      },
+    );
+    if (result.outcome === 'success' && result.data) storeSignedInAccount(dispatch, result.data);
   };
 
   const onSubmit = async (values: SocialFormValues) => {
     setBusy(true);
     try {
       const device_token = await getSignInDeviceToken();
-      let check: unknown;
-      try {
-        check = (await checkEmail({ email: values.email })).data;
-      } catch (failure) {
-        errorHandler(failure);
-        return;
-      }
-      if (isApiResponse(check) && isTrueFlag(check.data)) {
-        showToast('Error', 'Account Already exist');
-        return;
-      }
-      if (!isApiResponse(check) || !check.status) {
-        showToast('Error', isApiResponse(check) ? check.message : undefined);
-        return;
-      }
+      // A true `data` means the e-mail already has an account.
+      const check = await sendUserRequest(() => checkEmail({ email: values.email }), {
+        accepts: (data: unknown): data is unknown => !isTrueFlag(data),
+        whenNoData: 'refused',
+        refusal: (body) =>
+          isTrueFlag(body.data) ? { text: 'Account Already exist' } : { fallback: '' },
+      });
+      if (check.outcome !== 'success') return;
       if (Number(user_role) === USER_ROLES.STUDENT) {
         // A kid is registered by the age gate, once a birth year in range is chosen.
         const params: VerifyAgeParams = {

@@ -6,7 +6,7 @@ import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
@@ -18,7 +18,6 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { resetPasswordService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
@@ -40,21 +39,21 @@ export function CreatePassword({ route }: Props) {
   const submitHandler = async (values: typeof START) => {
     setVisible(true);
     try {
-      const { data: answer } = await resetPasswordService({
-        email: resetMailData?.email ?? '',
-        password: values.password,
-        password_confirmation: values.password_confirmation,
-        otp: resetMailData?.otp ?? '',
-      });
-      if (!answer.status) {
+      const result = await sendUserRequest(
+        () =>
+          resetPasswordService({
+            email: resetMailData?.email ?? '',
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+            otp: resetMailData?.otp ?? '',
+          }),
         // Whatever the server says, the user is told only this.
-        showToast('Error', 'Invalid Details');
-      } else {
+        { refusal: { text: 'Invalid Details' } },
+      );
+      if (result.outcome === 'success') {
         setVisible(false);
         setOpen(true);
       }
-    } catch (failure) {
-      errorHandler(failure);
     } finally {
       setVisible(false);
     }

@@ -4,7 +4,7 @@ import { forgetPasswordScheme, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -13,7 +13,6 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField } from '@/ui/components/AccountInputs';
 import { sendOTPMail } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
@@ -30,16 +29,11 @@ export function ForgetPassword({ route }: Props) {
   const submitHandler = async ({ email }: typeof START) => {
     setIsloading(true);
     try {
-      const { data: answer } = await sendOTPMail({ email });
-      if (!answer.status) {
-        showToast('Error', answer.message || 'Invalid Details');
-      } else {
-        showToast('success', answer.message, true);
-        // No `isFromSignUp`: the code screen takes its reset path.
-        navigate(ROUTES.OTP, { userData: { email, role }, role });
-      }
-    } catch (failure) {
-      errorHandler(failure);
+      const result = await sendUserRequest(() => sendOTPMail({ email }), {
+        success: { title: 'success' },
+      });
+      // No `isFromSignUp`: the code screen takes its reset path.
+      if (result.outcome === 'success') navigate(ROUTES.OTP, { userData: { email, role }, role });
     } finally {
       setIsloading(false);
     }

@@ -123,7 +123,7 @@ describe('the log-in request', () => {
     const { user, plan, guestReducer } = store.getState().root;
     expect(user.token).toBe('bearer-1');
     expect(user.user).toEqual(account());
-    expect(plan.current_plan).toEqual(account().current_plan);
+    expect(plan.current_plan).toEqual(account().current_plan?.plan);
     expect(plan.current_wallet).toEqual(account().current_wallet);
     expect(guestReducer.guestUser.isGuest).toBe(false);
   });
@@ -206,6 +206,23 @@ describe('rules and refusals', () => {
     expect(screen.getByTestId('login-email').props.value).toBe('parent@example.com');
     expect(screen.getByTestId('login-password').props.value).toBe('wrong-password');
     expect(store.getState().root.user.user).toBeNull();
+  });
+
+  test.each([
+    ['no token', { id: 1, role: PARENT, email: 'parent@example.com' }],
+    ['no account at all', null],
+  ])('a "success" answer with %s is refused and stores nothing', async (_case, data) => {
+    http.onPost('login').reply(200, { status: true, message: '', data });
+    openLogin({ role: PARENT });
+
+    typeInto('login-email', 'parent@example.com');
+    typeInto('login-password', 'Zarvelo@123');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() =>
+      expect(toasts()).toEqual([['error', 'Invalid Login Details', 'Invalid Details']]),
+    );
+    expect(store.getState().root.user).toMatchObject({ user: null, token: null });
   });
 
   test('a failed request goes to the shared error handler', async () => {

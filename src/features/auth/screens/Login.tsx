@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { NetworkError } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -14,7 +15,7 @@ import {
   useAppSelector,
   type RootState,
 } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
+import { errorHandler } from '@/core/toast';
 import { isSocialSignInAvailable } from '@/platform/socialSignIn';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
@@ -28,10 +29,10 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
 import { loginUser } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
+
 import {
   buildLoginRequest,
   EMPTY_LOGIN_VALUES,
@@ -42,6 +43,7 @@ import {
   type LoginValues,
 } from '../loginRequest';
 import { getSignInDeviceToken } from '../signInDeviceToken';
+import { isSignedInAccount } from '../socialRecords';
 import { FaceBookAuth, googleLogin, storeSignedInAccount } from '../socialSignIn';
 
 type Props = ScreenProps<typeof ROUTES.LOGIN>;
@@ -93,19 +95,22 @@ export function Login({ route, navigation }: Props) {
     setDisabled(true);
     try {
       const record = buildLoginRequest(role, values, await getSignInDeviceToken());
-      const { data: answer } = await loginUser(record);
-      if (answer.status) {
-        const account = answer.data;
+      const result = await sendUserRequest(() => loginUser(record), {
+        accepts: isSignedInAccount,
+        whenNoData: 'refused',
+        // An unverified e-mail is sent to the code screen instead of being told off.
+        refusal: (body) =>
+          isUnverifiedEmailRefusal(body.data) ? null : { title: 'Invalid Login Details' },
+      });
+      if (result.outcome === 'success' && result.data) {
         resetForm();
-        storeSignedInAccount(dispatch, account);
-      } else if (isUnverifiedEmailRefusal(answer.data)) {
+        storeSignedInAccount(dispatch, result.data);
+      } else if (result.outcome === 'refused' && isUnverifiedEmailRefusal(result.body.data)) {
         navigate(ROUTES.OTP, {
           isFromSignUp: true,
           userData: { email: record.email },
           role,
         });
-      } else {
-        showToast('Invalid Login Details', answer.message || 'Invalid Details');
       }
     } catch (failure) {
       errorHandler(failure);

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
+import { showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomModal } from '@/ui/components/CustomModal';
@@ -17,9 +18,9 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-
 import { sendOTPMail, verifyEmail } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
+
 import { CODE_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { TimerForSendCode } from '../components/TimerForSendCode';
 
@@ -45,10 +46,11 @@ export function OTP({ route }: Props) {
     setVisible(true);
     const resetMailData = { email, otp };
     try {
-      const { data: answer } = await verifyEmail(resetMailData);
-      if (!answer?.status) {
-        showToast('Error', answer?.message);
-      } else if (isFromSignUp) {
+      const result = await sendUserRequest(() => verifyEmail(resetMailData), {
+        refusal: { fallback: '' },
+      });
+      if (result.outcome !== 'success') return;
+      if (isFromSignUp) {
         await logEvent('signup_all', { method: 'All', even_name: 'signup_all' });
         await logEvent('signup_email', { method: 'Email', even_name: 'signup_email' });
         await wait(DIALOG_DELAY_MS);
@@ -57,8 +59,6 @@ export function OTP({ route }: Props) {
       } else {
         navigate(ROUTES.CREATE_PASSWORD, { resetMailData, role });
       }
-    } catch (failure) {
-      errorHandler(failure);
     } finally {
       setVisible(false);
     }
@@ -73,12 +73,10 @@ export function OTP({ route }: Props) {
   const resendOtp = async () => {
     setLoadingAndReset(true);
     try {
-      const { data: answer } = await sendOTPMail({ email });
-      if (answer.status) {
-        showToast('Success', 'Your code has been sent again to your email!', true);
-      }
-    } catch (failure) {
-      errorHandler(failure);
+      await sendUserRequest(() => sendOTPMail({ email }), {
+        refusal: null,
+        success: { text: 'Your code has been sent again to your email!' },
+      });
     } finally {
       setLoadingAndReset(false);
     }

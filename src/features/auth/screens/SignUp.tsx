@@ -5,7 +5,7 @@ import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { errorHandler, showToast } from '@/core/toast';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -17,11 +17,11 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-
 import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
-import { signUpService } from '@/core/requests/accounts';
+import { signUpService, type SignUpData } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+
 import { TermsConsentRow } from '../components/TermsConsentRow';
 import { isKidRole } from '../loginRequest';
 import { signUpRefusalText } from '../signUpRefusal';
@@ -57,36 +57,39 @@ export function SignUp({ route }: Props) {
   const submitHandler = async (values: SignUpValues) => {
     setVisible(true);
     try {
-      const { data: answer } = await signUpService({
-        role,
-        first_name: values.first_name,
-        last_name: values.last_name,
-        email: values.email,
-        school: values.school,
-        grade: values.grade,
-        birth_year,
-        phoneNumber: values.phoneNumber,
-        city: values.city,
-        password: values.password,
-        password_confirmation: values.password_confirmation,
-        profile_picture,
-      });
-      if (!answer.status) {
-        showToast('Error', signUpRefusalText(answer.errors));
-      } else {
+      const result = await sendUserRequest<SignUpData>(
+        () =>
+          signUpService({
+            role,
+            first_name: values.first_name,
+            last_name: values.last_name,
+            email: values.email,
+            school: values.school,
+            grade: values.grade,
+            birth_year,
+            phoneNumber: values.phoneNumber,
+            city: values.city,
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+            profile_picture,
+          }),
+        {
+          refusal: (body) => ({ text: signUpRefusalText(body.errors) }),
+          success: { title: 'success' },
+        },
+      );
+      if (result.outcome === 'success') {
         setVisible(false);
         form.reset();
         PasswordStrengthIndicator('');
         setProfilePicture(null);
-        showToast('success', answer.message, true);
         navigate(ROUTES.OTP, {
           isFromSignUp: true,
-          userData: answer.data,
+          // An answer without the new account still carries the code to the e-mail typed.
+          userData: result.data ?? { email: values.email },
           role,
         });
       }
-    } catch (failure) {
-      errorHandler(failure);
     } finally {
       setVisible(false);
     }

@@ -2,12 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { isApiResponse } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
 import { isUserAgeBetween4And18 } from '@/core/utils/age';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -19,10 +18,11 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, RFT, SPACING } from '@/ui/theme/sizing';
+import { socialRegister } from '@/core/requests/accounts';
 
 import { AGE_GATE_MESSAGE, birthYearOptions, defaultBirthYear } from '../ageGate';
-import { socialRegister } from '@/core/requests/accounts';
 import { getSignInDeviceToken } from '../signInDeviceToken';
+import { socialProofFor } from '../socialProof';
 import {
   isFacebook,
   isSignedInAccount,
@@ -67,17 +67,15 @@ export default function VerifyAge({ route }: Props) {
         device_type: signInDeviceType(),
         device_token: await getSignInDeviceToken(),
       });
-      let body: unknown;
-      try {
-        body = (await socialRegister(request)).data;
-      } catch (failure) {
-        errorHandler(failure);
-        return;
-      }
-      if (!isApiResponse(body) || !body.status || !isSignedInAccount(body.data)) {
-        showToast('Error', 'Invalid Details');
-        return;
-      }
+      const result = await sendUserRequest(
+        () => socialRegister(request, socialProofFor(request.social_login_id)),
+        {
+          accepts: isSignedInAccount,
+          whenNoData: 'refused',
+          refusal: { text: 'Invalid Details' },
+        },
+      );
+      if (result.outcome !== 'success' || !result.data) return;
       await logEvent('signup_all', { method: 'All', even_name: 'signup_all' });
       if (isFacebook(social_platform)) {
         // The Facebook profile's own id: the only id of this user known here.
@@ -89,7 +87,7 @@ export default function VerifyAge({ route }: Props) {
       } else {
         await logEvent('signup_google', { method: 'Google', even_name: 'signup_google' });
       }
-      storeSignedInAccount(dispatch, body.data);
+      storeSignedInAccount(dispatch, result.data);
     } finally {
       setBusy(false);
     }

@@ -154,6 +154,20 @@ describe('before and without a page', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
     expect(screen.queryByTestId('loading-animation')).toBeNull();
   });
+
+  test.each([
+    ['data null', null],
+    ['a list for data', [{ title: 'Privacy' }]],
+    ['a record without title or body', { created_at: '2026-11-05' }],
+  ])('status true with %s shows "No Data Found", not a blank page', async (_case, data) => {
+    http.onGet(PRIVACY).reply(200, { status: true, message: 'ok', data });
+    await open();
+
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId('privacy-policy-title')).toBeNull();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    expect(toasts()).toEqual([]);
+  });
 });
 
 describe('the line under the header', () => {

@@ -20,7 +20,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
 
-import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../profile';
+import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../accountMenu';
 
 export interface ToggleOnOffProps {
   isNotifcationEnabled?: boolean;

@@ -6,9 +6,9 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
-
 import type { KidParentRecord } from '@/core/records/account';
-import { profileCardView, type ProfileCardData } from '../profile';
+
+import { profileCardView, type ProfileCardData } from '../profileCard';
 
 export interface ProfileCardProps {
   profileData?: ProfileCardData;

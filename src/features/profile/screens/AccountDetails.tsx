@@ -17,10 +17,9 @@ import {
   accountDetailsActions,
   accountDetailsFields,
   accountDetailsRows,
-  accountKindOf,
-  personByRole,
   type AccountDetailsFields,
-} from '../profile';
+} from '../accountDetails';
+import { accountKindOf, personByRole } from '../accountKind';
 
 /** This screen's own list of field rows (not the profile tab's menu of the same name). */
 function AccountMenu(fields: AccountDetailsFields) {

@@ -12,10 +12,10 @@ import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
-
 import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+
 import { submitPasswordChange } from '../profileRequests';
 
 type PasswordValues = { currentPassword: string; newPassword: string; repeatPassword: string };

@@ -10,6 +10,11 @@ import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
 import DeleteAccount from './DeleteAccount';
 
+// The account's offline rows are removed from a real database file after a deletion.
+jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
+  jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
+);
+
 setupAxios();
 const http = new MockAdapter(HTTP_CLIENT);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
+import { useAppSelector, type AppStore } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomText } from '@/ui/components/CustomText';
@@ -15,10 +16,10 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
-
 import { FormScroll } from '@/ui/components/FormScroll';
+
 import { deleteAccountHandler } from '../logout';
-import { personOf } from '../profile';
+import { personOf } from '../accountKind';
 
 const GOODBYE =
   "We're sorry to see you go! Are you absolutely sure you want to delete your account? We just want to remind you that this action is irreversible, meaning you won't be able to recover your account or any of your data. If you have any concerns or questions, please reach out to our support team. We're here to help!";
@@ -27,7 +28,7 @@ type DeleteValues = { deleteInputValue: string };
 
 /** Deletes the account for good, after the typed words and one more confirmation. */
 export default function DeleteAccount() {
-  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const fullName = useAppSelector((state) => personOf(state.root.user.user).full_name ?? '');
   const { bottom } = useSafeArea();
   const form = useFormRules<DeleteValues>(permanentlyDeleteSchema, { deleteInputValue: '' });
@@ -38,7 +39,7 @@ export default function DeleteAccount() {
   const deleteAccountConfirmed = async () => {
     setDeleting(true);
     try {
-      await deleteAccountHandler(dispatch);
+      await deleteAccountHandler(store);
     } finally {
       setDeleting(false);
       setDialogOpen(false);

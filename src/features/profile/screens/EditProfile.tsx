@@ -14,17 +14,15 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
-
 import { FormScroll } from '@/ui/components/FormScroll';
+
+import { accountKindOf, personByRole, type AccountKind } from '../accountKind';
 import {
-  accountKindOf,
   editProfileInitialValues,
   editProfileRules,
   editProfileSaveRecord,
-  personByRole,
-  type AccountKind,
   type EditProfileValues,
-} from '../profile';
+} from '../editProfile';
 import { submitProfileEdit } from '../profileRequests';
 
 type FieldName = keyof EditProfileValues & string;

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import type { UserRecord } from '@/core/records/account';
 
 import {
   FAMILY_KID_ACCOUNT,
@@ -15,7 +16,6 @@ import {
 } from '../testing/profileFixtures';
 import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
-import type { UserRecord } from '@/core/records/account';
 import ProfileScreen from './ProfileScreen';
 
 setupAxios();
@@ -135,23 +135,18 @@ describe('profile tab', () => {
     expect(http.history.post).toHaveLength(0);
   });
 
-  test('"Yes" logs out into guest mode; a failed log-out leaves the user signed in', async () => {
+  test('"Yes" logs out into guest mode, also when the server fails the log-out', async () => {
     http.onGet('user/profile').reply(500);
     http.onGet('app-filters').reply(500);
-    http.onPost('logout').replyOnce(500, { status: false, message: 'Try again' });
-    http.onPost('logout').replyOnce(200, { status: true, message: 'Logged out successfully.' });
+    http.onPost('logout').reply(500, { status: false, message: 'Try again' });
     signInForTest(PARENT_ACCOUNT);
     renderProfileTab();
 
     fireEvent.press(screen.getByLabelText('Log out'));
     fireEvent.press(screen.getByLabelText('Yes'));
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
-    expect(store.getState().root.user.user?.id).toBe(PARENT_ACCOUNT.id);
 
-    fireEvent.press(screen.getByLabelText('Log out'));
-    fireEvent.press(screen.getByLabelText('Yes'));
     await waitFor(() => expect(store.getState().root.user.user).toBeNull());
+    expect(http.history.post).toHaveLength(1);
     expect(store.getState().root.guestReducer.guestUser).toEqual({
       isGuest: true,
       role: 4,

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
+import { useAppSelector, type AppStore } from '@/core/store';
 import { isFamilyAccount } from '@/core/utils/accounts';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
@@ -16,12 +16,12 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
+import { isTrueFlag } from '@/core/utils/flags';
 
 import { AccountMenu } from '../components/AccountMenu';
 import { ProfileCard } from '../components/ProfileCard';
 import { logOutHandler } from '../logout';
-import { profileCardInputs } from '../profile';
-import { isTrueFlag } from '@/core/utils/flags';
+import { profileCardInputs } from '../profileCard';
 import { hitProfileApi } from '../profileRequests';
 
 const doNothing = () => undefined;
@@ -29,7 +29,6 @@ const doNothing = () => undefined;
 /** The Profile tab: who is signed in, the account menu and log-out; refreshed on every visit. */
 export default function ProfileScreen() {
   const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.root.user.user);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const [confirmOpen, setConfirmOpen] = useState(false);
@@ -45,7 +44,7 @@ export default function ProfileScreen() {
     setConfirmOpen(false);
     setLoggingOut(true);
     try {
-      await logOutHandler(dispatch);
+      await logOutHandler(store);
     } finally {
       setLoggingOut(false);
     }

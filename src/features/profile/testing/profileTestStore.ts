@@ -19,7 +19,6 @@ import {
   updateDownloadedBookArr,
   updateUserBooksActivitiesArr,
 } from '@/core/store';
-
 import type { UserRecord } from '@/core/records/account';
 
 export function emptyStore(): void {
