@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { DEVICE_TYPE } from '@/core/enums';
 import type { ParamsOf } from '@/core/navigation/params';
 import type { ROUTES } from '@/core/navigation/routes';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 import type { SocialPlatform, SocialRegisterRequest } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';

@@ -20,7 +20,7 @@ import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 import { checkEmail, socialRegister } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { isTrueFlag } from '@/core/utils/flags';
+import { readFlag } from '@/core/utils/parse';
 
 import { getSignInDeviceToken } from '../signInDeviceToken';
 import { socialProofFor } from '../socialProof';
@@ -77,10 +77,10 @@ export default function ContinueWithSocial({ route }: Props) {
       const device_token = await getSignInDeviceToken();
       // A true `data` means the e-mail already has an account.
       const check = await sendUserRequest(() => checkEmail({ email: values.email }), {
-        accepts: (data: unknown): data is unknown => !isTrueFlag(data),
+        accepts: (data: unknown): data is unknown => !readFlag(data),
         whenNoData: 'refused',
         refusal: (body) =>
-          isTrueFlag(body.data) ? { text: 'Account Already exist' } : { fallback: '' },
+          readFlag(body.data) ? { text: 'Account Already exist' } : { fallback: '' },
       });
       if (check.outcome !== 'success') return;
       if (Number(user_role) === USER_ROLES.STUDENT) {
