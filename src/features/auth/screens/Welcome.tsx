@@ -12,7 +12,6 @@ import { useAppWindow } from '@/ui/AppColumn';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { PaginationBar } from '@/ui/components/PaginationBar';
-import { SecondaryButton } from '@/ui/components/SecondaryButton';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
@@ -172,7 +171,8 @@ export default function WellCome() {
             </View>
           </View>
 
-          <SecondaryButton
+          <CutomButton
+            variant="outlined"
             testID="welcome-guest"
             title="Explore as a Guest"
             customContainerStyle={[SPACING.mt5, SPACING.mb5]}
