@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResetPasswordSchema, useFormRules } from '@/core/forms';
-import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -18,10 +17,9 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { resetPasswordService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
 type Props = ScreenProps<typeof ROUTES.CREATE_PASSWORD>;
 
@@ -29,11 +27,8 @@ const START = { password: '', password_confirmation: '' };
 
 export function CreatePassword({ route }: Props) {
   const { resetMailData, role } = route.params ?? {};
-  const [showPassword, setShowPassword] = useState(false);
-  const [showPassword2, setShowPassword2] = useState(false);
   const [open, setOpen] = useState(false);
   const [visible, setVisible] = useState(false);
-  const { paswordProp, PasswordStrengthIndicator } = usePasswordStrength();
   const form = useFormRules(ResetPasswordSchema, START);
 
   const submitHandler = async (values: typeof START) => {
@@ -84,26 +79,19 @@ export function CreatePassword({ route }: Props) {
         >
           Please enter your new password credentials.
         </CustomText>
-        <PasswordInputField
-          testID="create-password-password"
-          title="New Password"
-          placeholder="Password"
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((shown) => !shown)}
-          {...password}
-          onChangeText={(text) => {
-            password.onChangeText(text);
-            PasswordStrengthIndicator(text);
+        <NewPasswordFields
+          password={{
+            testID: 'create-password-password',
+            title: 'New Password',
+            placeholder: 'Password',
+            ...password,
           }}
-        />
-        <PasswordStrengthBar strength={paswordProp} />
-        <PasswordInputField
-          testID="create-password-confirmation"
-          title="Confirm Password"
-          placeholder="Password"
-          shown={showPassword2}
-          onToggleShown={() => setShowPassword2((shown) => !shown)}
-          {...form.bind('password_confirmation')}
+          confirmation={{
+            testID: 'create-password-confirmation',
+            title: 'Confirm Password',
+            placeholder: 'Password',
+            ...form.bind('password_confirmation'),
+          }}
         />
         <CutomButton
           testID="create-password-submit"

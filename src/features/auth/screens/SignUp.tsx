@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { KidSignUpSchema, ParentSignUpSchema, useFormRules } from '@/core/forms';
-import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -17,10 +16,10 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
+import { EmailInputField } from '@/ui/components/AccountInputs';
 import { signUpService, type SignUpData } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
 import { TermsConsentRow } from '../components/TermsConsentRow';
 import { isKidRole } from '../loginRequest';
@@ -46,11 +45,8 @@ type SignUpValues = typeof START;
 export function SignUp({ route }: Props) {
   const { role = 0, birth_year } = route.params ?? {};
   const kid = isKidRole(role);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showPassword2, setShowPassword2] = useState(false);
   const [profile_picture, setProfilePicture] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
-  const { paswordProp, PasswordStrengthIndicator } = usePasswordStrength();
   const pictureSheet = useRef<SheetHandle>(null);
   const form = useFormRules<SignUpValues>(kid ? KidSignUpSchema : ParentSignUpSchema, START);
 
@@ -81,7 +77,6 @@ export function SignUp({ route }: Props) {
       if (result.outcome === 'success') {
         setVisible(false);
         form.reset();
-        PasswordStrengthIndicator('');
         setProfilePicture(null);
         navigate(ROUTES.OTP, {
           isFromSignUp: true,
@@ -161,26 +156,19 @@ export function SignUp({ route }: Props) {
           placeholder="Enter your city"
           {...form.bind('city')}
         />
-        <PasswordInputField
-          testID="sign-up-password"
-          title="Password"
-          placeholder="**********"
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((shown) => !shown)}
-          {...password}
-          onChangeText={(text) => {
-            password.onChangeText(text);
-            PasswordStrengthIndicator(text);
+        <NewPasswordFields
+          password={{
+            testID: 'sign-up-password',
+            title: 'Password',
+            placeholder: '**********',
+            ...password,
           }}
-        />
-        <PasswordStrengthBar strength={paswordProp} />
-        <PasswordInputField
-          testID="sign-up-password-confirmation"
-          title="Confirm Password"
-          placeholder="**********"
-          shown={showPassword2}
-          onToggleShown={() => setShowPassword2((shown) => !shown)}
-          {...form.bind('password_confirmation')}
+          confirmation={{
+            testID: 'sign-up-password-confirmation',
+            title: 'Confirm Password',
+            placeholder: '**********',
+            ...form.bind('password_confirmation'),
+          }}
         />
         <TermsConsentRow
           accepted={form.values.terms}
