@@ -102,7 +102,7 @@ function ProfileTabButton({ user }: { user: UserRecord | null | undefined }) {
     <View style={styles.profile}>
       <View style={styles.profileRing}>
         <CustomIcon
-          testID="tab-Profile-picture"
+          testID="profile-tab-picture"
           uri={profile?.profile_picture ?? ''}
           path={ICONS.dummyProfile}
           resizeMode="cover"

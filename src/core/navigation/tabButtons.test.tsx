@@ -33,7 +33,7 @@ test('an account without a picture shows the stand-in picture on the raised prof
     props: object,
   ) => ReactElement;
   render(icon({ focused: false, color: '', size: 24 }));
-  expect(screen.getByTestId('tab-Profile-picture-image').props.source).toEqual([
+  expect(screen.getByTestId('profile-tab-picture-image').props.source).toEqual([
     ICONS.dummyProfile,
   ]);
   expect(screen.getByText('Noor')).toBeTruthy();
