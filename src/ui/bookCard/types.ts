@@ -19,6 +19,10 @@ export interface PartnerRecord {
     publishing_house?: string | null;
     publishing_logo?: string | null;
   } | null;
+  /** Cover picture of the partner's page; may be empty. */
+  banner?: string | null;
+  about?: string | null;
+  books_count?: number | string | null;
 }
 
 export interface AgeRangeRecord {
