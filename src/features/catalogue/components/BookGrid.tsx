@@ -68,7 +68,7 @@ export function BookGrid<T>({
       ListFooterComponent={
         footerLoading ? (
           <ActivityIndicator
-            testID={`${testID}-footer`}
+            testID={`loading-${testID}-footer`}
             size={footerSize}
             color={COLORS.SECONDARY}
           />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFavouriteHandlers } from '@/core/favourites';
 import type { BookCardRecord } from '@/ui/bookCard/types';
 import { BookCard } from '@/ui/components/BookCard';
 import { WP, isTablet } from '@/ui/theme/sizing';
@@ -13,8 +14,11 @@ export interface GridBookCardProps<T> {
 }
 
 function GridBookCardView<T>({ row, toCard, onOpen, isGuest = false }: GridBookCardProps<T>) {
+  const hearts = useFavouriteHandlers();
   return (
     <BookCard
+      onFavouriteChange={hearts.onFavouriteChange}
+      onGuestFavouritePress={hearts.onGuestFavouritePress}
       item={toCard(row)}
       isRatingFooter
       isGuest={isGuest}

@@ -114,7 +114,12 @@ export function PublisherHeader({
           onEndReachedThreshold={0.5}
           ListFooterComponent={
             partnerAuthorsState.footerLoading ? (
-              <ActivityIndicator size="small" color={COLORS.SECONDARY} style={styles.spinner} />
+              <ActivityIndicator
+                testID="loading-partnerAuthors-footer"
+                size="small"
+                color={COLORS.SECONDARY}
+                style={styles.spinner}
+              />
             ) : null
           }
           contentContainerStyle={styles.stripContent}

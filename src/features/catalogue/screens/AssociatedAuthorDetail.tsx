@@ -1,37 +1,29 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { isRecord } from '@/core/utils/parse';
 
 import { AuthorHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
+import { partnerPageRecordOf } from '../partners/partnerPageRecord';
 import { loadAuthorProfile } from '../partners/usePartnerPage';
-import type { PartnerPageRecord } from '../partnerRecords';
 import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
 
-interface AuthorPageParams {
-  publisherData?: PartnerPageRecord;
-  showPartnerType?: boolean;
-}
-
 /** One author's page: the profile card and the author's books. */
-export default function AssociatedAuthorDetail() {
-  const { params } = useRoute();
-  const [given] = useState<AuthorPageParams>(() => (isRecord(params) ? params : {}));
+export default function AssociatedAuthorDetail({
+  route,
+}: ScreenProps<typeof ROUTES.ASSOCIATED_AUTHOR_DETAILS>) {
+  const [record] = useState(() => partnerPageRecordOf(route.params?.publisherData));
+  const showPartnerType = route.params?.showPartnerType === true;
   return (
     <PartnerBookPage
       routeName={ROUTES.ASSOCIATED_AUTHOR_DETAILS}
-      record={given.publisherData ?? {}}
+      record={record}
       loadProfile={loadAuthorProfile}
       map={setPublisherDataOfAuthorPage}
       footerSize="small"
       header={({ shown, onReport }) => (
-        <AuthorHeader
-          publisherData={shown}
-          onReport={onReport}
-          showPartnerType={given.showPartnerType === true}
-        />
+        <AuthorHeader publisherData={shown} onReport={onReport} showPartnerType={showPartnerType} />
       )}
     />
   );

@@ -44,7 +44,7 @@ export default function ExploreBooks() {
   });
   const open = useCallback(
     (card: BookCardRecord) =>
-      navigate(ROUTES.BOOK_DETAIL, { data: onPressDataHandlerOfExploreBooks(card) }),
+      navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfExploreBooks(card) } }),
     [],
   );
 

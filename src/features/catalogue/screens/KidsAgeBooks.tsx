@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookRecord } from '@/core/records/book';
 import { getExploreBookList } from '@/core/requests';
-import { isRecord, type Id } from '@/core/utils/parse';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -28,14 +27,9 @@ import {
   type BookCardRecord,
 } from '@/core/records/bookCards';
 
-interface KidsAgeParams {
-  data?: { ageRange?: Id; kidsList?: unknown };
-}
-
 /** One age range's books for a parent, with a search box and the sort sheet. */
-export default function KidsAgeBooks() {
-  const { params } = useRoute();
-  const data = isRecord(params) ? (params as KidsAgeParams).data : undefined;
+export default function KidsAgeBooks({ route }: ScreenProps<typeof ROUTES.KIDS_AGE_BOOKS>) {
+  const data = route.params?.data;
   const [names] = useState(() => kidsNamesLine(data?.kidsList));
   const [typed, setTyped] = useState('');
   const [chosenSort, setChosenSort] = useState<number | string>(0);
@@ -50,7 +44,7 @@ export default function KidsAgeBooks() {
   });
   const open = useCallback(
     (card: BookCardRecord) =>
-      navigate(ROUTES.BOOK_DETAIL, { data: onPressDataHandlerOfKidsAgeBooks(card) }),
+      navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfKidsAgeBooks(card) } }),
     [],
   );
 

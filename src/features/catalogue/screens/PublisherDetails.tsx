@@ -1,26 +1,21 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { usePagination } from '@/core/hooks/usePagination';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { isRecord, type Id } from '@/core/utils/parse';
+import type { Id } from '@/core/utils/parse';
 
 import { getPublisherPartnerAuthors } from '../api';
 import type { PartnerListItem } from '../components/PartnerCards';
 import { PublisherHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
+import { partnerPageRecordOf } from '../partners/partnerPageRecord';
 import { loadPublisherProfile } from '../partners/usePartnerPage';
-import type { PartnerPageRecord } from '../partnerRecords';
 import { setPublisherDataOfPublisherPage } from '@/core/records/bookCards';
 
 /** One publishing house's page: the card, its authors strip and its books. */
-export default function PublisherDetails() {
-  const { params } = useRoute();
-  const [record] = useState<PartnerPageRecord>(() =>
-    isRecord(params) && isRecord(params.publisherData)
-      ? (params.publisherData as PartnerPageRecord)
-      : {},
-  );
+export default function PublisherDetails({ route }: ScreenProps<typeof ROUTES.PUBLISHER_DETAILS>) {
+  const [record] = useState(() => partnerPageRecordOf(route.params?.publisherData));
   const [authorsQuery] = useState<{ publisher_id: Id }>(() => ({ publisher_id: record.id ?? '' }));
   const [authors, , loadAuthors, refreshAuthors, moreAuthors] = usePagination<
     { publisher_id: Id },

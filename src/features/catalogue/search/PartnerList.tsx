@@ -39,8 +39,11 @@ export function PartnerList({
   const open = useCallback(
     (item: PartnerListItem) =>
       authors
-        ? navigate(ROUTES.ASSOCIATED_AUTHOR_DETAILS, { publisherData: item, showPartnerType: true })
-        : navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: item }),
+        ? navigate(ROUTES.ASSOCIATED_AUTHOR_DETAILS, {
+            publisherData: { ...item },
+            showPartnerType: true,
+          })
+        : navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: { ...item } }),
     [authors],
   );
 
