@@ -1,5 +1,5 @@
 // Part of npm run bench: the book grid at any length, and the search box under fast typing.
-// Opens the Search tab's Books grid (the same virtualised grid as explore) against two demo APIs, one
+// Opens the Search tab's Books grid and the explore grid (one virtualised grid) against two demo APIs, one
 // whose catalogue holds 20 books and one with 1,000 (DEMO_CATALOGUE_BOOKS), with the CPU slowed 4x,
 // and times the first cover painted; then scrolls the long grid to its end counting mounted cards;
 // then types a word quickly and counts the list requests it sent.
@@ -9,6 +9,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DEMO_ACCOUNTS, signIn } from '../e2e/support/api.mjs';
+import { savedStateText } from '../e2e/support/app.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -18,6 +20,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SMALL = 20;
 const LARGE = 1000;
 const GRID = '[data-testid="searchBooksGrid"]';
+const EXPLORE_GRID = '[data-testid="exploreGrid"]';
 const CARD = '[data-testid^="bookCard-"]';
 
 /** A demo API on a free port in its own process, so its catalogue can have its own size. */
@@ -72,6 +75,42 @@ async function openGrid(browser, url) {
     await page.locator('[data-testid="tab-Search"]').click();
     await page.waitForFunction(() => window.__gridShown !== undefined, null, { timeout: 60_000 });
     return await page.evaluate(() => window.__gridShown - window.__gridStart);
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page before its own code: notes when the first explore cover is painted.
+function watchExploreCover(grid) {
+  const check = () => {
+    const painted = [...document.querySelectorAll(`${grid} img`)].some(
+      (img) => img.complete && img.naturalWidth > 0,
+    );
+    if (painted) window.__exploreShown = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** A reader's cold start straight at the explore address, to the first cover painted. */
+async function openExplore(browser, url) {
+  process.env.E2E_BASE_URL = url;
+  const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      ([key, value]) => window.localStorage.setItem(key, value),
+      ['root', savedStateText(signedIn)],
+    );
+    await context.addInitScript(watchExploreCover, EXPLORE_GRID);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${url}/ExploreBooks`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__exploreShown !== undefined, null, {
+      timeout: 120_000,
+    });
+    return await page.evaluate(() => window.__exploreShown);
   } finally {
     await context.close();
   }
@@ -162,26 +201,36 @@ export async function measureExploreGrid({ browser, appDist }) {
   const large = await startSizedServer(appDist, LARGE);
   try {
     const times = { [SMALL]: [], [LARGE]: [] };
+    const explore = { [SMALL]: [], [LARGE]: [] };
     for (let run = 0; run <= RUNS; run += 1) {
       for (const [books, server] of [
         [SMALL, small],
         [LARGE, large],
       ]) {
         const ms = await openGrid(browser, server.url);
-        if (run > 0) times[books].push(ms);
+        const cold = await openExplore(browser, server.url);
+        if (run > 0) {
+          times[books].push(ms);
+          explore[books].push(cold);
+        }
       }
     }
     const [few, many] = [median(times[SMALL]), median(times[LARGE])];
+    const [coldFew, coldMany] = [median(explore[SMALL]), median(explore[LARGE])];
     const scroll = await scrollToEnd(browser, large.url);
     const typed = await typeQuickly(browser, large.url);
 
     console.log('');
     console.log(
-      `Book grid, first cover painted after opening (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`,
+      `Search tab's book grid, opened to the first cover painted (CPU ${CPU_SLOWDOWN}x slower, median of ${RUNS}):`,
     );
     console.log(`  ${String(SMALL).padStart(5)} books  ${few.toFixed(0).padStart(6)} ms`);
     console.log(`  ${String(LARGE).padStart(5)} books  ${many.toFixed(0).padStart(6)} ms`);
     console.log(`  ratio        ${(many / few).toFixed(2)}x`);
+    console.log('Explore opened at its address, cold start to the first cover painted:');
+    console.log(`  ${String(SMALL).padStart(5)} books  ${coldFew.toFixed(0).padStart(6)} ms`);
+    console.log(`  ${String(LARGE).padStart(5)} books  ${coldMany.toFixed(0).padStart(6)} ms`);
+    console.log(`  ratio        ${(coldMany / coldFew).toFixed(2)}x`);
     console.log(
       `Scrolling ${LARGE} books to the end (${scroll.pagesLoaded} of ${scroll.lastPage} pages loaded): ` +
         `at most ${scroll.most} cards mounted, ${scroll.onScreen} on one screen ` +
