@@ -1,0 +1,32 @@
+import { useCallback } from 'react';
+
+import { WEB_BASE_URL } from '@/core/config';
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { bannerLinkAddress, type BannerAnnouncement } from '@/core/records/banner';
+import { openExternalUrl } from '@/platform/linking';
+import { BannerCarousel } from '@/ui/components/BannerCarousel';
+
+import { dataHandlerOfBanner } from '../records';
+import { useBanners } from './useBanners';
+
+/** The home screen's banner strip: loads its banners and opens what they promote. */
+export function FlatlistSection() {
+  const banners = useBanners();
+
+  const onStartReading = useCallback((banner: BannerAnnouncement) => {
+    navigate(ROUTES.BOOK_DETAIL, { data: dataHandlerOfBanner(banner.book) });
+  }, []);
+
+  const onLinkPress = useCallback((banner: BannerAnnouncement) => {
+    const address = bannerLinkAddress(banner, WEB_BASE_URL);
+    // An address the device cannot open is ignored.
+    if (address) openExternalUrl(address).catch(() => undefined);
+  }, []);
+
+  return (
+    <BannerCarousel banners={banners} onStartReading={onStartReading} onLinkPress={onLinkPress} />
+  );
+}
+
+export default FlatlistSection;
