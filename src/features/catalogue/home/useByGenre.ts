@@ -45,7 +45,11 @@ export function useByGenre() {
     readApiData();
   }, [readApiData]);
 
-  const onEndReached = useCallback(() => setRowsShown((shown) => shown + GENRE_ROWS_STEP), []);
+  // An empty list reports its end at once; only the end of drawn rows asks for more.
+  const hasRows = genres.length > 0 && !skeletonLoader;
+  const onEndReached = useCallback(() => {
+    if (hasRows) setRowsShown((shown) => shown + GENRE_ROWS_STEP);
+  }, [hasRows]);
 
   // The tab's own indicator closes at once; the rows show their placeholders while they reload.
   const handleRefresh = useCallback(() => {
