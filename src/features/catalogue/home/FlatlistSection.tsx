@@ -7,7 +7,7 @@ import { bannerLinkAddress, type BannerAnnouncement } from '@/core/records/banne
 import { openExternalUrl } from '@/platform/linking';
 import { BannerCarousel } from '@/ui/components/BannerCarousel';
 
-import { dataHandlerOfBanner } from '../records';
+import { dataHandlerOfBanner } from '@/core/records/bookCards';
 import { useBanners } from './useBanners';
 
 /** The home screen's banner strip: loads its banners and opens what they promote. */

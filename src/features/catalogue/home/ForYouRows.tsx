@@ -24,7 +24,7 @@ import {
   type BookCardRecord,
   type BookDetailParams,
   type ContinueReadingCardRecord,
-} from '../records';
+} from '@/core/records/bookCards';
 import type { KidsBooksState } from './forYouStages';
 import { kidsNamesLine, type AgeRangeCollection, type LevelBadge } from './records';
 import { useSeedBookActivities } from './useSeedBookActivities';

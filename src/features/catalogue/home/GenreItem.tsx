@@ -12,7 +12,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '../records';
+import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import { LanguagePicker } from './LanguagePicker';
 import { useGenreRow } from './useByGenre';
 

@@ -1,9 +1,8 @@
 import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import type { ApiAnswer } from '@/core/requests/types';
-import { errorHandler, showToast } from '@/core/toast';
 import type { BannerAnnouncement } from '@/core/records/banner';
-import { readNonBlankText } from '@/core/utils/parse';
 
 import type { GenreRecord, KidsAgeRangeCollections } from './records';
 
@@ -27,10 +26,8 @@ export function kidsCollectionByAgeRange(): ApiAnswer<KidsAgeRangeCollections> {
  * already and do not wait: the outcome is told by toast only.
  */
 export function askGrownUpForCoinsService(): void {
-  HTTP_CLIENT.post(ENDPOINTS.ASK_GROWNUP_FOR_COINS)
-    .then(({ data }) => {
-      if (data.status) showToast('Success', readNonBlankText(data.message) ?? '', true);
-      else showToast('Error', readNonBlankText(data.message) ?? 'kid not found');
-    })
-    .catch(errorHandler);
+  void sendUserRequest(() => HTTP_CLIENT.post(ENDPOINTS.ASK_GROWNUP_FOR_COINS), {
+    success: { fallback: '' },
+    refusal: { fallback: 'kid not found' },
+  });
 }

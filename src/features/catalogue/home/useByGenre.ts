@@ -7,7 +7,7 @@ import type { BookRecord } from '@/core/records/book';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Id } from '@/core/utils/parse';
 
-import { gerneListHandler, type BookCardRecord } from '../records';
+import { gerneListHandler, type BookCardRecord } from '@/core/records/bookCards';
 import { getGenreList } from './api';
 import { toGenreList, type GenreRecord } from './records';
 import { BY_GENRE_PULL, byGenreCycleDone } from './refreshCycle';

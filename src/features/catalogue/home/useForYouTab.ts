@@ -19,7 +19,7 @@ import {
   setRecommendedBooksData,
   type BookCardRecord,
   type ContinueReadingCardRecord,
-} from '../records';
+} from '@/core/records/bookCards';
 import {
   handleLoadMore,
   idleList,

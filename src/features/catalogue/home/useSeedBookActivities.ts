@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { updateUserBooksActivitiesArr, useAppDispatch } from '@/core/store';
 
-import type { BookCardRecord } from '../records';
+import type { BookCardRecord } from '@/core/records/bookCards';
 
 /**
  * Writes each arriving page of cards into the per-book activity slice, so later favourite and
