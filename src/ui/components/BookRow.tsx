@@ -162,6 +162,10 @@ function BookRowView({
         data={items}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         keyExtractor={(card, index) => String(card[keyField] ?? `index-${index}`)}
         getItemLayout={(_, index) => ({
           length: BOOK_CARD_WIDTH + GAP,

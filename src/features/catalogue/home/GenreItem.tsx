@@ -67,6 +67,10 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         keyExtractor={(card, position) => String(card.id ?? `index-${position}`)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
         getItemLayout={(_, position) => ({
           length: BOOK_CARD_WIDTH + GAP,
           offset: (BOOK_CARD_WIDTH + GAP) * position,
