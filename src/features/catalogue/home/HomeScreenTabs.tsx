@@ -94,7 +94,7 @@ export function HomeScreenTabs({ Header }: { Header?: ComponentType }) {
   });
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, styles.clip]}>
       <HomeTabsContext.Provider value={frame}>
         <View style={[styles.fill, indexes.current !== 0 && styles.hidden]}>
           <ForYouTab />
@@ -115,6 +115,8 @@ export function HomeScreenTabs({ Header }: { Header?: ComponentType }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.WHITE },
+  // The header slides up under the screen's own header row, not over it.
+  clip: { overflow: 'hidden' },
   hidden: { display: 'none' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.WHITE },
   tabBar: {
