@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
@@ -8,7 +8,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, SPACING, WP } from '@/ui/theme/sizing';
 
-import { BookCard, BookSkeleton } from './BookCard';
+import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { NestedText } from './NestedText';
@@ -95,7 +95,31 @@ export interface BookRowProps {
   /** A view-all tile at the end of the strip. */
   onViewAll?: () => void;
   isGuest?: boolean;
+  /** The hearts' handlers (`useFavouriteHandlers` in core); keep them stable. */
+  onFavouriteChange?: BookCardProps['onFavouriteChange'];
+  onGuestFavouritePress?: BookCardProps['onGuestFavouritePress'];
   testID: string;
+}
+
+export type BookRowCellProps = Pick<
+  BookRowProps,
+  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress'
+> & { item: BookCardRecord; sliderFooter: boolean };
+
+/** One card of a strip, with a press handler of its own that stays while the card does. */
+export function BookRowCell({ item, onCardPress, sliderFooter, ...hearts }: BookRowCellProps) {
+  const onPress = useCallback(() => onCardPress(item), [item, onCardPress]);
+  return (
+    <View style={styles.gap}>
+      <BookCard
+        item={item}
+        onPress={onPress}
+        isRatingFooter={!sliderFooter}
+        isSliderFooter={sliderFooter}
+        {...hearts}
+      />
+    </View>
+  );
 }
 
 function Placeholders({
@@ -104,7 +128,7 @@ function Placeholders({
   testID,
 }: Pick<BookRowProps, 'headingPlaceholder' | 'placeholderCards' | 'testID'>) {
   return (
-    <View testID={`${testID}-loading`}>
+    <View testID={`loading-${testID}`}>
       {headingPlaceholder ? <NestedTextSkeleton /> : <View style={styles.headingRoom} />}
       {placeholderCards === 'card' ? (
         <BookSkeleton length={3} outerStyle={styles.strip} innerStyle={styles.gap} />
@@ -138,6 +162,8 @@ function BookRowView({
   onEndReached,
   onViewAll,
   isGuest = false,
+  onFavouriteChange,
+  onGuestFavouritePress,
   testID,
 }: BookRowProps) {
   if (state.skeletonLoader || state.refreshing) {
@@ -174,19 +200,23 @@ function BookRowView({
         })}
         onEndReached={onEndReached}
         renderItem={({ item }) => (
-          <View style={styles.gap}>
-            <BookCard
-              item={item}
-              onPress={() => onCardPress(item)}
-              isRatingFooter={!sliderFooter}
-              isSliderFooter={sliderFooter}
-              isGuest={isGuest}
-            />
-          </View>
+          <BookRowCell
+            item={item}
+            onCardPress={onCardPress}
+            sliderFooter={sliderFooter}
+            isGuest={isGuest}
+            onFavouriteChange={onFavouriteChange}
+            onGuestFavouritePress={onGuestFavouritePress}
+          />
         )}
         ListFooterComponent={
           state.footerLoading ? (
-            <ActivityIndicator size="large" color={COLORS.SECONDARY} style={styles.footer} />
+            <ActivityIndicator
+              testID={`loading-${testID}-more`}
+              size="large"
+              color={COLORS.SECONDARY}
+              style={styles.footer}
+            />
           ) : onViewAll ? (
             <ViewAllBooksButton onPress={onViewAll} testID={`${testID}-viewAll`} />
           ) : null
@@ -214,7 +244,8 @@ const rowText = (props: BookRowProps): string | undefined => {
 /**
  * A horizontal row of book cards under a heading: placeholders while loading, nothing when it
  * has no books (unless it ends with a view-all tile), a spinner while the next page loads. It
- * redraws only when the JSON text of what it shows changes; its actions are not compared.
+ * redraws only when the JSON text of what it shows changes; its actions are not compared, so
+ * hand it stable ones.
  */
 export const BookRow = memo(BookRowView, (previous, next) => {
   const before = rowText(previous);

@@ -114,7 +114,7 @@ test('a failed genre list draws no row and no placeholder stays', async () => {
   showTab();
   await settled();
   expect(shownRows()).toEqual([]);
-  expect(screen.queryAllByTestId(/loading$/)).toEqual([]);
+  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
 });
 
 test('a row whose books are refused is hidden, the others stay', async () => {
@@ -129,5 +129,5 @@ test('a row whose books are refused is hidden, the others stay', async () => {
   showTab();
   await settled();
   expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
-  expect(screen.queryAllByTestId(/loading$/)).toEqual([]);
+  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
 });

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 
 import { WEB_BASE_URL } from '@/core/config';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTES } from '@/core/navigation/routes';
 import { bannerLinkAddress, type BannerAnnouncement } from '@/core/records/banner';
 import { openExternalUrl } from '@/platform/linking';
 import { BannerCarousel } from '@/ui/components/BannerCarousel';
 
 import { dataHandlerOfBanner } from '@/core/records/bookCards';
+import { openBookDetail } from './openBook';
 import { useBanners } from './useBanners';
 
 /** The home screen's banner strip: loads its banners and opens what they promote. */
@@ -15,7 +14,7 @@ export function FlatlistSection() {
   const banners = useBanners();
 
   const onStartReading = useCallback((banner: BannerAnnouncement) => {
-    navigate(ROUTES.BOOK_DETAIL, { data: dataHandlerOfBanner(banner.book) });
+    openBookDetail(dataHandlerOfBanner(banner.book));
   }, []);
 
   const onLinkPress = useCallback((banner: BannerAnnouncement) => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import type { PagedListState } from '@/core/hooks/usePagination';
+import { useFavouriteHandlers } from '@/core/favourites';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { updateContinueReadingBookArr, useAppDispatch, useAppSelector } from '@/core/store';
@@ -27,9 +28,10 @@ import {
 } from '@/core/records/bookCards';
 import type { KidsBooksState } from './forYouStages';
 import { kidsNamesLine, type AgeRangeCollection, type LevelBadge } from './records';
+import { openBookDetail } from './openBook';
 import { useSeedBookActivities } from './useSeedBookActivities';
 
-const openBook = (params: BookDetailParams) => navigate(ROUTES.BOOK_DETAIL, { data: params });
+const openBook = openBookDetail;
 
 type RowState = PagedListState<BookCardRecord>;
 
@@ -55,6 +57,7 @@ export function ContinueReading({
   }, [data, dispatch]);
   useSeedBookActivities(data.length > 0 ? paginatedData : null);
 
+  const hearts = useFavouriteHandlers();
   const cards = (slice ?? []) as KitCard[];
   const onCardPress = useCallback(
     (card: KitCard) => openBook(onPressDataHandlerContinueReading(card as BookCardRecord)),
@@ -72,6 +75,7 @@ export function ContinueReading({
       keyField="book_id"
       onCardPress={onCardPress}
       onEndReached={continueReadingLoadMore}
+      {...hearts}
     />
   );
 }
@@ -88,6 +92,7 @@ function rowOf(
       (card: KitCard) => openBook(detail(card as BookCardRecord)),
       [],
     );
+    const hearts = useFavouriteHandlers();
     return (
       <BookRow
         testID={testID}
@@ -96,6 +101,7 @@ function rowOf(
         state={state}
         onCardPress={onCardPress}
         onEndReached={loadMore}
+        {...hearts}
       />
     );
   }
@@ -136,6 +142,7 @@ export function Recommended({ recommendedState }: { recommendedState: RowState }
     (card: KitCard) => openBook(onPressDataHandlerNewArrivalAndRecommended(card as BookCardRecord)),
     [],
   );
+  const hearts = useFavouriteHandlers();
   if (!recommendedState.skeletonLoader && !recommendedState.refreshing) {
     if (recommendedState.data.length === 0) return null;
   }
@@ -148,6 +155,7 @@ export function Recommended({ recommendedState }: { recommendedState: RowState }
       headingPlaceholder={false}
       onCardPress={onCardPress}
       onViewAll={openExplore}
+      {...hearts}
     />
   );
 }
@@ -175,6 +183,7 @@ function KidsBooksView({
       openBook(onPressDataHandlerForAgeRangeBooksCollection(card as BookCardRecord)),
     [],
   );
+  const hearts = useFavouriteHandlers();
   if (!cards && !kidsBooks.skeletonLoader) return null;
   return (
     <BookRow
@@ -190,6 +199,7 @@ function KidsBooksView({
       keyField="book_id"
       onCardPress={onCardPress}
       onViewAll={onPress}
+      {...hearts}
     />
   );
 }

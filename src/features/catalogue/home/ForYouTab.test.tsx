@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
@@ -85,6 +85,10 @@ test('a reader sees Recommended end with the view-all tile, and badges from the 
   const recommended = screen.getByTestId('row-recommended');
   expect(within(recommended).getByTestId('bookCard-4')).toBeTruthy();
   expect(within(recommended).getByTestId('row-recommended-viewAll')).toBeTruthy();
+  // a row's hearts are live: a press tells the server
+  fireEvent.press(within(recommended).getByTestId('favIcon-4'));
+  await settled();
+  expect(mock.history.post.map((c) => c.url)).toContain('/books/favourite/add');
 
   expect(screen.queryByTestId('row-levelBadges')).toBeNull();
   reachEnd();

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
-import { navigate } from '@/core/navigation/navigationService';
-import { ROUTES } from '@/core/navigation/routes';
+import { useFavouriteHandlers } from '@/core/favourites';
 import type { Id } from '@/core/utils/parse';
+import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
 import { BookCard } from '@/ui/components/BookCard';
-import { NestedTextSkeleton } from '@/ui/components/BookRow';
+import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -14,6 +14,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import { LanguagePicker } from './LanguagePicker';
+import { openBookDetail } from './openBook';
 import { useGenreRow } from './useByGenre';
 
 const GAP = WP(3);
@@ -30,15 +31,15 @@ export interface GenreItemProps {
 
 function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: GenreItemProps) {
   const { state, onEndReached } = useGenreRow({ id, filter, isHandleRefresh });
+  const hearts = useFavouriteHandlers();
   const onPress = useCallback(
-    (card: BookCardRecord) =>
-      navigate(ROUTES.BOOK_DETAIL, { data: onPressDataHandlerOfGenreItem(card) }),
+    (card: KitCard) => openBookDetail(onPressDataHandlerOfGenreItem(card as BookCardRecord)),
     [],
   );
 
   if (state.skeletonLoader || state.refreshing) {
     return (
-      <View testID={`genreRow-${id}-loading`}>
+      <View testID={`loading-genreRow-${id}`}>
         <NestedTextSkeleton />
         <View style={[styles.strip, styles.placeholders]}>
           {[0, 1, 2].map((slot) => (
@@ -78,13 +79,16 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         })}
         onEndReached={onEndReached}
         renderItem={({ item }) => (
-          <View style={styles.gap}>
-            <BookCard item={item} isRatingFooter onPress={() => onPress(item)} />
-          </View>
+          <BookRowCell item={item} onCardPress={onPress} sliderFooter={false} {...hearts} />
         )}
         ListFooterComponent={
           state.footerLoading ? (
-            <ActivityIndicator size="large" color={COLORS.SECONDARY} style={styles.footer} />
+            <ActivityIndicator
+              testID={`loading-genreRow-${id}-more`}
+              size="large"
+              color={COLORS.SECONDARY}
+              style={styles.footer}
+            />
           ) : null
         }
       />
