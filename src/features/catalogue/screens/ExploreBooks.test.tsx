@@ -5,7 +5,9 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
 import { setAppFilters } from '@/core/store';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { ROUTES } from '@/core/navigation/routes';
+
+import { renderScreen } from '../testing/renderScreen';
 
 import ExploreBooks from './ExploreBooks';
 
@@ -26,17 +28,18 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 function setup() {
-  return renderWithStore(<ExploreBooks />, (store) =>
-    store.dispatch(
-      setAppFilters({
-        bookType: BOOK_TYPE_FILTERS,
-        quiz: QUIZ_TYPE_FILTERS,
-        languages: [{ index: 1, title: 'English' }],
-        genres: [{ index: 6, title: 'Poetry' }],
-        ageGroup: [{ index: 3, title: '3-5 Years' }],
-      }),
-    ),
-  );
+  return renderScreen(ROUTES.EXPLORE_BOOKS, ExploreBooks, {
+    before: (store) =>
+      store.dispatch(
+        setAppFilters({
+          bookType: BOOK_TYPE_FILTERS,
+          quiz: QUIZ_TYPE_FILTERS,
+          languages: [{ index: 1, title: 'English' }],
+          genres: [{ index: 6, title: 'Poetry' }],
+          ageGroup: [{ index: 3, title: '3-5 Years' }],
+        }),
+      ),
+  });
 }
 
 test('Apply without choosing anything shows the chips and keeps the full list without a request', async () => {

@@ -12,8 +12,8 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { BookFilter } from '../components/BookFilter';
 import { FilterChips } from '../components/FilterChips';
-import { ListTitleHeader } from '../components/ListTitleHeader';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
+import { HomeHeader } from '../home/HomeHeader';
 import {
   UNNARROWED_BOOK_DEFAULTS,
   unnarrowedBookFilters,
@@ -27,6 +27,8 @@ import {
   onPressDataHandlerOfExploreBooks,
   type BookCardRecord,
 } from '@/core/records/bookCards';
+
+const openNotifications = () => navigate(ROUTES.NOTIFICATION);
 
 /** The whole catalogue as a grid, with a search box, the filter panel, its chips and the sort sheet. */
 export default function ExploreBooks() {
@@ -50,7 +52,14 @@ export default function ExploreBooks() {
 
   return (
     <Wrapper testID={`screen-${ROUTES.EXPLORE_BOOKS}`}>
-      <ListTitleHeader first="Explore " second="Books" />
+      <HomeHeader
+        text="Explore "
+        nText="Books"
+        explorHeader
+        newNotif
+        notifIconClick={openNotifications}
+        paddingTop={RF(12)}
+      />
       <View style={styles.box}>
         <InputField
           testID="explore-search"

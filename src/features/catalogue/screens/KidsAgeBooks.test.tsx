@@ -3,13 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderWithStore } from '@/ui/bookCard/testing';
+
+import { renderScreen } from '../testing/renderScreen';
 
 import KidsAgeBooks from './KidsAgeBooks';
-
-type Props = ScreenProps<typeof ROUTES.KIDS_AGE_BOOKS>;
 
 let mock: MockAdapter;
 beforeAll(() => setupAxios());
@@ -24,9 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => mock.restore());
 
-function open(data: NonNullable<Props['route']['params']>['data']) {
-  const route = { key: 'kids', name: ROUTES.KIDS_AGE_BOOKS, params: { data } } as Props['route'];
-  return renderWithStore(<KidsAgeBooks route={route} navigation={{} as Props['navigation']} />);
+function open(data: object) {
+  return renderScreen(ROUTES.KIDS_AGE_BOOKS, KidsAgeBooks, { params: { data } });
 }
 
 test.each([
@@ -41,7 +38,7 @@ test.each([
   async (_n, kidsList, title) => {
     open({ ageRange: '3', kidsList });
     await screen.findByTestId('bookCard-4');
-    expect(screen.getByTestId('listTitle')).toHaveTextContent(title);
+    expect(screen.getByTestId('homeHeader-title')).toHaveTextContent(title);
     expect(JSON.parse(String(mock.history.post[0].data))).toEqual(
       expect.objectContaining({ age_range_id: '3', quiz: '', type: '', search: '', sort_by: '' }),
     );

@@ -11,9 +11,9 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { ListTitleHeader } from '../components/ListTitleHeader';
 import { kidsNamesLine } from '../explore/kidsNames';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
+import { HomeHeader } from '../home/HomeHeader';
 import {
   KIDS_AGE_DEFAULTS,
   kidsAgeFilters,
@@ -50,7 +50,14 @@ export default function KidsAgeBooks({ route }: ScreenProps<typeof ROUTES.KIDS_A
 
   return (
     <Wrapper testID={`screen-${ROUTES.KIDS_AGE_BOOKS}`}>
-      <ListTitleHeader first="Book for " second={names || 'Kids'} />
+      <HomeHeader
+        text="Book for "
+        nText={names || 'Kids'}
+        explorHeader
+        newNotif
+        hitWalletApi={false}
+        paddingTop={RF(12)}
+      />
       <View style={styles.box}>
         <InputField
           testID="kidsAge-search"
