@@ -14,7 +14,6 @@ const Stack = createNativeStackNavigator();
 export function renderScreen(
   name: string,
   // Screens take their typed props from the navigator.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   { params, before }: { params?: object; before?: (store: AppStore) => void } = {},
 ) {
