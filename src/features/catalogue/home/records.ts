@@ -4,11 +4,7 @@
 import type { BookRecord } from '@/core/records/book';
 import { isId, isRecord, readFlag, readText, type Id } from '@/core/utils/parse';
 
-/** One genre of the By Genre tab. */
-export interface GenreRecord {
-  id: Id;
-  name: string;
-}
+export { toGenreList, type GenreRecord } from '@/core/records/genre';
 
 /** A kid of a parent, as the kids collections name it. */
 export interface CollectionKidRecord {
@@ -31,15 +27,6 @@ export interface LevelBadge {
   image: string;
   name: string;
   isActive: boolean;
-}
-
-/** The genres that can make a row: each needs an id. */
-export function toGenreList(data: unknown): GenreRecord[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return (data as unknown[])
-    .filter(isRecord)
-    .filter((genre) => isId(genre.id))
-    .map((genre) => ({ id: genre.id as Id, name: readText(genre.name) }));
 }
 
 /** The collections as sent, without entries that are not records; a list or text is none. */
