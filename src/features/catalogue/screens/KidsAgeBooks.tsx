@@ -11,7 +11,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { kidsNamesLine } from '../explore/kidsNames';
+import { kidsNamesLine } from '../home/records';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
 import { HomeHeader } from '../home/HomeHeader';
 import {
