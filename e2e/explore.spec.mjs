@@ -76,13 +76,13 @@ test(
 );
 
 test(
-  'a reader opens explore, filters it by a genre and the grid narrows, with the chips shown',
+  'a reader opens explore from Home, filters it by a genre and the grid narrows, with the chips shown',
   { timeout: 90_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    // Explore's own address; Home's Recommended row leads to the same screen.
-    await onPage({ signedIn, path: '/ExploreBooks' }, async (page) => {
+    await onPage({ signedIn }, async (page) => {
       const first = bookListAnswer(page, (body) => body.genres === '' && body.search === '');
+      await byTestId(page, 'row-recommended-viewAll').click();
       await byTestId(page, 'screen-ExploreBooks').waitFor();
       const everything = (await first).data;
       await byTestId(page, `bookCard-${everything.data[0].id}`).waitFor();
