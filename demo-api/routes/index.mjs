@@ -2,6 +2,7 @@
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import planHistoryRoutes from './planHistory.mjs';
 import reportRoutes from './reports.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, planHistoryRoutes];

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { recordPurchase } from './routes/planHistory.mjs';
+import { startDemoServer } from './server.mjs';
+
+let server;
+const tokens = {};
+
+async function signIn(email, role) {
+  const login = await fetch(`${server.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ role, email, password: 'Zarvelo@123' }),
+  });
+  return (await login.json()).data.token;
+}
+
+async function call(route, who = 'reader') {
+  const headers = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
+  const res = await fetch(`${server.url}/api/${route}`, { headers });
+  return { http: res.status, body: await res.json() };
+}
+
+before(async () => {
+  server = await startDemoServer({ port: 0 });
+  tokens.reader = await signIn('reader@example.com', 4);
+  tokens.parent = await signIn('parent@example.com', 3);
+  tokens.student = await signIn('student@example.com', 4);
+});
+after(() => server.close());
+
+describe('subscription history', () => {
+  test('the current subscription comes first, then the earlier ones, as a paged list', async () => {
+    const { http, body } = await call('subscription/history?page=1');
+    assert.equal(http, 200);
+    assert.equal(body.status, true);
+    assert.deepEqual(
+      body.data.data.map((s) => [s.id, s.status]),
+      [
+        [32, 1],
+        [21, 2],
+        [12, 2],
+      ],
+    );
+    assert.equal(body.data.last_page, 1);
+    const [current] = body.data.data;
+    assert.equal(current.duration, 1);
+    assert.ok(current.start_date && current.expiry_date);
+    assert.deepEqual(current.wallet_coins, [{ amount: 250, coins: 50, price: '250' }]);
+  });
+
+  test('an account without plans gets an empty list; a bad page is refused', async () => {
+    const empty = await call('subscription/history?page=1', 'student');
+    assert.deepEqual(empty.body.data.data, []);
+    const bad = await call('subscription/history?page=abc');
+    assert.equal(bad.http, 422);
+  });
+
+  test('only members may ask', async () => {
+    const { http } = await call('subscription/history?page=1', null);
+    assert.equal(http, 401);
+  });
+});
+
+describe('transactions', () => {
+  test('the list without filters holds every transaction, newest first, with receipts', async () => {
+    const { body } = await call(
+      'subscription/transactions/list?page=1&subscribe_id=&transaction_option=',
+    );
+    const rows = body.data.data;
+    assert.deepEqual(
+      rows.map((t) => t.id),
+      [305, 304, 303, 302, 301],
+    );
+    const rejected = rows.find((t) => t.status === 2);
+    assert.match(rejected.reason, /could not be matched/);
+    assert.match(rows[0].receipt_image, /^http:\/\/.+\/media\/receipts\/ZRV-230305\.png$/);
+    assert.equal(rows.at(-1).receipt_image, null);
+  });
+
+  for (const [query, ids] of [
+    ['subscribe_id=21&transaction_option=', [303, 302]],
+    ['subscribe_id=&transaction_option=2', [305]],
+    ['subscribe_id=32&transaction_option=1', [304]],
+    ['subscribe_id=999&transaction_option=', []],
+  ]) {
+    test(`the filters ${query} narrow the list`, async () => {
+      const { body } = await call(`subscription/transactions/list?page=1&${query}`);
+      assert.deepEqual(
+        body.data.data.map((t) => t.id),
+        ids,
+      );
+    });
+  }
+
+  for (const query of ['subscribe_id=x', 'transaction_option=3', 'subscribe_id=-1', 'page=0']) {
+    test(`a malformed filter ${query} is refused`, async () => {
+      const { http, body } = await call(`subscription/transactions/list?page=1&${query}`);
+      assert.equal(http, 422);
+      assert.equal(body.status, false);
+    });
+  }
+
+  test('each account sees only its own transactions', async () => {
+    const { body } = await call('subscription/transactions/list?page=1', 'parent');
+    assert.deepEqual(
+      body.data.data.map((t) => t.id),
+      [312, 311],
+    );
+  });
+
+  test('a receipt picture is served; an unknown receipt is not found', async () => {
+    const picture = await fetch(`${server.url}/media/receipts/ZRV-230305.png`);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const missing = await fetch(`${server.url}/media/receipts/../../x.png`);
+    assert.equal(missing.status, 404);
+  });
+});
+
+describe('purchases booked from the checkout', () => {
+  test('a new plan ends the current subscription and adds its approved transaction', async () => {
+    const account = server.state.accountByEmail('reader@example.com');
+    const previous = account.record.current_plan;
+    const plan = {
+      id: 3,
+      name: 'Reader Quarterly',
+      price: '1999',
+      discounted_price: '1599',
+      coins: 500,
+      duration: 3,
+    };
+    account.record.current_plan = {
+      id: 140,
+      plan_id: 3,
+      status: 1,
+      start_date: '2027-01-01 10:00:00',
+      end_date: '2027-04-01 10:00:00',
+      plan,
+    };
+    recordPurchase(server.state, account, { type: 1, item: plan, previous });
+
+    const history = (await call('subscription/history?page=1')).body.data.data;
+    assert.deepEqual(
+      history.slice(0, 2).map((s) => [s.id, s.status, s.duration, s.price]),
+      [
+        [140, 1, 3, '1599'],
+        [32, 2, 1, '699'],
+      ],
+    );
+    const mine = (await call('subscription/transactions/list?page=1&subscribe_id=140')).body.data
+      .data;
+    assert.equal(mine.length, 1);
+    assert.equal(mine[0].status, 1);
+    assert.equal(mine[0].transaction_option, 1);
+    assert.equal(mine[0].price, '1599');
+    const receipt = await fetch(mine[0].receipt_image);
+    assert.equal(receipt.status, 200);
+  });
+
+  test('a top-up adds its coins to the current subscription and a top-up transaction', async () => {
+    const account = server.state.accountByEmail('reader@example.com');
+    recordPurchase(server.state, account, { type: 2, item: { id: 1, price: 500, coins: 120 } });
+    const [current] = (await call('subscription/history?page=1')).body.data.data;
+    assert.deepEqual(current.wallet_coins, [{ amount: 500, coins: 120, price: 500 }]);
+    const topUps = (await call('subscription/transactions/list?page=1&transaction_option=2')).body
+      .data.data;
+    assert.equal(topUps[0].coins, 120);
+  });
+});

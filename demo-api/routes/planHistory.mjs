@@ -1,0 +1,181 @@
+// The account's subscription history and its payment transactions, with receipt pictures. The
+// active subscription is the account's own `current_plan`; earlier ones and their payments come
+// from the seed, and every purchase made on the demo checkout adds its subscription or top-up and
+// its transaction here (recordPurchase).
+
+import { invalid, ok } from '../lib/envelope.mjs';
+import { pageOf, readPage } from '../lib/catalogue.mjs';
+import { createCanvas, hsl } from '../lib/png.mjs';
+import { registerPictures } from '../lib/pictures.mjs';
+import { dateTimeText, readSeed } from '../lib/state.mjs';
+import { trimmed } from '../lib/validate.mjs';
+
+export const SUBSCRIPTION_STATUS = { ACTIVE: 1, EXPIRED: 2 };
+export const TRANSACTION_OPTIONS = { PACKAGE: 1, TOP_UP: 2 };
+const PER_PAGE = 10;
+
+export const receiptPath = (transactionId) => `/media/receipts/${transactionId}.png`;
+
+function transactionOfSeed({ receipt, ...rest }) {
+  return {
+    reason: null,
+    retained_coins: 0,
+    ...rest,
+    receipt_image: receipt ? receiptPath(rest.transaction_id) : null,
+  };
+}
+
+/** The history memory of one server, kept on its state so each start is the same. */
+function historiesOf(state) {
+  if (!state.planHistory) {
+    const seeds = readSeed(state.seedDir, 'plan-history.json').histories;
+    state.planHistory = { seeds, byAccount: new Map(), nextTransaction: 900 };
+  }
+  return state.planHistory;
+}
+
+function historyOf(state, account) {
+  const memory = historiesOf(state);
+  if (!memory.byAccount.has(account.id)) {
+    const email = String(account.record.email ?? '').toLowerCase();
+    const seed = memory.seeds.find((s) => s.email === email);
+    memory.byAccount.set(account.id, {
+      past: structuredClone(seed?.subscriptions ?? []),
+      transactions: (seed?.transactions ?? []).map(transactionOfSeed),
+      currentWalletCoins: structuredClone(seed?.current_wallet_coins ?? []),
+    });
+  }
+  return memory.byAccount.get(account.id);
+}
+
+/** The account's current subscription as a history row, or null. */
+function currentRow(current, walletCoins) {
+  if (!current) return null;
+  const plan = current.plan ?? {};
+  return {
+    id: current.id,
+    status: current.status ?? SUBSCRIPTION_STATUS.ACTIVE,
+    duration: plan.duration ?? null,
+    price: plan.discounted_price ?? plan.price ?? null,
+    coins: plan.coins ?? null,
+    start_date: current.start_date ?? null,
+    expiry_date: current.end_date ?? null,
+    type: plan.duration ?? null,
+    wallet_coins: structuredClone(walletCoins),
+  };
+}
+
+/** Every subscription of the account, newest first: the current one, then the earlier ones. */
+export function subscriptionsOf(state, account) {
+  const history = historyOf(state, account);
+  const current = currentRow(account.record.current_plan, history.currentWalletCoins);
+  return current ? [current, ...history.past] : [...history.past];
+}
+
+export function transactionsOf(state, account) {
+  return historyOf(state, account).transactions;
+}
+
+/**
+ * Books a purchase paid on the checkout: a plan ends the subscription it replaces and starts the
+ * new one (`account.record.current_plan`, already set by the checkout); a top-up adds its coins to
+ * the current subscription. Either way one approved online transaction with a receipt is added.
+ */
+export function recordPurchase(state, account, { type, item, previous }) {
+  const history = historyOf(state, account);
+  const memory = historiesOf(state);
+  const now = dateTimeText(new Date());
+  const isPlan = type === TRANSACTION_OPTIONS.PACKAGE;
+  if (isPlan && previous) {
+    const ended = currentRow(previous, history.currentWalletCoins);
+    history.past.unshift({ ...ended, status: SUBSCRIPTION_STATUS.EXPIRED, expiry_date: now });
+    history.currentWalletCoins = [];
+  }
+  const price = isPlan ? (item.discounted_price ?? item.price) : item.price;
+  if (!isPlan) {
+    history.currentWalletCoins.push({ amount: Number(price), coins: item.coins, price });
+  }
+  const id = memory.nextTransaction++;
+  const transactionId = `ZRV-${String(id).padStart(6, '0')}`;
+  const transaction = {
+    id,
+    subscribe_id: account.record.current_plan?.id ?? null,
+    transaction_id: transactionId,
+    transaction_date: now,
+    price: price ?? null,
+    coins: item.coins ?? null,
+    status: 1,
+    transaction_type: 1,
+    transaction_option: type,
+    reason: null,
+    retained_coins: 0,
+    receipt_image: receiptPath(transactionId),
+  };
+  history.transactions.unshift(transaction);
+  return transaction;
+}
+
+/** An empty filter is no filter; otherwise a whole number of 1 or more (`allowed` narrows it). */
+function readFilter(value, label, allowed) {
+  const text = trimmed(value);
+  if (text === '') return { value: null };
+  const number = Number(text);
+  if (!/^\d+$/.test(text) || number < 1 || (allowed && !allowed.includes(number))) {
+    return { error: `The selected ${label} is invalid.` };
+  }
+  return { value: number };
+}
+
+function subscriptionHistory({ state, account, query }) {
+  const { page, error } = readPage(query.page);
+  if (error) return invalid({ page: [error] });
+  return ok(pageOf(subscriptionsOf(state, account), page, PER_PAGE), 'Subscription history.');
+}
+
+function transactionList({ state, account, query }) {
+  const { page, error } = readPage(query.page);
+  if (error) return invalid({ page: [error] });
+  const subscription = readFilter(query.subscribe_id, 'subscription', null);
+  if (subscription.error) return invalid({ subscribe_id: [subscription.error] });
+  const option = readFilter(
+    query.transaction_option,
+    'transaction option',
+    Object.values(TRANSACTION_OPTIONS),
+  );
+  if (option.error) return invalid({ transaction_option: [option.error] });
+  const rows = transactionsOf(state, account).filter(
+    (t) =>
+      (subscription.value === null || t.subscribe_id === subscription.value) &&
+      (option.value === null || t.transaction_option === option.value),
+  );
+  return ok(pageOf(rows, page, PER_PAGE), 'Transactions.');
+}
+
+/** A receipt: the app's name, the transaction reference and a few lines, drawn from the address. */
+function drawReceipt(transactionId) {
+  const width = 300;
+  const height = 500;
+  const canvas = createCanvas(width, height, [
+    [255, 255, 255],
+    hsl(330, 0.8, 0.6),
+    [60, 60, 70],
+    [225, 228, 235],
+  ]);
+  canvas.rect(0, 0, width, height, 0).rect(0, 0, width, 80, 1);
+  canvas.centredText('ZARVELO', width / 2, 24, 5, 0, width - 30);
+  canvas.centredText('PAYMENT RECEIPT', width / 2, 110, 3, 2, width - 30);
+  canvas.centredText(transactionId, width / 2, 160, 3, 2, width - 30);
+  for (let y = 220; y < 420; y += 40) canvas.rect(30, y, width - 60, 14, 3);
+  canvas.centredText('THANK YOU', width / 2, 450, 3, 1, width - 30);
+  return { type: 'image/png', bytes: canvas.png() };
+}
+
+registerPictures('/media/receipts/', (rest) => {
+  const match = /^(ZRV-\d{6})\.png$/.exec(rest);
+  return match ? drawReceipt(match[1]) : null;
+});
+
+export default function planHistoryRoutes(router) {
+  router.get('subscription/history', subscriptionHistory, { member: true });
+  router.get('subscription/transactions/list', transactionList, { member: true });
+}
