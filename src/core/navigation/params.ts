@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { SubscriptionRecord } from '@/core/records/subscriptions';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
@@ -66,6 +67,8 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.PURCHASE_HISTORY_DETAIL]: { history?: SubscriptionRecord } | undefined;
+  [ROUTES.SUBSCRIPTION_HISTORY_DETAILS]: { history?: SubscriptionRecord } | undefined;
   [ROUTES.MYTABS]: NestedParams;
   [ROUTES.HOME_STACK]: NestedParams;
   [ROUTES.SEARCH_STACK]: NestedParams;

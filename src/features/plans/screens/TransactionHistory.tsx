@@ -1,6 +1,13 @@
 import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { Wrapper } from '@/ui/components/Wrapper';
 
+import { TransactionHistoryList } from '../components/TransactionHistoryList';
+
+/** The transaction list on its own, as the second tab of the subscription history draws it. */
 export default function TransactionHistory() {
-  return <PlaceholderScreen routeName={ROUTES.TRANSACTION_HISTORY} />;
+  return (
+    <Wrapper testID={`screen-${ROUTES.TRANSACTION_HISTORY}`} noPaddingBottom>
+      <TransactionHistoryList />
+    </Wrapper>
+  );
 }
