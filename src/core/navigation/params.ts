@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SocialPlatform } from '@/core/requests/accounts';
+import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 
@@ -51,6 +52,10 @@ type DeclaredParams = {
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
     { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
+  /** From the end-of-book dialog: the start answer's `quiz_id` as sent (the screen checks it). */
+  [ROUTES.QUIZ_PAGES]:
+    { quizId?: unknown; bookId?: Id; languageId?: number | string | null } | undefined;
+  [ROUTES.QUIZ_RESULT]: { attempt: QuizAttempt; bookId?: Id };
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
