@@ -12,10 +12,16 @@ export interface BadgePictureProps {
 }
 
 // iOS draws no CSS-like filters: a locked badge is faded there instead of turned grey.
-const LOCKED_LOOK: ViewStyle = Platform.OS === 'ios' ? { opacity: 0.4 } : { filter: 'grayscale(1)' };
+const LOCKED_LOOK: ViewStyle =
+  Platform.OS === 'ios' ? { opacity: 0.4 } : { filter: 'grayscale(1)' };
 
 /** A badge picture, in colour once earned and in greyscale while locked. */
-export function BadgePicture({ uri, locked = false, style, testID = 'badge-picture' }: BadgePictureProps) {
+export function BadgePicture({
+  uri,
+  locked = false,
+  style,
+  testID = 'badge-picture',
+}: BadgePictureProps) {
   return (
     <View
       testID={locked ? `${testID}-locked` : testID}

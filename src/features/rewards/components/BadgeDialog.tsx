@@ -37,7 +37,12 @@ export function BadgeDialog({ modalInfo, onCancellation, onClickShare }: BadgeDi
           style={styles.picture}
           testID="badge-dialog-picture"
         />
-        <CustomText size={16} color={COLORS.GRAY_07} fontFamily={BITTER.SEMI_BOLD} style={styles.gap}>
+        <CustomText
+          size={16}
+          color={COLORS.GRAY_07}
+          fontFamily={BITTER.SEMI_BOLD}
+          style={styles.gap}
+        >
           {modalInfo.level}
         </CustomText>
         <CustomText
@@ -49,7 +54,13 @@ export function BadgeDialog({ modalInfo, onCancellation, onClickShare }: BadgeDi
         >
           {modalInfo.title}
         </CustomText>
-        <CustomText size={14} color={COLORS.GRAY_80} fontFamily={POPPINS.MEDIUM} center style={styles.gap}>
+        <CustomText
+          size={14}
+          color={COLORS.GRAY_80}
+          fontFamily={POPPINS.MEDIUM}
+          center
+          style={styles.gap}
+        >
           {modalInfo.description}
         </CustomText>
         <View style={styles.button}>

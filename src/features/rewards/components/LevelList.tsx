@@ -52,7 +52,9 @@ function BadgeTile({
   testID: string;
 }) {
   const { badge, earned, isChampion } = card;
-  const size = isChampion ? { width: RF(193), height: RF(200) } : { width: RF(120), height: RF(120) };
+  const size = isChampion
+    ? { width: RF(193), height: RF(200) }
+    : { width: RF(120), height: RF(120) };
   return (
     <TouchableOpacity
       testID={testID}
@@ -99,7 +101,12 @@ export const LevelList = memo(function LevelList({
   const cards = badgeCards(badgesList, streaksList);
   return (
     <View testID={testID} style={styles.level}>
-      <CustomText size={16} fontFamily={BITTER.SEMI_BOLD} color={COLORS.GREEN_DARK} style={styles.title}>
+      <CustomText
+        size={16}
+        fontFamily={BITTER.SEMI_BOLD}
+        color={COLORS.GREEN_DARK}
+        style={styles.title}
+      >
         {title}
       </CustomText>
       <ScrollView
@@ -146,8 +153,20 @@ const styles = StyleSheet.create({
   championCard: { width: WP(90) },
   marker: { width: RF(20), height: RF(20), alignSelf: 'flex-end' },
   name: { marginTop: RF(8), maxWidth: RF(150) },
-  progressRow: { flexDirection: 'row', alignItems: 'center', width: RF(130), marginTop: RF(8), gap: RF(6) },
-  track: { width: '70%', height: RF(6), borderRadius: RF(3), backgroundColor: COLORS.GRAY_02, overflow: 'hidden' },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: RF(130),
+    marginTop: RF(8),
+    gap: RF(6),
+  },
+  track: {
+    width: '70%',
+    height: RF(6),
+    borderRadius: RF(3),
+    backgroundColor: COLORS.GRAY_02,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: COLORS.SECONDARY },
 });
 

@@ -85,13 +85,10 @@ export default function LevelProgress() {
       .catch(() => mounted.current && leave());
   }, [mounted]);
 
-  const openBadge = useCallback<BadgePress>(
-    (image, level, title, shareId, description, locked) => {
-      setModalInfo({ image, level, title, share_id: shareId, description, canShare: locked });
-      setDialogOpen(true);
-    },
-    [],
-  );
+  const openBadge = useCallback<BadgePress>((image, level, title, shareId, description, locked) => {
+    setModalInfo({ image, level, title, share_id: shareId, description, canShare: locked });
+    setDialogOpen(true);
+  }, []);
 
   const share = () => {
     setDialogOpen(false);
