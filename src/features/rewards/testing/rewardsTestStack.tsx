@@ -20,7 +20,9 @@ const Stack = createNativeStackNavigator();
 /** A route not under test: its name and parameters as text. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return (
-    <Text testID={`probe-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    <Text
+      testID={`probe-${route.name}`}
+    >{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
   );
 }
 
