@@ -333,9 +333,9 @@ function achievements({ state, account }) {
   return ok({ level_results: results, total_badges: badgesCount(results) }, 'Achievements loaded.');
 }
 
-/** A badge: a medal in the level's colour with its ribbon and the level's number. */
+/** A badge: a medal in the level's colour (shifted per badge) with its ribbon and the level's number. */
 function drawBadge(level, n) {
-  const hue = [45, 190, 300, 80, 340][(level - 1) % 5];
+  const hue = ([45, 190, 300, 80, 340][(level - 1) % 5] + (n - 1) * 25) % 360;
   const palette = [
     [255, 255, 255],
     hsl(hue, 0.75, 0.55),
@@ -348,7 +348,6 @@ function drawBadge(level, n) {
   canvas.triangle(58, 128, 36, 48, 3, true).triangle(102, 128, 36, 48, 3, true);
   canvas.circle(80, 70, 62, 2).circle(80, 70, 54, 1).circle(80, 70, 40, 4);
   canvas.centredText(String(level), 80, 70 - 20, 6, 5, 70);
-  for (let dot = 0; dot < n; dot += 1) canvas.circle(62 + dot * 18, 100, 4, 5);
   return { type: 'image/png', bytes: canvas.png() };
 }
 

@@ -30,12 +30,15 @@ export function BadgePicture({
       <CustomIcon
         uri={uri || undefined}
         resizeMode="contain"
-        containerStyle={StyleSheet.absoluteFill}
+        containerStyle={styles.fill}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});
 
 export default BadgePicture;

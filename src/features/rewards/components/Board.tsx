@@ -110,7 +110,7 @@ export function Board({
           <View style={styles.person}>
             <View style={styles.photo}>
               {photoLoaded ? null : (
-                <CustomIcon path={ICONS.dummyProfile} containerStyle={StyleSheet.absoluteFill} />
+                <CustomIcon path={ICONS.dummyProfile} containerStyle={styles.fill} />
               )}
               {card.photo ? (
                 <PhotoImage uri={card.photo} onDone={() => setPhotoLoaded(true)} />
@@ -163,6 +163,7 @@ function PhotoImage({ uri, onDone }: { uri: string; onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   frame: {
     borderRadius: RF(33),
     borderWidth: RF(1),

@@ -81,6 +81,7 @@ function Header({
       data={chips}
       keyExtractor={(chip) => String(chip.id)}
       showsHorizontalScrollIndicator={false}
+      style={styles.chipRow}
       contentContainerStyle={styles.chips}
       renderItem={({ item }) => {
         const on = item.id === selected;
@@ -135,7 +136,9 @@ function TabBar({ index, onChange }: { index: number; onChange: (tab: number) =>
 
 /** The monthly and weekly leaderboards, on the Leadership tab or above the tab bar. */
 export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LEADERSHIP_SCREEN>) {
-  const isStack = route.params?.isStack ?? true;
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  // A reload of the main-stack copy keeps no parameters; outside the tab bar it still is that copy.
+  const isStack = route.params?.isStack ?? tabBarHeight !== undefined;
   const user = useAppSelector((state) => state.root.user.user);
   const parentView = !isStack && isParentAccount(user);
   const dispatch = useAppDispatch();
@@ -191,9 +194,8 @@ export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LE
     ),
   );
 
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const insets = useSafeArea();
-  const bottomRoom = (isStack ? tabBarHeight : insets.bottom) + RF(44);
+  const bottomRoom = (isStack ? (tabBarHeight ?? 0) : insets.bottom) + RF(44);
 
   return (
     <Wrapper testID={`screen-${ROUTES.LEADERSHIP_SCREEN}`} noPaddingBottom={!isStack}>
@@ -249,6 +251,7 @@ const styles = StyleSheet.create({
   headerBand: { backgroundColor: COLORS.WHITE },
   container: { flex: 1, backgroundColor: COLORS.WHITE },
   chips: { flexDirection: 'row', gap: RF(8), paddingHorizontal: RF(16), paddingVertical: RF(10) },
+  chipRow: { flexGrow: 0 },
   chipSkeleton: { width: WP(30), height: RF(32), borderRadius: RF(16) },
   chip: {
     paddingHorizontal: RF(14),

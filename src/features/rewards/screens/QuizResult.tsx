@@ -79,7 +79,7 @@ export default function QuizResult({ route }: ScreenProps<typeof ROUTES.QUIZ_RES
               testID={`quiz-result-picture-${resultPicture(score)}`}
               path={IMAGES[resultPicture(score)]}
               resizeMode="contain"
-              containerStyle={StyleSheet.absoluteFill}
+              containerStyle={styles.fill}
             />
             {alreadyAttempted ? null : (
               <CustomText
@@ -98,7 +98,7 @@ export default function QuizResult({ route }: ScreenProps<typeof ROUTES.QUIZ_RES
             <CustomIcon
               path={IMAGES.quizResultBg}
               resizeMode="cover"
-              containerStyle={StyleSheet.absoluteFill}
+              containerStyle={styles.fill}
             />
             {alreadyAttempted ? null : (
               <CustomText
@@ -149,6 +149,7 @@ export default function QuizResult({ route }: ScreenProps<typeof ROUTES.QUIZ_RES
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   top: { height: HP(56), width: '100%', justifyContent: 'flex-end' },
   score: { marginBottom: RF(16), lineHeight: RF(100) },
   middle: {
