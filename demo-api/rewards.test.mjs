@@ -116,6 +116,7 @@ describe('quizzes', () => {
       json: { quiz_id: 6, attempt },
       token: tokens.kid,
     });
+    assert.equal(again.http, 200);
     assert.equal(again.body.status, false);
     assert.equal(again.body.statusCode, 304);
     assert.equal(again.body.message, 'You have already attempted this quiz.');

@@ -4,7 +4,7 @@
 
 import { catalogueOf, isParent, pageOf, readPage } from '../lib/catalogue.mjs';
 import { drawLogo } from '../lib/catalogue-art.mjs';
-import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { invalid, ok, refuse, reply } from '../lib/envelope.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
 import { registerPictures } from '../lib/pictures.mjs';
 import { dateTimeText } from '../lib/state.mjs';
@@ -193,7 +193,13 @@ function quizAttempt(ctx) {
   if (!answers) return invalid({ attempt: ['The attempt must be a list of answers.'] });
   const attempts = attemptsOf(state, account);
   if (attempts.has(quiz.book.id)) {
-    return refuse('You have already attempted this quiz.', { statusCode: 304 });
+    // The service answers a repeat with an ordinary 200 whose envelope carries the code 304.
+    return reply(200, {
+      status: false,
+      statusCode: 304,
+      message: 'You have already attempted this quiz.',
+      data: null,
+    });
   }
   const byQuestion = new Map(answers.map((a) => [a.question_id, a.answer_id]));
   const complete =

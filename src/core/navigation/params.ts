@@ -52,10 +52,8 @@ type DeclaredParams = {
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
     { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
-  /** From the end-of-book dialog: the start answer's `quiz_id` as sent (the screen checks it). */
-  [ROUTES.QUIZ_PAGES]:
-    { quizId?: unknown; bookId?: Id; languageId?: number | string | null } | undefined;
-  [ROUTES.QUIZ_RESULT]: { attempt: QuizAttempt; bookId?: Id };
+  [ROUTES.QUIZ_PAGES]: { quizId?: Id; bookId?: Id | null; languageId?: Id | null } | undefined;
+  [ROUTES.QUIZ_RESULT]: { attempt: QuizAttempt; bookId?: Id | null };
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
