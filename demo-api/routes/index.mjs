@@ -2,6 +2,7 @@
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, rewardsRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, rewardsRoutes];
