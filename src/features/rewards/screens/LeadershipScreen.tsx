@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useMountedFlag } from '@/core/hooks/usePagination';
-import { goBack } from '@/core/navigation/navigationService';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { setLeaderShipInitialTab, store, useAppDispatch, useAppSelector } from '@/core/store';
@@ -33,6 +33,12 @@ import { FilterContext, readApiData } from '../useLeaderboard';
 const TABS = ['Monthly', 'Weekly'] as const;
 const doNothing = () => undefined;
 
+/** Back one screen, or to the tabs when a reload left nothing below. */
+function leave() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+  else navigate(ROUTES.MYTABS);
+}
+
 /** The tab the store names: the last one shown this run, or the one a notification asked for. */
 function namedTab(): number {
   return store.getState().root.notificationReducer.initialTab === TAB_WEEKLY
@@ -45,7 +51,7 @@ function LeadershipScreenHeader({ isStack }: { isStack: boolean }) {
     <AppHeader
       headerText="Leadership Board"
       chevronColor={isStack ? COLORS.WHITE : false}
-      chevronPress={isStack ? doNothing : goBack}
+      chevronPress={isStack ? doNothing : leave}
       containerStyle={styles.headerBand}
     />
   );

@@ -129,3 +129,13 @@ test('a refused catalogue leaves titled, empty levels', async () => {
   expect(screen.queryByTestId('level-2-badge-0')).toBeNull();
   expect(toastTexts()).toContainEqual(['Error', 'Invalid Details']);
 });
+
+test('a refusal with nothing below the screen leaves it for the tabs', async () => {
+  http.onGet('/badges/list').reply(200, { status: true, data: CATALOGUE });
+  http
+    .onGet('user/achievements')
+    .reply(422, { status: false, message: 'Badges are earned by readers.' });
+  renderRewards('LevelProgress', undefined, { initialRoute: 'LevelProgress' });
+  await screen.findByTestId('probe-MyTabs');
+  expect(screen.queryByTestId('loading-badges')).toBeNull();
+});

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useMountedFlag } from '@/core/hooks/usePagination';
-import { goBack } from '@/core/navigation/navigationService';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { userAchievements } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
@@ -68,7 +68,9 @@ export default function LevelProgress() {
     hitBadgesListApi((rows) => mounted.current && setCatalogue(rows));
     const leave = () => {
       showToast('Error', INVALID);
-      goBack();
+      // Opened by a reload or a link there is nothing below to go back to: the tabs are.
+      if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+      else navigate(ROUTES.MYTABS);
     };
     userAchievements()
       .then((answer) => {

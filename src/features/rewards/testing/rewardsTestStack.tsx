@@ -33,13 +33,20 @@ const SCREENS = {
   [ROUTES.LEADERSHIP_SCREEN]: LeadershipScreen,
 } as const;
 
-/** Opens `initial` with `params` above a probe screen standing for the one that opened it. */
-export function renderRewards(initial: keyof typeof SCREENS, params?: object) {
+/**
+ * Draws the stack with `params` for `initial`; the probe standing for the tabs is shown first
+ * unless `initialRoute` names the screen to start on (as a reload of its address does).
+ */
+export function renderRewards(
+  initial: keyof typeof SCREENS,
+  params?: object,
+  { initialRoute = ROUTES.MYTABS as RouteName } = {},
+) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
-          initialRouteName={ROUTES.MYTABS}
+          initialRouteName={initialRoute}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Stack.Screen name={ROUTES.MYTABS} component={RouteProbe} />
