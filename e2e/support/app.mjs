@@ -44,13 +44,14 @@ export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"
 /**
  * Opens the app in a fresh browser context (a phone-sized window) and waits until React has drawn
  * into the root. Gives {context, page, errors, close}; `errors` collects console errors and
- * uncaught exceptions from the start. `initScript` runs in the page before the app's own code.
+ * uncaught exceptions from the start. `initScript` runs in the page before the app's own code;
+ * `timezoneId` sets the time zone the page reads (the plans are priced by it).
  */
 export async function openApp(
   browser,
-  { path = '/', signedIn, initScript, viewport = { width: 390, height: 844 } } = {},
+  { path = '/', signedIn, initScript, viewport = { width: 390, height: 844 }, timezoneId } = {},
 ) {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId });
   if (signedIn) await seedSavedAccount(context, signedIn);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();

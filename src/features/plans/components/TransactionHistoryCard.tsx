@@ -148,7 +148,6 @@ export function TransactionHistoryCard({
                 testID={`${testID}-reason`}
                 accessibilityLabel="Rejection Reason"
                 path={ICONS.infoIcon2}
-                tintColor={COLORS.RED_18}
                 onPress={() =>
                   setModalInfo((old) => ({ ...old, open: true, withInput: false, reason }))
                 }

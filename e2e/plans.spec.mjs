@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+// The demo API sends no mail; this is the one code it accepts.
+const DEMO_EMAIL_CODE = '1234';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+// Plans are priced by the device's time zone: Karachi sees rupees, everyone else dollars.
+const KARACHI = 'Asia/Karachi';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Runs `steps` on a fresh phone-sized page, which must log no console error. */
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app);
+    assert.deepEqual(app.errors, [], 'console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+/** With E2E_SHOTS_DIR set, a picture of the page once its dialogs have faded in. */
+async function shot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** A new, confirmed reader of its own without a plan, so buying one leaves the seeded accounts alone. */
+async function newReader() {
+  const email = `plans.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Reader@12345';
+  const signup = await callApi('signup', {
+    form: {
+      role: '4',
+      first_name: 'Zoya',
+      last_name: 'Malik',
+      email,
+      password,
+      password_confirmation: password,
+    },
+  });
+  assert.equal(signup.body?.status, true, signup.body?.message);
+  await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
+  return signIn({ role: 4, email, password });
+}
+
+test(
+  'a reader opens Membership Plans, buys a plan on the demo checkout and finds it active with a new history row',
+  { timeout: 180_000 },
+  async () => {
+    const reader = await newReader();
+    await onPage({ signedIn: reader, timezoneId: KARACHI }, async ({ context, page }) => {
+      // Without a plan the Home pill offers one.
+      await byTestId(page, 'homeHeader-pill').filter({ hasText: 'Buy Plan' }).click();
+      await byTestId(page, 'screen-MembershipPlans').waitFor();
+      const quarterly = byTestId(page, 'plan-3');
+      await quarterly.waitFor();
+      assert.match(await quarterly.innerText(), /1599 pkr/);
+      await byTestId(page, 'promotion-plans').waitFor();
+      await shot(page, 'plans-reader');
+
+      await byTestId(page, 'plan-3-details').click();
+      await byTestId(page, 'screen-PlanDetailsScreen').waitFor();
+      await page.getByText('Benefits').waitFor();
+      await shot(page, 'plan-details-reader');
+      await byTestId(page, 'plan-details-discount-buy').click();
+      await byTestId(page, 'redirect-web-alert').getByText('Purchase Process').waitFor();
+      await shot(page, 'plan-checkout-alert');
+
+      // "Visit Website" opens the checkout page in a new tab and leaves the plan details.
+      const [checkout] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByText('Visit Website').click(),
+      ]);
+      await checkout.waitForLoadState();
+      assert.equal(
+        await checkout.locator('[data-testid="checkout-item"]').textContent(),
+        'Plan: Reader Quarterly',
+      );
+      await checkout.locator('[data-testid="checkout-confirm"]').click();
+      await checkout.locator('[data-testid="checkout-done"]').waitFor();
+      await checkout.close();
+      await page.bringToFront();
+      await byTestId(page, 'screen-MembershipPlans').waitFor();
+      await byTestId(page, 'screen-PlanDetailsScreen').waitFor({ state: 'detached' });
+
+      // The plan list reloads on focus; the new plan is the current one.
+      await byTestId(page, 'plan-3-current').waitFor();
+      assert.match(await byTestId(page, 'plan-3').innerText(), /Buy Again/);
+      await shot(page, 'plans-after-purchase');
+
+      await page.getByLabel('Subscription History').click();
+      await byTestId(page, 'screen-SubscriptionHistory').waitFor();
+      const current = byTestId(page, 'current-plan');
+      await current.waitFor();
+      assert.match(await current.innerText(), /3-Month Plan[\s\S]*Current Plan[\s\S]*1599 pkr/);
+      await shot(page, 'subscription-history');
+
+      await page.getByText('Transaction History').click();
+      const rows = page.locator(
+        '[data-testid="transaction-history"] [data-testid^="transaction-"][data-testid$="-amount"]',
+      );
+      await rows.first().waitFor();
+      assert.equal(await rows.count(), 1);
+      assert.equal(await rows.first().textContent(), 'Rs: 1599');
+      await page.locator('[data-testid$="-receipt"]').first().click();
+      await page.locator('[data-testid$="-receipt-dialog-picture"]').first().waitFor();
+      await shot(page, 'transaction-receipt');
+      await page.locator('[data-testid$="-receipt-dialog-close"]').first().click();
+
+      await page.getByText('Purchase History').click();
+      await byTestId(page, 'current-plan-details').click();
+      await byTestId(page, 'screen-PurchaseHistoryDetail').waitFor();
+      await page.locator('[data-testid^="payment-"][data-testid$="-type"]').first().waitFor();
+      assert.equal(
+        await page.locator('[data-testid^="payment-"][data-testid$="-type"]').first().textContent(),
+        'Type: Package',
+      );
+      await shot(page, 'purchase-detail');
+    });
+    const plans = await callApi('subscription/history?page=1', { token: reader.token });
+    assert.deepEqual(
+      plans.body.data.data.map((s) => [s.duration, s.status]),
+      [[3, 1]],
+    );
+  },
+);
+
+test(
+  'a parent sees the family plans in dollars abroad and the seeded history with its receipts',
+  { timeout: 120_000 },
+  async () => {
+    const parent = await signIn({
+      role: 3,
+      email: DEMO_ACCOUNTS.parent.email,
+      password: DEMO_ACCOUNTS.parent.password,
+    });
+    await onPage(
+      { signedIn: parent, path: '/MembershipPlans', timezoneId: 'Europe/London' },
+      async ({ page }) => {
+        await byTestId(page, 'screen-MembershipPlans').waitFor();
+        const family = byTestId(page, 'plan-4');
+        await family.waitFor();
+        assert.match(await family.innerText(), /Current Plan[\s\S]*\$11/);
+        await shot(page, 'plans-parent');
+
+        await page.getByLabel('Subscription History').click();
+        await byTestId(page, 'current-plan').waitFor();
+        await page.getByText('Transaction History').click();
+        await byTestId(page, 'transaction-312-pending').waitFor();
+        await shot(page, 'transactions-parent');
+      },
+    );
+  },
+);
