@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { appUrl, byTestId, openApp } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
@@ -62,7 +62,7 @@ test(
   { timeout: 180_000 },
   async () => {
     const reader = await newReader();
-    await onPage({ signedIn: reader, timezoneId: KARACHI }, async ({ context, page }) => {
+    await onPage({ signedIn: reader, timezoneId: KARACHI }, async ({ page }) => {
       // Without a plan the Home pill offers one.
       await byTestId(page, 'homeHeader-pill').filter({ hasText: 'Buy Plan' }).click();
       await byTestId(page, 'screen-MembershipPlans').waitFor();
@@ -77,26 +77,22 @@ test(
       await page.getByText('Benefits').waitFor();
       await shot(page, 'plan-details-reader');
       await byTestId(page, 'plan-details-discount-buy').click();
-      await byTestId(page, 'redirect-web-alert').getByText('Purchase Process').waitFor();
+      await byTestId(page, 'redirect-web-alert')
+        .getByText('Purchase Process', { exact: true })
+        .waitFor();
       await shot(page, 'plan-checkout-alert');
 
-      // "Visit Website" opens the checkout page in a new tab and leaves the plan details.
-      const [checkout] = await Promise.all([
-        context.waitForEvent('page'),
-        page.getByText('Visit Website').click(),
-      ]);
-      await checkout.waitForLoadState();
-      assert.equal(
-        await checkout.locator('[data-testid="checkout-item"]').textContent(),
-        'Plan: Reader Quarterly',
-      );
-      await checkout.locator('[data-testid="checkout-confirm"]').click();
-      await checkout.locator('[data-testid="checkout-done"]').waitFor();
-      await checkout.close();
-      await page.bringToFront();
-      await byTestId(page, 'screen-MembershipPlans').waitFor();
-      await byTestId(page, 'screen-PlanDetailsScreen').waitFor({ state: 'detached' });
+      // On the web the app runs in the browser, so "Visit Website" opens the checkout page in it.
+      await page.getByText('Visit Website').click();
+      await page.waitForURL(/\/external-payment\?payment-token=/);
+      assert.equal(await byTestId(page, 'checkout-item').textContent(), 'Plan: Reader Quarterly');
+      await shot(page, 'plan-checkout-page');
+      await byTestId(page, 'checkout-confirm').click();
+      await byTestId(page, 'checkout-done').waitFor();
 
+      // Back in the app, the plan list shows the new plan as the current one.
+      await page.goto(appUrl('/MembershipPlans'));
+      await byTestId(page, 'screen-MembershipPlans').waitFor();
       // The plan list reloads on focus; the new plan is the current one.
       await byTestId(page, 'plan-3-current').waitFor();
       assert.match(await byTestId(page, 'plan-3').innerText(), /Buy Again/);
