@@ -18,3 +18,34 @@ export const NO_TOKEN_MESSAGE = 'Plan token not found.';
 
 /** The wait after "Visit Website" before the alert closes and its screen is left. */
 export const LEAVE_AFTER_CHECKOUT_MS = 100;
+
+export interface CheckoutHandOff {
+  /** Closes the alert (its owner's `onClickCancle`). */
+  close: () => void;
+  /** Leaves the screen that showed the alert. */
+  goBack: () => void;
+  /** Asks the platform to open the address in the device browser. */
+  open: (url: string) => Promise<unknown>;
+  toast: (title: string, subTitle: string) => void;
+}
+
+/**
+ * "Visit Website": open the checkout in the browser, then, 100 ms after the press, close the alert
+ * and leave the screen, also when the browser reports later that it could not open. Only a
+ * platform that refuses at once keeps the alert open, so the user may try again.
+ */
+export function visitWebCheckout(token: string, handOff: CheckoutHandOff): boolean {
+  let opening: Promise<unknown>;
+  try {
+    opening = handOff.open(webCheckoutLink(token));
+  } catch {
+    handOff.toast('Error', 'Something went wrong.');
+    return false;
+  }
+  Promise.resolve(opening).catch(() => handOff.toast('Error', 'Error opening website'));
+  setTimeout(() => {
+    handOff.close();
+    handOff.goBack();
+  }, LEAVE_AFTER_CHECKOUT_MS);
+  return true;
+}
