@@ -117,3 +117,22 @@ export interface UsernameSuggestionRecord {
   is_exist: boolean;
   suggestions: string[];
 }
+
+/** A coin top-up package: `id` goes back as `plan_id` when a payment token is asked for. */
+export interface TopUpPackageRecord {
+  id: number;
+  price: number | string;
+  coins: number | string;
+}
+
+export interface PaymentTokenQuery {
+  /** 1 a membership plan, 2 a top-up package (`TRANSACTION_OPTION_KEYS`). */
+  transaction_type: number;
+  plan_id: Id;
+}
+
+/** The current plan (absent when there is none) and wallet. */
+export interface ActiveSubscriptionRecord {
+  plan?: Record<string, unknown> | null;
+  current_wallet?: Record<string, unknown> | null;
+}

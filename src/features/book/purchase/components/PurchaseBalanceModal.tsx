@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sameCode } from '@/core/enums';
+import type { TopUpPackageRecord } from '@/core/requests/types';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
@@ -10,12 +11,6 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { HP, RF } from '@/ui/theme/sizing';
 
-/** A coin top-up package as the server sends it. */
-export interface TopUpPackageRecord {
-  id: number;
-  price: number | string;
-  coins: number | string;
-}
 
 export interface TopUpPackageRowProps {
   price: TopUpPackageRecord['price'];
