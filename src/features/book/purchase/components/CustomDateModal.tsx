@@ -15,7 +15,10 @@ import { monthGrid, monthTitle, openingMonth, shiftMonth, type CalendarDay } fro
 
 export interface CustomDateModalProps {
   open: boolean;
+  /** The held day, "YYYY-MM-DD" or empty; kept by the owner, as the dialog unmounts while hidden. */
   dueDate: string;
+  /** A press on a day makes it the held day. */
+  onPressDay: (day: string) => void;
   onBtnPress: (day: string) => void;
   onPressCloseIcon: () => void;
 }
@@ -53,16 +56,16 @@ function DayCell({
   );
 }
 
-/** The due-date calendar. It takes `dueDate` once, when first drawn; later only presses move the day. */
+/** The due-date calendar: days from today on can be picked; "Apply" hands back the held day. */
 export function CustomDateModal({
   open,
-  dueDate,
+  dueDate: held,
+  onPressDay,
   onBtnPress,
   onPressCloseIcon,
 }: CustomDateModalProps) {
   const [today] = useState(() => todayText());
-  const [held, setHeld] = useState(dueDate);
-  const [month, setMonth] = useState(() => openingMonth(dueDate, today));
+  const [month, setMonth] = useState(() => openingMonth(held, today));
 
   return (
     <DialogBackdrop open={open} testID="due-date-modal">
@@ -111,7 +114,12 @@ export function CustomDateModal({
         {monthGrid(month, today).map((row, index) => (
           <View key={`${month}-${index}`} style={styles.week}>
             {row.map((day, cell) => (
-              <DayCell key={day?.date ?? `empty-${cell}`} day={day} held={held} onPress={setHeld} />
+              <DayCell
+                key={day?.date ?? `empty-${cell}`}
+                day={day}
+                held={held}
+                onPress={onPressDay}
+              />
             ))}
           </View>
         ))}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/requests/types';
@@ -29,6 +29,9 @@ export interface KidsListAssignDateModalProps {
   onBtnPress: () => void;
   isActionBtnLoading?: boolean;
   onPressCloseIcon: () => void;
+  /** Whether the link offers to select all; kept by the owner, as the dialog unmounts while hidden. */
+  offersSelectAll: boolean;
+  setOffersSelectAll: (value: boolean) => void;
 }
 
 const KidRow = memo(function KidRow({
@@ -76,14 +79,15 @@ export function KidsListAssignDateModal({
   onBtnPress,
   isActionBtnLoading = false,
   onPressCloseIcon,
+  offersSelectAll,
+  setOffersSelectAll,
 }: KidsListAssignDateModalProps) {
-  // The link follows only its own presses, never the check boxes.
-  const [offersSelectAll, setOffersSelectAll] = useState(true);
   const noKids = kidsList.length === 0;
 
+  // The link follows only its own presses, never the check boxes.
   const pressSelectAll = () => {
     onPressSelectAll(offersSelectAll);
-    setOffersSelectAll((value) => !value);
+    setOffersSelectAll(!offersSelectAll);
   };
 
   return (

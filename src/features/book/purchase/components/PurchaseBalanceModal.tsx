@@ -11,7 +11,6 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { HP, RF } from '@/ui/theme/sizing';
 
-
 export interface TopUpPackageRowProps {
   price: TopUpPackageRecord['price'];
   coins: TopUpPackageRecord['coins'];
