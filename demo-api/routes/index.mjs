@@ -1,7 +1,8 @@
 // Every area's routes. A new area adds its module here.
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
+import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, checkoutRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, bookDetailRoutes, checkoutRoutes];
