@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { ageRangeText, genreNames, publishDateText, quizText } from '../detail/factCard';
+import { ageRangeText, publishDateText, quizText } from '../detail/factCard';
 
 export interface BookDescriptionItemProps {
   title: string;
@@ -37,12 +37,12 @@ export function BookDescriptionItem({
 }
 
 export interface BookDescriptionCardProps {
-  ageRange?: unknown;
+  ageRange?: { min?: number; max?: number } | null;
   isQuiz?: boolean;
   language?: string;
-  genres?: unknown;
+  genres?: readonly string[];
   noOfPages?: number | string | null;
-  publish_date?: unknown;
+  publish_date?: string | null;
 }
 
 /** The fact card; the offline book details show it too, from the stored book. */
@@ -86,7 +86,7 @@ export function BookDescriptionCard({
       <BookDescriptionItem
         testID="book-detail-genres"
         title="Genre"
-        typeArr={genreNames(genres)}
+        typeArr={genres ?? []}
         containerStyle={styles.whole}
       />
     </View>

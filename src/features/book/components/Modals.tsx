@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assignBookToKid } from '@/core/requests/kids';
 import type { Id } from '@/core/requests/types';
 import { errorHandler, showToast } from '@/core/toast';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 
 import type { DetailFlag, DetailFlags } from '../detail/dialogFlags';

@@ -1,12 +1,11 @@
 import { ageRangeText, genresText, publishDateText } from './factCard';
-import { isPriceOffered, ownershipOfAccess } from './summary';
+import { isPriceOffered } from './summary';
 
 describe('the fact card values', () => {
   test.each([
-    [[{ name: 'Adventure' }, { name: 'Animals' }], 'Adventure, Animals'],
-    [[{ name: 'Adventure' }], 'Adventure'],
-    [[{ name: 'Adventure' }, { id: 3 }, null], 'Adventure'],
-    [null, ''],
+    [['Adventure', 'Animals'], 'Adventure, Animals'],
+    [['Adventure'], 'Adventure'],
+    [[], ''],
   ])('genres %j read %j', (genres, text) => {
     expect(genresText(genres)).toBe(text);
   });
@@ -29,18 +28,7 @@ describe('the fact card values', () => {
   });
 });
 
-describe('summary fields', () => {
-  test.each([
-    [null, 0],
-    [undefined, 0],
-    [{ type: 1 }, 1],
-    [{ type: '2' }, 2],
-    [{ type: 3 }, 0],
-    [{}, 0],
-  ])('book access %j is ownership %d', (access, ownership) => {
-    expect(ownershipOfAccess(access)).toBe(ownership);
-  });
-
+describe('prices', () => {
   test.each([
     [40, true],
     ['40', true],

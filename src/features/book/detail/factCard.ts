@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 
-import { isRecord } from '@/core/utils/isRecord';
-
-/** "min-max" as sent; an absent end stays empty rather than reading "undefined". */
-export function ageRangeText(ageRange: unknown): string {
-  if (!isRecord(ageRange)) return '';
-  const part = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-  return `${part(ageRange.min)}-${part(ageRange.max)}`;
+/** "min-max"; an end the book does not state stays empty rather than reading "undefined". */
+export function ageRangeText(ageRange: { min?: number; max?: number } | null | undefined): string {
+  const part = (value: number | undefined) => (value === undefined ? '' : String(value));
+  return ageRange ? `${part(ageRange.min)}-${part(ageRange.max)}` : '';
 }
 
 export function quizText(isQuiz: boolean): string {
@@ -14,20 +11,12 @@ export function quizText(isQuiz: boolean): string {
 }
 
 /** "DD-MM-YYYY"; a date that cannot be read shows nothing. */
-export function publishDateText(publishDate: unknown): string {
-  if (typeof publishDate !== 'string' || publishDate.trim() === '') return '';
+export function publishDateText(publishDate: string | null | undefined): string {
+  if (!publishDate || publishDate.trim() === '') return '';
   const date = dayjs(publishDate);
   return date.isValid() ? date.format('DD-MM-YYYY') : '';
 }
 
-/** The genres' names joined by ", ", skipping entries without a name. */
-export function genreNames(genres: unknown): string[] {
-  if (!Array.isArray(genres)) return [];
-  return genres
-    .map((genre) => (isRecord(genre) && genre.name !== undefined ? String(genre.name) : ''))
-    .filter((name) => name !== '');
-}
-
-export function genresText(genres: unknown): string {
-  return genreNames(genres).join(', ');
+export function genresText(genres: readonly string[]): string {
+  return genres.join(', ');
 }

@@ -1,11 +1,8 @@
+import { readFlag } from '@/core/utils/parse';
+
 import { hasCurrentPlan } from './downloadGate';
 
 export type FreeBookAccessOutcome = 'openReader' | 'showNotice';
-
-/** The access answer's `data`: true and 1 count as true, anything else as false. */
-function accessFlag(data: unknown): boolean {
-  return data === true || data === 1 || data === '1';
-}
 
 /**
  * After the free-book access check: a member without a plan who has read today's free book is told
@@ -16,7 +13,7 @@ export function freeBookAccessOutcome(
   currentPlan: unknown,
   isFamily: boolean,
 ): FreeBookAccessOutcome {
-  if (!accessFlag(accessData)) return 'openReader';
+  if (!readFlag(accessData)) return 'openReader';
   if (!hasCurrentPlan(currentPlan) && !isFamily) return 'showNotice';
   return 'openReader';
 }

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { AssignBookRequest, AssignableKidRecord, Id } from '@/core/requests/types';
+import type { AssignBookRequest, AssignableKidRecord } from '@/core/requests/types';
 import { sameCode } from '@/core/enums';
-import { isRecord } from '@/core/utils/isRecord';
+import { isId, isRecord, readText, type Id } from '@/core/utils/parse';
 
 /** One row of the "Select Kids" dialog. */
 export interface KidEntry {
@@ -15,16 +15,10 @@ export interface KidEntry {
 export function kidEntries(kids: unknown): KidEntry[] {
   if (!Array.isArray(kids)) return [];
   return kids.flatMap((kid: unknown) => {
-    if (!isRecord(kid) || (typeof kid.id !== 'number' && typeof kid.id !== 'string')) return [];
-    const reader = isRecord(kid.reader)
-      ? (kid.reader as Partial<AssignableKidRecord['reader']>)
-      : {};
+    if (!isRecord(kid) || !isId(kid.id)) return [];
+    const reader: Partial<AssignableKidRecord['reader']> = isRecord(kid.reader) ? kid.reader : {};
     return [
-      {
-        id: kid.id,
-        name: typeof reader.full_name === 'string' ? reader.full_name : '',
-        image: typeof reader.profile_picture === 'string' ? reader.profile_picture : '',
-      },
+      { id: kid.id, name: readText(reader.full_name), image: readText(reader.profile_picture) },
     ];
   });
 }

@@ -1,10 +1,11 @@
 import { sameCode } from '@/core/enums';
+import type { BookOwnership } from '@/core/records/book';
 import { isFamilyAccount, isSSAccount, type AccountKindFields } from '@/core/utils/accounts';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord, readNonBlankText, readText } from '@/core/utils/parse';
 
-import { ownershipCode, type BookOwnership } from '../detail/summary';
+import { BUY_BORROW_REFUSALS, ownershipAfterPurchase } from '../records';
 
-/** 2 buys for life, 1 borrows. */
+/** 2 buys for life, 1 borrows (`BUY_BORROW_TYPES`). */
 export type AccessType = 1 | 2;
 
 export type RefusalPrompt = 'askGrownUpModal' | 'noPlanModal' | 'insufCoinModal';
@@ -29,15 +30,15 @@ export function refusalPrompt(
   account: AccountKindFields | null | undefined,
 ): RefusalPrompt | null {
   const cannotPay = isSSAccount(account) || isFamilyAccount(account);
-  if (sameCode(statusCode, 406)) return cannotPay ? 'askGrownUpModal' : 'noPlanModal';
-  if (sameCode(statusCode, 402)) return cannotPay ? 'askGrownUpModal' : 'insufCoinModal';
+  if (sameCode(statusCode, BUY_BORROW_REFUSALS.NO_ACTIVE_PLAN))
+    return cannotPay ? 'askGrownUpModal' : 'noPlanModal';
+  if (sameCode(statusCode, BUY_BORROW_REFUSALS.NOT_ENOUGH_COINS))
+    return cannotPay ? 'askGrownUpModal' : 'insufCoinModal';
   return null;
 }
 
-function messageOf(body: Record<string, unknown>): string {
-  const { message } = body;
-  return typeof message === 'string' && message !== '' ? message : 'Invalid Details';
-}
+const messageOf = (body: Record<string, unknown>) =>
+  readNonBlankText(body.message) ?? 'Invalid Details';
 
 /**
  * What a buy-or-borrow answer means for the screen. A granted answer without a readable `type`
@@ -51,9 +52,8 @@ export function buyBorrowOutcome(
   if (!isRecord(body)) return { kind: 'refused', message: 'Invalid Details' };
   if (body.status === true) {
     const data = isRecord(body.data) ? body.data : {};
-    const held = ownershipCode(data.type);
-    const purchaseId =
-      data.purchase_id === undefined || data.purchase_id === null ? '' : String(data.purchase_id);
+    const held = ownershipAfterPurchase(data);
+    const purchaseId = readText(data.purchase_id);
     return { kind: 'granted', purchaseId, ownership: held === 0 ? requested : held };
   }
   const prompt = refusalPrompt(body.statusCode, account);

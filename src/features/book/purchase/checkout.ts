@@ -1,5 +1,5 @@
 import { WEB_BASE_URL } from '@/core/config';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 /** The web checkout page of the web site, which takes the one-time payment token. */
 export function webCheckoutLink(token: string, webBaseUrl: string = WEB_BASE_URL): string {
