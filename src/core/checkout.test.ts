@@ -1,6 +1,11 @@
 import { WEB_BASE_URL } from '@/core/config';
 
-import { visitWebCheckout, type CheckoutHandOff } from './checkout';
+import {
+  paymentTokenFrom,
+  visitWebCheckout,
+  webCheckoutLink,
+  type CheckoutHandOff,
+} from './checkout';
 
 function handOff(open: CheckoutHandOff['open']) {
   const calls: string[] = [];
@@ -42,5 +47,40 @@ describe('handing a purchase to the web checkout', () => {
     expect(visitWebCheckout('tok', steps)).toBe(false);
     await jest.advanceTimersByTimeAsync(500);
     expect(calls).toEqual(['Error: Something went wrong.']);
+  });
+});
+
+describe('the web checkout link and the payment token', () => {
+  test.each([
+    [
+      'a URL-safe token goes unchanged',
+      'Ab_9-x.Z',
+      'https://zarvelo.example/external-payment?payment-token=Ab_9-x.Z',
+    ],
+    [
+      'a base64 token keeps its + / and =',
+      'a+b/c==',
+      'https://zarvelo.example/external-payment?payment-token=a%2Bb%2Fc%3D%3D',
+    ],
+    [
+      'a & cannot add a field',
+      'abc&amount=1',
+      'https://zarvelo.example/external-payment?payment-token=abc%26amount%3D1',
+    ],
+  ])('%s', (_, token, link) => {
+    expect(webCheckoutLink(token, 'https://zarvelo.example/')).toBe(link);
+  });
+
+  test.each([
+    ['a granted answer with a token', { status: true, data: 'tok-1' }, 'tok-1'],
+    ['a refused answer with a token', { status: false, data: 'tok-1' }, null],
+    ['an empty token', { status: true, data: '' }, null],
+    ['a blank token', { status: true, data: '  ' }, null],
+    ['a token that is not text', { status: true, data: { token: 'x' } }, null],
+    ['"true" as text is not a granted answer', { status: 'true', data: 'tok-1' }, null],
+    ['an HTML body', '<html></html>', null],
+    ['no body', undefined, null],
+  ])('%s gives %j', (_, body, token) => {
+    expect(paymentTokenFrom(body)).toBe(token);
   });
 });

@@ -1,14 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { goBack } from '@/core/navigation/navigationService';
-import { showToast } from '@/core/toast';
-import { openUrl } from '@/platform/linking';
+import { handOffToWebCheckout } from '@/core/checkout';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
-
-import { visitWebCheckout } from '../checkout';
 
 export interface RedirectWebAlertProps {
   toggleModal: boolean;
@@ -34,14 +30,7 @@ export function RedirectWebAlert({
       leftBtnTitle="Cancel"
       onLeftBtnClick={onClickCancle}
       rightBtnTitle="Visit Website"
-      onRightBtnClick={() =>
-        visitWebCheckout(paymentToken, {
-          open: openUrl,
-          close: onClickCancle,
-          goBack,
-          toast: (title, subTitle) => showToast(title, subTitle),
-        })
-      }
+      onRightBtnClick={() => handOffToWebCheckout(paymentToken, onClickCancle)}
       onPressCloseIcon={onClickCancle}
     />
   );

@@ -1,5 +1,11 @@
+// The web checkout: coins and plans are paid on the web site, which takes a one-time payment token.
+// The book detail, the plan screens and the wallets all hand their purchases over through here.
+
 import { WEB_BASE_URL } from '@/core/config';
+import { goBack } from '@/core/navigation/navigationService';
+import { showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
+import { openUrl } from '@/platform/linking';
 
 /** The web checkout page of the web site, which takes the one-time payment token. */
 export function webCheckoutLink(token: string, webBaseUrl: string = WEB_BASE_URL): string {
@@ -48,4 +54,14 @@ export function visitWebCheckout(token: string, handOff: CheckoutHandOff): boole
     handOff.goBack();
   }, LEAVE_AFTER_CHECKOUT_MS);
   return true;
+}
+
+/** "Visit Website" of the checkout alert, on the device browser and the app's navigation. */
+export function handOffToWebCheckout(token: string, close: () => void): boolean {
+  return visitWebCheckout(token, {
+    open: openUrl,
+    close,
+    goBack,
+    toast: (title, subTitle) => showToast(title, subTitle),
+  });
 }
