@@ -18,6 +18,13 @@ import { renderButtons, type ActionButton } from '../detail/actionButtons';
 import { downloadGate, type GateAccount } from '../detail/downloadGate';
 import type { BookOwnership, PriceList } from '../detail/summary';
 import type { DetailFlag } from '../detail/dialogFlags';
+import type { BookSummaryRecord } from '../records';
+
+// The confirmation reads the book's id, title and size; the rest of the record rides along.
+function storedBook(book: BookSummaryRecord | undefined): StoredBook | null {
+  if (!book) return null;
+  return { ...book, id: book.id ?? undefined, title: book.title ?? undefined } as StoredBook;
+}
 
 export interface RenderedButtonsProps {
   isFree: boolean;
@@ -28,7 +35,7 @@ export interface RenderedButtonsProps {
   user: GateAccount | null | undefined;
   currentPlan: unknown;
   /** The loaded book, handed to the download confirmation; absent before the first load. */
-  bookdetails: StoredBook | undefined;
+  bookdetails: BookSummaryRecord | undefined;
   toggleModal: (name: DetailFlag, value: boolean) => void;
   onPressPrinted: () => void;
 }
@@ -101,7 +108,7 @@ export function RenderedButtons({
       const outcome = downloadGate(user, currentPlan);
       if (outcome === 'confirmDownload') {
         dispatch(
-          toggleBookConfirmationModal({ bookdetails: bookdetails ?? null, showModal: true }),
+          toggleBookConfirmationModal({ bookdetails: storedBook(bookdetails), showModal: true }),
         );
       } else toggleModal(outcome, true);
     }

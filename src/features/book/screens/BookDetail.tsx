@@ -1,6 +1,192 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default function BookDetail() {
-  return <PlaceholderScreen routeName={ROUTES.BOOK_DETAIL} />;
+import { goBack, navigate } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import type { BookDetailParams } from '@/core/records/book';
+import {
+  updateContinueReadingBookIsFav,
+  updateUserBooksActivitiesArr,
+  useAppDispatch,
+} from '@/core/store';
+import { errorHandler, showToast } from '@/core/toast';
+import { isRecord } from '@/core/utils/parse';
+import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
+import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
+import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { useSafeArea } from '@/ui/safeArea';
+import { RF } from '@/ui/theme/sizing';
+
+import { getBookAccess } from '../api';
+import { BookDescriptionCard } from '../components/BookDescriptionCard';
+import { BookDetailHeader } from '../components/BookDetailHeader';
+import { BookThumbnailCard } from '../components/BookThumbnailCard';
+import { Modals } from '../components/Modals';
+import { Publisher } from '../components/Publisher';
+import { RenderedButtons } from '../components/RenderedButtons';
+import { freeBookAccessOutcome } from '../detail/freeBookAccess';
+import { useBookDetail } from '../detail/useBookDetail';
+
+export interface BookDetailProps {
+  route: { params?: { data?: BookDetailParams } };
 }
+
+const NAVIGATION = { goBack };
+
+export default function BookDetail({ route }: BookDetailProps) {
+  const params = route.params?.data;
+  const dispatch = useAppDispatch();
+  const insets = useSafeArea();
+  const detail = useBookDetail(params, NAVIGATION);
+  const { summary, loaded, bookDetails, isFav, bookId, toggleModal } = detail;
+
+  // The route's cover and title stay shown; its prices, free flag and ownership count until loaded.
+  const thumbnail = params?.thumbnail || summary.thumbnail;
+  const title = params?.title || summary.title;
+  const isFree = loaded ? summary.isFree : (params?.isFree ?? false);
+  const priceList = loaded
+    ? {
+        buyPrice: summary.buyCoins,
+        borrowPrice: summary.borrowCoins,
+        hardCopyPrice: summary.hardCopyPrice,
+      }
+    : {
+        buyPrice: params?.buyPrice,
+        borrowPrice: params?.borrowPrice,
+        hardCopyPrice: params?.hardCopyPrice,
+      };
+
+  const openReader = useCallback(() => {
+    if (bookId === undefined) return;
+    navigate(ROUTES.BOOK_PREVIEW, { thumbnail, bookId, isFav });
+  }, [bookId, isFav, thumbnail]);
+
+  const startReading = useCallback(async () => {
+    if (!isFree || bookId === undefined) {
+      openReader();
+      return;
+    }
+    try {
+      const { data: body } = await getBookAccess({ bookId });
+      const data = isRecord(body) ? body.data : undefined;
+      const outcome = freeBookAccessOutcome(data, detail.plan.current_plan, detail.isFamily);
+      if (outcome === 'showNotice') toggleModal('openAlert', true);
+      else openReader();
+    } catch (failure) {
+      errorHandler(failure);
+    }
+  }, [bookId, detail.isFamily, detail.plan.current_plan, isFree, openReader, toggleModal]);
+
+  const onPressFav = useCallback(() => {
+    const favBookId = bookId ?? params?.id;
+    if (favBookId === undefined) return;
+    // The heart changes at once and stays, whatever the server answers.
+    void (isFav ? removeFromFavorite(favBookId) : addToFavorite(favBookId));
+    dispatch(updateContinueReadingBookIsFav({ isFav: !isFav, bookId: favBookId }));
+    dispatch(updateUserBooksActivitiesArr({ bookID: favBookId, isFav: !isFav }));
+    detail.setIsFav(!isFav);
+  }, [bookId, detail, dispatch, isFav, params?.id]);
+
+  const onPressReport = useCallback(() => {
+    if (params?.id === undefined) showToast('Error', 'Book not found');
+    else navigate(ROUTES.REPORT_BOOK, { bookId: params.id });
+  }, [params?.id]);
+
+  const onPressPublisher = useCallback(() => {
+    if (summary.partner) navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: summary.partner });
+    else showToast('Error', 'Publisher data not found.');
+  }, [summary.partner]);
+
+  const onPressPrinted = useCallback(() => {
+    if (bookDetails) navigate(ROUTES.ADD_TO_CART, { bookdetails: bookDetails });
+    else showToast('Error', 'Book not found');
+  }, [bookDetails]);
+
+  const modalCallbacks = useMemo(
+    () => ({
+      onAddCoins: () => navigate(detail.isParent ? ROUTES.PARENT_WALLET : ROUTES.WALLET),
+      onSelectPlan: () => navigate(ROUTES.MEMBERSHIP_PLANS),
+      onAskGrownUp: () => undefined,
+    }),
+    [detail.isParent],
+  );
+
+  return (
+    <Wrapper noPaddingBottom testID="screen-BookDetail">
+      <BookDetailHeader
+        isFav={isFav}
+        onPressFav={onPressFav}
+        onPressReport={onPressReport}
+        onPressClose={goBack}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + RF(16) }]}
+      >
+        <BookThumbnailCard
+          thumbnail={thumbnail}
+          title={title}
+          author={summary.author}
+          expertRating={loaded ? summary.expertRating : undefined}
+          userRating={loaded ? summary.userRating : undefined}
+          description={summary.description}
+          bookLanguage={summary.language || undefined}
+          isParent={detail.isParent}
+          isBtnLoading={detail.modals.isKidsListApiHit}
+          onBtnPress={detail.loadKidsList}
+          onStartReading={startReading}
+        />
+        {loaded ? (
+          <View>
+            <BookDescriptionCard
+              ageRange={summary.ageRange}
+              isQuiz={summary.isQuiz}
+              language={summary.language}
+              genres={summary.genres}
+              noOfPages={summary.totalPages}
+              publish_date={summary.publishDate}
+            />
+            <Publisher
+              publisherHouse={getPartnerTitle(summary.partner)}
+              publisherLogo={getPartnerLogo(summary.partner)}
+              publisherType={getPartnerType(summary.partner)}
+              onPress={onPressPublisher}
+            />
+          </View>
+        ) : null}
+        <RenderedButtons
+          isFree={isFree}
+          priceList={priceList}
+          isHardCopy={loaded && summary.isHardCopy}
+          ownerShip={detail.ownership}
+          bookId={bookId}
+          user={detail.user}
+          currentPlan={detail.plan.current_plan}
+          bookdetails={bookDetails}
+          toggleModal={toggleModal}
+          onPressPrinted={onPressPrinted}
+        />
+      </ScrollView>
+      <Modals
+        modals={detail.modals}
+        toggleModal={toggleModal}
+        buyBorrowHandler={detail.buyBorrowHandler}
+        bookId={bookId}
+        buyCoins={summary.buyCoins}
+        borrowCoins={summary.borrowCoins}
+        isFamily={detail.isFamily}
+        isStudent={detail.isStudent}
+        purchaseBorrowId={detail.purchaseBorrowId}
+        kidsList={detail.kids}
+        onOpenReader={openReader}
+        {...modalCallbacks}
+      />
+      <LoadingAnimation visible={detail.loading && !loaded} testID="loading-BookDetail" />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: RF(16) },
+});
