@@ -36,6 +36,7 @@ const NAVIGATION = { goBack };
 
 export default function BookDetail({ route }: BookDetailProps) {
   const params = route.params?.data;
+  const routeId = params?.id;
   const dispatch = useAppDispatch();
   const insets = useSafeArea();
   const detail = useBookDetail(params, NAVIGATION);
@@ -79,19 +80,19 @@ export default function BookDetail({ route }: BookDetailProps) {
   }, [bookId, detail.isFamily, detail.plan.current_plan, isFree, openReader, toggleModal]);
 
   const onPressFav = useCallback(() => {
-    const favBookId = bookId ?? params?.id;
+    const favBookId = bookId ?? routeId;
     if (favBookId === undefined) return;
     // The heart changes at once and stays, whatever the server answers.
     void (isFav ? removeFromFavorite(favBookId) : addToFavorite(favBookId));
     dispatch(updateContinueReadingBookIsFav({ isFav: !isFav, bookId: favBookId }));
     dispatch(updateUserBooksActivitiesArr({ bookID: favBookId, isFav: !isFav }));
     detail.setIsFav(!isFav);
-  }, [bookId, detail, dispatch, isFav, params?.id]);
+  }, [bookId, detail, dispatch, isFav, routeId]);
 
   const onPressReport = useCallback(() => {
-    if (params?.id === undefined) showToast('Error', 'Book not found');
-    else navigate(ROUTES.REPORT_BOOK, { bookId: params.id });
-  }, [params?.id]);
+    if (routeId === undefined) showToast('Error', 'Book not found');
+    else navigate(ROUTES.REPORT_BOOK, { bookId: routeId });
+  }, [routeId]);
 
   const onPressPublisher = useCallback(() => {
     if (summary.partner) navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: summary.partner });
