@@ -11,6 +11,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { UserRecord } from '@/core/records/account';
 import type { BookDetailParams } from '@/core/records/book';
 import {
+  type BookActivity,
   resetDownloadStore,
   resetPlan,
   resetUser,
@@ -87,4 +88,6 @@ export async function renderDetail(data: BookDetailParams) {
 }
 
 export const activityOf = (bookId: number) =>
-  store.getState().root.userBooksActivitiesStore.booksArr.find((entry) => entry.bookID === bookId);
+  store
+    .getState()
+    .root.userBooksActivitiesStore.booksArr.find((entry: BookActivity) => entry.bookID === bookId);
