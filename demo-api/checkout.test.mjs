@@ -118,7 +118,7 @@ describe('the web checkout', () => {
       );
       assert.match((await confirm(url, paymentToken)).text, /Family Monthly/);
       const active = (await call(url, 'subscription/active', { token })).body.data;
-      assert.equal(active.plan.plan.name, 'Family Monthly');
+      assert.equal(active.plan.name, 'Family Monthly');
       assert.equal(active.current_wallet.active_subscription, true);
       const kidToken = await signIn(url, 4, 'kid@example.com');
       const kid = (await call(url, 'subscription/active', { token: kidToken })).body.data;

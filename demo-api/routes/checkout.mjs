@@ -74,9 +74,13 @@ function initiate({ state, account, body }) {
   return ok(token, 'Payment initiated.');
 }
 
+// The plan slice keeps the plan inside the account's subscription, so that is what `plan` carries.
 function activeSubscription({ account }) {
   const { current_plan, current_wallet } = account.record;
-  return ok({ plan: current_plan ?? null, current_wallet: current_wallet ?? null }, 'Success');
+  return ok(
+    { plan: current_plan?.plan ?? null, current_wallet: current_wallet ?? null },
+    'Success',
+  );
 }
 
 function walletOf(record) {
