@@ -58,10 +58,13 @@ export default function BookDetail({ route }: BookDetailProps) {
         hardCopyPrice: params?.hardCopyPrice,
       };
 
-  const openReader = useCallback(() => {
-    if (bookId === undefined) return;
-    navigate(ROUTES.BOOK_PREVIEW, { thumbnail, bookId, isFav });
-  }, [bookId, isFav, thumbnail]);
+  const openReader = useCallback(
+    (cover: string = thumbnail) => {
+      if (bookId === undefined) return;
+      navigate(ROUTES.BOOK_PREVIEW, { thumbnail: cover, bookId, isFav });
+    },
+    [bookId, isFav, thumbnail],
+  );
 
   const startReading = useCallback(async () => {
     if (!isFree || bookId === undefined) {
@@ -180,7 +183,7 @@ export default function BookDetail({ route }: BookDetailProps) {
         isStudent={detail.isStudent}
         purchaseBorrowId={detail.purchaseBorrowId}
         kidsList={detail.kids}
-        onOpenReader={openReader}
+        onOpenReader={() => openReader(summary.thumbnail || thumbnail)}
         {...modalCallbacks}
       />
       <LoadingAnimation visible={detail.loading && !loaded} testID="loading-BookDetail" />
