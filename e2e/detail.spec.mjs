@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { baseCatalogue } from '../demo-api/lib/catalogue.mjs';
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+const DEMO_EMAIL_CODE = '1234';
+const SHOTS = process.env.E2E_SHOTS_DIR;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const { books } = baseCatalogue();
+// Premium books that no seeded account holds, each with both prices.
+const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
+const premium = books.filter(
+  (b) => b.type !== 1 && !b.deleted_at && !SEEDED_OWNED.has(b.id) && b.buy_coins && b.borrow_coins,
+);
+// Each test takes its own book, so tests sharing one demo API never meet.
+const pick = (index) => premium[index];
+
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app);
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
+
+/** Finds the book through the Search tab and opens its detail screen. */
+async function openBookDetail(page, book) {
+  await byTestId(page, 'tab-Search').click();
+  await byTestId(page, 'search-input').fill(book.title);
+  await byTestId(page, `bookCard-${book.id}`).first().click();
+  await byTestId(page, 'screen-BookDetail').waitFor();
+  await byTestId(page, 'book-detail-facts').waitFor();
+}
+
+async function walletCoins(token) {
+  return (await callApi('user/wallet', { token })).body.data.remaining_coins;
+}
+
+test(
+  'a reader buys a book with coins and the buttons change to the bought set',
+  { timeout: 120_000 },
+  async () => {
+    const book = pick(0);
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const before = await walletCoins(reader.token);
+    await onPage({ signedIn: reader }, async ({ page }) => {
+      await openBookDetail(page, book);
+      await byTestId(page, 'book-detail-buy').waitFor();
+      await shot(page, 'detail-reader');
+      await byTestId(page, 'book-detail-buy').click();
+      await page
+        .getByText(`Are you sure you want to buy this book for ${book.buy_coins} coins ?`)
+        .waitFor();
+      await byTestId(page, 'buy-confirmation-right').click();
+      await page.getByText(/^Your purchase ID is ZRV-\d{5}$/).waitFor();
+      await shot(page, 'detail-purchase-success');
+      await byTestId(page, 'book-detail-offline').waitFor();
+      assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
+      assert.equal(await byTestId(page, 'book-detail-borrow').count(), 0);
+      // The success dialog goes by itself.
+      await byTestId(page, 'purchase-success-modal').waitFor({ state: 'detached', timeout: 8_000 });
+      await shot(page, 'detail-bought');
+    });
+    assert.equal(await walletCoins(reader.token), before - book.buy_coins);
+  },
+);
+
+/** A new confirmed reader with a plan, whose coins are spent below the book's price. */
+async function readerShortOfCoins(book) {
+  const email = `buyer.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Reader@12345';
+  const signup = await callApi('signup', {
+    form: {
+      role: '4',
+      first_name: 'Sana',
+      last_name: 'Mir',
+      email,
+      password,
+      password_confirmation: password,
+    },
+  });
+  assert.equal(signup.body?.status, true, signup.body?.message);
+  await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
+  const account = await signIn({ role: 4, email, password });
+  // A plan through the checkout, as the web site would sell it.
+  const token = (
+    await callApi('transaction/initiate', {
+      token: account.token,
+      form: { transaction_type: '1', plan_id: '2' },
+    })
+  ).body.data;
+  await fetch(appUrl('/external-payment'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ 'payment-token': token }).toString(),
+  });
+  for (const other of premium.slice(10)) {
+    if ((await walletCoins(account.token)) < book.buy_coins) break;
+    await callApi('books/access/buy', {
+      token: account.token,
+      form: { book_id: String(other.id), type: '2' },
+    });
+  }
+  assert.ok((await walletCoins(account.token)) < book.buy_coins);
+  return signIn({ role: 4, email, password });
+}
+
+test(
+  'a reader without enough coins is led to the demo checkout, confirms, and comes back to the coins',
+  { timeout: 180_000 },
+  async () => {
+    const book = [...premium].sort((a, b) => b.buy_coins - a.buy_coins)[0];
+    const reader = await readerShortOfCoins(book);
+    const before = await walletCoins(reader.token);
+    await onPage({ signedIn: reader }, async ({ context, page }) => {
+      await openBookDetail(page, book);
+      await byTestId(page, 'book-detail-buy').click();
+      await byTestId(page, 'buy-confirmation-right').click();
+      await byTestId(page, 'insufficient-coins-modal').waitFor();
+      await shot(page, 'detail-insufficient-coins');
+      await page.getByText('Add Coins').click();
+      await byTestId(page, 'screen-Wallet').waitFor();
+      // The wallet's top-up: pick the first package and hand it to the web checkout.
+      await byTestId(page, 'wallet-top-up').click();
+      await byTestId(page, 'purchase-balance-modal').waitFor();
+      await page.getByText('Buy Coins').click();
+      await byTestId(page, 'redirect-web-alert').waitFor();
+      const [checkout] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByText('Visit Website').click(),
+      ]);
+      await checkout.waitForLoadState();
+      assert.match(checkout.url(), /\/external-payment\?payment-token=/);
+      await checkout.locator('[data-testid="checkout-item"]').waitFor();
+      await checkout.locator('[data-testid="checkout-confirm"]').click();
+      await checkout.locator('[data-testid="checkout-done"]').waitFor();
+      await checkout.close();
+      await page.bringToFront();
+      const added = (await walletCoins(reader.token)) - before;
+      assert.ok(added > 0);
+      await page
+        .getByText(String(before + added))
+        .first()
+        .waitFor();
+    });
+  },
+);
+
+test('a parent assigns a book to a kid with a due date', { timeout: 120_000 }, async () => {
+  const book = pick(1);
+  const parent = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn: parent }, async ({ page }) => {
+    await openBookDetail(page, book);
+    await byTestId(page, 'book-detail-assign-now').click();
+    await page.getByText('Select Kids').waitFor();
+    await page.getByText('0 / 1 Kids Selected').waitFor();
+    await byTestId(page, `assign-kid-${DEMO_ACCOUNTS.kid.id}`).click();
+    await page.getByText('1 / 1 Kids Selected').waitFor();
+    await shot(page, 'detail-select-kids');
+    await byTestId(page, 'assign-kids-due-date-box').click();
+    await byTestId(page, 'due-date-modal').waitFor();
+    await shot(page, 'detail-calendar');
+    await byTestId(page, 'due-date-apply').click();
+    await page.getByText('Select Kids').waitFor();
+    await byTestId(page, 'assign-kids-submit').click();
+    await page.getByText('Book assigned to the kid.').waitFor();
+    await byTestId(page, 'assign-kids-modal').waitFor({ state: 'detached' });
+  });
+});
