@@ -40,6 +40,8 @@ export interface RenderedButtonsProps {
   onPressPrinted: () => void;
 }
 
+// The download and tick pictures are two-tone discs that a tint would flatten into a blank circle,
+// so the Offline looks keep their own colours (`tint` false).
 const LOOKS = {
   buy: { icon: ICONS.buyBookIcon, bg: COLORS.SECONDARY, fg: COLORS.WHITE, border: undefined },
   borrow: {
@@ -55,12 +57,14 @@ const LOOKS = {
     bg: COLORS.WHITE,
     fg: COLORS.SECONDARY,
     border: COLORS.SECONDARY,
+    tint: false,
   },
   downloaded: {
     icon: ICONS.roundTickIcon,
     bg: COLORS.WHITE,
     fg: COLORS.GRAY_06,
     border: COLORS.GRAY_06,
+    tint: false,
   },
 } as const;
 
@@ -125,7 +129,7 @@ export function RenderedButtons({
             accessibilityLabel={button.title}
             title={button.title}
             leftIcon={look.icon}
-            iconColor={look.fg}
+            iconColor={look.tint ? look.fg : undefined}
             bgColor={look.bg}
             titleColor={look.fg}
             borderColor={look.border}
