@@ -14,7 +14,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { renderButtons, type ActionButton } from '../detail/actionButtons';
+import { renderButtons, type ActionButton, type OfflineLook } from '../detail/actionButtons';
 import { downloadGate, type GateAccount } from '../detail/downloadGate';
 import type { BookOwnership, PriceList } from '../detail/summary';
 import type { DetailFlag } from '../detail/dialogFlags';
@@ -40,18 +40,26 @@ export interface RenderedButtonsProps {
   onPressPrinted: () => void;
 }
 
-// The download and tick pictures are two-tone discs that a tint would flatten into a blank circle,
-// so the Offline looks keep their own colours (`tint` false).
-const LOOKS = {
-  buy: { icon: ICONS.buyBookIcon, bg: COLORS.SECONDARY, fg: COLORS.WHITE, border: undefined },
-  borrow: {
-    icon: ICONS.borrowBookIcon,
-    bg: COLORS.GREEN_DARK,
-    fg: COLORS.WHITE,
-    border: undefined,
+interface Look {
+  icon: number;
+  bg: string;
+  fg: string;
+  border?: string;
+  /** The download and tick pictures are two-tone discs that a tint flattens into a blank circle. */
+  tint: boolean;
+}
+
+const LOOKS: Record<'buy' | 'borrow' | 'printed' | OfflineLook, Look> = {
+  buy: { icon: ICONS.buyBookIcon, bg: COLORS.SECONDARY, fg: COLORS.WHITE, tint: true },
+  borrow: { icon: ICONS.borrowBookIcon, bg: COLORS.GREEN_DARK, fg: COLORS.WHITE, tint: true },
+  printed: {
+    icon: ICONS.cartIcon,
+    bg: COLORS.WHITE,
+    fg: COLORS.PRIMARY,
+    border: COLORS.PRIMARY,
+    tint: true,
   },
-  printed: { icon: ICONS.cartIcon, bg: COLORS.WHITE, fg: COLORS.PRIMARY, border: COLORS.PRIMARY },
-  ready: { icon: ICONS.downloadIcon, bg: COLORS.YELLOW, fg: COLORS.WHITE, border: undefined },
+  ready: { icon: ICONS.downloadIcon, bg: COLORS.YELLOW, fg: COLORS.WHITE, tint: false },
   downloading: {
     icon: ICONS.downloadIcon,
     bg: COLORS.WHITE,
@@ -66,7 +74,7 @@ const LOOKS = {
     border: COLORS.GRAY_06,
     tint: false,
   },
-} as const;
+};
 
 function lookOf(button: ActionButton) {
   return button.kind === 'offline' ? LOOKS[button.look] : LOOKS[button.kind];
