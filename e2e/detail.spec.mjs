@@ -21,8 +21,14 @@ const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = books.filter(
   (b) => b.type !== 1 && !b.deleted_at && !SEEDED_OWNED.has(b.id) && b.buy_coins && b.borrow_coins,
 );
-// Each test takes its own book, so tests sharing one demo API never meet.
-const pick = (index) => premium[index];
+/** The first of `candidates` the account does not hold yet (the demo API may serve other specs too). */
+async function unheldBook(token, candidates) {
+  for (const book of candidates) {
+    const { body } = await callApi(`books/${book.id}`, { token });
+    if (body?.data && !body.data.book_access) return book;
+  }
+  throw new Error('every candidate book is held already');
+}
 
 async function onPage(options, steps) {
   const app = await openApp(browser, options);
@@ -35,6 +41,9 @@ async function onPage(options, steps) {
     await app.close();
   }
 }
+
+const pad = (n) => String(n).padStart(2, '0');
+const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
 
@@ -55,8 +64,11 @@ test(
   'a reader buys a book with coins and the buttons change to the bought set',
   { timeout: 120_000 },
   async () => {
-    const book = pick(0);
     const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const book = await unheldBook(
+      reader.token,
+      premium.filter((b) => b.buy_coins <= 40),
+    );
     const before = await walletCoins(reader.token);
     await onPage({ signedIn: reader }, async ({ page }) => {
       await openBookDetail(page, book);
@@ -162,8 +174,8 @@ test(
 );
 
 test('a parent assigns a book to a kid with a due date', { timeout: 120_000 }, async () => {
-  const book = pick(1);
   const parent = await signIn(DEMO_ACCOUNTS.parent);
+  const book = premium.at(-1);
   await onPage({ signedIn: parent }, async ({ page }) => {
     await openBookDetail(page, book);
     await byTestId(page, 'book-detail-assign-now').click();
@@ -173,7 +185,7 @@ test('a parent assigns a book to a kid with a due date', { timeout: 120_000 }, a
     await page.getByText('1 / 1 Kids Selected').waitFor();
     await shot(page, 'detail-select-kids');
     await byTestId(page, 'assign-kids-due-date-box').click();
-    await byTestId(page, 'due-date-modal').waitFor();
+    await byTestId(page, `calendar-day-${today()}`).waitFor();
     await shot(page, 'detail-calendar');
     await byTestId(page, 'due-date-apply').click();
     await page.getByText('Select Kids').waitFor();
