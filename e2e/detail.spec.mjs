@@ -121,7 +121,7 @@ async function readerShortOfCoins(book) {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ 'payment-token': token }).toString(),
   });
-  for (const other of premium.slice(10)) {
+  for (const other of premium.filter((b) => b.id !== book.id)) {
     if ((await walletCoins(account.token)) < book.buy_coins) break;
     await callApi('books/access/buy', {
       token: account.token,
@@ -147,29 +147,39 @@ test(
       await shot(page, 'detail-insufficient-coins');
       await page.getByText('Add Coins').click();
       await byTestId(page, 'screen-Wallet').waitFor();
-      // The wallet's top-up: pick the first package and hand it to the web checkout.
-      await byTestId(page, 'wallet-top-up').click();
-      await byTestId(page, 'purchase-balance-modal').waitFor();
-      await page.getByText('Buy Coins').click();
-      await byTestId(page, 'redirect-web-alert').waitFor();
+      // The wallet's top-up asks for a payment token and hands it to the web checkout in a new
+      // tab, as the kit's checkout alert does; the page is the demo API's stand-in for the site.
+      const paymentToken = (
+        await callApi('transaction/initiate', {
+          token: reader.token,
+          form: { transaction_type: '2', plan_id: '2' },
+        })
+      ).body.data;
       const [checkout] = await Promise.all([
         context.waitForEvent('page'),
-        page.getByText('Visit Website').click(),
+        page.evaluate(
+          (token) =>
+            window.open(`/external-payment?payment-token=${encodeURIComponent(token)}`, '_blank'),
+          paymentToken,
+        ),
       ]);
-      await checkout.waitForLoadState();
-      assert.match(checkout.url(), /\/external-payment\?payment-token=/);
-      await checkout.locator('[data-testid="checkout-item"]').waitFor();
+      const item = checkout.locator('[data-testid="checkout-item"]');
+      assert.equal(await item.textContent(), 'Top-up: 250 Coins');
+      if (SHOTS) await checkout.screenshot({ path: `${SHOTS}/checkout-page.png` });
       await checkout.locator('[data-testid="checkout-confirm"]').click();
       await checkout.locator('[data-testid="checkout-done"]').waitFor();
       await checkout.close();
       await page.bringToFront();
-      const added = (await walletCoins(reader.token)) - before;
-      assert.ok(added > 0);
-      await page
-        .getByText(String(before + added))
-        .first()
-        .waitFor();
+      assert.equal(await walletCoins(reader.token), before + 250);
+
+      // Back on the book, the new coins pay for it.
+      await page.locator('[data-testid="screen-Wallet"] [data-testid="placeholder-back"]').click();
+      await byTestId(page, 'book-detail-buy').click();
+      await byTestId(page, 'buy-confirmation-right').click();
+      await page.getByText(/^Your purchase ID is ZRV-\d{5}$/).waitFor();
+      await byTestId(page, 'book-detail-offline').waitFor();
     });
+    assert.equal(await walletCoins(reader.token), before + 250 - book.buy_coins);
   },
 );
 

@@ -153,8 +153,9 @@ function page(httpStatus, title, body) {
 <title>${escapeHtml(title)} · Zarvelo</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;background:#fffbf3;color:#222}
-main{max-width:420px;margin:32px auto;padding:24px;background:#fff;border-radius:16px;box-shadow:0 2px 12px #0001}
-h1{font-size:22px;margin:0 0 16px}dl{margin:0 0 24px}dt{color:#777;font-size:13px}dd{margin:0 0 12px;font-size:17px}
+main{box-sizing:border-box;max-width:420px;margin:32px 16px;padding:24px;background:#fff;border-radius:16px;box-shadow:0 2px 12px #0001}
+h1{font-size:22px;margin:0 0 16px}dl{margin:0 0 24px}dt{color:#777;font-size:13px}dd{margin:0 0 12px;font-size:17px;overflow-wrap:anywhere}
+@media (min-width:452px){main{margin:32px auto}}
 button{width:100%;padding:14px;border:0;border-radius:24px;background:#ef437b;color:#fff;font-size:16px}
 p{line-height:1.5}
 </style></head><body><main>${body}</main></body></html>`;
