@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { sendUserRequest } from '@/core/api/userRequest';
 import { assignBookToKid } from '@/core/requests/kids';
-import type { Id } from '@/core/requests/types';
-import { errorHandler, showToast } from '@/core/toast';
-import { isRecord } from '@/core/utils/parse';
+import type { Id } from '@/core/utils/parse';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 
 import type { DetailFlag, DetailFlags } from '../detail/dialogFlags';
@@ -90,20 +89,14 @@ export function Modals({
   const hitAssignBookApi = async () => {
     if (bookId === undefined) return;
     toggleModal('isAssignBookApiHit', true);
-    try {
-      const { data } = await assignBookToKid({
-        obj: assignBookBody(selectedKids, bookId, dueDate),
-      });
-      const message = isRecord(data) && typeof data.message === 'string' ? data.message : '';
-      if (isRecord(data) && data.status === true) showToast('Success', message, true);
-      else showToast('Error', message || 'Invalid Details');
-    } catch (failure) {
-      errorHandler(failure);
-    } finally {
-      toggleModal('isAssignBookApiHit', false);
-      toggleModal('openAssignDateModal', false);
-      setDueDate('');
-    }
+    // Whatever the answer, the dialog closes and the due date empties; the kids stay ticked.
+    await sendUserRequest(
+      () => assignBookToKid({ obj: assignBookBody(selectedKids, bookId, dueDate) }),
+      { success: {} },
+    );
+    toggleModal('isAssignBookApiHit', false);
+    toggleModal('openAssignDateModal', false);
+    setDueDate('');
   };
 
   return (

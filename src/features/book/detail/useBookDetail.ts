@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { sendUserRequest } from '@/core/api/userRequest';
 import { getActiveSubscription } from '@/core/requests/payments';
 import { getKidsListToAssignBook } from '@/core/requests/kids';
 import type { BookDetailParams, BookOwnership } from '@/core/records/book';
@@ -11,15 +12,15 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
 import { isFamilyAccount, isParentAccount, isSSAccount } from '@/core/utils/accounts';
-import { isNonEmptyRecord, isRecord, readNonBlankText, type Id } from '@/core/utils/parse';
+import { isNonEmptyRecord, isRecord, type Id } from '@/core/utils/parse';
 
 import { bookSummaryById, buyBorrowBook } from '../api';
 import { toBookSummary, type BookSummaryRecord } from '../records';
 import { kidEntries, type KidEntry } from '../purchase/assignKids';
 import {
   buyBorrowOutcome,
+  refusalPrompt,
   PROMPT_DELAY_MS,
   SUCCESS_DIALOG_MS,
   type AccessType,
@@ -29,9 +30,6 @@ import { CLOSED_FLAGS, withFlag, type DetailFlag, type DetailFlags } from './dia
 export interface BookDetailNavigation {
   goBack: () => void;
 }
-
-const refusalMessage = (body: unknown) =>
-  (isRecord(body) ? readNonBlankText(body.message) : undefined) ?? 'Invalid Details';
 
 /**
  * The book detail screen's state and actions: the summary with the account's access, the one
@@ -78,44 +76,47 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
   const summary = useMemo(() => toBookSummary(bookDetails), [bookDetails]);
   const bookId: Id | undefined = summary.id ?? routeId;
 
+  const stillWanted = useCallback(() => mounted.current, []);
+
   const loadSummary = useCallback(async () => {
     if (routeId === undefined) return;
     setLoading(true);
-    try {
-      const { data: body } = await bookSummaryById({ id: routeId });
-      if (!mounted.current) return;
-      if (isRecord(body) && body.status === true && isRecord(body.data)) {
-        const record = body.data as BookSummaryRecord;
-        const loaded = toBookSummary(record);
-        setIsFav(loaded.isFavourite);
-        setBookDetails(record);
-        setOwnership(loaded.ownership);
-        dispatch(
-          updateUserBooksActivitiesArr({
-            bookID: loaded.id ?? routeId,
-            isFav: loaded.isFavourite,
-            ownership: loaded.ownership || undefined,
-          }),
-        );
-      } else {
-        showToast('Error', refusalMessage(body));
-        nav.goBack();
-      }
-    } catch (failure) {
-      errorHandler(failure);
-      if (mounted.current) nav.goBack();
-    } finally {
-      if (mounted.current) setLoading(false);
+    const result = await sendUserRequest<BookSummaryRecord>(
+      () => bookSummaryById({ id: routeId }),
+      {
+        accepts: isRecord,
+        whenNoData: 'refused',
+        stillWanted,
+      },
+    );
+    if (mounted.current) setLoading(false);
+    if (result.outcome === 'outdated') return;
+    if (result.outcome !== 'success' || !result.data) {
+      nav.goBack();
+      return;
     }
-  }, [dispatch, nav, routeId]);
+    const record = result.data;
+    const loaded = toBookSummary(record);
+    setIsFav(loaded.isFavourite);
+    setBookDetails(record);
+    setOwnership(loaded.ownership);
+    dispatch(
+      updateUserBooksActivitiesArr({
+        bookID: loaded.id ?? routeId,
+        isFav: loaded.isFavourite,
+        ownership: loaded.ownership || undefined,
+      }),
+    );
+  }, [dispatch, nav, routeId, stillWanted]);
 
   const refreshSubscription = useCallback(async () => {
     subscriptionRefreshed.current = true;
     try {
       const { data: body } = await getActiveSubscription();
       if (isRecord(body) && body.status === true && isRecord(body.data)) {
-        dispatch(setCurrentWallet(body.data.current_wallet as never));
-        dispatch(setCurrentPlan(body.data.plan as never));
+        const { plan: activePlan, current_wallet } = body.data;
+        dispatch(setCurrentWallet(isNonEmptyRecord(current_wallet) ? current_wallet : null));
+        dispatch(setCurrentPlan(isNonEmptyRecord(activePlan) ? activePlan : null));
       }
     } catch {
       // A failed refresh is silent; the summary loads all the same.
@@ -138,55 +139,50 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
     async (type: AccessType) => {
       if (buying.current || routeId === undefined) return;
       buying.current = true;
-      try {
-        const { data: body } = await buyBorrowBook({ bookId: routeId, type });
-        const outcome = buyBorrowOutcome(body, type, user);
-        if (!mounted.current) return;
-        toggleModal('buyConfirmationAlert', false);
-        toggleModal('borrowConfirmationAlert', false);
-        if (outcome.kind === 'granted') {
-          setPurchaseBorrowId(outcome.purchaseId);
-          setOwnership(outcome.ownership);
-          dispatch(
-            updateUserBooksActivitiesArr({
-              bookID: bookId ?? routeId,
-              isFav,
-              ownership: outcome.ownership,
-            }),
-          );
-          toggleModal('successPurchaseModal', true);
-          later(SUCCESS_DIALOG_MS, () => toggleModal('successPurchaseModal', false));
-        } else if (outcome.kind === 'prompt') {
-          later(PROMPT_DELAY_MS, () => toggleModal(outcome.prompt, true));
-        } else {
-          showToast('Error', outcome.message);
-        }
-      } catch (failure) {
-        // The confirmation stays open with its Ok idle again.
-        errorHandler(failure);
-      } finally {
-        buying.current = false;
-        toggleModal('buyBorrowApiHit', false);
+      const result = await sendUserRequest(() => buyBorrowBook({ bookId: routeId, type }), {
+        // 402 and 406 are answered with a prompt, not a toast.
+        refusal: (body) => (refusalPrompt(body.statusCode, user) ? null : {}),
+        stillWanted,
+      });
+      buying.current = false;
+      toggleModal('buyBorrowApiHit', false);
+      if (result.outcome === 'outdated') return;
+      // A failed request leaves the confirmation open with its Ok idle again.
+      if (result.outcome === 'failed') return;
+      toggleModal('buyConfirmationAlert', false);
+      toggleModal('borrowConfirmationAlert', false);
+      const outcome = buyBorrowOutcome(result.body, type, user);
+      if (outcome.kind === 'granted') {
+        setPurchaseBorrowId(outcome.purchaseId);
+        setOwnership(outcome.ownership);
+        dispatch(
+          updateUserBooksActivitiesArr({
+            bookID: bookId ?? routeId,
+            isFav,
+            ownership: outcome.ownership,
+          }),
+        );
+        toggleModal('successPurchaseModal', true);
+        later(SUCCESS_DIALOG_MS, () => toggleModal('successPurchaseModal', false));
+      } else if (outcome.kind === 'prompt') {
+        later(PROMPT_DELAY_MS, () => toggleModal(outcome.prompt, true));
       }
     },
-    [bookId, dispatch, isFav, later, routeId, toggleModal, user],
+    [bookId, dispatch, isFav, later, routeId, stillWanted, toggleModal, user],
   );
 
   const loadKidsList = useCallback(async () => {
     if (routeId === undefined || modals.isKidsListApiHit) return;
     toggleModal('isKidsListApiHit', true);
-    try {
-      const { data: body } = await getKidsListToAssignBook({ bookId: routeId });
-      if (isRecord(body) && body.status === true) {
-        setKids(kidEntries(body.data));
-        toggleModal('openAssignDateModal', true);
-      } else showToast('Error', refusalMessage(body));
-    } catch (failure) {
-      errorHandler(failure);
-    } finally {
-      toggleModal('isKidsListApiHit', false);
+    const result = await sendUserRequest(() => getKidsListToAssignBook({ bookId: routeId }), {
+      stillWanted,
+    });
+    toggleModal('isKidsListApiHit', false);
+    if (result.outcome === 'success') {
+      setKids(kidEntries(result.data));
+      toggleModal('openAssignDateModal', true);
     }
-  }, [modals.isKidsListApiHit, routeId, toggleModal]);
+  }, [modals.isKidsListApiHit, routeId, stillWanted, toggleModal]);
 
   return {
     user,

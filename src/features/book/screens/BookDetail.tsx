@@ -9,8 +9,8 @@ import {
   updateUserBooksActivitiesArr,
   useAppDispatch,
 } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
-import { isRecord } from '@/core/utils/parse';
+import { sendUserRequest } from '@/core/api/userRequest';
+import { showToast } from '@/core/toast';
 import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
@@ -71,15 +71,13 @@ export default function BookDetail({ route }: BookDetailProps) {
       openReader();
       return;
     }
-    try {
-      const { data: body } = await getBookAccess({ bookId });
-      const data = isRecord(body) ? body.data : undefined;
-      const outcome = freeBookAccessOutcome(data, detail.plan.current_plan, detail.isFamily);
-      if (outcome === 'showNotice') toggleModal('openAlert', true);
-      else openReader();
-    } catch (failure) {
-      errorHandler(failure);
-    }
+    // `status` is not looked at: only a failed request keeps the reader closed.
+    const result = await sendUserRequest(() => getBookAccess({ bookId }), { refusal: null });
+    if (result.outcome === 'failed' || result.outcome === 'outdated') return;
+    const data = result.outcome === 'success' ? result.data : result.body.data;
+    const outcome = freeBookAccessOutcome(data, detail.plan.current_plan, detail.isFamily);
+    if (outcome === 'showNotice') toggleModal('openAlert', true);
+    else openReader();
   }, [bookId, detail.isFamily, detail.plan.current_plan, isFree, openReader, toggleModal]);
 
   const onPressFav = useCallback(() => {
