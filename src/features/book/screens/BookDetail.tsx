@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { askGrownUpForCoinsService } from '@/core/requests/grownUp';
 import type { BookDetailParams } from '@/core/records/book';
 import {
   updateContinueReadingBookIsFav,
@@ -109,7 +110,7 @@ export default function BookDetail({ route }: BookDetailProps) {
     () => ({
       onAddCoins: () => navigate(detail.isParent ? ROUTES.PARENT_WALLET : ROUTES.WALLET),
       onSelectPlan: () => navigate(ROUTES.MEMBERSHIP_PLANS),
-      onAskGrownUp: () => undefined,
+      onAskGrownUp: askGrownUpForCoinsService,
     }),
     [detail.isParent],
   );
