@@ -220,6 +220,15 @@ describe('buying and borrowing with coins', () => {
         assert.equal(answer.body.status, false);
         assert.equal(answer.body.statusCode, undefined);
       }
+      for (const json of [
+        { book_id: { id: BOOK.id }, type: 2 },
+        { book_id: [BOOK.id], type: [2] },
+      ]) {
+        const answer = await call('books/access/buy', { as: 'reader', json });
+        assert.equal(answer.http, 422, JSON.stringify(json));
+        assert.equal(answer.body.status, false);
+        assert.equal(answer.body.statusCode, undefined);
+      }
       assert.equal(
         (await call('books/access/buy', { form: { book_id: BOOK.id, type: 2 } })).http,
         401,

@@ -12,7 +12,7 @@ import {
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import { trimmed } from '../lib/validate.mjs';
+import { check, digits, oneOf, required, trimmed } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 export const BORROW_DAYS = 14;
@@ -64,12 +64,13 @@ function hasActivePlan(state, account) {
 }
 
 function buyOrBorrow({ state, account, body }) {
-  const errors = {};
+  const errors = check(body, {
+    book_id: [required, digits(1, 9)],
+    type: [required, oneOf([BORROWED, BOUGHT])],
+  });
+  if (errors) return invalid(errors);
   const id = bookId(body.book_id);
   const type = Number(trimmed(body.type));
-  if (!id) errors.book_id = ['The book id field is required.'];
-  if (type !== BORROWED && type !== BOUGHT) errors.type = ['The selected type is invalid.'];
-  if (Object.keys(errors).length) return invalid(errors);
 
   const catalogue = catalogueOf(state);
   const book = catalogue.book(id);
