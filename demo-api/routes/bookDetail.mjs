@@ -49,7 +49,9 @@ function summary({ state, params, account }) {
   const id = bookId(params.id);
   const book = id ? catalogue.book(id) : null;
   if (!book) return failure(404, 'Book not found.');
-  return ok(catalogue.summaryRecord(book, account), 'Book details.');
+  // The download confirmation names the size of the download as the service states it.
+  const book_size = `${(book.total_pages * 0.35).toFixed(1)} MB`;
+  return ok({ ...catalogue.summaryRecord(book, account), book_size }, 'Book details.');
 }
 
 /** Whether the account may spend coins on premium books now: its own plan, its parent's or its school's. */
