@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { store } from '@/core/store';
 
 import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
 
@@ -127,7 +128,6 @@ describe('the book detail screen', () => {
       'subscription/active',
       `books/${BOOK_ID}`,
     ]);
-    const { store } = jest.requireActual('@/core/store');
     expect(store.getState().root.plan.current_plan).toEqual({ id: 9, name: 'Reader Monthly' });
   });
 });
@@ -215,6 +215,32 @@ describe('buying and borrowing on the detail screen', () => {
     await waitFor(() => expect(screen.getByText('Add Coins')).toBeTruthy());
     fireEvent.press(screen.getByText('Add Coins'));
     await waitFor(() => expect(screen.getByTestId('probe-ParentWallet')).toBeTruthy());
+  });
+});
+
+describe('the download gate of the Offline button', () => {
+  test('a reader with a plan opens the app-wide download confirmation with the loaded book', async () => {
+    signIn(ACCOUNTS.reader);
+    http
+      .onGet(`books/${BOOK_ID}`)
+      .reply(200, summary({ book_access: { type: 2 }, book_size: '4.2 MB' }));
+    await renderDetail({ id: BOOK_ID });
+    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('book-detail-offline'));
+    const download = store.getState().root.downloadStore;
+    expect(download.DownloadConfirmModal).toBe(true);
+    expect(download.bookdetails).toMatchObject({ id: BOOK_ID, book_size: '4.2 MB' });
+  });
+
+  test('a parent without a plan is offered a plan instead', async () => {
+    signIn(ACCOUNTS.parent, { planned: false });
+    http.onGet('subscription/active').reply(200, { status: false, message: '' });
+    http.onGet(`books/${BOOK_ID}`).reply(200, summary({ book_access: { type: 1 } }));
+    await renderDetail({ id: BOOK_ID });
+    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('book-detail-offline'));
+    expect(screen.getByText('Select a Plan')).toBeTruthy();
+    expect(store.getState().root.downloadStore.DownloadConfirmModal).toBe(false);
   });
 });
 
