@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BookDetailParams } from '@/core/records/book';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
@@ -43,8 +44,7 @@ type DeclaredParams = {
     | undefined;
   [ROUTES.CONTINUE_WITH_SOCIAL]:
     { userData?: SocialProfile; social_platform?: SocialPlatform; user_role?: number } | undefined;
-  [ROUTES.BOOK_DETAIL]:
-    { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
+  [ROUTES.BOOK_DETAIL]: { data?: BookDetailParams } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;

@@ -1,12 +1,9 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import type {
-  ActiveSubscriptionRecord,
-  ApiAnswer,
-  PaymentTokenQuery,
-  TopUpPackageRecord,
-} from './types';
+import type { TopUpPackageRecord } from '@/core/records/topUp';
+
+import type { ActiveSubscriptionRecord, ApiAnswer, PaymentTokenQuery } from './types';
 
 /** The coin top-up packages, in the server's order. */
 export function getPlansListTopUp(): ApiAnswer<TopUpPackageRecord[]> {

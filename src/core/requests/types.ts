@@ -119,12 +119,7 @@ export interface UsernameSuggestionRecord {
   suggestions: string[];
 }
 
-/** A coin top-up package: `id` goes back as `plan_id` when a payment token is asked for. */
-export interface TopUpPackageRecord {
-  id: number;
-  price: number | string;
-  coins: number | string;
-}
+export type { TopUpPackageRecord } from '@/core/records/topUp';
 
 export interface PaymentTokenQuery {
   /** 1 a membership plan, 2 a top-up package (`TRANSACTION_OPTION_KEYS`). */

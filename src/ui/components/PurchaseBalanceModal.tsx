@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sameCode } from '@/core/enums';
-import type { TopUpPackageRecord } from '@/core/requests/types';
+import type { TopUpPackageRecord } from '@/core/records/topUp';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';

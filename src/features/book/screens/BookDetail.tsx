@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { addToFavorite, removeFromFavorite } from '@/core/favourites';
 import { goBack, navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { askGrownUpForCoinsService } from '@/core/requests/grownUp';
-import type { BookDetailParams } from '@/core/records/book';
 import {
   updateContinueReadingBookIsFav,
   updateUserBooksActivitiesArr,
@@ -12,7 +13,6 @@ import {
 } from '@/core/store';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { showToast } from '@/core/toast';
-import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -29,13 +29,9 @@ import { RenderedButtons } from '../components/RenderedButtons';
 import { freeBookAccessOutcome } from '../detail/freeBookAccess';
 import { useBookDetail } from '../detail/useBookDetail';
 
-export interface BookDetailProps {
-  route: { params?: { data?: BookDetailParams } };
-}
-
 const NAVIGATION = { goBack };
 
-export default function BookDetail({ route }: BookDetailProps) {
+export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DETAIL>) {
   const params = route.params?.data;
   const routeId = params?.id;
   const dispatch = useAppDispatch();

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 import { todayText } from '../assignKids';
 import { monthGrid, monthTitle, openingMonth, shiftMonth, type CalendarDay } from '../calendar';
@@ -69,7 +69,7 @@ export function CustomDateModal({
 
   return (
     <DialogBackdrop open={open} testID="due-date-modal">
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         <CustomIcon
           testID="due-date-close"
           accessibilityLabel="Close"
@@ -142,13 +142,17 @@ export function CustomDateModal({
             customContainerStyle={styles.half}
           />
         </View>
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: WP(90), backgroundColor: COLORS.WHITE, borderRadius: RF(24), padding: RF(20) },
+  card: {
+    backgroundColor: COLORS.WHITE,
+    borderRadius: RF(24),
+    padding: RF(20),
+  },
   close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   monthRow: {
     flexDirection: 'row',

@@ -6,13 +6,13 @@ import { CheckBoxRow } from '@/ui/components/CheckBoxRow';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { HP, RF, WP } from '@/ui/theme/sizing';
+import { HP, RF } from '@/ui/theme/sizing';
 
 import { isKidSelected, kidsSelectedText, selectAllLinkText, type KidEntry } from '../assignKids';
 
@@ -92,7 +92,7 @@ export function KidsListAssignDateModal({
 
   return (
     <DialogBackdrop open={open} testID="assign-kids-modal">
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <CustomIcon
             testID="assign-kids-close"
@@ -149,17 +149,14 @@ export function KidsListAssignDateModal({
             customStyle={styles.button}
           />
         </ScrollView>
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
     maxHeight: HP(85),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: RF(24),
   },
   content: { padding: RF(24) },
   close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },

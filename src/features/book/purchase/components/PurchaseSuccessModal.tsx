@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 export interface PurchaseSuccessModalProps {
   isVisible: boolean;
@@ -23,7 +23,7 @@ export function PurchaseSuccessModal({
 }: PurchaseSuccessModalProps) {
   return (
     <DialogBackdrop open={isVisible} testID="purchase-success-modal">
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         <CustomIcon
           path={IMAGES.successFulImg}
           resizeMode="cover"
@@ -55,15 +55,13 @@ export function PurchaseSuccessModal({
             containerStyle={styles.close}
           />
         ) : null}
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
-    backgroundColor: COLORS.WHITE,
     borderRadius: RF(32),
     overflow: 'hidden',
     paddingBottom: RF(28),
