@@ -93,7 +93,9 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
   }, [routeId]);
 
   const onPressPublisher = useCallback(() => {
-    if (summary.partner) navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: summary.partner });
+    // An author opens the same page as a publishing house.
+    if (summary.partner)
+      navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: { ...summary.partner } });
     else showToast('Error', 'Publisher data not found.');
   }, [summary.partner]);
 
