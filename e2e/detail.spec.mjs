@@ -45,7 +45,12 @@ async function onPage(options, steps) {
 const pad = (n) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
+/** With E2E_SHOTS_DIR set, a picture of the page once its dialogs have faded in. */
+async function shot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** Finds the book through the Search tab and opens its detail screen. */
 async function openBookDetail(page, book) {
