@@ -7,6 +7,8 @@ import { appUrl, byTestId, openApp } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 const DEMO_EMAIL_CODE = '1234';
+// The browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load.
+const REFUSED_PURCHASE = /status of 422 .*\/api\/books\/access\/buy/;
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
 let browser;
@@ -30,10 +32,16 @@ async function unheldBook(token, candidates) {
   throw new Error('every candidate book is held already');
 }
 
-async function onPage(options, steps) {
+/** Runs `steps` on a fresh page, which must log no console error but those `expected` matches. */
+async function onPage(options, steps, expected = /$^/) {
   const app = await openApp(browser, options);
   try {
     await steps(app);
+    assert.deepEqual(
+      app.errors.filter((error) => !expected.test(error)),
+      [],
+      'console errors',
+    );
   } catch (error) {
     if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
     throw error;
@@ -144,46 +152,52 @@ test(
     const book = [...premium].sort((a, b) => b.buy_coins - a.buy_coins)[0];
     const reader = await readerShortOfCoins(book);
     const before = await walletCoins(reader.token);
-    await onPage({ signedIn: reader }, async ({ context, page }) => {
-      await openBookDetail(page, book);
-      await byTestId(page, 'book-detail-buy').click();
-      await byTestId(page, 'buy-confirmation-right').click();
-      await byTestId(page, 'insufficient-coins-modal').waitFor();
-      await shot(page, 'detail-insufficient-coins');
-      await page.getByText('Add Coins').click();
-      await byTestId(page, 'screen-Wallet').waitFor();
-      // The wallet's top-up asks for a payment token and hands it to the web checkout in a new
-      // tab, as the kit's checkout alert does; the page is the demo API's stand-in for the site.
-      const paymentToken = (
-        await callApi('transaction/initiate', {
-          token: reader.token,
-          form: { transaction_type: '2', plan_id: '2' },
-        })
-      ).body.data;
-      const [checkout] = await Promise.all([
-        context.waitForEvent('page'),
-        page.evaluate(
-          (token) =>
-            window.open(`/external-payment?payment-token=${encodeURIComponent(token)}`, '_blank'),
-          paymentToken,
-        ),
-      ]);
-      const item = checkout.locator('[data-testid="checkout-item"]');
-      assert.equal(await item.textContent(), 'Top-up: 250 Coins');
-      if (SHOTS) await checkout.screenshot({ path: `${SHOTS}/checkout-page.png` });
-      await checkout.locator('[data-testid="checkout-confirm"]').click();
-      await checkout.locator('[data-testid="checkout-done"]').waitFor();
-      await checkout.close();
-      await page.bringToFront();
-      assert.equal(await walletCoins(reader.token), before + 250);
+    await onPage(
+      { signedIn: reader },
+      async ({ context, page }) => {
+        await openBookDetail(page, book);
+        await byTestId(page, 'book-detail-buy').click();
+        await byTestId(page, 'buy-confirmation-right').click();
+        await byTestId(page, 'insufficient-coins-modal').waitFor();
+        await shot(page, 'detail-insufficient-coins');
+        await page.getByText('Add Coins').click();
+        await byTestId(page, 'screen-Wallet').waitFor();
+        // The wallet's top-up asks for a payment token and hands it to the web checkout in a new
+        // tab, as the kit's checkout alert does; the page is the demo API's stand-in for the site.
+        const paymentToken = (
+          await callApi('transaction/initiate', {
+            token: reader.token,
+            form: { transaction_type: '2', plan_id: '2' },
+          })
+        ).body.data;
+        const [checkout] = await Promise.all([
+          context.waitForEvent('page'),
+          page.evaluate(
+            (token) =>
+              window.open(`/external-payment?payment-token=${encodeURIComponent(token)}`, '_blank'),
+            paymentToken,
+          ),
+        ]);
+        const item = checkout.locator('[data-testid="checkout-item"]');
+        assert.equal(await item.textContent(), 'Top-up: 250 Coins');
+        if (SHOTS) await checkout.screenshot({ path: `${SHOTS}/checkout-page.png` });
+        await checkout.locator('[data-testid="checkout-confirm"]').click();
+        await checkout.locator('[data-testid="checkout-done"]').waitFor();
+        await checkout.close();
+        await page.bringToFront();
+        assert.equal(await walletCoins(reader.token), before + 250);
 
-      // Back on the book, the new coins pay for it.
-      await page.locator('[data-testid="screen-Wallet"] [data-testid="placeholder-back"]').click();
-      await byTestId(page, 'book-detail-buy').click();
-      await byTestId(page, 'buy-confirmation-right').click();
-      await page.getByText(/^Your purchase ID is ZRV-\d{5}$/).waitFor();
-      await byTestId(page, 'book-detail-offline').waitFor();
-    });
+        // Back on the book, the new coins pay for it.
+        await page
+          .locator('[data-testid="screen-Wallet"] [data-testid="placeholder-back"]')
+          .click();
+        await byTestId(page, 'book-detail-buy').click();
+        await byTestId(page, 'buy-confirmation-right').click();
+        await page.getByText(/^Your purchase ID is ZRV-\d{5}$/).waitFor();
+        await byTestId(page, 'book-detail-offline').waitFor();
+      },
+      REFUSED_PURCHASE,
+    );
     assert.equal(await walletCoins(reader.token), before + 250 - book.buy_coins);
   },
 );
