@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { registerCheckoutPlans } from './routes/checkout.mjs';
 import { startDemoServer } from './server.mjs';
 
 const PASSWORD = 'Zarvelo@123';
@@ -14,7 +15,7 @@ after(() => rmSync(distDir, { recursive: true, force: true }));
 async function withServer(run) {
   const server = await startDemoServer({ port: 0, distDir });
   try {
-    await run(server.url);
+    await run(server.url, server.state);
   } finally {
     await server.close();
   }
@@ -123,6 +124,27 @@ describe('the web checkout', () => {
       const kidToken = await signIn(url, 4, 'kid@example.com');
       const kid = (await call(url, 'subscription/active', { token: kidToken })).body.data;
       assert.equal(kid.current_wallet.parent_subscription, true);
+    }));
+
+  test('a plan the plans area registers is sold with its own name, price and coins', () =>
+    withServer(async (url, state) => {
+      const annual = { id: 77, name: 'Reader Annual', price: '5999', coins: 2400, duration: 12 };
+      registerCheckoutPlans(state, (id) => (String(id) === '77' ? annual : null));
+      const token = await signIn(url, 4, 'reader@example.com');
+      const before = (await call(url, 'subscription/active', { token })).body.data.current_wallet;
+      const paymentToken = (
+        await call(url, 'transaction/initiate', {
+          token,
+          form: { transaction_type: 1, plan_id: 77 },
+        })
+      ).body.data;
+      const html = await (await fetch(checkoutUrl(url, paymentToken))).text();
+      assert.match(html, /Plan: Reader Annual/);
+      assert.match(html, /Rs 5999/);
+      await confirm(url, paymentToken);
+      const active = (await call(url, 'subscription/active', { token })).body.data;
+      assert.equal(active.plan.name, 'Reader Annual');
+      assert.equal(active.current_wallet.remaining_coins, before.remaining_coins + 2400);
     }));
 
   test('tokens are refused for kids, school students, unknown types and unknown packages', () =>

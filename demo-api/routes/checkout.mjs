@@ -30,18 +30,21 @@ function checkoutOf(state) {
   return state.checkout;
 }
 
-/** The plans the checkout can sell: those of the plan tables when present, else the seeded ones. */
-function knownPlans(state) {
-  const tables = state.tables.plans;
-  const fromTables = Array.isArray(tables)
-    ? tables
-    : Array.isArray(tables?.plans)
-      ? tables.plans
-      : [];
+/**
+ * Lets the plans area sell its own plans here: `lookup(planId)` gives the plan record (with
+ * `name`, `price`, `coins`, `duration`) or null. Without it the checkout knows the seeded plans.
+ */
+export function registerCheckoutPlans(state, lookup) {
+  checkoutOf(state).planLookup = lookup;
+}
+
+function planFor(state, id) {
+  const registered = checkoutOf(state).planLookup?.(id);
+  if (registered) return registered;
   const seeded = readSeed(state.seedDir, 'accounts.json')
     .accounts.map((seed) => seed.record.current_plan?.plan)
     .filter(Boolean);
-  return [...fromTables, ...seeded];
+  return seeded.find((p) => String(p.id) === String(id)) ?? null;
 }
 
 /** What a token buys: {type, item}, where item is a top-up package or a plan record; or null. */
@@ -49,9 +52,7 @@ export function productFor(state, type, id) {
   if (type === TRANSACTION_TYPES.TOP_UP) {
     return checkoutOf(state).packages.find((p) => String(p.id) === String(id)) ?? null;
   }
-  if (type === TRANSACTION_TYPES.PACKAGE) {
-    return knownPlans(state).find((p) => String(p.id) === String(id)) ?? null;
-  }
+  if (type === TRANSACTION_TYPES.PACKAGE) return planFor(state, id);
   return null;
 }
 
