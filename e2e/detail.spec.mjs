@@ -77,7 +77,7 @@ test(
   'a reader buys a book with coins and the buttons change to the bought set',
   { timeout: 120_000 },
   async () => {
-    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const reader = await newReaderWithPlan();
     const book = await unheldBook(
       reader.token,
       premium.filter((b) => b.buy_coins <= 40),
@@ -106,7 +106,8 @@ test(
 );
 
 /** A new confirmed reader with a plan, whose coins are spent below the book's price. */
-async function readerShortOfCoins(book) {
+/** A new confirmed reader of its own with the Reader Monthly plan (200 coins), bought on the checkout. */
+async function newReaderWithPlan() {
   const email = `buyer.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'Reader@12345';
   const signup = await callApi('signup', {
@@ -122,7 +123,6 @@ async function readerShortOfCoins(book) {
   assert.equal(signup.body?.status, true, signup.body?.message);
   await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
   const account = await signIn({ role: 4, email, password });
-  // A plan through the checkout, as the web site would sell it.
   const token = (
     await callApi('transaction/initiate', {
       token: account.token,
@@ -134,6 +134,13 @@ async function readerShortOfCoins(book) {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ 'payment-token': token }).toString(),
   });
+  // Signed in again, so the saved account carries the plan.
+  return signIn({ role: 4, email, password });
+}
+
+/** A reader with a plan whose coins are spent below the book's price. */
+async function readerShortOfCoins(book) {
+  const account = await newReaderWithPlan();
   for (const other of premium.filter((b) => b.id !== book.id)) {
     if ((await walletCoins(account.token)) < book.buy_coins) break;
     await callApi('books/access/buy', {
@@ -142,7 +149,7 @@ async function readerShortOfCoins(book) {
     });
   }
   assert.ok((await walletCoins(account.token)) < book.buy_coins);
-  return signIn({ role: 4, email, password });
+  return signIn({ role: 4, email: account.user.email, password: 'Reader@12345' });
 }
 
 test(
