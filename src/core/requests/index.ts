@@ -1,7 +1,6 @@
 export * from './books';
 export * from './catalogue';
 export * from './favorites';
-export * from './grownUp';
 export * from './kids';
 export * from './notifications';
 export * from './payments';

@@ -5,7 +5,7 @@ import { addToFavorite, removeFromFavorite } from '@/core/favourites';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { askGrownUpForCoinsService } from '@/core/requests/grownUp';
+import { askGrownUpForCoinsService } from '@/core/requests/catalogue';
 import {
   updateContinueReadingBookIsFav,
   updateUserBooksActivitiesArr,
