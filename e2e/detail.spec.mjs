@@ -60,13 +60,25 @@ async function shot(page, name) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Finds the book through the Search tab and opens its detail screen. */
+/** The first books of the Home tab's New Arrivals row, as the account's own list answers them. */
+async function newArrivals(token) {
+  const { body } = await callApi('books/list/new-arrivals?page=1', { token });
+  return body.data.data.slice(0, 6);
+}
+
+/** Opens the book's detail screen from its card in the Home tab's New Arrivals row. */
 async function openBookDetail(page, book) {
-  await byTestId(page, 'tab-Search').click();
-  await byTestId(page, 'search-input').fill(book.title);
-  await byTestId(page, `bookCard-${book.id}`).first().click();
+  await byTestId(page, 'row-newArrivals').waitFor();
+  await page.locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${book.id}"]`).click();
   await byTestId(page, 'screen-BookDetail').waitFor();
   await byTestId(page, 'book-detail-facts').waitFor();
+}
+
+/** The Home header's coin pill, which loads the wallet each time Home shows. */
+async function pillShows(page, coins) {
+  await byTestId(page, 'homeHeader-pill')
+    .filter({ hasText: new RegExp(`\\b${coins}\\b`) })
+    .waitFor();
 }
 
 async function walletCoins(token) {
@@ -80,7 +92,7 @@ test(
     const reader = await newReaderWithPlan();
     const book = await unheldBook(
       reader.token,
-      premium.filter((b) => b.buy_coins <= 40),
+      (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
     );
     const before = await walletCoins(reader.token);
     await onPage({ signedIn: reader }, async ({ page }) => {
@@ -156,7 +168,9 @@ test(
   'a reader without enough coins is led to the demo checkout, confirms, and comes back to the coins',
   { timeout: 180_000 },
   async () => {
-    const book = [...premium].sort((a, b) => b.buy_coins - a.buy_coins)[0];
+    const [book] = (await newArrivals())
+      .filter((b) => b.type !== 1 && b.buy_coins > 0)
+      .sort((a, b) => b.buy_coins - a.buy_coins);
     const reader = await readerShortOfCoins(book);
     const before = await walletCoins(reader.token);
     await onPage(
@@ -194,14 +208,23 @@ test(
         await page.bringToFront();
         assert.equal(await walletCoins(reader.token), before + 250);
 
-        // Back on the book, the new coins pay for it.
+        // Back in the app the new coins show on the Home pill, and they pay for the book.
         await page
           .locator('[data-testid="screen-Wallet"] [data-testid="placeholder-back"]')
           .click();
+        await byTestId(page, 'book-detail-close').click();
+        await pillShows(page, before + 250);
+        await openBookDetail(page, book);
         await byTestId(page, 'book-detail-buy').click();
         await byTestId(page, 'buy-confirmation-right').click();
         await page.getByText(/^Your purchase ID is ZRV-\d{5}$/).waitFor();
         await byTestId(page, 'book-detail-offline').waitFor();
+        await byTestId(page, 'purchase-success-modal').waitFor({
+          state: 'detached',
+          timeout: 8_000,
+        });
+        await byTestId(page, 'book-detail-close').click();
+        await pillShows(page, before + 250 - book.buy_coins);
       },
       REFUSED_PURCHASE,
     );
@@ -211,7 +234,7 @@ test(
 
 test('a parent assigns a book to a kid with a due date', { timeout: 120_000 }, async () => {
   const parent = await signIn(DEMO_ACCOUNTS.parent);
-  const book = premium.at(-1);
+  const [book] = (await newArrivals(parent.token)).filter((b) => b.type !== 1);
   await onPage({ signedIn: parent }, async ({ page }) => {
     await openBookDetail(page, book);
     await byTestId(page, 'book-detail-assign-now').click();
