@@ -6,7 +6,9 @@ import Toast from 'react-native-toast-message';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 
 import { CLOSED_FLAGS, withFlag, type DetailFlags } from '../detail/dialogFlags';
-import { todayText, type KidEntry } from '../purchase/assignKids';
+import { todayText } from '@/ui/components/calendarMonth';
+
+import { type KidEntry } from '../purchase/assignKids';
 import { Modals, type ModalsProps } from './Modals';
 
 const http = new MockAdapter(HTTP_CLIENT);

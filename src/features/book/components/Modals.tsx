@@ -3,18 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { assignBookToKid } from '@/core/requests/kids';
 import type { Id } from '@/core/utils/parse';
+import { todayText } from '@/ui/components/calendarMonth';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
+import { CustomDateModal } from '@/ui/components/CustomDateModal';
 
 import type { DetailFlag, DetailFlags } from '../detail/dialogFlags';
 import { PROMPT_DELAY_MS } from '../purchase/buyBorrowOutcome';
-import {
-  assignBookBody,
-  selectAllKids,
-  todayText,
-  toggleKid,
-  type KidEntry,
-} from '../purchase/assignKids';
-import { CustomDateModal } from '../purchase/components/CustomDateModal';
+import { assignBookBody, selectAllKids, toggleKid, type KidEntry } from '../purchase/assignKids';
 import { KidsListAssignDateModal } from '../purchase/components/KidsListAssignDateModal';
 import {
   AskGrownUpModal,

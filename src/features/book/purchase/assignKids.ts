@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { AssignBookRequest, AssignableKidRecord } from '@/core/requests/types';
 import { sameCode } from '@/core/enums';
 import { isId, isRecord, readText, type Id } from '@/core/utils/parse';
@@ -55,9 +53,4 @@ export function assignBookBody(
   dueDate: string,
 ): AssignBookRequest {
   return { assign: selection.map((kid_id) => ({ kid_id })), book_id: bookId, due_at: dueDate };
-}
-
-/** Today's local date as "YYYY-MM-DD". */
-export function todayText(now: Date = new Date()): string {
-  return dayjs(now).format('YYYY-MM-DD');
 }

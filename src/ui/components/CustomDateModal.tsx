@@ -10,8 +10,14 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { todayText } from '../assignKids';
-import { monthGrid, monthTitle, openingMonth, shiftMonth, type CalendarDay } from '../calendar';
+import {
+  monthGrid,
+  monthTitle,
+  openingMonth,
+  shiftMonth,
+  todayText,
+  type CalendarDay,
+} from './calendarMonth';
 
 export interface CustomDateModalProps {
   open: boolean;

@@ -1,3 +1,5 @@
+// The month grid of the due-date calendar, which the book detail and a parent's assign-book screen share.
+
 import dayjs from 'dayjs';
 
 export interface CalendarDay {
@@ -34,4 +36,9 @@ export function shiftMonth(month: string, by: number): string {
 
 export function monthTitle(month: string): string {
   return dayjs(`${month}-01`).format('MMMM YYYY');
+}
+
+/** Today's local date as "YYYY-MM-DD". */
+export function todayText(now: Date = new Date()): string {
+  return dayjs(now).format('YYYY-MM-DD');
 }
