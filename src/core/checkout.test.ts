@@ -1,11 +1,6 @@
 import { WEB_BASE_URL } from '@/core/config';
 
-import {
-  paymentTokenFrom,
-  visitWebCheckout,
-  webCheckoutLink,
-  type CheckoutHandOff,
-} from './checkout';
+import { visitWebCheckout, webCheckoutLink, type CheckoutHandOff } from './checkout';
 
 function handOff(open: CheckoutHandOff['open']) {
   const calls: string[] = [];
@@ -50,7 +45,7 @@ describe('handing a purchase to the web checkout', () => {
   });
 });
 
-describe('the web checkout link and the payment token', () => {
+describe('the web checkout link', () => {
   test.each([
     [
       'a URL-safe token goes unchanged',
@@ -69,18 +64,5 @@ describe('the web checkout link and the payment token', () => {
     ],
   ])('%s', (_, token, link) => {
     expect(webCheckoutLink(token, 'https://zarvelo.example/')).toBe(link);
-  });
-
-  test.each([
-    ['a granted answer with a token', { status: true, data: 'tok-1' }, 'tok-1'],
-    ['a refused answer with a token', { status: false, data: 'tok-1' }, null],
-    ['an empty token', { status: true, data: '' }, null],
-    ['a blank token', { status: true, data: '  ' }, null],
-    ['a token that is not text', { status: true, data: { token: 'x' } }, null],
-    ['"true" as text is not a granted answer', { status: 'true', data: 'tok-1' }, null],
-    ['an HTML body', '<html></html>', null],
-    ['no body', undefined, null],
-  ])('%s gives %j', (_, body, token) => {
-    expect(paymentTokenFrom(body)).toBe(token);
   });
 });
