@@ -4,5 +4,13 @@ import appRoutes from './app.mjs';
 import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
+import reportRoutes from './reports.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, bookDetailRoutes, checkoutRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  bookDetailRoutes,
+  checkoutRoutes,
+];
