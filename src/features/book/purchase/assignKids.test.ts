@@ -35,12 +35,12 @@ describe('choosing kids to assign a book to', () => {
   });
 
   test.each([
-    [[], [], '0 / 0 Kids Selected'],
-    [[7, 9], [], '0 / 0 Kids Selected'],
-    [[7], kids, '1 / 3 Kids Selected'],
+    ['nobody of no kids', [], [], '0 / 0 Kids Selected'],
+    ['a kept selection while no kid is listed', [7, 9], [], '0 / 0 Kids Selected'],
+    ['one of three kids', [7], kids, '1 / 3 Kids Selected'],
     // Kids the reloaded list no longer shows still count: they will be sent.
-    [[7, 9, 11, 42], kids, '4 / 3 Kids Selected'],
-  ] as const)('selection %j of %# reads the counter', (selection, list, text) => {
+    ['kids the list no longer shows', [7, 9, 11, 42], kids, '4 / 3 Kids Selected'],
+  ] as const)('the counter for %s', (_, selection, list, text) => {
     expect(kidsSelectedText(selection, list)).toBe(text);
   });
 
