@@ -5,12 +5,14 @@ import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
 import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
 export const AREAS = [
   appRoutes,
   accountRoutes,
   catalogueRoutes,
   reportRoutes,
+  rewardsRoutes,
   bookDetailRoutes,
   checkoutRoutes,
 ];
