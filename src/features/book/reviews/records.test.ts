@@ -1,5 +1,7 @@
+import { reviewDateText } from '@/ui/reviews/ReviewCard';
+
 import { buildBookReport } from './reportRules';
-import { hasOwnReview, ratingBars, ratingCountText, reviewDateText } from './records';
+import { hasOwnReview, ratingBars, ratingCountText } from './records';
 
 test.each([
   [0, '0'],

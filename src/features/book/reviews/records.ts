@@ -1,19 +1,8 @@
-import dayjs from 'dayjs';
-
 import { sameCode } from '@/core/enums';
-import type { Id } from '@/core/requests';
 import { isRecord } from '@/core/utils/isRecord';
+import type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
-/** One review of a book's review list, as the server sends it. */
-export interface ReviewRecord {
-  id: Id;
-  user_id?: Id | null;
-  user?: { full_name?: string | null; profile_picture?: string | null } | null;
-  rating?: number | string | null;
-  review?: string | null;
-  created_at?: string | null;
-  [key: string]: unknown;
-}
+export type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
 /** `data` of the rating statistics answer. */
 export interface RatingStats {
@@ -69,11 +58,4 @@ export function averageText(value: unknown): string {
 export function hasOwnReview(reviews: readonly ReviewRecord[] | null | undefined, userId: unknown) {
   if (!reviews || userId === undefined || userId === null) return false;
   return reviews.some((review) => sameCode(review.user_id, userId));
-}
-
-/** "MMM DD YYYY" in the device's time; empty for a date that cannot be read. */
-export function reviewDateText(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('MMM DD YYYY') : '';
 }
