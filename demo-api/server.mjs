@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { BodyError, readBody } from './lib/body.mjs';
 import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
+import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
@@ -137,7 +138,7 @@ export function createDemoApi({
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
         'Cache-Control': 'public, max-age=3600',
       };
-      const upload = state.upload(pathname);
+      const upload = state.upload(pathname) ?? generatedPicture(pathname);
       if (upload) {
         res.writeHead(200, {
           'Content-Type': upload.type,

@@ -1,5 +1,6 @@
 // Every area's routes. A new area adds its module here.
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
+import catalogueRoutes from './catalogue.mjs';
 
-export const AREAS = [appRoutes, accountRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes];

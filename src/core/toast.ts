@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 /** The props every toast layout (`success`, `error`) receives. */
 export interface ToastContentProps {

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/httpClient';
+import { isRecord, readFlag } from '@/core/utils/parse';
 // The version check is one of the account requests; only the notice lives in core.
 import { appVersionCheck, type AppVersionData } from './requests';
 
@@ -12,13 +13,6 @@ export const INITIAL_APP_VERSION_NOTICE: Readonly<AppVersionNotice> = Object.fre
   app_url: '',
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Flags may come as 1 or "true" from some servers.
-const asFlag = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
-
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -26,8 +20,8 @@ const asText = (value: unknown): string =>
 export function toAppVersionNotice(data: unknown): AppVersionNotice {
   const record = isRecord(data) ? data : {};
   return {
-    show_modal: asFlag(record.show_modal),
-    version_available: asFlag(record.version_available),
+    show_modal: readFlag(record.show_modal),
+    version_available: readFlag(record.version_available),
     title: asText(record.title),
     message: asText(record.message),
     app_url: asText(record.app_url),

@@ -8,6 +8,7 @@ import {
 } from 'react';
 
 import type { ApiResponse, PagedData } from '@/core/api/httpClient';
+import { readNumber } from '@/core/utils/parse';
 
 /** What a paged list screen draws from. */
 export interface PagedListState<TRow> {
@@ -32,11 +33,6 @@ export interface AcceptedPage<TRow> {
   total: number;
 }
 
-function toCount(value: unknown): number {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-}
-
 /**
  * The page of an answer the list can take, or null for a refusal (`status` not true) or a body
  * that carries no item list; either way the list keeps what it shows.
@@ -50,7 +46,7 @@ export function acceptedPage<TItem, TRow>(
   const paged = envelope.data;
   if (!paged || !Array.isArray(paged.data)) return null;
   const rows = map ? (map(paged.data) ?? []) : (paged.data as unknown as TRow[]);
-  return { rows, lastPage: toCount(paged.last_page), total: toCount(paged.total) };
+  return { rows, lastPage: readNumber(paged.last_page, 0), total: readNumber(paged.total, 0) };
 }
 
 /**

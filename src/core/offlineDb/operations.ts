@@ -1,7 +1,9 @@
+import type { Id } from '@/core/utils/parse';
+
 import type { Database, SqlStatements } from './database';
 
 /** Account and book ids as the app holds them; numeric text matches the INTEGER columns too. */
-export type OfflineId = number | string;
+export type OfflineId = Id;
 
 export interface OfflineUserRecord {
   user_id: OfflineId;

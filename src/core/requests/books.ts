@@ -1,7 +1,9 @@
 import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSet, withoutEmptyFields } from './form';
+import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
+
+import { withoutEmptyFields } from './form';
 import type {
   BookListFilters,
   LibraryListQuery,
@@ -17,7 +19,7 @@ function pagePath(path: string, page: number): string {
 function libraryListForm({ search, sort }: LibraryListQuery): FormData {
   const form = new FormData();
   form.append('search', search ?? '');
-  if (isSet(sort)) form.append('sort_by', String(sort));
+  if (isSetSkippingEmptyAndZero(sort)) form.append('sort_by', String(sort));
   return form;
 }
 
@@ -81,14 +83,14 @@ export function getAllBooksList<TItem = unknown>(
 ): PagedAnswer<TItem> {
   const { search, age_range_id, type, languages, genres, quiz, publisher_id } = params;
   const form = new FormData();
-  if (isSet(search)) form.append('search', String(search));
-  if (isSet(age_range_id)) form.append('age_range_id', String(age_range_id));
-  if (isSet(type)) form.append('type', String(type));
-  if (isSet(languages)) form.append('languages[]', idListPart(languages));
-  if (isSet(genres)) form.append('genres[]', idListPart(genres));
+  if (isSetSkippingEmptyAndZero(search)) form.append('search', String(search));
+  if (isSetSkippingEmptyAndZero(age_range_id)) form.append('age_range_id', String(age_range_id));
+  if (isSetSkippingEmptyAndZero(type)) form.append('type', String(type));
+  if (isSetSkippingEmptyAndZero(languages)) form.append('languages[]', idListPart(languages));
+  if (isSetSkippingEmptyAndZero(genres)) form.append('genres[]', idListPart(genres));
   // 0 asks for the books without a quiz, so it is sent too.
-  if (quiz === 0 || isSet(quiz)) form.append('quiz', String(quiz));
-  if (isSet(publisher_id)) form.append('publisher_id', String(publisher_id));
+  if (quiz === 0 || isSetSkippingEmptyAndZero(quiz)) form.append('quiz', String(quiz));
+  if (isSetSkippingEmptyAndZero(publisher_id)) form.append('publisher_id', String(publisher_id));
   return HTTP_CLIENT.post(pagePath(ENDPOINTS.ALLBOOKSLIST, params.page), form);
 }
 

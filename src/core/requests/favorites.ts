@@ -1,12 +1,12 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSet } from './form';
+import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
 import type { ApiAnswer, FavoriteBookQuery } from './types';
 
 function favoriteForm({ book_id }: FavoriteBookQuery): FormData {
   const form = new FormData();
-  if (isSet(book_id)) form.append('book_id', String(book_id));
+  if (isSetSkippingEmptyAndZero(book_id)) form.append('book_id', String(book_id));
   return form;
 }
 

@@ -1,11 +1,5 @@
 import { Platform } from 'react-native';
 
-/** "When set" for request fields: a missing value, zero, the empty text and an empty list are not. */
-export function isSet(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === 0) return false;
-  return !(Array.isArray(value) && value.length === 0);
-}
-
 /** A plain record without its fields that hold no value, for bodies that leave those out. */
 export function withoutEmptyFields<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(

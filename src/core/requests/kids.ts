@@ -1,7 +1,9 @@
 import { ENDPOINTS, withId, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { appendFilePart, isSet, pictureFilePart } from './form';
+import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
+
+import { appendFilePart, pictureFilePart } from './form';
 import type {
   ApiAnswer,
   AssignableKidRecord,
@@ -23,7 +25,7 @@ export function parentKidsService<TKid = unknown>(): ApiAnswer<TKid[]> {
 export async function KidProfileServices<TKid = unknown>(
   params: KidProfileRequest,
 ): ApiAnswer<TKid> {
-  const editing = isSet(params.kid_id);
+  const editing = isSetSkippingEmptyAndZero(params.kid_id);
   const form = new FormData();
   form.append('first_name', params.first_name);
   form.append('last_name', params.last_name);

@@ -1,7 +1,7 @@
 import { ENDPOINTS, withQuery, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSet } from './form';
+import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
 import type { ApiAnswer, KidProgressQuery, PageQuery, PagedAnswer, ProgressQuery } from './types';
 
 /** The server's sort keys are the option keys lower-cased and without blanks: "In Complete" → "incomplete". */
@@ -11,9 +11,9 @@ function sortKey(sort: string | number): string {
 
 function progressBody({ search, page, sort }: ProgressQuery): Record<string, string | number> {
   const body: Record<string, string | number> = {};
-  if (isSet(search) && search !== undefined) body.search = search;
-  if (isSet(page)) body.page = page;
-  if (isSet(sort) && sort !== undefined) body.sort_by = sortKey(sort);
+  if (isSetSkippingEmptyAndZero(search) && search !== undefined) body.search = search;
+  if (isSetSkippingEmptyAndZero(page)) body.page = page;
+  if (isSetSkippingEmptyAndZero(sort) && sort !== undefined) body.sort_by = sortKey(sort);
   return body;
 }
 

@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import type { ApiResponse, PagedData } from '@/core/api/httpClient';
 
-/** Server ids arrive as numbers, but screens may hold them as text (route and push data). */
-export type Id = number | string;
+import type { Id } from '@/core/utils/parse';
+
+export type { Id };
 
 /** The pending answer of a request; its body is the response envelope. */
 export type ApiAnswer<T> = Promise<AxiosResponse<ApiResponse<T>>>;

@@ -1,7 +1,7 @@
 import { ENDPOINTS, withQuery, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSet } from './form';
+import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
 import type { ApiAnswer, PagedAnswer, WalletHistoryQuery } from './types';
 
 /** The signed-in account's wallet record. */
@@ -15,7 +15,7 @@ export function getUserWalletHistory<TItem = unknown>(
 ): PagedAnswer<TItem> {
   const { user_id } = params;
   const path =
-    user_id !== undefined && user_id !== null && isSet(user_id)
+    user_id !== undefined && user_id !== null && isSetSkippingEmptyAndZero(user_id)
       ? withSlashId(ENDPOINTS.USERWALLETHISTORY, user_id)
       : ENDPOINTS.USERWALLETHISTORY;
   return HTTP_CLIENT.post(withQuery(path, [['page', params.page]]), params);

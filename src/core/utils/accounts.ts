@@ -1,4 +1,5 @@
 import { sameCode, USER_ROLES } from '@/core/enums';
+import { isSetSkippingFalseEmptyAndZero } from '@/core/utils/parse';
 
 /** The fields of an account record that decide its kind; the server may send codes as text. */
 export type AccountKindFields = {
@@ -9,22 +10,24 @@ export type AccountKindFields = {
 
 type Account = AccountKindFields | null | undefined;
 
-/** Set means present and neither empty nor 0 (nor "0", nor false). */
-function isSet(value: unknown): boolean {
-  if (value === null || value === undefined || value === false || value === '') return false;
-  return !sameCode(value, 0);
-}
-
 export function isParentAccount(account: Account): boolean {
   return !!account && sameCode(account.role, USER_ROLES.PARENT);
 }
 
 /** A kid account created by a parent. */
 export function isFamilyAccount(account: Account): boolean {
-  return !!account && sameCode(account.role, USER_ROLES.STUDENT) && isSet(account.parent_id);
+  return (
+    !!account &&
+    sameCode(account.role, USER_ROLES.STUDENT) &&
+    isSetSkippingFalseEmptyAndZero(account.parent_id)
+  );
 }
 
 /** A school student. An account may also count as a family kid; callers check this one first. */
 export function isSSAccount(account: Account): boolean {
-  return !!account && sameCode(account.role, USER_ROLES.STUDENT) && isSet(account.is_student);
+  return (
+    !!account &&
+    sameCode(account.role, USER_ROLES.STUDENT) &&
+    isSetSkippingFalseEmptyAndZero(account.is_student)
+  );
 }

@@ -1,4 +1,2 @@
-/** A plain record of fields (not null, not a list): what answers and parameters are checked for. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Kept while the account area moves; new code imports from '@/core/utils/parse'.
+export { isRecord } from './parse';

@@ -1,4 +1,5 @@
 import { sameCode } from '@/core/enums';
+import { readYesNo } from '@/core/utils/parse';
 
 import type { BookId } from './types';
 
@@ -11,13 +12,6 @@ export interface ActivityEntry {
 
 const matches = (entry: ActivityEntry, bookId: BookId | null | undefined): boolean =>
   bookId != null && bookId !== '' && entry.bookID != null && sameCode(entry.bookID, bookId);
-
-/** true/1 is a yes, false/0 a no; anything else says nothing about the favourite. */
-export function readYesNo(value: unknown): boolean | undefined {
-  if (value === true || value === 1 || value === '1') return true;
-  if (value === false || value === 0 || value === '0') return false;
-  return undefined;
-}
 
 /** The favourite state the slice holds for a book, or undefined when it holds none. */
 export function favouriteFromActivities(

@@ -3,7 +3,9 @@
  * missing and the card draws what is there.
  */
 
-export type BookId = number | string;
+import type { Id } from '@/core/utils/parse';
+
+export type BookId = Id;
 
 /** Publishing house or author offering a book. `role` 5 (number or text) is an author. */
 export interface PartnerRecord {
@@ -17,6 +19,10 @@ export interface PartnerRecord {
     publishing_house?: string | null;
     publishing_logo?: string | null;
   } | null;
+  /** Cover picture of the partner's page; may be empty. */
+  banner?: string | null;
+  about?: string | null;
+  books_count?: number | string | null;
 }
 
 export interface AgeRangeRecord {

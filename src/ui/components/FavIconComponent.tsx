@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
-import { favouriteFromActivities, readYesNo } from '@/ui/bookCard/activities';
+import { readYesNo } from '@/core/utils/parse';
+import { favouriteFromActivities } from '@/ui/bookCard/activities';
 import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
 import type { BookId } from '@/ui/bookCard/types';
 import { CustomIcon } from '@/ui/components/CustomIcon';

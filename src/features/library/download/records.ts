@@ -82,9 +82,4 @@ export function hasBookId(list: readonly BookId[] | null | undefined, id: BookId
   return (list ?? []).some((entry) => sameCode(entry, id));
 }
 
-export function isBookId(value: unknown): value is BookId {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value.trim() !== '')
-  );
-}
+export { isId as isBookId } from '@/core/utils/parse';

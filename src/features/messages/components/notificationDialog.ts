@@ -2,7 +2,7 @@ import { NOTIFICATION_TYPE } from '@/core/enums';
 import { ROUTES } from '@/core/navigation/routes';
 import type { NotificationDialogData } from '@/core/store';
 import { replaceKeyValueParts } from '@/core/utils/display';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 import { COLORS } from '@/ui/theme/colors';
 
 /** A notification's data as the dialog reads it: push data sends every value as text. */

@@ -1,0 +1,151 @@
+// The requests about one book and the account's books. Each sends one call and hands back the
+// pending answer unhandled; callers state their own toasts.
+
+import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
+import type { ApiAnswer, PagedAnswer } from '@/core/requests/types';
+import { isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
+
+import type {
+  BookPagesRecord,
+  BookSummaryRecord,
+  BuyBorrowData,
+  CollectionBooksRecord,
+  RatingStats,
+  ReviewRecord,
+} from './records';
+
+type FormValue = Id | boolean | null | undefined;
+
+// A part sent only when set: absent, 0, false and empty text are left out.
+function appendWhenSet(form: FormData, name: string, value: FormValue): void {
+  if (isSetSkippingFalseEmptyAndZero(value)) form.append(name, String(value));
+}
+
+export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
+}
+
+export interface BookReviewListQuery {
+  bookId: Id;
+  type: number;
+  /** A review sort option's value; empty for the default order. */
+  sort?: string;
+  page?: number;
+}
+
+/** A page of a book's reviews; the server wants `page` after the three list keys. */
+export function bookReviewList({
+  bookId,
+  type,
+  sort,
+  page,
+}: BookReviewListQuery): PagedAnswer<ReviewRecord> {
+  return HTTP_CLIENT.get(
+    withQuery(ENDPOINTS.BOOK_REVIEW_LIST, [
+      ['book_id', bookId],
+      ['type', type],
+      ['sort_by', sort ?? ''],
+      ['page', page ?? 1],
+    ]),
+  );
+}
+
+export function bookRatingStats({
+  bookId,
+  type,
+}: {
+  bookId: Id;
+  type: number;
+}): ApiAnswer<RatingStats> {
+  return HTTP_CLIENT.get(
+    withQuery(ENDPOINTS.BOOK_RATING_STATS, [
+      ['book_id', bookId],
+      ['type', type],
+    ]),
+  );
+}
+
+export interface AddBookRatingParams {
+  book_id?: Id | null;
+  rating?: number | null;
+  review?: string | null;
+  /** 1 a written review, 2 the rating given at the end of reading. */
+  type?: number | null;
+}
+
+export function addBookRating(params: AddBookRatingParams): ApiAnswer<unknown> {
+  const form = new FormData();
+  appendWhenSet(form, 'book_id', params.book_id);
+  appendWhenSet(form, 'rating', params.rating);
+  appendWhenSet(form, 'review', params.review);
+  appendWhenSet(form, 'type', params.type);
+  return HTTP_CLIENT.post(ENDPOINTS.ADD_BOOK_RATING, form);
+}
+
+/** Buys (`type` 2) or borrows (`type` 1) a book with coins. */
+export function buyBorrowBook({
+  bookId,
+  type,
+}: {
+  bookId?: Id | null;
+  type?: number | null;
+}): ApiAnswer<BuyBorrowData> {
+  const form = new FormData();
+  appendWhenSet(form, 'book_id', bookId);
+  appendWhenSet(form, 'type', type);
+  return HTTP_CLIENT.post(ENDPOINTS.BUYBORROWBOOK, form);
+}
+
+/** `data` true: a member without a plan is shown the one-free-book-per-day notice. */
+export function getBookAccess({ bookId }: { bookId: Id }): ApiAnswer<boolean> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOKACCESS, bookId));
+}
+
+export function getBookPagesService({ bookId }: { bookId: Id }): ApiAnswer<BookPagesRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_PAGES, bookId));
+}
+
+/** Every page of a guest's free book of the day. */
+export function getAllBookPagesService({ bookId }: { bookId: Id }): ApiAnswer<BookPagesRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.ALL_BOOK_PAGES, bookId));
+}
+
+/** The page index the reader shows; both parts always go, page 0 included. */
+export function updateBookProgress({
+  book_id,
+  page_no,
+}: {
+  book_id: Id;
+  page_no: number;
+}): ApiAnswer<unknown> {
+  const form = new FormData();
+  form.append('book_id', readText(book_id));
+  form.append('page_no', readText(page_no));
+  return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_PROGRESS, form);
+}
+
+export interface BookStatusParams {
+  book_id?: Id | null;
+  is_viewed?: number | boolean | null;
+  is_complete?: number | boolean | null;
+}
+
+export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
+  const form = new FormData();
+  appendWhenSet(form, 'book_id', params.book_id);
+  // Flags go as 1 the way the form server reads them; false is left out like 0.
+  appendWhenSet(form, 'is_viewed', params.is_viewed === true ? 1 : params.is_viewed);
+  appendWhenSet(form, 'is_complete', params.is_complete === true ? 1 : params.is_complete);
+  return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
+}
+
+/** Clears the new mark of a book a parent assigned. */
+export function newAssignedBookFlagUpdate({ id }: { id: Id }): ApiAnswer<unknown> {
+  return HTTP_CLIENT.post(withId(ENDPOINTS.NEW_ASSIGNED_BOOK_FLAG_UPDATE, id));
+}
+
+/** The library's three strips: my books, favourites and shared. */
+export function getCollectionBooks(): ApiAnswer<CollectionBooksRecord> {
+  return HTTP_CLIENT.get(ENDPOINTS.COLLECTION_BOOKS);
+}
