@@ -2,5 +2,7 @@
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import readerRoutes from './reader.mjs';
+import reportRoutes from './reports.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, readerRoutes, reportRoutes];

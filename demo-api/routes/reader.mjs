@@ -1,10 +1,11 @@
 // The reader's calls: a book's pages with the account's access, reading progress and completion,
 // ratings and reviews with their statistics, and book reports.
 
-import { dateTimeText } from '../lib/state.mjs';
+import { catalogueOf, FREE_BOOK, isFamilyKid, isSchoolStudent } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { dateTimeText } from '../lib/state.mjs';
 import { check, isEmpty, oneOf, required, text, trimmed } from '../lib/validate.mjs';
-import { catalogueBook, mayReadWhole } from './readerCatalogue.mjs';
+import { forGuestsToo } from '../lib/viewer.mjs';
 
 /** Pages a reader without access is sent; the app shows one page less. */
 export const PREVIEW_PAGES = 5;
@@ -16,48 +17,23 @@ const RATING = 2;
 
 /** The reader's own memory, kept beside the rest of the server's state. */
 export function readerStore(state) {
-  state.reader ??= {
-    progress: new Map(),
-    reviews: [],
-    reports: [],
-    nextReviewId: 1,
-    nextReportId: 1,
-    seededBooks: new Set(),
-  };
+  state.reader ??= { reviews: [], nextReviewId: 1, seededBooks: new Set() };
   return state.reader;
 }
 
-const key = (accountId, bookId) => `${accountId}:${bookId}`;
-
-function bearerAccount(state, req) {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(String(req.headers.authorization ?? ''));
-  return match ? state.accountForToken(match[1]) : null;
-}
-
-/** Stored progress of one account: {page_no, is_complete, updated_at}. */
-export function progressOf(state, accountId, bookId) {
-  return readerStore(state).progress.get(key(accountId, Number(bookId))) ?? null;
-}
-
-/** Every book the account has opened, newest first, for the progress lists. */
-export function progressList(state, accountId) {
-  const entries = [];
-  for (const [entryKey, progress] of readerStore(state).progress) {
-    const [owner, bookId] = entryKey.split(':').map(Number);
-    if (owner === accountId) entries.push({ bookId, ...progress });
-  }
-  return entries.sort((a, b) => b.order - a.order);
-}
-
-let progressOrder = 0;
-
-function storeProgress(state, accountId, bookId, change, now = new Date()) {
-  const store = readerStore(state).progress;
-  const before = store.get(key(accountId, bookId)) ?? { page_no: 0, is_complete: 0 };
-  progressOrder += 1;
-  const after = { ...before, ...change, updated_at: dateTimeText(now), order: progressOrder };
-  store.set(key(accountId, bookId), after);
-  return after;
+/**
+ * Whether the account may read the whole book: one it bought or borrows, or a free book while a
+ * plan covers it (its own, a parent's for a family kid, the school's for a student).
+ */
+export function mayReadWhole(state, account, book) {
+  if (!account) return false;
+  const cat = catalogueOf(state);
+  if (cat.accessOf(account, book.id)) return true;
+  if (book.type !== FREE_BOOK) return false;
+  const { current_plan: plan, current_wallet: wallet } = account.record;
+  if (plan) return true;
+  if (isFamilyKid(account)) return Boolean(wallet?.parent_subscription);
+  return isSchoolStudent(account) && Boolean(wallet?.active_subscription);
 }
 
 /** A review's text problem, or null: no blank text, no text beyond the limit. */
@@ -147,34 +123,36 @@ const SORTS = {
 
 function bookFromQuery(state, value) {
   const id = Number(trimmed(value));
-  return Number.isInteger(id) && id > 0 ? catalogueBook(state, id) : null;
+  return Number.isInteger(id) && id > 0 ? catalogueOf(state).book(id) : null;
 }
 
 function pagesAnswer(state, account, book, { guestFree = false } = {}) {
-  const access = guestFree ? book.type === 1 : account ? mayReadWhole(state, account, book) : false;
-  const pages = access ? book.pages : book.pages.slice(0, PREVIEW_PAGES);
-  const record = { ...book.record };
-  record.total_pages = book.pages.length;
+  const cat = catalogueOf(state);
+  const access = guestFree ? book.type === FREE_BOOK : mayReadWhole(state, account, book);
+  const pages = cat.pagesOf(book).map(({ id, page_path }) => ({ id, page_path }));
+  const record = cat.bookRecord(book, account);
+  record.language_id = book.language_id;
   if (account) {
-    const progress = progressOf(state, account.id, book.id);
-    record.book_progress = progress ? { page_no: progress.page_no } : null;
     const rating = reviewsOf(state, book.id, RATING).find((r) => r.user_id === account.id);
     if (rating) record.user_book_rating = { rating: rating.rating };
   }
-  return ok({ access, pages, book: record }, 'Book pages loaded.');
+  return ok(
+    { access, pages: access ? pages : pages.slice(0, PREVIEW_PAGES), book: record },
+    'Book pages loaded.',
+  );
 }
 
-function bookPages({ state, req, params }) {
+function bookPages({ state, account, params }) {
   const book = bookFromQuery(state, params.id);
   if (!book) return refuse('Book not found.');
-  return pagesAnswer(state, bearerAccount(state, req), book);
+  return pagesAnswer(state, account, book);
 }
 
-function allBookPages({ state, req, params }) {
+/** A guest's free book of the day: every page of a free book; other books stay a preview. */
+function allBookPages({ state, account, params }) {
   const book = bookFromQuery(state, params.id);
   if (!book) return refuse('Book not found.');
-  const account = bearerAccount(state, req);
-  return account ? pagesAnswer(state, account, book) : pagesAnswer(state, null, book, { guestFree: true });
+  return pagesAnswer(state, account, book, { guestFree: !account });
 }
 
 function trackProgress({ state, account, body }) {
@@ -183,11 +161,11 @@ function trackProgress({ state, account, body }) {
   const book = bookFromQuery(state, body.book_id);
   if (!book) return refuse('Book not found.');
   const page = Number(trimmed(body.page_no));
-  if (!Number.isInteger(page) || page < 0 || page > book.pages.length) {
+  if (!Number.isInteger(page) || page < 0 || page > book.total_pages) {
     return invalid({ page_no: ['The page no must be a page of the book.'] });
   }
-  const progress = storeProgress(state, account.id, book.id, { page_no: page });
-  return ok({ book_id: book.id, page_no: progress.page_no }, 'Progress saved.');
+  const entry = catalogueOf(state).setProgress(account, book.id, page);
+  return ok({ book_id: book.id, page_no: entry.page_no }, 'Progress saved.');
 }
 
 function trackStatus({ state, account, body }) {
@@ -195,11 +173,18 @@ function trackStatus({ state, account, body }) {
   if (errors) return invalid(errors);
   const book = bookFromQuery(state, body.book_id);
   if (!book) return refuse('Book not found.');
-  const change = {};
-  if (!isEmpty(body.is_complete)) change.is_complete = Number(trimmed(body.is_complete)) ? 1 : 0;
-  if (!isEmpty(body.is_viewed)) change.is_viewed = Number(trimmed(body.is_viewed)) ? 1 : 0;
-  storeProgress(state, account.id, book.id, change);
-  return ok(null, change.is_complete ? 'Book marked as complete.' : 'Book status updated.');
+  const complete = !isEmpty(body.is_complete) && Number(trimmed(body.is_complete)) === 1;
+  if (complete) {
+    const cat = catalogueOf(state);
+    const entry = cat.setProgress(
+      account,
+      book.id,
+      cat.activityOf(account).progress.get(book.id)?.page_no ?? 0,
+    );
+    entry.is_complete = true;
+    book.read_count = (book.read_count ?? 0) + 1;
+  }
+  return ok(null, complete ? 'Book marked as complete.' : 'Book status updated.');
 }
 
 function addRating({ state, account, body }) {
@@ -210,7 +195,8 @@ function addRating({ state, account, body }) {
   const type = Number(trimmed(body.type));
   const hasStars = !isEmpty(body.rating);
   const hasText = body.review !== undefined && text(body.review) !== '';
-  if (hasStars && starsProblem(body.rating)) return invalid({ rating: [starsProblem(body.rating)] });
+  if (hasStars && starsProblem(body.rating))
+    return invalid({ rating: [starsProblem(body.rating)] });
   if (type === RATING && !hasStars) return invalid({ rating: ['The rating field is required.'] });
   const textProblem = type === REVIEW ? reviewTextProblem(body.review) : null;
   if (textProblem) return invalid({ review: [textProblem] });
@@ -234,7 +220,10 @@ function addRating({ state, account, body }) {
     review: type === REVIEW && hasText ? text(body.review) : null,
     created_at: now,
   });
-  return ok(null, type === REVIEW ? 'Your review has been submitted.' : 'Thank you for rating this book.');
+  return ok(
+    null,
+    type === REVIEW ? 'Your review has been submitted.' : 'Thank you for rating this book.',
+  );
 }
 
 function reviewList({ state, query }) {
@@ -286,8 +275,8 @@ function ratingStatsCall({ state, query }) {
 }
 
 export default function readerRoutes(router) {
-  router.get('books/pages/:id', bookPages);
-  router.get('books/all-pages/:id', allBookPages);
+  router.get('books/pages/:id', forGuestsToo(bookPages));
+  router.get('books/all-pages/:id', forGuestsToo(allBookPages));
   router.post('books/track/progress', trackProgress, { member: true });
   router.post('books/track/status', trackStatus, { member: true });
   router.get('books/rating/list', reviewList, { member: true });
