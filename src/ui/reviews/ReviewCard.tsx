@@ -13,7 +13,7 @@ import { StarRating } from './StarRating';
 
 /** One review of a book's review list, as the server sends it. */
 export interface ReviewRecord {
-  id: number | string;
+  id?: number | string | null;
   user_id?: number | string | null;
   user?: { full_name?: string | null; profile_picture?: string | null } | null;
   rating?: number | string | null;
@@ -69,7 +69,7 @@ export const ReviewCard = memo(function ReviewCard({
   const picture = item.user?.profile_picture;
   return (
     <View
-      testID={`review-card-${item.id}`}
+      testID={`review-card-${item.id ?? ''}`}
       style={[
         styles.card,
         { backgroundColor: randomColor.blur, borderColor: randomColor.primary },
@@ -89,7 +89,7 @@ export const ReviewCard = memo(function ReviewCard({
           <StarRating
             rating={stars(item.rating)}
             starSize={RF(12)}
-            testID={`review-stars-${item.id}`}
+            testID={`review-stars-${item.id ?? ''}`}
           />
         </View>
         <CustomText size={12} color={COLORS.GRAY_07}>
@@ -100,7 +100,7 @@ export const ReviewCard = memo(function ReviewCard({
         fontFamily={POPPINS.REGULAR}
         numberOfLines={fullContent ? 0 : 6}
         style={styles.text}
-        testID={`review-text-${item.id}`}
+        testID={`review-text-${item.id ?? ''}`}
       >
         {item.review ?? ''}
       </CustomText>

@@ -1,7 +1,7 @@
 import {
   isFreeBook,
   wholeNumber,
-  type BookPagesRecord,
+  type ReaderPages,
   type ReaderBook,
   type ReaderPage,
 } from './records';
@@ -27,7 +27,7 @@ export type ReaderModals = typeof INITIAL_READER_MODALS;
 export type ReaderModalKey = keyof ReaderModals;
 
 /** The pages the flip view shows: all of them with access, all but the last for a preview. */
-export function shownPages(record: BookPagesRecord | null): ReaderPage[] {
+export function shownPages(record: ReaderPages | null): ReaderPage[] {
   if (!record) return [];
   return record.access ? record.pages : record.pages.slice(0, -1);
 }
@@ -36,7 +36,7 @@ export function shownPages(record: BookPagesRecord | null): ReaderPage[] {
  * The book's page count: `total_pages` when it is a positive whole number, else the pages the
  * answer holds; 100 before the book has arrived.
  */
-export function pageCount(record: BookPagesRecord | null): number {
+export function pageCount(record: ReaderPages | null): number {
   if (!record) return PAGE_COUNT_BEFORE_LOAD;
   const total = wholeNumber(record.book.total_pages);
   return total !== null && total > 0 ? total : record.pages.length;
@@ -46,7 +46,7 @@ export function pageCount(record: BookPagesRecord | null): number {
  * Where a visit opens: the stored position, except for a preview, a book read to the end or no
  * stored position (the first page). A stored page beyond the shown pages opens the last one.
  */
-export function startPageIndex(record: BookPagesRecord): number {
+export function startPageIndex(record: ReaderPages): number {
   if (!record.access) return 0;
   const stored = wholeNumber(record.book.book_progress?.page_no);
   if (stored === null || stored <= 0) return 0;

@@ -1,5 +1,5 @@
-import type { Id } from '@/core/requests';
-import { isRecord } from '@/core/utils/isRecord';
+import type { Id } from '@/core/utils/parse';
+import { isRecord } from '@/core/utils/parse';
 
 /** One page of a book as the pages answer sends it. */
 export interface ReaderPage {
@@ -30,7 +30,7 @@ export interface ReaderBook {
 }
 
 /** `data` of the pages answer: the account's access, the pages in reading order and the book. */
-export interface BookPagesRecord {
+export interface ReaderPages {
   access: boolean;
   pages: ReaderPage[];
   book: ReaderBook;
@@ -40,7 +40,7 @@ export interface BookPagesRecord {
  * The pages answer as the reader uses it. A missing or odd `pages` counts as no pages, a page that
  * is not a record is left out, and a missing book is an empty one: the reader draws what it has.
  */
-export function readPagesAnswer(data: unknown): BookPagesRecord {
+export function readPagesAnswer(data: unknown): ReaderPages {
   const record = isRecord(data) ? data : {};
   const pages = Array.isArray(record.pages)
     ? record.pages.filter((page): page is ReaderPage => isRecord(page))
@@ -58,7 +58,7 @@ export function pageImage(page: ReaderPage): string | null {
 }
 
 /** Every page address of the answer, the preview's hidden last page included. */
-export function pagesToPreload(record: BookPagesRecord): string[] {
+export function pagesToPreload(record: ReaderPages): string[] {
   return record.pages.map(pageImage).filter((address): address is string => address !== null);
 }
 

@@ -2,15 +2,9 @@ import { sameCode } from '@/core/enums';
 import { isRecord } from '@/core/utils/isRecord';
 import type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
-export type { ReviewRecord } from '@/ui/reviews/ReviewCard';
+import type { RatingStats } from '../records';
 
-/** `data` of the rating statistics answer. */
-export interface RatingStats {
-  avg_rating?: number | string | null;
-  total_ratings?: number | string | null;
-  /** Keyed by star value "1" to "5". */
-  ratings?: Record<string, { percentage?: number | string | null } | null> | null;
-}
+export type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
 /** "All Ratings (…)" counts: 99, 200+, 1k+. Nothing for a count that is not a number. */
 export function ratingCountText(total: unknown): string {
