@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { formFields } from '@/ui/bookCard/testing';
 import { FREE_BOOK_KEY, freeBookDateText } from '@/core/freeBookOfTheDay';
 import type { UserRecord } from '@/core/records/account';
 import {
@@ -97,7 +98,7 @@ async function openReader(account: Account, { isFree = false }: { isFree?: boole
 const posted = (matcher: RegExp) =>
   http.history.post
     .filter((request) => matcher.test(request.url ?? ''))
-    .map((request) => Object.fromEntries((request.data as FormData).entries()));
+    .map((request) => formFields(request.data));
 
 describe('a book without access', () => {
   beforeEach(() => {
