@@ -110,7 +110,6 @@ export function BookDetailHeader({
               testID="reader-header-downloaded"
               accessibilityLabel="Downloaded"
               path={ICONS.roundTickIcon}
-              tintColor={COLORS.WHITE}
               customStyle={ICON}
             />
           ) : (
@@ -118,7 +117,6 @@ export function BookDetailHeader({
               testID="reader-header-download"
               accessibilityLabel="Download for offline reading"
               path={ICONS.downloadIcon}
-              tintColor={COLORS.WHITE}
               customStyle={ICON}
               onPress={onPressDownload}
             />

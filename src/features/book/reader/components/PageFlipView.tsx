@@ -45,7 +45,9 @@ const PageImage = memo(function PageImage({
   const [failed, setFailed] = useState(false);
   const address = pageImage(page);
   return (
+    // No touches on the picture itself: a browser would start dragging the image instead of the page.
     <View
+      pointerEvents="none"
       style={styles.page}
       testID={current ? 'reader-current-page' : `reader-page-${index}`}
       accessibilityLabel={`Page ${index + 1}`}
