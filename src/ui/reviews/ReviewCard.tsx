@@ -19,7 +19,6 @@ export interface ReviewRecord {
   rating?: number | string | null;
   review?: string | null;
   created_at?: string | null;
-  [key: string]: unknown;
 }
 
 /** "MMM DD YYYY" in the device's time; empty for a date that cannot be read. */

@@ -64,13 +64,13 @@ describe('the book report', () => {
   test('a listed reason sends its id and none of the text typed under "Other"', () => {
     expect(buildBookReport(12, 'Violence', reasons, 'typed before')).toEqual({
       ok: true,
-      report: { reportable_id: 12, type: 1, report_reason_id: 1 },
+      report: { reportable_id: 12, type: 1, id: 1, title: 'Violence' },
     });
   });
 
   test('two reasons of one title report the first of them', () => {
     expect(buildBookReport(12, 'Spam', reasons, '')).toMatchObject({
-      report: { report_reason_id: 2 },
+      report: { id: 2 },
     });
   });
 

@@ -1,4 +1,4 @@
-import type { Id } from '@/core/requests';
+import type { Id } from '@/core/utils/parse';
 
 export const OTHER_REASON = 'Other';
 
@@ -7,9 +7,9 @@ export interface ReportReasonOption {
   title: string;
 }
 
-/** What the report screen sends: a listed reason's id, or the free text for "Other". */
+/** What the report screen sends: a listed reason (its id goes as the reason id), or the free text. */
 export type BookReport =
-  | { reportable_id: Id; type: 1; report_reason_id: Id }
+  | { reportable_id: Id; type: 1; id: Id; title: string }
   | { reportable_id: Id; type: 1; reason: string };
 
 export type ReportOutcome =
@@ -35,5 +35,8 @@ export function buildBookReport(
   }
   const reason = reasons.find((item) => item.title === selected);
   if (!reason) return { ok: false, message: 'Invalid Details' };
-  return { ok: true, report: { reportable_id: bookId, type: 1, report_reason_id: reason.id } };
+  return {
+    ok: true,
+    report: { reportable_id: bookId, type: 1, id: reason.id, title: reason.title },
+  };
 }
