@@ -108,6 +108,7 @@ export function useBookReader(
   const heldRemoval = useRef<NavigationAction | null>(null);
   const letNextRemovalPass = useRef(false);
   const live = useRef(true);
+  const preloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ bookData, pageIndex, isGuest });
   useEffect(() => {
     latest.current = { bookData, pageIndex, isGuest };
@@ -144,7 +145,8 @@ export function useBookReader(
       const record = readPagesAnswer(body.data);
       setBookData(record);
       prefetchImages(pagesToPreload(record));
-      setTimeout(() => live.current && setLoading(false), PRELOAD_GRACE_MS);
+      clearTimeout(preloadTimer.current);
+      preloadTimer.current = setTimeout(() => live.current && setLoading(false), PRELOAD_GRACE_MS);
       if (hasRated(record.book)) rated.current = true;
       if (latest.current.pageIndex === 0) {
         const start = startPageIndex(record);
@@ -169,6 +171,7 @@ export function useBookReader(
     const timer = setTimeout(() => setHeaderShown(true), HEADER_DELAY_MS);
     return () => {
       clearTimeout(timer);
+      clearTimeout(preloadTimer.current);
       live.current = false;
     };
   }, [getBookPages]);
