@@ -4,7 +4,7 @@
 import { catalogueOf, FREE_BOOK, isFamilyKid, isSchoolStudent } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import { check, isEmpty, oneOf, required, text, trimmed } from '../lib/validate.mjs';
+import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 /** Pages a reader without access is sent; the app shows one page less. */
@@ -169,7 +169,7 @@ function trackProgress({ state, account, body }) {
 }
 
 function trackStatus({ state, account, body }) {
-  const errors = check(body, { book_id: [required] });
+  const errors = check(body, { book_id: [required], is_complete: [], is_viewed: [] });
   if (errors) return invalid(errors);
   const book = bookFromQuery(state, body.book_id);
   if (!book) return refuse('Book not found.');
@@ -188,7 +188,12 @@ function trackStatus({ state, account, body }) {
 }
 
 function addRating({ state, account, body }) {
-  const errors = check(body, { book_id: [required], type: [required, oneOf([REVIEW, RATING])] });
+  const errors = check(body, {
+    book_id: [required],
+    type: [required, oneOf([REVIEW, RATING])],
+    rating: [],
+    review: [string],
+  });
   if (errors) return invalid(errors);
   const book = bookFromQuery(state, body.book_id);
   if (!book) return refuse('Book not found.');

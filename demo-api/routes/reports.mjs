@@ -3,7 +3,7 @@
 import { catalogueOf } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import { check, isEmpty, oneOf, required, text, trimmed } from '../lib/validate.mjs';
+import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
 
 export const REPORT_BOOK = 1;
 export const REPORT_PARTNER = 2;
@@ -38,6 +38,8 @@ function reportRequest({ state, account, body }) {
   const errors = check(body, {
     reportable_id: [required],
     type: [required, oneOf([REPORT_BOOK, REPORT_PARTNER])],
+    report_reason_id: [],
+    reason: [string],
   });
   if (errors) return invalid(errors);
   const type = Number(trimmed(body.type));

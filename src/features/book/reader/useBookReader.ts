@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { sendUserRequest } from '@/core/api/userRequest';
 import { saveFreeBookWithDate } from '@/core/freeBookOfTheDay';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -19,7 +20,7 @@ import { isRecord, type Id } from '@/core/utils/parse';
 import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
 import { logEvent } from '@/platform/analytics';
 import { clearImageCaches, prefetchImages } from '@/platform/imageCache';
-import { setContinueReadingData } from '@/features/catalogue/records';
+import { setContinueReadingData } from '@/core/records/bookCards';
 
 import {
   addBookRating,
@@ -73,9 +74,6 @@ export interface BookReaderParams {
   isFav?: boolean;
   isFree?: boolean;
 }
-
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' && body.message !== '' ? body.message : '';
 
 /** One visit of the page reader: its pages, position, prompts, end of book and leaving. */
 export function useBookReader(
@@ -264,20 +262,16 @@ export function useBookReader(
 
   const rateBook = async (stars: number) => {
     toggleModal('ratingBookHitApi', true);
-    try {
-      const answer = await addBookRating({ book_id: bookId, rating: stars, type: 2 });
-      const body: unknown = answer?.data;
-      if (isRecord(body) && body.status === true) {
-        // The rating is stored: a failing logger must not turn it into an error.
-        await logEvent('book_rating', { email: user?.email }).catch(() => undefined);
-        rated.current = true;
-      } else {
-        showToast('Error', messageOf(body) || 'Invalid Details');
-      }
-    } catch (failure) {
-      errorHandler(failure);
+    const result = await sendUserRequest(
+      () => addBookRating({ book_id: bookId, rating: stars, type: 2 }),
+      { stillWanted: () => live.current },
+    );
+    if (result.outcome === 'outdated') return;
+    if (result.outcome === 'success') {
+      // The rating is stored: a failing logger must not turn it into an error.
+      await logEvent('book_rating', { email: user?.email }).catch(() => undefined);
+      rated.current = true;
     }
-    if (!live.current) return;
     toggleModal('ratingBookHitApi', false);
     passRatingStep();
   };
@@ -298,19 +292,19 @@ export function useBookReader(
   };
 
   const BuyBorrowBook = async (type: number) => {
-    try {
-      const answer = await buyBorrowBook({ bookId, type });
-      const body: unknown = answer?.data;
-      if (isRecord(body) && body.status === true) {
-        void getBookPages();
-        showToast('success', messageOf(body), true);
-      } else {
-        const prompt = refusedPurchasePrompt(isRecord(body) ? body.statusCode : null, kidOrStudent);
-        if (prompt) toggleModal(prompt, true);
-        else showToast('Error', messageOf(body) || 'Invalid Details');
-      }
-    } catch (failure) {
-      errorHandler(failure);
+    const promptFor = (body: { statusCode?: unknown }) =>
+      refusedPurchasePrompt(body.statusCode, kidOrStudent);
+    const result = await sendUserRequest(() => buyBorrowBook({ bookId, type }), {
+      // A refusal that opens a prompt explains itself; any other shows the server's message.
+      refusal: (body) => (promptFor(body) ? null : {}),
+      success: { title: 'success' },
+      stillWanted: () => live.current,
+    });
+    if (result.outcome === 'outdated') return;
+    if (result.outcome === 'success') void getBookPages();
+    if (result.outcome === 'refused') {
+      const prompt = promptFor(result.body);
+      if (prompt) toggleModal(prompt, true);
     }
     toggleModal('BookRestrictModal', false);
   };

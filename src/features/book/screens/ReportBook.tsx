@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { sendUserRequest } from '@/core/api/userRequest';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord, type Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -22,9 +23,6 @@ import { buildBookReport, OTHER_REASON, type ReportReasonOption } from '../revie
 export interface ReportBookProps {
   route: { params?: { bookId?: Id } };
 }
-
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : '';
 
 /** Reports a book with a reason from the server's list, or "Other" with the reader's own words. */
 export default function ReportBook({ route }: ReportBookProps) {
@@ -73,18 +71,13 @@ export default function ReportBook({ route }: ReportBookProps) {
       return;
     }
     setLoading(true);
-    try {
-      const answer = await reportRequest(outcome.report);
-      const body: unknown = answer?.data;
-      const ok = isRecord(body) && body.status === true;
-      showToast(ok ? 'success' : 'Error', messageOf(body), ok);
-      setLoading(false);
-      goBack();
-      return;
-    } catch (failure) {
-      errorHandler(failure);
-    }
+    const result = await sendUserRequest(() => reportRequest(outcome.report), {
+      refusal: { fallback: '' },
+      success: { title: 'success' },
+    });
     setLoading(false);
+    // A refused report is not kept for another try; a failed one is.
+    if (result.outcome === 'success' || result.outcome === 'refused') goBack();
   };
 
   return (

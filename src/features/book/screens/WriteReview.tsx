@@ -5,8 +5,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
-import { errorHandler, showToast } from '@/core/toast';
-import { isRecord, type Id } from '@/core/utils/parse';
+import { sendUserRequest } from '@/core/api/userRequest';
+import type { Id } from '@/core/utils/parse';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
@@ -24,9 +24,6 @@ export interface WriteReviewProps {
   route: { params?: { book_id?: Id; bookdetails?: { is_purchased?: unknown } | null } };
 }
 
-const messageOf = (body: unknown) =>
-  isRecord(body) && typeof body.message === 'string' ? body.message : '';
-
 /** Stars and comments for a book the reader holds; the server's answer decides. */
 export default function WriteReview({ route }: WriteReviewProps) {
   const { book_id, bookdetails } = route.params ?? {};
@@ -38,22 +35,16 @@ export default function WriteReview({ route }: WriteReviewProps) {
   const submitReview = async () => {
     if (loading) return;
     setLoading(true);
-    try {
-      const answer = await addBookRating({ book_id, rating, review, type: 1 });
-      const body: unknown = answer?.data;
-      if (isRecord(body) && body.status === true) {
-        showToast('success', messageOf(body), true);
-        // The review is stored: a failing logger must not turn it into an error.
-        await logEvent('book_rating', { email }).catch(() => undefined);
-        setLoading(false);
-        goBack();
-        return;
-      }
-      showToast('Error', messageOf(body) || 'Invalid Details');
-    } catch (failure) {
-      errorHandler(failure);
+    const result = await sendUserRequest(
+      () => addBookRating({ book_id, rating, review, type: 1 }),
+      { success: { title: 'success' } },
+    );
+    if (result.outcome === 'success') {
+      // The review is stored: a failing logger must not turn it into an error.
+      await logEvent('book_rating', { email }).catch(() => undefined);
     }
     setLoading(false);
+    if (result.outcome === 'success') goBack();
   };
 
   return (
