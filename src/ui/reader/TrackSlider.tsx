@@ -93,6 +93,7 @@ export function TrackSlider({
       </View>
       <View
         pointerEvents="none"
+        testID={`${testID}-thumb`}
         style={[styles.thumb, { left, backgroundColor: thumbColor, borderColor: thumbBorderColor }]}
       />
     </View>
