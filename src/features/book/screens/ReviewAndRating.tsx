@@ -10,6 +10,7 @@ import { errorHandler, showToast } from '@/core/toast';
 import { GetRandomColor } from '@/core/utils/display';
 import { isRecord, type Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -65,7 +66,7 @@ function Summary({ stats }: { stats: RatingStats | null }) {
             <CustomText size={12} color={COLORS.GRAY_07}>
               {String(bar.star)}
             </CustomText>
-            <StarRating rating={1} starSize={RF(10)} testID={`rating-bar-star-${bar.star}`} />
+            <CustomIcon path={ICONS.fullStarIcon} containerStyle={styles.barStar} />
             <View style={styles.track}>
               <View style={[styles.fill, { width: `${Math.round(bar.percentage / 10) * 10}%` }]} />
             </View>
@@ -244,6 +245,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: RF(3), backgroundColor: COLORS.YELLOW },
+  barStar: { width: RF(10), height: RF(10) },
   listContent: { paddingBottom: RF(24), flexGrow: 1 },
   card: { height: 'auto', width: WP(90), alignSelf: 'center' },
   bottomBar: { paddingHorizontal: RF(16), paddingVertical: RF(10), backgroundColor: COLORS.WHITE },
