@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import * as navigationService from '@/core/navigation/navigationService';
+import * as analytics from '@/platform/analytics';
 import { formFields, renderWithStore } from '@/ui/bookCard/testing';
 
 import ReportBook from './ReportBook';
@@ -65,6 +66,15 @@ describe('writing a review', () => {
       type: '1',
     });
     expect(toasts()[0]).toMatchObject({ title: 'success', subTitle: 'Thanks!' });
+  });
+
+  test('a failing event logger after a stored review still goes back without an error', async () => {
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('logger down'));
+    http.onPost(/books\/rating\/add$/).reply(200, { status: true, message: 'Thanks!', data: null });
+    open(true);
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await waitFor(() => expect(navigationService.goBack).toHaveBeenCalled());
+    expect(toasts().map((shown) => shown?.title)).toEqual(['success']);
   });
 
   test('a failed request keeps what was typed', async () => {
