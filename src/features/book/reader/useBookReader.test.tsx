@@ -117,13 +117,13 @@ describe('a book without access', () => {
   });
 
   test.each([
-    ['member' as const, false, 'BookRestrictModal'],
-    ['member without plan' as const, false, 'haveReadBookAlert'],
-    ['guest' as const, false, 'guestBookRestrictModal'],
+    ['member' as const, 'BookRestrictModal'],
+    ['member without plan' as const, 'haveReadBookAlert'],
+    ['guest' as const, 'guestBookRestrictModal'],
   ])(
     'a forward swipe at the fourth page of a free book shows a %s the %s prompt',
-    async (account, isFree, flag) => {
-      const { result } = await openReader(account, { isFree });
+    async (account, flag) => {
+      const { result } = await openReader(account);
       act(() => result.current.onPageChange(3));
       act(() => result.current.onFinishBook('left'));
       expect(result.current.modals).toMatchObject({ [flag]: true });
@@ -222,6 +222,45 @@ describe('finishing a 10-page book', () => {
     await act(async () => result.current.onFinishBook('left'));
     expect(result.current.endDialog.isVisible).toBe(false);
   });
+});
+
+test("a guest's heart or report opens the log-in prompt and sends nothing", async () => {
+  http.onGet(PAGES).reply(200, pagesAnswer({ count: 10 }));
+  const { result, store } = await openReader('guest');
+  const sent = http.history.post.length;
+  act(() => result.current.onPressFav());
+  expect(store.getState().root.guestReducer.showModal).toBe(true);
+  expect(result.current.heart).toBe(false);
+  act(() => result.current.onPressReport());
+  expect(http.history.post.length).toBe(sent);
+});
+
+test('a borrow at the end of the preview reloads the pages without the spinner and reads on', async () => {
+  http
+    .onGet(PAGES)
+    .replyOnce(200, pagesAnswer({ access: false, count: 5 }))
+    .onGet(PAGES)
+    .reply(200, pagesAnswer({ access: true, count: 10 }));
+  http.onPost(/books\/access\/buy$/).reply(200, {
+    status: true,
+    message: 'Borrowed',
+    data: { purchase_id: 3, type: 1 },
+  });
+  http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
+  const { result } = await openReader('member');
+  await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 2000 });
+  act(() => result.current.onPageChange(3));
+  act(() => result.current.onFinishBook('left'));
+  expect(result.current.modals.BookRestrictModal).toBe(true);
+
+  await act(async () => result.current.BuyBorrowBook(1));
+  expect(posted(/books\/access\/buy$/)).toEqual([{ book_id: '12', type: '1' }]);
+  await waitFor(() => expect(result.current.access).toBe(true));
+  expect(result.current.loading).toBe(false);
+  expect(result.current.modals.BookRestrictModal).toBe(false);
+  expect(result.current.pageIndex).toBe(3);
+  act(() => result.current.onPageChange(4));
+  expect(result.current.pageIndex).toBe(4);
 });
 
 describe('leaving the reader', () => {
