@@ -2,7 +2,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { USER_ROLES } from '@/core/enums';
 import { useAppSelector } from '@/core/store';
-import { isSSAccount } from '@/core/utils/accounts';
+import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { IMAGES } from '@/ui/images';
@@ -32,6 +32,7 @@ export function AppPreviewModals({
   signInAsRole,
 }: AppPreviewModalsProps) {
   const isStudent = useAppSelector((state) => isSSAccount(state.root.user.user));
+  const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
   const close = (key: ReaderModalKey) => () => toggleModal(key, false);
 
   return (
@@ -47,7 +48,11 @@ export function AppPreviewModals({
             : 'Require coins to begin? Purchase now to enhance your reading journey!'
         }
         actionBtnTitle={isFamily ? 'Ask For Coins' : 'Add Coins'}
-        onBtnPress={close('insufCoinModal')}
+        onBtnPress={() => {
+          toggleModal('insufCoinModal', false);
+          // As on the book page: the wallet of the account kind, where top-ups are bought.
+          if (!isFamily) navigate(isParent ? ROUTES.PARENT_WALLET : ROUTES.WALLET);
+        }}
         sbtnTitle={isFamily ? undefined : 'Buy Plans'}
         sBtnOnClick={() => {
           toggleModal('insufCoinModal', false);
