@@ -11,6 +11,9 @@ export type NestedParams = { screen: RouteName; params?: object; pop?: boolean }
 
 type SignInRoleParams = { role?: number };
 
+/** The book summary the detail screen holds, handed on to the review screens (they read `is_purchased`). */
+type BookSummaryParam = { is_purchased?: unknown; [key: string]: unknown };
+
 /**
  * Parameters of the routes that take any. A route not listed takes none, or (until its screen is
  * built) a loose record; add a route here when its screen starts reading what it is handed.
@@ -45,6 +48,12 @@ type DeclaredParams = {
     { userData?: SocialProfile; social_platform?: SocialPlatform; user_role?: number } | undefined;
   [ROUTES.BOOK_DETAIL]:
     { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
+  [ROUTES.BOOK_PREVIEW]:
+    { bookId?: Id | null; isFav?: boolean; isFree?: boolean; thumbnail?: string } | undefined;
+  [ROUTES.REVIEW_AND_RATING]: { bookId?: Id; bookdetails?: BookSummaryParam | null } | undefined;
+  [ROUTES.WRITE_REVIEW]: { book_id?: Id; bookdetails?: BookSummaryParam | null } | undefined;
+  [ROUTES.REPORT_BOOK]: { bookId?: Id | null } | undefined;
+  [ROUTES.QUIZ_PAGES]: { quizId?: Id; bookId?: Id | null; languageId?: Id | null } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;

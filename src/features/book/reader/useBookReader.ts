@@ -17,7 +17,7 @@ import {
 import { errorHandler, showToast } from '@/core/toast';
 import { isFamilyAccount, isSSAccount } from '@/core/utils/accounts';
 import { isRecord, type Id } from '@/core/utils/parse';
-import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
+import { addToFavorite, removeFromFavorite } from '@/core/favourites';
 import { logEvent } from '@/platform/analytics';
 import { clearImageCaches, prefetchImages } from '@/platform/imageCache';
 import { setContinueReadingData } from '@/core/records/bookCards';

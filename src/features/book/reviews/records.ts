@@ -1,5 +1,5 @@
 import { sameCode } from '@/core/enums';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 import type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
 import type { RatingStats } from '../records';

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -12,19 +13,13 @@ import { AppPreviewModals, FREE_LIMIT_TEXT } from '../reader/components/AppPrevi
 import { BookCompleteModal } from '../reader/components/BookCompleteModal';
 import { PageFlipView } from '../reader/components/PageFlipView';
 import { hasQuiz } from '../reader/records';
-import {
-  useBookReader,
-  type BookReaderParams,
-  type ReaderNavigation,
-} from '../reader/useBookReader';
-
-export interface BookPreviewProps {
-  route: { params?: BookReaderParams & { thumbnail?: string } };
-  navigation: ReaderNavigation;
-}
+import { useBookReader } from '../reader/useBookReader';
 
 /** The page reader: one book, page by page, with its preview limit and end of book. */
-export default function BookPreview({ route, navigation }: BookPreviewProps) {
+export default function BookPreview({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.BOOK_PREVIEW>) {
   const params = route.params ?? {};
   const reader = useBookReader(params, navigation);
   const { height } = useWindowDimensions();

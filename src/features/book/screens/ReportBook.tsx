@@ -3,10 +3,11 @@ import { Keyboard, LayoutAnimation, StyleSheet, TextInput, View } from 'react-na
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { goBack } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { errorHandler, showToast } from '@/core/toast';
-import { isRecord, type Id } from '@/core/utils/parse';
+import { isRecord } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
@@ -15,17 +16,17 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
-import { reportReasonsList, reportRequest } from '@/features/catalogue/api';
-import { REPORT_TYPES, toReportReasons } from '@/features/catalogue/partnerRecords';
+import {
+  REPORT_TYPES,
+  reportReasonsList,
+  reportRequest,
+  toReportReasons,
+} from '@/core/requests/reports';
 
 import { buildBookReport, OTHER_REASON, type ReportReasonOption } from '../reviews/reportRules';
 
-export interface ReportBookProps {
-  route: { params?: { bookId?: Id } };
-}
-
 /** Reports a book with a reason from the server's list, or "Other" with the reader's own words. */
-export default function ReportBook({ route }: ReportBookProps) {
+export default function ReportBook({ route }: ScreenProps<typeof ROUTES.REPORT_BOOK>) {
   const bookId = route.params?.bookId;
   const [reasons, setReasons] = useState<ReportReasonOption[]>([]);
   const [selected, setSelected] = useState('');

@@ -4,7 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { setUser } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { renderWithStore } from '@/ui/bookCard/testing';
+
+import { screenProps } from '../testing/screenProps';
 
 import ReviewAndRating from './ReviewAndRating';
 
@@ -51,7 +54,10 @@ async function open(reviews: object[], isPurchased = true) {
   http.onGet(/books\/rating\/list/).reply(200, page(reviews));
   const view = renderWithStore(
     <ReviewAndRating
-      route={{ params: { bookId: 6, bookdetails: { is_purchased: isPurchased } } }}
+      {...screenProps(ROUTES.REVIEW_AND_RATING, {
+        bookId: 6,
+        bookdetails: { is_purchased: isPurchased },
+      })}
     />,
   );
   await act(async () => undefined);

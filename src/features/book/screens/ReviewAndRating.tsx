@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
@@ -32,10 +33,6 @@ import {
   ratingCountText,
   starValue,
 } from '../reviews/records';
-
-export interface ReviewAndRatingProps {
-  route: { params?: { bookId?: Id; bookdetails?: { is_purchased?: unknown } | null } };
-}
 
 type ReviewQuery = Omit<BookReviewListQuery, 'page'>;
 
@@ -94,7 +91,7 @@ function SummarySkeleton() {
 }
 
 /** A book's rating summary and its reviews in the order the reader chooses. */
-export default function ReviewAndRating({ route }: ReviewAndRatingProps) {
+export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REVIEW_AND_RATING>) {
   const { bookId, bookdetails } = route.params ?? {};
   const userId = useAppSelector((state) => state.root.user.user?.id);
   const sheet = useRef<SheetHandle>(null);

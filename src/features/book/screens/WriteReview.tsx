@@ -3,10 +3,10 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { goBack } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
 import { sendUserRequest } from '@/core/api/userRequest';
-import type { Id } from '@/core/utils/parse';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
@@ -20,12 +20,8 @@ import { RF } from '@/ui/theme/sizing';
 
 import { addBookRating } from '../api';
 
-export interface WriteReviewProps {
-  route: { params?: { book_id?: Id; bookdetails?: { is_purchased?: unknown } | null } };
-}
-
 /** Stars and comments for a book the reader holds; the server's answer decides. */
-export default function WriteReview({ route }: WriteReviewProps) {
+export default function WriteReview({ route }: ScreenProps<typeof ROUTES.WRITE_REVIEW>) {
   const { book_id, bookdetails } = route.params ?? {};
   const email = useAppSelector((state) => state.root.user.user?.email);
   const [rating, setRating] = useState(0);

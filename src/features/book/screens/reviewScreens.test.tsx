@@ -5,7 +5,10 @@ import Toast from 'react-native-toast-message';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
+import { ROUTES } from '@/core/navigation/routes';
 import { formFields, renderWithStore } from '@/ui/bookCard/testing';
+
+import { screenProps } from '../testing/screenProps';
 
 import ReportBook from './ReportBook';
 import WriteReview from './WriteReview';
@@ -30,7 +33,10 @@ describe('writing a review', () => {
   const open = (isPurchased: boolean) =>
     renderWithStore(
       <WriteReview
-        route={{ params: { book_id: 12, bookdetails: { is_purchased: isPurchased } } }}
+        {...screenProps(ROUTES.WRITE_REVIEW, {
+          book_id: 12,
+          bookdetails: { is_purchased: isPurchased },
+        })}
       />,
     );
 
@@ -108,7 +114,7 @@ describe('reporting a book', () => {
   });
 
   const open = async () => {
-    renderWithStore(<ReportBook route={{ params: { bookId: 12 } }} />);
+    renderWithStore(<ReportBook {...screenProps(ROUTES.REPORT_BOOK, { bookId: 12 })} />);
     await screen.findByTestId('report-reason-3');
   };
 
@@ -158,7 +164,7 @@ describe('reporting a book', () => {
   test('a failed reasons request reports it and goes back', async () => {
     http.reset();
     http.onGet(/report\/reasons\/list/).networkError();
-    renderWithStore(<ReportBook route={{ params: { bookId: 12 } }} />);
+    renderWithStore(<ReportBook {...screenProps(ROUTES.REPORT_BOOK, { bookId: 12 })} />);
     await waitFor(() => expect(navigationService.goBack).toHaveBeenCalled());
     expect(toasts()[0]).toMatchObject({ title: 'Request Failed' });
   });

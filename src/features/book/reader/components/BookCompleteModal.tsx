@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { startQuiz } from '@/core/requests';
 import { showToast } from '@/core/toast';
-import { isRecord } from '@/core/utils/isRecord';
+import { isId, isRecord } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ScrollableModal } from '@/ui/components/ScrollableModal';
@@ -84,7 +84,7 @@ function BookCompleteContent(props: BookCompleteModalProps) {
       return;
     }
     const quizId = start?.quizId;
-    if (quizId === undefined || quizId === null || quizId === '') {
+    if (!isId(quizId)) {
       showToast('Error', QUIZ_NOT_STARTED);
       return;
     }
