@@ -1,5 +1,6 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { askGrownUpForCoinsService } from '@/core/requests/grownUp';
 import { USER_ROLES } from '@/core/enums';
 import { useAppSelector } from '@/core/store';
 import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
@@ -84,7 +85,10 @@ export function AppPreviewModals({
             : 'Please ask your parent to purchase coins for you.'
         }
         actionBtnTitle={isStudent ? 'Close' : 'Send A Request'}
-        onBtnPress={close('askGrownUpModal')}
+        onBtnPress={() => {
+          toggleModal('askGrownUpModal', false);
+          askGrownUpForCoinsService();
+        }}
         onPressCloseIcon={isStudent ? undefined : close('askGrownUpModal')}
       />
       <BookRestrictPreviewModal
