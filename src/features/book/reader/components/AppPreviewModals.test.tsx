@@ -21,7 +21,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function show(flag: ReaderModalKey, { isFamily = false, account = { id: 4, role: 4 } } = {}) {
+async function show(
+  flag: ReaderModalKey,
+  { isFamily = false, account = { id: 4, role: 4 } as Record<string, unknown> } = {},
+) {
   const toggleModal = jest.fn();
   const BuyBorrowBook = jest.fn();
   const view = renderWithStore(
