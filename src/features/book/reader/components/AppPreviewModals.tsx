@@ -1,6 +1,6 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { askGrownUpForCoinsService } from '@/core/requests/grownUp';
+import { askGrownUpForCoinsService } from '@/core/requests';
 import { USER_ROLES } from '@/core/enums';
 import { useAppSelector } from '@/core/store';
 import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
