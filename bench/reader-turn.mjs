@@ -107,7 +107,9 @@ async function oneRun(browser, baseUrl, { cached }) {
     if (!cached) {
       await page.route(PAGE_PICTURE, (route) => (turning ? route.continue() : route.abort()));
     }
-    const { bookId, totalPages } = await openReaderAsReader(page, baseUrl);
+    const opened = await openReaderAsReader(page, baseUrl);
+    if (!opened) return null;
+    const { bookId, totalPages } = opened;
     // The pages have arrived and every picture has been asked for: let the downloads finish.
     await page.waitForLoadState('networkidle', { timeout: 120_000 }).catch(() => undefined);
     turning = true;
@@ -144,6 +146,10 @@ export async function benchReaderTurns(browser, baseUrl) {
     `\nReader page turns, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms / ${NETWORK.downloadThroughput / 1000} kB/s: ${TURNS} turns of each kind`,
   );
   const warm = await oneRun(browser, baseUrl, { cached: true });
+  if (!warm) {
+    console.log('Skipped: the book page offers no "Start Reading" yet, so no book can be opened.');
+    return null;
+  }
   const cold = await oneRun(browser, baseUrl, { cached: false });
   const ms = (values) => (values.length ? `${median(values).toFixed(0)} ms` : 'n/a');
   console.log(

@@ -8,7 +8,7 @@ const seed = JSON.parse(
 );
 const reader = seed.accounts.find((a) => a.kind === 'individual reader');
 
-/** A book the reader owns, read to page 1 so the bench starts on the first page. */
+/** A book the reader owns; read to page 1, so it waits in the continue-reading row. */
 export const BENCH_BOOK = { id: 15, totalPages: 21 };
 
 async function signInReader(baseUrl) {
@@ -28,7 +28,7 @@ async function signInReader(baseUrl) {
   await fetch(`${baseUrl}/api/books/track/progress`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ book_id: BENCH_BOOK.id, page_no: 0 }),
+    body: JSON.stringify({ book_id: BENCH_BOOK.id, page_no: 1 }),
   });
   return { token, user: body.data };
 }
@@ -44,7 +44,11 @@ function savedState({ user, token }) {
   });
 }
 
-/** Opens the app signed in as the reader, with the bench book in the reader; gives the book. */
+/**
+ * Opens the app signed in as the reader, then the bench book the way a reader does: its card in
+ * Home's continue-reading row, then "Start Reading" on its page. Gives the book, or null when the
+ * book's page offers no way to read yet.
+ */
 export async function openReaderAsReader(page, baseUrl) {
   const signedIn = await signInReader(baseUrl);
   await page.addInitScript(
@@ -52,11 +56,20 @@ export async function openReaderAsReader(page, baseUrl) {
     savedState(signedIn),
   );
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__nav?.isReady(), null, { timeout: 120_000 });
-  await page.evaluate(
-    (bookId) => window.__nav.navigate('BookPreview', { bookId, isFav: false }),
-    BENCH_BOOK.id,
+  const card = page.locator(
+    `[data-testid="row-continueReading"] [data-testid="bookCard-${BENCH_BOOK.id}"]`,
   );
+  await card.first().waitFor({ timeout: 120_000 });
+  await card.first().click();
+  const start = page
+    .locator('[data-testid="screen-BookDetail"]')
+    .getByText('Start Reading', { exact: true });
+  try {
+    await start.first().waitFor({ timeout: 30_000 });
+  } catch {
+    return null;
+  }
+  await start.first().click();
   await page.locator('[data-testid="reader-current-page"]').waitFor({ timeout: 120_000 });
   return { bookId: BENCH_BOOK.id, totalPages: BENCH_BOOK.totalPages };
 }
