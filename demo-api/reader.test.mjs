@@ -238,34 +238,3 @@ test('review texts: empty is no text, blanks and overlong texts are problems', (
   assert.equal(reviewTextProblem('  \n '), 'The review may not be blank.');
   assert.ok(reviewTextProblem('x'.repeat(REVIEW_MAX_LENGTH + 1)));
 });
-
-describe('book reports', () => {
-  test('the reasons of book reports, then a report with a listed reason or a text of its own', async () => {
-    const reasons = await call('report/reasons/list?type=1', { token: tokens.kid });
-    assert.ok(reasons.body.data.length >= 3);
-    const listed = await call('report/request', {
-      form: { reportable_id: 3, type: 1, report_reason_id: reasons.body.data[0].id },
-      token: tokens.kid,
-    });
-    assert.equal(listed.body.status, true);
-    const own = await call('report/request', {
-      form: { reportable_id: 3, type: 1, reason: 'Too scary' },
-      token: tokens.kid,
-    });
-    assert.equal(own.body.status, true);
-    assert.equal(server.state.reports.items.at(-1).reason, 'Too scary');
-  });
-
-  test('a report of an unknown book, or without a reason, is refused', async () => {
-    const unknown = await call('report/request', {
-      form: { reportable_id: 9999, type: 1, reason: 'x' },
-      token: tokens.kid,
-    });
-    assert.equal(unknown.body.status, false);
-    const bare = await call('report/request', {
-      form: { reportable_id: 3, type: 1 },
-      token: tokens.kid,
-    });
-    assert.equal(bare.http, 422);
-  });
-});

@@ -1,85 +1,90 @@
-// Reports of books and partners: the reasons to choose from and the report itself, kept in memory.
+// Reports of books, publishers and authors: the reasons list per report type, and the report call,
+// which stores a report and refuses one without a reason or about something that does not exist.
 
 import { catalogueOf } from '../lib/catalogue.mjs';
-import { invalid, ok, refuse } from '../lib/envelope.mjs';
-import { dateTimeText } from '../lib/state.mjs';
-import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
+import { invalid, ok } from '../lib/envelope.mjs';
+import { readSeed } from '../lib/state.mjs';
+import { check, string, trimmed } from '../lib/validate.mjs';
+import { forGuestsToo } from '../lib/viewer.mjs';
 
-export const REPORT_BOOK = 1;
-export const REPORT_PARTNER = 2;
-export const REPORT_REASON_MAX_LENGTH = 1000;
+export const BOOK_REPORT = 1;
+export const PARTNER_REPORT = 2;
+const MAX_REASON = 500;
+const WHOLE = /^[1-9]\d{0,8}$/;
 
-export const REPORT_REASONS = {
-  [REPORT_BOOK]: [
-    { id: 1, title: 'Not suitable for children' },
-    { id: 2, title: 'Pages are missing or broken' },
-    { id: 3, title: 'Wrong age group' },
-    { id: 4, title: 'Copyright problem' },
-  ],
-  [REPORT_PARTNER]: [
-    { id: 11, title: 'Misleading profile' },
-    { id: 12, title: 'Offensive content' },
-    { id: 13, title: 'Impersonation' },
-  ],
+// Each server keeps its own reports, so tests that run servers side by side never see each other's.
+const reportsByState = new WeakMap();
+
+/** The reports a server has stored, oldest first. */
+export function reportsOf(state) {
+  if (!reportsByState.has(state)) reportsByState.set(state, []);
+  return reportsByState.get(state);
+}
+
+function reasonsOf(state, type) {
+  return readSeed(state.seedDir, 'report-reasons.json')[String(type)] ?? [];
+}
+
+const reportType = (value) => {
+  const text = trimmed(value);
+  return text === String(BOOK_REPORT) || text === String(PARTNER_REPORT) ? Number(text) : null;
 };
 
-export function reportsOf(state) {
-  state.reports ??= { items: [], nextId: 1 };
-  return state.reports;
+function reasonsList({ state, query }) {
+  const type = reportType(query.type);
+  if (type === null) return invalid({ type: ['The selected type is invalid.'] });
+  return ok(reasonsOf(state, type), 'Report reasons loaded.');
 }
 
-function reasonsList({ query }) {
-  const errors = check(query, { type: [required, oneOf([REPORT_BOOK, REPORT_PARTNER])] });
-  if (errors) return invalid(errors);
-  return ok(REPORT_REASONS[Number(trimmed(query.type))], 'Report reasons loaded.');
+function reported(state, type, id) {
+  const catalogue = catalogueOf(state);
+  if (type === BOOK_REPORT) {
+    const book = catalogue.book(id);
+    return book && !book.deleted_at ? book : null;
+  }
+  return catalogue.partner(id);
 }
 
-function reportRequest({ state, account, body }) {
-  const errors = check(body, {
-    reportable_id: [required],
-    type: [required, oneOf([REPORT_BOOK, REPORT_PARTNER])],
+function report({ state, account, body }) {
+  const malformed = check(body, {
+    reportable_id: [],
+    type: [],
     report_reason_id: [],
     reason: [string],
   });
-  if (errors) return invalid(errors);
-  const type = Number(trimmed(body.type));
-  const cat = catalogueOf(state);
-  const target =
-    type === REPORT_BOOK
-      ? cat.book(trimmed(body.reportable_id))
-      : cat.partner(trimmed(body.reportable_id));
-  if (!target) return refuse(type === REPORT_BOOK ? 'Book not found.' : 'Partner not found.');
-  let reasonId = null;
-  let reason = null;
-  if (!isEmpty(body.report_reason_id)) {
-    const listed = REPORT_REASONS[type].find(
-      (r) => String(r.id) === trimmed(body.report_reason_id),
-    );
-    if (!listed) return invalid({ report_reason_id: ['The selected report reason is invalid.'] });
-    reasonId = listed.id;
-  } else {
-    if (isEmpty(body.reason)) return invalid({ reason: ['Please choose a reason or write one.'] });
-    if (text(body.reason).length > REPORT_REASON_MAX_LENGTH) {
-      return invalid({
-        reason: [`The reason may not be greater than ${REPORT_REASON_MAX_LENGTH} characters.`],
-      });
-    }
-    reason = text(body.reason);
+  if (malformed) return invalid(malformed);
+  const type = reportType(body.type);
+  if (type === null) return invalid({ type: ['The selected type is invalid.'] });
+  const id = trimmed(body.reportable_id);
+  if (!WHOLE.test(id)) return invalid({ reportable_id: ['The reportable id must be a number.'] });
+  if (!reported(state, type, Number(id))) {
+    const what = type === BOOK_REPORT ? 'book' : 'publisher or author';
+    return invalid({ reportable_id: [`The ${what} you are reporting was not found.`] });
   }
-  const store = reportsOf(state);
-  store.items.push({
-    id: store.nextId++,
-    account_id: account.id,
-    reportable_id: target.id,
+
+  const entry = {
+    id: reportsOf(state).length + 1,
+    user_id: account.id,
     type,
-    report_reason_id: reasonId,
-    reason,
-    created_at: dateTimeText(new Date()),
-  });
-  return ok(null, 'Thank you. Your report has been sent.');
+    reportable_id: Number(id),
+  };
+  const reasonId = trimmed(body.report_reason_id);
+  if (reasonId !== '') {
+    const reason = reasonsOf(state, type).find((r) => String(r.id) === reasonId);
+    if (!reason) return invalid({ report_reason_id: ['The selected report reason is invalid.'] });
+    entry.report_reason_id = reason.id;
+  } else {
+    const reason = trimmed(body.reason);
+    if (reason === '') return invalid({ reason: ['The reason field is required.'] });
+    if (reason.length > MAX_REASON)
+      return invalid({ reason: [`The reason may not be greater than ${MAX_REASON} characters.`] });
+    entry.reason = String(body.reason);
+  }
+  reportsOf(state).push(entry);
+  return ok(null, 'Your report has been submitted. Thank you for letting us know.');
 }
 
 export default function reportRoutes(router) {
-  router.get('report/reasons/list', reasonsList, { member: true });
-  router.post('report/request', reportRequest, { member: true });
+  router.get('report/reasons/list', forGuestsToo(reasonsList));
+  router.post('report/request', report, { member: true });
 }

@@ -13,6 +13,14 @@ type SignInRoleParams = { role?: number };
 
 /** The book summary the detail screen holds, handed on to the review screens (they read `is_purchased`). */
 type BookSummaryParam = { is_purchased?: unknown; [key: string]: unknown };
+/** A partner record as a page is opened with it: the server's fields plus the app's own marks. */
+type PartnerRouteRecord = {
+  id?: Id;
+  fromNotif?: boolean;
+  publisherName?: string;
+  publisherImage?: string;
+  [field: string]: unknown;
+};
 
 /**
  * Parameters of the routes that take any. A route not listed takes none, or (until its screen is
@@ -56,9 +64,12 @@ type DeclaredParams = {
   [ROUTES.QUIZ_PAGES]: { quizId?: Id; bookId?: Id | null; languageId?: Id | null } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
+  [ROUTES.KIDS_AGE_BOOKS]:
+    | { data?: { ageRange?: Id; kidsList?: readonly { first_name?: string | null }[] | null } }
+    | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
