@@ -4,5 +4,13 @@ import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, readerRoutes, reportRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  readerRoutes,
+  reportRoutes,
+  rewardsRoutes,
+];
