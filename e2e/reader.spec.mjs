@@ -7,10 +7,10 @@ import { launchBrowser } from './support/browser.mjs';
 import { openBookInReader } from './support/reader.mjs';
 
 // Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
-// book 5 a free book of 9 pages; the reader's plan covers free books.
+// book 9 a free book of 15 pages with a quiz; the reader's plan covers free books.
 const OWNED = 15;
 const URDU_FREE = 25;
-const SHORT_FREE = 5;
+const FREE_WITH_QUIZ = 9;
 
 let browser;
 let reader;
@@ -20,14 +20,11 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// The quiz start belongs to the quiz area, which the demo API does not answer yet.
-const notYetAnswered = (error) => !/\/api\/books\/quiz\/start\//.test(error);
-
 async function onPage(options, steps) {
   const app = await openApp(browser, options);
   try {
     await steps(app.page);
-    assert.deepEqual(app.errors.filter(notYetAnswered), [], 'console errors');
+    assert.deepEqual(app.errors, [], 'console errors');
   } catch (error) {
     if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
     throw error;
@@ -128,24 +125,25 @@ test(
   'finishing a book shows the rating step, then the way out',
   { timeout: 120_000 },
   async (t) => {
-    await startAt(SHORT_FREE, 1);
+    await startAt(FREE_WITH_QUIZ, 1);
     await onPage({ signedIn: reader }, async (page) => {
-      if (!(await open(t, page, SHORT_FREE))) return;
-      await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
-      await slideTo(page, 8, 9);
-      await label(page).filter({ hasText: 'PAGE 9 OF 9' }).waitFor();
+      if (!(await open(t, page, FREE_WITH_QUIZ))) return;
+      await label(page).filter({ hasText: 'PAGE 2 OF 15' }).waitFor();
+      await slideTo(page, 14, 15);
+      await label(page).filter({ hasText: 'PAGE 15 OF 15' }).waitFor();
 
       await swipe(page, 'left');
       await page.getByText('How many Stars Would you like to give them').waitFor();
       await byTestId(page, 'book-complete-stars-5').click();
       await byTestId(page, 'book-complete-primary').click();
       await page.getByText('Finish Book').waitFor();
+      await page.getByText('Start Quiz').waitFor();
 
       const progress = await callApi('user/books/progress?page=1', {
         json: { page: 1, sort_by: 'complete' },
         token: reader.token,
       });
-      const item = progress.body.data.data.find((entry) => entry.book_id === SHORT_FREE);
+      const item = progress.body.data.data.find((entry) => entry.book_id === FREE_WITH_QUIZ);
       assert.ok(item?.is_complete, 'the book counts as read to the end');
     });
   },
