@@ -122,7 +122,7 @@ test('an Urdu book reads right to left', { timeout: 120_000 }, async (t) => {
 });
 
 test(
-  'finishing a book shows the rating step, then the way out',
+  'finishing a book shows the rating step, then the quiz step that opens the quiz',
   { timeout: 120_000 },
   async (t) => {
     await startAt(FREE_WITH_QUIZ, 1);
@@ -137,7 +137,6 @@ test(
       await byTestId(page, 'book-complete-stars-5').click();
       await byTestId(page, 'book-complete-primary').click();
       await page.getByText('Finish Book').waitFor();
-      await page.getByText('Start Quiz').waitFor();
 
       const progress = await callApi('user/books/progress?page=1', {
         json: { page: 1, sort_by: 'complete' },
@@ -145,6 +144,10 @@ test(
       });
       const item = progress.body.data.data.find((entry) => entry.book_id === FREE_WITH_QUIZ);
       assert.ok(item?.is_complete, 'the book counts as read to the end');
+
+      // "Start Quiz" opens the quiz over the reader
+      await byTestId(page, 'book-complete-primary').click();
+      await byTestId(page, 'screen-QuizPages').waitFor();
     });
   },
 );
