@@ -4,6 +4,7 @@ import appRoutes from './app.mjs';
 import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -15,4 +16,5 @@ export const AREAS = [
   rewardsRoutes,
   bookDetailRoutes,
   checkoutRoutes,
+  readerRoutes,
 ];
