@@ -193,7 +193,10 @@ export function deleteBook(db: Database, bookId: OfflineId): Promise<number> {
   return count(db, 'SELECT COUNT(*) AS count FROM userBooks WHERE book_id = ?', [bookId]);
 }
 
-export async function saveBookDetails(db: SqlStatements, details: BookDetailsRecord): Promise<boolean> {
+export async function saveBookDetails(
+  db: SqlStatements,
+  details: BookDetailsRecord,
+): Promise<boolean> {
   try {
     await db.run('INSERT OR REPLACE INTO BookDetails (book_id, book_data) VALUES (?, ?)', [
       details.book_id,
