@@ -23,6 +23,7 @@ describe('expiry date as stored', () => {
       '2025-03-01T20:00:00Z',
       '2025-03-01',
     ],
+    ['a date-time without a zone is UTC', -300, '2025-03-01 20:00:00', '2025-03-02'],
     ['a zone in the text is honoured', 0, '2025-03-01T23:30:00+02:00', '2025-03-01'],
     ['fractions of a second are read', -300, '2025-03-01T20:00:00.000000Z', '2025-03-02'],
     ['a bare date is kept as that date', -300, '2030-05-01', '2030-05-01'],

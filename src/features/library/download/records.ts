@@ -95,7 +95,9 @@ export function readExpiryDate(expiry: unknown): ExpiryReading {
   }
   // A bare date is already a calendar date; it is not moved between zones.
   if (hour === undefined) return { readable: true, date: `${year}-${month}-${day}` };
-  const instant = dayjs(text);
+  // The service writes its date-times in UTC; one without a zone is read as UTC.
+  const zone = parts[7] === undefined ? 'Z' : '';
+  const instant = dayjs(`${text.replace(' ', 'T')}${zone}`);
   if (!instant.isValid()) return { readable: false };
   const date = instant.toDate();
   // The device's wall clock at that instant, read off as a UTC date.
