@@ -1,27 +1,15 @@
 import dayjs from 'dayjs';
 
 import { sameCode } from '@/core/enums';
+import type {
+  DownloadAccess,
+  DownloadPage,
+  StoredBookRecord,
+  StoredPage,
+} from '@/core/records/offlineBook';
 import type { BookId } from '@/core/store';
 
-/** The account's access to one book's download, as the server sends it. */
-export interface DownloadAccess {
-  access?: boolean;
-  /** Server text shown when the download is refused. */
-  message?: string | null;
-  /** Date-time text of the end of the access; absent or empty when it does not end. */
-  expiry_date?: string | null;
-  /** 2: bought for life. */
-  access_type?: number | string | null;
-  [key: string]: unknown;
-}
-
-/** A page of the book, in reading order, as the server sends it. */
-export interface DownloadPage {
-  id?: number | string;
-  /** Address of the page image. */
-  page_path?: string | null;
-  [key: string]: unknown;
-}
+export type { DownloadAccess, DownloadPage, StoredBookRecord, StoredPage };
 
 /** The server's book record, kept whole; these are the fields read here. */
 export interface DownloadBookRecord {
@@ -35,17 +23,6 @@ export interface BookDownloadReply {
   download?: DownloadAccess | null;
   pages?: DownloadPage[] | null;
   book?: DownloadBookRecord | null;
-}
-
-/** A downloaded page: the server's record and the page image as a data URI. */
-export interface StoredPage extends DownloadPage {
-  base64Link: string;
-}
-
-/** The book as stored offline: the server's record and the first account's download access. */
-export interface StoredBookRecord extends DownloadBookRecord {
-  id: BookId;
-  book_download_access: DownloadAccess | Record<string, never>;
 }
 
 // Stored pictures always claim PNG, whatever they are: the image view sniffs the bytes anyway.
