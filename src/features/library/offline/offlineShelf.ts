@@ -30,13 +30,22 @@ import { fetchConnectivity } from '@/platform/network';
  * A stored book as the offline lists hold it: the stored record and, from the account's own link,
  * the last day it may read the book ("YYYY-MM-DD", or null for no end).
  */
-export type OfflineShelfBook = StoredBookRecord & { account_expiry_date?: string | null };
+export type OfflineShelfBook = StoredBookRecord & {
+  account_expiry_date?: string | null;
+  /** The cover stored with the book (a data text), drawn where no network is. */
+  stored_cover?: string | null;
+};
 
 export type SetOfflineBooks = (books: OfflineShelfBook[]) => void;
 type SetFlag = (on: boolean) => void;
 
 function logShelfError(operation: string, error: unknown): void {
   if (__DEV__) console.warn(`[offline shelf] ${operation} failed`, error);
+}
+
+// Only a picture of our own stored data is drawn; anything else is drawn blank.
+function storedPicture(value: unknown): string {
+  return typeof value === 'string' && value.startsWith('data:image/') ? value : '';
 }
 
 /** The listed rows as stored books; a row whose book text cannot be read is left out and logged. */
@@ -53,6 +62,7 @@ export function toShelfBooks(rows: readonly StoredBookRow[]): OfflineShelfBook[]
         id,
         book_download_access: access,
         account_expiry_date: row.expiry_date ?? null,
+        stored_cover: storedPicture(row.thumbnail) || null,
       });
     } catch (error) {
       logShelfError(`reading stored book ${row.book_id}`, error);
@@ -128,11 +138,6 @@ export async function onClickRemove(
     setLoading(false);
     setRemoving(false);
   }
-}
-
-// Only a picture of our own stored data is drawn; anything else shows as a blank page.
-function storedPicture(value: unknown): string {
-  return typeof value === 'string' && value.startsWith('data:image/') ? value : '';
 }
 
 /** The stored page list; null when the text is not a list. An unreadable page stays, blank. */
