@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
@@ -20,6 +20,7 @@ import {
   type OfflineShelfBook,
   type SetOfflineBooks,
 } from '../offline/offlineShelf';
+import { preloadOfflineReading } from '../offline/preloadOfflineReading';
 import { OfflineBookCard } from './OfflineBookCard';
 
 export interface OfflineBooksProps {
@@ -42,6 +43,8 @@ export function OfflineBooks({
 }: OfflineBooksProps) {
   const dispatch = useAppDispatch();
   const [isRemoving, setIsRemoving] = useState(false);
+
+  useEffect(preloadOfflineReading, []);
 
   const renderItem = useCallback(
     ({ item }: { item: OfflineShelfBook }) => {

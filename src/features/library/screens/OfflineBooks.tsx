@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -25,6 +25,7 @@ import {
   openStoredBook,
   type OfflineShelfBook,
 } from '../offline/offlineShelf';
+import { preloadOfflineReading } from '../offline/preloadOfflineReading';
 
 const SEARCH_DELAY_MS = 500;
 const noop = () => undefined;
@@ -41,6 +42,8 @@ export default function OfflineBooks() {
   const [isRemoving, setIsRemoving] = useState(false);
   const sheet = useRef<SheetHandle>(null);
   const userId = user?.id;
+
+  useEffect(preloadOfflineReading, []);
 
   useFocusEffect(
     useCallback(() => {
