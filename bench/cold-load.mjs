@@ -13,6 +13,7 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { benchOfflineOpen } from './offline-open.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -158,6 +159,8 @@ try {
   );
   if (mine.marker === 'root')
     console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
+
+  await benchOfflineOpen(browser, app.url);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
