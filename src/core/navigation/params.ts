@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
@@ -45,6 +46,9 @@ type DeclaredParams = {
     { userData?: SocialProfile; social_platform?: SocialPlatform; user_role?: number } | undefined;
   [ROUTES.BOOK_DETAIL]:
     { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
+  [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
+  [ROUTES.OFFLINE_BOOK_PREVIEW]:
+    { bookPages?: StoredPage[]; bookInfo?: StoredBookRecord } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;

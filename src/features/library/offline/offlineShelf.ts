@@ -206,6 +206,6 @@ export async function openStoredBook(book: OfflineShelfBook): Promise<void> {
   } catch {
     // No answer from the monitor: the stored copy opens without a network.
   }
-  if (online) navigate(ROUTES.BOOK_DETAIL, { data: dataHandler(book) });
+  if (online) navigate(ROUTES.BOOK_DETAIL, { data: { ...dataHandler(book) } });
   else navigate(ROUTES.OFFLINE_BOOKS_DETAILS, { item: book });
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
 import { isBookUrdu } from '@/core/utils/display';
 import { isRecord, readFlag, readText } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -18,7 +20,7 @@ import { RF } from '@/ui/theme/sizing';
 
 import { OfflineBookFacts } from '../components/OfflineBookFacts';
 import { onPressBook, type OfflineShelfBook } from '../offline/offlineShelf';
-import { storedBookParam, type OfflineScreenProps } from './offlineParams';
+import { storedBookParam } from './offlineParams';
 
 const nameOf = (value: unknown) => (isRecord(value) ? readText(value.name) : '');
 
@@ -34,7 +36,10 @@ function genreNames(value: unknown): string[] {
 }
 
 /** A stored book's cover, title, author, description and facts, read from the device alone. */
-export default function OfflineBookDetails({ route, navigation }: OfflineScreenProps) {
+export default function OfflineBookDetails({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.OFFLINE_BOOKS_DETAILS>) {
   const book: OfflineShelfBook | null = storedBookParam(route.params, 'item');
   const [visible, setVisible] = useState(false);
   const { bottom } = useSafeArea();

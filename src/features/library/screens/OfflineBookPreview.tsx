@@ -2,6 +2,8 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
 import { isBookUrdu } from '@/core/utils/display';
 import { isRecord, readNumber } from '@/core/utils/parse';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
@@ -13,7 +15,7 @@ import { RF } from '@/ui/theme/sizing';
 
 import { OfflinePageSlider } from '../components/OfflinePageSlider';
 import { OfflinePageView } from '../components/OfflinePageView';
-import { storedBookParam, storedPagesParam, type OfflineScreenProps } from './offlineParams';
+import { storedBookParam, storedPagesParam } from './offlineParams';
 
 const BARS_DELAY_MS = 1000;
 const DEFAULT_SLIDER_PAGES = 100;
@@ -24,7 +26,10 @@ type HeldLeave = { visible: boolean; action: NavigationAction | null };
  * The stored pages, read without a network: nothing is sent and nothing stored changes. Every
  * way out asks first.
  */
-export default function OfflineBookPreview({ route, navigation }: OfflineScreenProps) {
+export default function OfflineBookPreview({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.OFFLINE_BOOK_PREVIEW>) {
   const pages = storedPagesParam(route.params, 'bookPages');
   const info = storedBookParam(route.params, 'bookInfo');
   const totalPages = readNumber(info?.total_pages);

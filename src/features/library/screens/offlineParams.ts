@@ -1,12 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
 import type { StoredPage } from '@/core/records/offlineBook';
 import { isId, isRecord } from '@/core/utils/parse';
 
 import type { OfflineShelfBook } from '../offline/offlineShelf';
-
-export type OfflineScreenProps = NativeStackScreenProps<ParamListBase>;
 
 /** The stored book a screen was opened with, or null when it was given none. */
 export function storedBookParam(params: unknown, key: string): OfflineShelfBook | null {

@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { createDbTables, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
+import type { StoredBookRecord } from '@/core/records/offlineBook';
 import { store } from '@/core/store';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
 
@@ -21,7 +22,7 @@ jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
 const Stack = createNativeStackNavigator();
 const PAGE = (n: number) => ({ id: n, base64Link: `data:image/png;base64,PAGE${n}` });
 
-const urduBook = {
+const urduBook: StoredBookRecord = {
   id: 85,
   title: 'دادی کی کہانیاں',
   description: 'کہانیاں',
@@ -35,7 +36,7 @@ function Shelf() {
   return <Text testID="shelf">shelf</Text>;
 }
 
-async function openDetails(book: object) {
+async function openDetails(book: StoredBookRecord) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
