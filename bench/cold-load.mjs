@@ -14,6 +14,7 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { measureExploreGrid } from './explore-grid.mjs';
 import { measureHomeCover } from './home-cover.mjs';
 import { benchOfflineOpen } from './offline-open.mjs';
 
@@ -166,6 +167,8 @@ try {
   console.log(
     `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
   );
+
+  await measureExploreGrid({ browser, appDist });
 
   await benchOfflineOpen(browser, app.url);
 } finally {
