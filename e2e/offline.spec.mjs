@@ -28,7 +28,7 @@ async function onPage(options, steps) {
   }
 }
 
-/** The book detail's Offline button, reached through the Search tab; false where it is not built. */
+/** The book detail, reached through the Search tab, with its Offline button; false where it is not built. */
 async function openBookDetail(page) {
   await byTestId(page, 'tab-Search').click();
   const search = byTestId(page, 'search-input');
@@ -40,6 +40,11 @@ async function openBookDetail(page) {
   await search.fill(BOOK.title);
   await byTestId(page, `bookCard-${BOOK.id}`).first().click();
   await byTestId(page, 'screen-BookDetail').waitFor();
+  try {
+    await byTestId(page, 'book-detail-offline').waitFor({ timeout: 15_000 });
+  } catch {
+    return false;
+  }
   return true;
 }
 
