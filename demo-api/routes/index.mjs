@@ -4,5 +4,13 @@ import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import downloadRoutes from './download.mjs';
 import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, downloadRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  rewardsRoutes,
+  downloadRoutes,
+];
