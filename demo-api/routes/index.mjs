@@ -5,6 +5,7 @@ import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
 import readerRoutes from './reader.mjs';
+import downloadRoutes from './download.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -17,4 +18,5 @@ export const AREAS = [
   bookDetailRoutes,
   checkoutRoutes,
   readerRoutes,
+  downloadRoutes,
 ];

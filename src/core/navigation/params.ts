@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BookDetailParams } from '@/core/records/book';
+import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
@@ -62,6 +63,9 @@ type DeclaredParams = {
   [ROUTES.REVIEW_AND_RATING]: { bookId?: Id; bookdetails?: BookSummaryParam | null } | undefined;
   [ROUTES.WRITE_REVIEW]: { book_id?: Id; bookdetails?: BookSummaryParam | null } | undefined;
   [ROUTES.REPORT_BOOK]: { bookId?: Id | null } | undefined;
+  [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
+  [ROUTES.OFFLINE_BOOK_PREVIEW]:
+    { bookPages?: StoredPage[]; bookInfo?: StoredBookRecord } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
