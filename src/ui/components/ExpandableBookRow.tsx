@@ -10,7 +10,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { BOOK_ASSIGNOR_ROLE, sameCode } from '@/core/enums';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -181,7 +181,7 @@ export function AssignedByModal({
   const hasDue = modalInfo.due_date !== false && modalInfo.due_date !== '';
   return (
     <DialogBackdrop open={modalInfo.open} testID="assignedByModal">
-      <View style={styles.modalCard}>
+      <DialogCard style={styles.modalCard}>
         <CustomIcon
           path={ICONS.closeCircleIcon}
           onPress={onCancellation}
@@ -212,7 +212,7 @@ export function AssignedByModal({
             {`Due Date: ${modalInfo.due_date}`}
           </CustomText>
         ) : null}
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
@@ -458,7 +458,6 @@ const styles = StyleSheet.create({
   modalCard: {
     width: WP(80),
     height: HP(35),
-    backgroundColor: COLORS.WHITE,
     borderRadius: RF(16),
     alignItems: 'center',
     justifyContent: 'center',
