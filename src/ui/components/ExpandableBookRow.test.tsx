@@ -108,7 +108,7 @@ describe('BookItem', () => {
   test('a placeholder row ignores the title and the press', () => {
     const onPress = jest.fn();
     render(<BookItem skeletonLoader title="The Kite" onPress={onPress} />);
-    expect(screen.getByTestId('bookItem-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('loading-bookItem')).toBeTruthy();
     expect(screen.queryByText('The Kite')).toBeNull();
     expect(screen.queryByTestId('bookItem-open')).toBeNull();
   });

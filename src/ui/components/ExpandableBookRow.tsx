@@ -238,7 +238,7 @@ function Value({ children, testID }: { children: React.ReactNode; testID?: strin
 
 function PlaceholderRow({ testID }: { testID: string }) {
   return (
-    <View style={styles.row} testID={`${testID}-placeholder`}>
+    <View style={styles.row} testID={`loading-${testID}`}>
       <View style={styles.topLine}>
         <SkeletonBlock style={styles.placeholderCircle} />
         <SkeletonBlock style={styles.cover} />

@@ -50,7 +50,7 @@ export function CollectionStrip<T>({
         testID={`${testID}-header`}
       />
       {skeletonLoader ? (
-        <View testID={`${testID}-skeleton`}>{skeleton}</View>
+        <View testID={`loading-${testID}`}>{skeleton}</View>
       ) : hasItems ? (
         <FlatList
           horizontal

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFavouriteHandlers } from '@/core/favourites';
 import type { BookDetailParams } from '@/core/records/book';
 import { useAppSelector } from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
@@ -43,6 +44,7 @@ export function Favorites({
   onOpenBook,
 }: StripProps<BookRecord>) {
   const user = useAppSelector((state) => state.root.user.user);
+  const hearts = useFavouriteHandlers();
   return (
     <CollectionStrip
       title="Favorites"
@@ -55,6 +57,8 @@ export function Favorites({
           <BookCard
             item={setBookCard(item)}
             isRatingFooter
+            onFavouriteChange={hearts.onFavouriteChange}
+            onGuestFavouritePress={hearts.onGuestFavouritePress}
             onPress={() => onOpenBook(favouriteDetailParams(item))}
             testID={`favouriteBook-${String(item.id)}`}
           />
@@ -76,6 +80,7 @@ export function Shared({
   onViewAll,
   onOpenBook,
 }: StripProps<SharedBookRecord>) {
+  const hearts = useFavouriteHandlers();
   return (
     <CollectionStrip
       title="Family Shelf"
@@ -89,6 +94,8 @@ export function Shared({
             item={setData(item)}
             isRatingFooter
             isSharedFooter
+            onFavouriteChange={hearts.onFavouriteChange}
+            onGuestFavouritePress={hearts.onGuestFavouritePress}
             onPress={() => onOpenBook(sharedDetailParams(item))}
             testID={`sharedBook-${String(item.book?.id)}`}
           />

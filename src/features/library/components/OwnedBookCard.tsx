@@ -29,7 +29,7 @@ export interface Item1Props {
 /** The placeholder of an owned-book card. */
 export function Skeleton({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.card, containerStyle]} testID="ownedBookCard-placeholder">
+    <View style={[styles.card, containerStyle]} testID="loading-ownedBookCard">
       <SkeletonBlock style={styles.cover} />
       <View style={styles.middle}>
         <SkeletonBlock style={styles.placeholderPill} />
