@@ -303,7 +303,10 @@ function BookItemRow({
           accessibilityRole="button"
           accessibilityState={{ expanded }}
         >
-          <CustomIcon path={expanded ? ICONS.minimize : ICONS.maximize} customStyle={styles.tiny} />
+          <CustomIcon
+            path={expanded ? ICONS.minimize : ICONS.maximize}
+            containerStyle={styles.tiny}
+          />
         </Pressable>
         <Pressable
           onPress={onPress}

@@ -67,7 +67,8 @@ function DownloadControl({
     >
       <CustomIcon
         path={isDownloaded ? ICONS.roundTickIcon2 : ICONS.downloadIcon}
-        tintColor={isDownloaded ? COLORS.WHITE : COLORS.PRIMARY}
+        // The download picture is two-toned already; a tint would turn it into a plain disc.
+        tintColor={isDownloaded ? COLORS.WHITE : false}
         containerStyle={styles.controlIcon}
       />
     </Pressable>
