@@ -45,8 +45,11 @@ export function useCollection({
   const booksArr = useAppSelector((state) => state.root.userBooksActivitiesStore.booksArr);
   const downloaded = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
 
-  const [lists, setLists] = useState<CollectionLists>(EMPTY_LISTS);
-  const [favourites, setFavourites] = useState<BookRecord[]>([]);
+  // One record, so the Favorites rebuild always works on the lists of the same answer.
+  const [collection, setCollection] = useState<{
+    lists: CollectionLists;
+    favourites: BookRecord[];
+  }>({ lists: EMPTY_LISTS, favourites: [] });
   // Skeletons show until the screen's first request has ended, whatever its outcome.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -56,7 +59,11 @@ export function useCollection({
   const [followedActivities, setFollowedActivities] = useState(booksArr);
   if (followedActivities !== booksArr) {
     setFollowedActivities(booksArr);
-    setFavourites(rebuildFavourites(favourites, booksArr, lists.shared));
+    // As an update of the latest value: an answer landing in the same turn is rebuilt, not lost.
+    setCollection((current) => ({
+      ...current,
+      favourites: rebuildFavourites(current.favourites, booksArr, current.lists.shared),
+    }));
   }
 
   const load = useCallback(async () => {
@@ -65,8 +72,10 @@ export function useCollection({
       const envelope = answer?.data;
       if (envelope?.status === true) {
         const next = collectionListsOf(envelope.data);
-        setLists({ myBooks: next.myBooks, favourites: next.favourites, shared: next.shared });
-        setFavourites(next.favourites);
+        setCollection({
+          lists: { myBooks: next.myBooks, favourites: next.favourites, shared: next.shared },
+          favourites: next.favourites,
+        });
         if (next.hasAnyList) {
           for (const entry of findUniqueBooks(next.myBooks, next.favourites, next.shared)) {
             dispatch(updateUserBooksActivitiesArr(entry));
@@ -99,8 +108,8 @@ export function useCollection({
   }, [focused, downloadedKey, loadRef, onFocusLoadRef]);
 
   return {
-    lists,
-    favourites,
+    lists: collection.lists,
+    favourites: collection.favourites,
     skeletonLoader: !firstLoadEnded,
     refreshing,
     showFamilyShelf: isFamilyAccount(user) || isParentAccount(user),
