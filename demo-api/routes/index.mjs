@@ -3,5 +3,6 @@ import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import libraryRoutes from './library.mjs';
+import reportRoutes from './reports.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, libraryRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, libraryRoutes];
