@@ -4,5 +4,13 @@ import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import libraryRoutes from './library.mjs';
 import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, libraryRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  rewardsRoutes,
+  libraryRoutes,
+];
