@@ -208,6 +208,26 @@ describe('progress', () => {
     assert.ok(assigned.assigned_by[0].due_at);
   });
 
+  test("a quiz taken in the run gives the book's progress item its score", async () => {
+    // The reader has book 15, a quiz book, in progress and has not taken its quiz.
+    const before = await call('user/books/progress?page=1', { json: {}, token: tokens.reader });
+    assert.equal(before.body.data.data.find((p) => p.book_id === 15).quiz, null);
+    const first = await call('books/quiz/questions/15?page=1', { token: tokens.reader });
+    const questions = [...first.body.data.data];
+    for (let page = 2; page <= first.body.data.last_page; page += 1) {
+      const next = await call(`books/quiz/questions/15?page=${page}`, { token: tokens.reader });
+      questions.push(...next.body.data.data);
+    }
+    const attempt = questions.map((q) => ({ question_id: q.id, answer_id: q.answers[0].id }));
+    await call('books/quiz/attempt', { json: { quiz_id: 15, attempt }, token: tokens.reader });
+    const result = await call('books/quiz/result/15', { token: tokens.reader });
+    const after = await call('user/books/progress?page=1', { json: {}, token: tokens.reader });
+    assert.deepEqual(after.body.data.data.find((p) => p.book_id === 15).quiz, {
+      is_complete: 1,
+      score: String(result.body.data.score),
+    });
+  });
+
   test('opening an assigned book clears its new mark; a book not assigned is refused', async () => {
     const marked = await call('user/books/mark-assigned-book-viewed/17', {
       method: 'POST',

@@ -373,8 +373,10 @@ export function catalogueOf(state) {
         )
         .map(({ book, entry }) => {
           const assignment = activity.assigned.get(book.id);
-          const scored =
-            book.is_quiz && entry.quiz_score !== null && entry.quiz_score !== undefined;
+          // A quiz taken in this run (the rewards calls keep it on the state) wins over the seed's.
+          const attempt = state.rewards?.attempts?.get(account.id)?.get(book.id);
+          const score = attempt ? attempt.score : entry.quiz_score;
+          const scored = book.is_quiz && score !== null && score !== undefined;
           return {
             id: entry.id,
             book_id: book.id,
@@ -382,7 +384,7 @@ export function catalogueOf(state) {
             is_complete: entry.is_complete,
             updated_at: entry.updated_at,
             is_quiz: book.is_quiz,
-            quiz: scored ? { is_complete: 1, score: String(entry.quiz_score) } : null,
+            quiz: scored ? { is_complete: 1, score: String(score) } : null,
             is_new: Boolean(assignment?.is_new),
             assigned_by: assignment ? [assignmentRecord(state, assignment)] : [],
             book: bookRecord(catalogue, book, account),
