@@ -4,8 +4,9 @@ import appRoutes from './app.mjs';
 import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
-import readerRoutes from './reader.mjs';
 import downloadRoutes from './download.mjs';
+import libraryRoutes from './library.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -19,4 +20,5 @@ export const AREAS = [
   checkoutRoutes,
   readerRoutes,
   downloadRoutes,
+  libraryRoutes,
 ];
