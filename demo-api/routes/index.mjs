@@ -1,8 +1,13 @@
 // Every area's routes. A new area adds its module here.
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
+import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import checkoutRoutes from './checkout.mjs';
+import downloadRoutes from './download.mjs';
+import libraryRoutes from './library.mjs';
 import planHistoryRoutes from './planHistory.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -12,5 +17,10 @@ export const AREAS = [
   catalogueRoutes,
   reportRoutes,
   rewardsRoutes,
+  bookDetailRoutes,
+  checkoutRoutes,
+  readerRoutes,
+  downloadRoutes,
+  libraryRoutes,
   planHistoryRoutes,
 ];
