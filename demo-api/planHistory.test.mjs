@@ -169,3 +169,46 @@ describe('purchases booked from the checkout', () => {
     assert.equal(topUps[0].coins, 120);
   });
 });
+
+describe('the demo checkout books what it sells', () => {
+  async function pay(who, form) {
+    const res = await fetch(`${server.url}/api/transaction/initiate`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${tokens[who]}` },
+      body: new URLSearchParams(form),
+    });
+    const token = (await res.json()).data;
+    const done = await fetch(`${server.url}/external-payment`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ 'payment-token': token }).toString(),
+    });
+    assert.equal(done.status, 200);
+  }
+
+  test('a plan bought again becomes the current subscription with its payment', async () => {
+    await pay('parent', { transaction_type: '1', plan_id: '4' });
+    const [current, replaced] = (await call('subscription/history?page=1', 'parent')).body.data
+      .data;
+    assert.deepEqual([current.status, current.duration, current.price], [1, 1, '1499']);
+    assert.notEqual(current.id, 31);
+    assert.deepEqual([replaced.id, replaced.status], [31, 2]);
+    const paid = (
+      await call(`subscription/transactions/list?page=1&subscribe_id=${current.id}`, 'parent')
+    ).body.data.data;
+    assert.deepEqual(
+      paid.map((t) => [t.price, t.coins, t.status, t.transaction_option]),
+      [['1499', 300, 1, 1]],
+    );
+  });
+
+  test('a top-up is a top-up transaction and a row of the current subscription', async () => {
+    await pay('parent', { transaction_type: '2', plan_id: '1' });
+    const [current] = (await call('subscription/history?page=1', 'parent')).body.data.data;
+    assert.equal(current.wallet_coins.length, 1);
+    const topUps = (
+      await call('subscription/transactions/list?page=1&transaction_option=2', 'parent')
+    ).body.data.data;
+    assert.equal(topUps.length, 1);
+  });
+});

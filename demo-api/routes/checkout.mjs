@@ -10,6 +10,8 @@ import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { tokenKey } from '../lib/secrets.mjs';
 import { trimmed } from '../lib/validate.mjs';
 
+import { recordPurchase } from './planHistory.mjs';
+
 export const TRANSACTION_TYPES = { PACKAGE: 1, TOP_UP: 2 };
 
 const TOKEN_LIFETIME_MS = 30 * 60 * 1000;
@@ -116,12 +118,14 @@ function credit(state, purchase) {
   if (purchase.type === TRANSACTION_TYPES.TOP_UP) {
     const coins = Number(purchase.item.coins);
     addCoins(walletOf(record), coins);
+    recordPurchase(state, account, { type: purchase.type, item: purchase.item });
     return `${coins} coins were added to your wallet.`;
   }
   const plan = purchase.item;
   const months = Number(plan.duration) > 0 ? Number(plan.duration) : 1;
   const end = dateTimeText(new Date(now + months * 30 * DAY_MS));
   const checkout = checkoutOf(state);
+  const previous = record.current_plan;
   record.current_plan = {
     id: checkout.nextSubscriptionId++,
     plan_id: plan.id,
@@ -141,6 +145,8 @@ function credit(state, purchase) {
   if (record.role === 3) wallet.parent_subscription = true;
   // A parent's plan covers the kids made by that parent.
   for (const kid of state.kidsOf(account.id)) walletOf(kid.record).parent_subscription = true;
+  // The subscription history ends the replaced plan and books the payment with its receipt.
+  recordPurchase(state, account, { type: purchase.type, item: plan, previous });
   return `Your plan "${plan.name ?? plan.id}" is now active.`;
 }
 
