@@ -15,15 +15,7 @@ import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
 import { hashSecret } from '../lib/secrets.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
-import {
-  check,
-  digits,
-  minLength,
-  maxLength,
-  required,
-  string,
-  trimmed,
-} from '../lib/validate.mjs';
+import { check, digits, maxLength, required, string, trimmed } from '../lib/validate.mjs';
 
 export const MAX_KIDS = 4;
 export const MIN_DAILY_COINS = 5;
