@@ -10,7 +10,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 
 import { FlatlistSection } from '../home/FlatlistSection';
-import { HomeHeader } from '../home/HomeHeader';
+import { HomeHeader } from '@/core/HomeHeader';
 import { HomeScreenTabs } from '../home/HomeScreenTabs';
 
 const openNotifications = () => navigate(ROUTES.NOTIFICATION);
