@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
@@ -54,6 +55,24 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.DASHBOARD_SCREEN]: { openKidDetails?: Id } | undefined;
+  [ROUTES.ADD_KID_SCREEN]:
+    | {
+        kidData?: KidRecord;
+        isEditForm?: boolean;
+        isFromTrackProgress?: boolean;
+        isFromAssignBook?: boolean;
+      }
+    | undefined;
+  [ROUTES.TRACK_PROGRESS]: {
+    /** A whole kid, or only its id (the notification dialog, with `fetchKidData`). */
+    kidData: Omit<KidRecord, 'id'> & { id?: unknown };
+    fetchKidData?: boolean;
+    initialTab?: number;
+    scrollToEnd?: boolean;
+  };
+  [ROUTES.ASSIGN_BOOK]: { kidData: KidRecord };
+  [ROUTES.CLASSROOM_DETAIL]: ClassroomDetailParams;
   [ROUTES.MYTABS]: NestedParams;
   [ROUTES.HOME_STACK]: NestedParams;
   [ROUTES.SEARCH_STACK]: NestedParams;

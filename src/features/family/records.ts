@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 
 import { bookOwnership, isFreeBookType, type BookDetailParams } from '@/core/records/book';
 import { readingPercent, setNewArrivalsData, type BookCardRecord } from '@/core/records/bookCards';
+import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { AssignBookRequest, AssignCoinsRequest } from '@/core/requests';
 import {
   isId,
@@ -18,30 +19,9 @@ import {
 
 // ---- Kids -------------------------------------------------------------------------------------
 
+export type { ClassroomDetailParams, KidRecord };
+
 export const MAX_KIDS = 4;
-
-export interface KidReader {
-  full_name?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  profile_picture?: string | null;
-  birth_year?: string | number | null;
-  grade?: string | null;
-  school?: string | null;
-  age?: number | string | null;
-}
-
-/** A kid of the signed-in parent as the server sends it. */
-export interface KidRecord {
-  id: Id;
-  username?: string | null;
-  pin_code?: string | number | null;
-  completed_books?: number | string | null;
-  coins_limit?: number | string | null;
-  current_level?: number | string | null;
-  is_blocked?: boolean | number | string | null;
-  reader?: KidReader | null;
-}
 
 /** A kid record from the server, or null when it has no usable id. */
 export function readKid(value: unknown): KidRecord | null {
@@ -437,14 +417,6 @@ export interface ClassroomAssignmentRecord {
   book?: { thumbnail?: string | null; title?: string | null } | null;
   assigned_at?: string | null;
   due_at?: string | null;
-}
-
-export interface ClassroomDetailParams {
-  classID: Id;
-  className?: string;
-  teacherProfile?: string;
-  teacherName?: string;
-  totalAssignments?: number;
 }
 
 /** Copied as they stand; absent where the record lacks them. */
