@@ -174,13 +174,19 @@ export function CustomClassroomDetailItem({
   return (
     <View style={[styles.row, open && styles.rowOpen]} testID={testID}>
       <Pressable
-        testID={`${testID}-toggle`}
+        testID={`${testID}-row`}
         accessibilityRole="button"
         accessibilityLabel={`${open ? 'Hide' : 'Show'} dates of ${title || 'book'}`}
         onPress={toggle}
         style={styles.rowTop}
       >
-        <CustomIcon path={open ? ICONS.minimize : ICONS.maximize} containerStyle={styles.toggle} />
+        <CustomIcon
+          testID={`${testID}-toggle`}
+          accessibilityLabel={open ? 'Hide dates' : 'Show dates'}
+          path={open ? ICONS.minimize : ICONS.maximize}
+          onPress={toggle}
+          containerStyle={styles.toggle}
+        />
         <Pressable
           testID={`${testID}-book`}
           accessibilityRole="button"

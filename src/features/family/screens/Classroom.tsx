@@ -34,6 +34,8 @@ import {
 
 const DEFAULTS = [['search', '']] as const;
 const SKELETON_ROWS = [0, 1, 2, 3, 4];
+// The tab's first screen has no way back: the chevron's place stays blank and does nothing.
+const keepPlace = () => undefined;
 
 /** Loads the stats and hands them to the setter; failures are silent. */
 export function getClassroomStats(setter?: (stats: ClassroomStatsRecord) => void) {
@@ -107,7 +109,7 @@ export default function Classroom() {
 
   return (
     <Wrapper tabBarHeight={0} noPaddingBottom testID={`screen-${ROUTES.CLASSROOM}`}>
-      <AppHeader headerText="My School" chevronColor={false} chevronPress={() => undefined} />
+      <AppHeader headerText="My School" chevronColor={COLORS.WHITE} chevronPress={keepPlace} />
       <FlatList
         testID="classrooms"
         data={rows}
