@@ -3,5 +3,14 @@ import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import familyRoutes from './family.mjs';
+import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, familyRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  rewardsRoutes,
+  familyRoutes,
+];

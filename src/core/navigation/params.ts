@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SocialPlatform } from '@/core/requests/accounts';
+import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 
@@ -11,6 +12,15 @@ import { ROUTES, type RouteName } from './routes';
 export type NestedParams = { screen: RouteName; params?: object; pop?: boolean } | undefined;
 
 type SignInRoleParams = { role?: number };
+
+/** A partner record as a page is opened with it: the server's fields plus the app's own marks. */
+type PartnerRouteRecord = {
+  id?: Id;
+  fromNotif?: boolean;
+  publisherName?: string;
+  publisherImage?: string;
+  [field: string]: unknown;
+};
 
 /**
  * Parameters of the routes that take any. A route not listed takes none, or (until its screen is
@@ -48,10 +58,15 @@ type DeclaredParams = {
     { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
+  [ROUTES.KIDS_AGE_BOOKS]:
+    | { data?: { ageRange?: Id; kidsList?: readonly { first_name?: string | null }[] | null } }
+    | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
+  [ROUTES.QUIZ_PAGES]: { quizId?: Id; bookId?: Id | null; languageId?: Id | null } | undefined;
+  [ROUTES.QUIZ_RESULT]: { attempt: QuizAttempt; bookId?: Id | null };
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
