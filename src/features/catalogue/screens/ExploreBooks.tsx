@@ -11,16 +11,16 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { BookFilter } from '../components/BookFilter';
+import { BookFilter } from '@/ui/components/BookFilter';
 import { FilterChips } from '../components/FilterChips';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
 import {
   UNNARROWED_BOOK_DEFAULTS,
   unnarrowedBookFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { BOOK_LIST_RULES } from '../filters/listReaction';
-import type { FilterChip } from '../filters/panelSelection';
+import type { FilterChip } from '@/core/bookFilters/panelSelection';
 import { useNarrowableList } from '../filters/useNarrowableList';
 import {
   dataHandlerOfExploreBooks,

@@ -18,7 +18,7 @@ import {
   KIDS_AGE_DEFAULTS,
   kidsAgeFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { KIDS_AGE_RULES } from '../filters/listReaction';
 import { useNarrowableList } from '../filters/useNarrowableList';
 import {
