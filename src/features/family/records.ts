@@ -3,10 +3,11 @@
 
 import dayjs from 'dayjs';
 
+import { isNarrowed, PANEL_FIELDS } from '@/core/bookFilters/bookListFilters';
 import { bookOwnership, isFreeBookType, type BookDetailParams } from '@/core/records/book';
 import { readingPercent, setNewArrivalsData, type BookCardRecord } from '@/core/records/bookCards';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
-import type { AssignBookRequest, AssignCoinsRequest } from '@/core/requests';
+import type { AssignBookRequest, AssignCoinsRequest, BookListFilters } from '@/core/requests';
 import {
   isId,
   isRecord,
@@ -383,19 +384,8 @@ export interface AssignFilters {
 }
 
 /** A panel filter narrows the grid: a type or age group, any language or genre, or a quiz choice. */
-export function hasPanelFilter(filters: AssignFilters): boolean {
-  const listed = (value: unknown) => Array.isArray(value) && value.length > 0;
-  return (
-    String(filters.type ?? '') !== '' ||
-    String(filters.age_range_id ?? '') !== '' ||
-    listed(filters.languages) ||
-    listed(filters.genres) ||
-    filters.quiz === 1 ||
-    filters.quiz === 0 ||
-    filters.quiz === '1' ||
-    filters.quiz === '0'
-  );
-}
+export const hasPanelFilter = (filters: AssignFilters): boolean =>
+  isNarrowed(filters as BookListFilters, PANEL_FIELDS);
 
 // ---- School -----------------------------------------------------------------------------------
 

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFavouriteHandlers } from '@/core/favourites';
@@ -12,6 +19,7 @@ import { assignBookToKid, getExploreBookList, type BookListFilters } from '@/cor
 import { updateUserBooksActivitiesArr, useAppDispatch } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { BookCard } from '@/ui/components/BookCard';
+import { BookFilter } from '@/ui/components/BookFilter';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -81,6 +89,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
   );
   const [chosen, setChosen] = useState<ChosenBook | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
   const [assigning, setAssigning] = useState(false);
   const [dueDate, setDueDate] = useState(() => todayText());
   const mounted = useRef(true);
@@ -159,7 +168,12 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
 
   return (
     <Wrapper noPaddingBottom testID={`screen-${ROUTES.ASSIGN_BOOK}`}>
-      <AppHeader headerText="Assign Book" />
+      <AppHeader
+        headerText="Assign Book"
+        RSIcon={ICONS.filterIcon}
+        RSLabel="Filter books"
+        RSPress={() => setPanelOpen(true)}
+      />
       <FlatList
         testID="assignBooks-grid"
         style={styles.grid}
@@ -213,6 +227,18 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
             <View style={{ height: insets.bottom }} />
           )
         }
+      />
+      <BookFilter
+        visible={panelOpen}
+        onClosePress={() => {
+          Keyboard.dismiss();
+          setPanelOpen(false);
+        }}
+        setFilters={(update) => {
+          Keyboard.dismiss();
+          // The panel's update drops `quiz` for All, so its record replaces the old one whole.
+          setFilters((old) => update(old as BookListFilters) as AssignFilters);
+        }}
       />
       <CustomModal
         testID="assignDialog"
