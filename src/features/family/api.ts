@@ -43,3 +43,8 @@ export function userClassroomAssignments({
     ]),
   );
 }
+
+/** One kid's levels and badges (`level_results`), for the kid's parent. */
+export function kidAchievements({ kidId }: { kidId: Id }): ApiAnswer<unknown> {
+  return HTTP_CLIENT.get(withQuery(ENDPOINTS.USER_ACHIEVEMENTS, [['kid_id', kidId]]));
+}

@@ -15,7 +15,16 @@ import {
 } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
 import { isId, type Id } from '@/core/utils/parse';
+import {
+  levelTitle,
+  shareLink,
+  type AchievementRow,
+  type BadgeDialogRecord,
+} from '@/core/records/badges';
+import { shareText } from '@/platform/share';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { BadgeDialog } from '@/ui/components/BadgeDialog';
+import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -28,6 +37,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { HorizentalTextButton } from '../components/DashboardPieces';
+import { useKidBadges } from '../useKidBadges';
 import { KidBookRow, KidDetailsCard, SearchField } from '../components/KidPieces';
 import {
   addtoProgress,
@@ -41,7 +51,8 @@ import {
   type KidRecord,
 } from '../records';
 
-type Entry = 'tabs' | 'header' | 'empty' | KidProgressRow;
+type Entry =
+  'tabs' | 'header' | 'empty' | KidProgressRow | { level: AchievementRow; index: number };
 
 const LIST_TABS = [0, 1, 2] as const;
 const requestProgress = (params: KidProgressQuery & { page: number }) =>
@@ -66,6 +77,19 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
   const [applied, setApplied] = useState(typed);
   const [confirmBookId, setConfirmBookId] = useState<Id | null>(null);
   const [kidLoading, setKidLoading] = useState(params.fetchKidData === true);
+  const badges = useKidBadges(kidId);
+  const [badgeDialog, setBadgeDialog] = useState<BadgeDialogRecord | null>(null);
+  const openBadge = useCallback<BadgePress>((image, level, title, shareId, description, locked) => {
+    setBadgeDialog({ image, level, title, share_id: shareId, description, canShare: locked });
+  }, []);
+  const shareBadge = () => {
+    const record = badgeDialog;
+    setBadgeDialog(null);
+    if (!record) return;
+    shareText(shareLink(record.share_id)).catch((error: unknown) =>
+      showToast('Error', error instanceof Error ? error.message : String(error)),
+    );
+  };
 
   const defaultsOf = (tab: number) =>
     [
@@ -140,7 +164,10 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
   // A list tab loads when selected while it holds no rows.
   const rowCounts = states.map((state) => state.data.length);
   useEffect(() => {
-    if (selected === BADGES_TAB) return;
+    if (selected === BADGES_TAB) {
+      badges.select();
+      return;
+    }
     if ((rowCounts[selected] ?? 0) === 0)
       hits[selected]?.(applied[selected] ?? queryOf(kidId, selected));
     // Selection is the trigger; rows arriving later must not reload.
@@ -172,17 +199,25 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
 
   const listTab = selected !== BADGES_TAB;
   const state = listTab ? states[selected] : undefined;
+  const badgeRows: Entry[] = badges.flags.skeletonLoader
+    ? []
+    : badges.levels.length
+      ? badges.levels.map((level, index) => ({ level, index }))
+      : ['empty'];
   const rows: Entry[] = listTab
     ? state?.skeletonLoader
       ? []
       : state && state.data.length
         ? state.data
         : ['empty']
-    : [];
+    : badgeRows;
   const entries: Entry[] = ['tabs', 'header', ...rows];
 
   const refresh = () => {
-    if (!listTab) return;
+    if (!listTab) {
+      badges.refresh();
+      return;
+    }
     const loader = loaders[selected];
     loader?.[3](applied[selected] ?? queryOf(kidId, selected));
   };
@@ -241,18 +276,33 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
               ))}
             </View>
           ) : null}
-          {!listTab ? (
-            <EmptyListComponent
-              testID="kidBadges-empty"
-              title="No Badges Found"
-              subTitle="The kid's badges show on the badges and levels screen."
-            />
+          {!listTab && badges.flags.skeletonLoader ? (
+            <View testID="loading-kidBadges">
+              {Array.from({ length: 3 }, (_, n) => (
+                <SkeletonBlock key={n} style={styles.skeletonLevel} />
+              ))}
+            </View>
           ) : null}
         </View>
       );
     }
     if (item === 'empty') {
-      return <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />;
+      return listTab ? (
+        <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+      ) : (
+        <EmptyListComponent testID="kidBadges-empty" title="No Badges Found" />
+      );
+    }
+    if ('level' in item) {
+      return (
+        <LevelList
+          testID={`kidLevel-${item.level.level}`}
+          title={levelTitle(item.level.level)}
+          badgesList={badges.catalogue[item.index]?.achivements}
+          streaksList={item.level.achievments}
+          onPress={openBadge}
+        />
+      );
     }
     return (
       <View style={styles.side}>
@@ -271,7 +321,13 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
       <FlatList
         testID="kidProgress-list"
         data={entries}
-        keyExtractor={(item) => (typeof item === 'string' ? item : `row-${String(item.id)}`)}
+        keyExtractor={(item) =>
+          typeof item === 'string'
+            ? item
+            : 'level' in item
+              ? `level-${item.level.level}`
+              : `row-${String(item.id)}`
+        }
         ListHeaderComponent={
           <KidDetailsCard kidData={kid} onEditIconPress={openEdit} containerstyle={styles.card} />
         }
@@ -286,7 +342,7 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={
           <RefreshControl
-            refreshing={listTab ? Boolean(state?.refreshing) : false}
+            refreshing={listTab ? Boolean(state?.refreshing) : badges.flags.refreshing}
             onRefresh={refresh}
             tintColor={COLORS.SECONDARY}
           />
@@ -303,6 +359,13 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
         onPressCloseIcon={() => setConfirmBookId(null)}
         onRightBtnClick={() => void onPressUnAssignBook()}
       />
+      {badgeDialog ? (
+        <BadgeDialog
+          modalInfo={badgeDialog}
+          onCancellation={() => setBadgeDialog(null)}
+          onClickShare={shareBadge}
+        />
+      ) : null}
       <LoadingAnimation visible={kidLoading} testID="loading-kid" />
     </Wrapper>
   );
@@ -313,5 +376,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 0 },
   tabs: { backgroundColor: COLORS.WHITE },
   side: { paddingHorizontal: WP(4) },
+  skeletonLevel: { height: RF(160), marginTop: RF(10), borderRadius: RF(12) },
   skeletonRow: { height: RF(48), marginTop: RF(4), borderRadius: RF(4) },
 });
