@@ -197,6 +197,29 @@ describe("a kid's progress", () => {
     expect(screen.getByText('Book 3')).toBeTruthy();
   });
 
+  test("the badges tab asks for the kid's own levels each time it is selected", async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([]));
+    http.onGet('/badges/list').reply(...ok({ 1: [{ id: 1, name: 'Reading Streak', image: '' }] }));
+    http
+      .onGet(/user\/achievements/)
+      .reply(
+        ...ok({ level_results: { 1: { reading_streak: { status: true, percentage: 100 } } } }),
+      );
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    await screen.findByTestId('kidBooks-empty');
+    fireEvent.press(screen.getByText('Badgess & Level Details'));
+    await screen.findByTestId('kidLevel-1');
+    fireEvent.press(screen.getByText('Pending Books', { exact: true }));
+    fireEvent.press(screen.getByText('Badgess & Level Details'));
+    await waitFor(() =>
+      expect(http.history.get.filter((c) => String(c.url).includes('achievements'))).toHaveLength(
+        2,
+      ),
+    );
+    const asked = http.history.get.find((c) => String(c.url).includes('achievements'));
+    expect(asked?.url).toBe('user/achievements?kid_id=7');
+  });
+
   test('a started book offers no withdrawing', async () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'incomplete')]));
     show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
