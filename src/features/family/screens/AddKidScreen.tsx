@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: RF(16), paddingBottom: RF(30) },
   turned: { transform: [{ rotate: '90deg' }] },
   lockedText: { color: COLORS.GRAY_07 },
-  takenBorder: { borderColor: COLORS.RED_18 },
+  takenBorder: { borderColor: COLORS.RED_18, borderWidth: 1 },
   takenLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(4) },
   smallIcon: { width: RF(14), height: RF(14), marginRight: RF(4) },
   suggestion: { textDecorationLine: 'underline' },
