@@ -281,6 +281,34 @@ describe('add a kid', () => {
     expect(checks().map((c) => JSON.parse(c.data as string).username)).toContain('slow_name');
   });
 
+  test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {
+    let answer: (() => void) | undefined;
+    http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
+    http.onPost('kids/add').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { status: true, message: 'Kid added.', data: KID }]);
+        }),
+    );
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never, undefined, 'before');
+    await screen.findByTestId('probe');
+    act(() => navigationRef.navigate(ROUTES.ADD_KID_SCREEN));
+    fireEvent.changeText(await screen.findByTestId('addKid-first_name'), 'Sana');
+    fireEvent.changeText(screen.getByTestId('addKid-last_name'), 'Khan');
+    fireEvent.changeText(screen.getByTestId('addKid-username'), 'sana_khan');
+    fireEvent.changeText(screen.getByTestId('addKid-pin_code'), '4321');
+    fireEvent.changeText(screen.getByTestId('addKid-grade'), '3');
+    fireEvent.press(screen.getByTestId('addKid-birth_year-box'));
+    fireEvent.press(await screen.findByTestId('yearPicker-apply'));
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    expect(http.history.post.filter((c) => String(c.url).includes('kids/add'))).toHaveLength(1);
+    expect(toastsShown()).toContainEqual(['success', 'Kid added.']);
+  });
+
   test('"Create Account" with everything empty shows all six messages and sends nothing', async () => {
     show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
     fireEvent.press(await screen.findByTestId('addKid-submit'));
