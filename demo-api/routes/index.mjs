@@ -5,6 +5,7 @@ import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
+import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
 import planHistoryRoutes from './planHistory.mjs';
 import readerRoutes from './reader.mjs';
@@ -22,5 +23,6 @@ export const AREAS = [
   readerRoutes,
   downloadRoutes,
   libraryRoutes,
+  familyRoutes,
   planHistoryRoutes,
 ];
