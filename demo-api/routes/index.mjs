@@ -4,8 +4,10 @@ import appRoutes from './app.mjs';
 import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
-import readerRoutes from './reader.mjs';
 import downloadRoutes from './download.mjs';
+import familyRoutes from './family.mjs';
+import libraryRoutes from './library.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -19,4 +21,6 @@ export const AREAS = [
   checkoutRoutes,
   readerRoutes,
   downloadRoutes,
+  libraryRoutes,
+  familyRoutes,
 ];
