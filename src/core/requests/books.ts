@@ -1,10 +1,12 @@
-import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
+import type { BookSummaryRecord } from '@/core/records/book';
+import { isSetSkippingEmptyAndZero, type Id } from '@/core/utils/parse';
 
 import { withoutEmptyFields } from './form';
 import type {
+  ApiAnswer,
   BookListFilters,
   LibraryListQuery,
   PageQuery,
@@ -102,4 +104,9 @@ export function getExploreBookList<TItem = unknown>(
     pagePath(ENDPOINTS.ALLBOOKSLIST, params.page),
     withoutEmptyFields(params),
   );
+}
+
+/** One book in full, for the book detail screens (members' and guests'). */
+export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
 }

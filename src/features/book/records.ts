@@ -6,6 +6,7 @@ import {
   isFreeBookType,
   type BookOwnership,
   type BookRecord,
+  type BookSummaryRecord,
   type PartnerRecord,
 } from '@/core/records/book';
 import { IS_HARD_COPY } from '@/core/enums';
@@ -21,22 +22,9 @@ import {
   type Id,
 } from '@/core/utils/parse';
 
-export type { BookOwnership, BookRecord };
+// The summary record lives in core: the guest book page reads it too.
+export type { BookOwnership, BookRecord, BookSummaryRecord };
 
-/** `data` of the book summary: the list book with the fields only the detail screens read. */
-export interface BookSummaryRecord extends BookRecord {
-  /** Experts' rating, out of 10. */
-  rating?: number | string | null;
-  /** The book has a quiz when both this and `is_quiz` are set. */
-  quiz?: unknown;
-  genres?: { name?: string | null }[] | null;
-  publish_date?: string | null;
-  age_range?: BookRecord['age_range'];
-  /** `IS_HARD_COPY` when a printed copy can be ordered. */
-  is_hard_copy?: number | string | null;
-  /** The account holds the book; the review entry points show only then. */
-  is_purchased?: boolean | number | string | null;
-}
 
 /** `data` of a successful buy or borrow. */
 export interface BuyBorrowData {
