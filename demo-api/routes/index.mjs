@@ -2,5 +2,6 @@
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import planRoutes from './plans.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, planRoutes];
