@@ -1,7 +1,8 @@
 // The demo service: the web export of the app and, under /api/, a small in-memory version of the
 // service's REST API, so the app can be tried and tested without the real one.
 //
-//   node demo-api/server.mjs            PORT (default 8090), HOST (default 127.0.0.1)
+//   node demo-api/server.mjs            PORT (default 8090), HOST (default 127.0.0.1; anything else
+//                                        opens the demo accounts to that network)
 //   DEMO_APP_VERSION=update|maintenance  start with that version notice (default none)
 
 import { Buffer } from 'node:buffer';
@@ -16,6 +17,7 @@ import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
+import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
 import { APP_VERSION_MODES, demoRoutes } from './routes/app.mjs';
 import { AREAS } from './routes/index.mjs';
 
@@ -40,13 +42,62 @@ const CORS_HEADERS = {
 const isLoopback = (address = '') =>
   address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+/** The warning printed when the server listens where other machines can reach it, or null. */
+export function exposureWarning(host) {
+  if (host === 'localhost' || isLoopback(host)) return null;
+  return (
+    `Warning: the demo API listens on ${host || 'every address'}, so anyone on that network can ` +
+    `sign in to the demo accounts (their passwords are in the README) and pass every e-mail code ` +
+    `with the fixed code ${DEMO_EMAIL_CODE}. Use HOST=127.0.0.1 unless that is what you want.`
+  );
+}
+
+/**
+ * Why a call to the /__demo/ switches is refused, or null. They change what every client sees, so
+ * only a page of this very server (or a tool on this machine) may use them: no other site, nothing
+ * a plain HTML form could send, and no name but this machine's (a rebound DNS name is another site).
+ */
+function demoCallRefusal(req, origin) {
+  if (!isLoopback(req.socket.remoteAddress)) return failure(404, 'Not found.');
+  if (!LOOPBACK_HOST.test(String(req.headers.host ?? '')))
+    return failure(403, "The demo switches answer on this machine's own address only.");
+  const site = String(req.headers['sec-fetch-site'] ?? 'none');
+  const callerOrigin = req.headers.origin;
+  if (
+    (callerOrigin !== undefined && callerOrigin !== origin) ||
+    !['same-origin', 'none'].includes(site)
+  )
+    return failure(403, "The demo switches answer calls from this server's own pages only.");
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  if (req.method === 'POST' && type !== 'application/json')
+    return failure(415, 'The demo switches take a JSON body (Content-Type: application/json).');
+  return null;
+}
+
+/** The request target as a URL; "//x" is a path here, never a host. Null when it cannot be read. */
+function requestUrl(req) {
+  const target = String(req.url ?? '/');
+  try {
+    return target.startsWith('/')
+      ? new URL(`http://localhost${target.replace(/^\/+/, '/')}`)
+      : new URL(target);
+  } catch {
+    return null;
+  }
+}
+
 function bearerToken(req) {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(String(req.headers.authorization ?? ''));
   return match ? match[1] : null;
 }
 
-function sendReply(req, res, { httpStatus, body, headers }, origin) {
-  const extra = { ...CORS_HEADERS, 'Cache-Control': 'no-store', ...headers };
+function sendReply(req, res, { httpStatus, body, headers }, origin, { cors = true } = {}) {
+  const extra = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store', ...headers };
   if (body === null || httpStatus === 204) {
     res.writeHead(httpStatus, extra);
     res.end();
@@ -64,7 +115,8 @@ function sendReply(req, res, { httpStatus, body, headers }, origin) {
 /**
  * Builds the request handler with its own fresh state.
  * Options: `distDir` (the web export), `seedDir`, `appVersionMode`, `log` (a function for one line
- * per request), `port` (for addresses when a request has no usable Host header).
+ * per request), `port` (for addresses when a request has no usable Host header), and for tests
+ * `now` (the clock of the log-in lock-out) and `maxUploadBytes`.
  */
 export function createDemoApi({
   distDir = DEFAULT_DIST_DIR,
@@ -72,8 +124,10 @@ export function createDemoApi({
   appVersionMode,
   log,
   port = DEFAULT_PORT,
+  now,
+  maxUploadBytes,
 } = {}) {
-  const state = createState({ seedDir });
+  const state = createState({ seedDir, now, maxUploadBytes });
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(
@@ -95,6 +149,7 @@ export function createDemoApi({
     const ctx = {
       state,
       req,
+      address: req.socket.remoteAddress ?? '',
       params: found.params,
       query: Object.fromEntries(url.searchParams),
       origin,
@@ -115,10 +170,11 @@ export function createDemoApi({
   }
 
   async function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const { pathname } = url;
     const origin = originOf(req, port);
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+    const url = requestUrl(req);
+    if (!url) return sendReply(req, res, failure(400, 'The request address is not valid.'), origin);
+    const pathname = url.pathname.replace(/\/{2,}/g, '/');
 
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       if (req.method === 'OPTIONS')
@@ -126,9 +182,11 @@ export function createDemoApi({
       return sendReply(req, res, await route(req, api, pathname.slice(4), origin, url), origin);
     }
     if (pathname.startsWith('/__demo/')) {
-      if (!isLoopback(req.socket.remoteAddress))
-        return sendReply(req, res, failure(404, 'Not found.'), origin);
-      return sendReply(req, res, await route(req, demo, pathname.slice(8), origin, url), origin);
+      const noCors = { cors: false };
+      const refusal = demoCallRefusal(req, origin);
+      if (refusal) return sendReply(req, res, refusal, origin, noCors);
+      const answer = await route(req, demo, pathname.slice(8), origin, url);
+      return sendReply(req, res, answer, origin, noCors);
     }
     if (pathname.startsWith('/media/')) {
       // Pictures may be shown by a page on another origin (a dev server), so they allow cross-origin use.
@@ -192,6 +250,8 @@ export function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', ...op
     server.listen(port, host, () => {
       server.off('error', reject);
       const actualPort = server.address().port;
+      const warning = exposureWarning(host);
+      if (warning) console.warn(warning);
       const close = () =>
         new Promise((done) => {
           server.close(() => done());

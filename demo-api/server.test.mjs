@@ -1,5 +1,6 @@
 import { Buffer } from 'node:buffer';
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,7 +8,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
-import { startDemoServer } from './server.mjs';
+import { exposureWarning, startDemoServer } from './server.mjs';
 
 const PASSWORD = 'Zarvelo@123';
 const PNG = Buffer.from(
@@ -35,6 +36,21 @@ function rawGet(baseUrl, rawPath) {
         res.on('end', () => resolve({ status: res.statusCode, text }));
       })
       .on('error', reject);
+  });
+}
+
+/** Any request, sent exactly as written (path, Host and Origin included); gives {status, headers, text}. */
+function rawRequest(baseUrl, { method = 'GET', path: rawPath = '/', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${baseUrl}/`, { method, path: rawPath, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, text }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.setTimeout(5000, () => req.destroy(new Error(`no answer to ${method} ${rawPath}`)));
+    req.end(body);
   });
 }
 
@@ -397,7 +413,7 @@ describe('profile', () => {
         [reader.first_name, reader.last_name, reader.full_name, reader.city, reader.school],
         ['Hamid', 'Raza', 'Hamid Raza', 'Multan', 'City Science Academy'],
       );
-      assert.match(reader.profile_picture, /\/media\/uploads\/\d+\.png$/);
+      assert.match(reader.profile_picture, /\/media\/uploads\/[0-9a-f]{32}\.png$/);
       assert.equal(updated.body.data.token, token);
 
       const badPhone = await api.call('user/update-profile', { form: { phone: '0300-12' }, token });
@@ -478,6 +494,13 @@ describe('account deletion', () => {
 });
 
 describe('social sign-in', () => {
+  const READER_ID_TOKEN = 'demo-google-id-token-reader';
+  const NEW_FACEBOOK = {
+    social_platform: '2',
+    social_login_id: 'facebook-demo-new',
+    access_token: 'demo-facebook-access-token-new',
+  };
+
   test('a linked identity signs in; a new one registers and is then linked', async () => {
     await withServer(async (api) => {
       const known = await api.call('check-social', {
@@ -485,6 +508,7 @@ describe('social sign-in', () => {
           social_platform: '1',
           social_login_id: 'google-demo-reader',
           email: 'reader@example.com',
+          id_token: READER_ID_TOKEN,
         },
       });
       assert.deepEqual(known.body.data, { social_exist: true, email_exist: true });
@@ -495,19 +519,19 @@ describe('social sign-in', () => {
           social_login_id: 'google-demo-reader',
           device_type: '1',
           device_token: '',
+          id_token: READER_ID_TOKEN,
         },
       });
       assert.equal(signedIn.body.data.id, 4);
 
       const fresh = await api.call('check-social', {
-        form: { social_platform: '2', social_login_id: 'fb-1', email: '' },
+        form: { ...NEW_FACEBOOK, email: '' },
       });
       assert.deepEqual(fresh.body.data, { social_exist: false, email_exist: false });
       const kidWithoutYear = await api.call('social-register', {
         json: {
           role: 4,
-          social_platform: 2,
-          social_login_id: 'fb-1',
+          ...NEW_FACEBOOK,
           first_name: 'Omar',
           email: 'omar@example.com',
         },
@@ -516,8 +540,7 @@ describe('social sign-in', () => {
       const registered = await api.call('social-register', {
         json: {
           role: 3,
-          social_platform: 2,
-          social_login_id: 'fb-1',
+          ...NEW_FACEBOOK,
           first_name: 'Omar',
           last_name: 'Farooq',
           email: 'omar@example.com',
@@ -533,7 +556,7 @@ describe('social sign-in', () => {
       assert.equal(registered.body.data.parent.city, 'Quetta');
       assert.ok(registered.body.data.token);
       const again = await api.call('check-social', {
-        form: { social_platform: '2', social_login_id: 'fb-1' },
+        form: NEW_FACEBOOK,
       });
       assert.equal(again.body.data.social_exist, true);
     });
@@ -602,6 +625,10 @@ describe('serving', () => {
       }
       const page = await fetch(`${api.baseUrl}/some/deep/link`);
       assert.match(await page.text(), /id="root"/);
+      const policy = page.headers.get('content-security-policy');
+      assert.match(policy, /script-src 'self' 'wasm-unsafe-eval'(;|$)/);
+      assert.match(policy, /frame-ancestors 'none'/);
+      assert.equal(page.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
       const asset = await fetch(`${api.baseUrl}/_expo/static/js/app.js`);
       assert.equal(asset.headers.get('cross-origin-resource-policy'), 'same-origin');
       assert.equal(asset.headers.get('content-type'), 'text/javascript; charset=utf-8');
@@ -633,5 +660,288 @@ describe('serving', () => {
       });
       assert.equal((await res.json()).data, true);
     });
+  });
+});
+
+describe('hostile input', () => {
+  const evil = { toString: 1 };
+  // [call, JSON body (a text is sent as it is), member call]
+  const bodies = [
+    ['login', { role: 4, email: evil, password: PASSWORD }],
+    ['login', { role: 4, email: 'reader@example.com', password: [PASSWORD] }],
+    ['login', { role: [[4]], email: 'reader@example.com', password: PASSWORD }],
+    ['login', { role: 4, email: 'reader@example.com', password: 12345678 }],
+    ['login', { role: 4, email: 'reader@example.com', password: PASSWORD, device_token: evil }],
+    ['check-email', { email: evil }],
+    ['signup', { role: 4, first_name: { a: 1 }, last_name: 'B', email: 'x@example.com' }],
+    ['verify-email-otp', { email: 'reader@example.com', otp: evil }],
+    ['reset-password', { email: 'reader@example.com', otp: '1234', password: evil }],
+    ['check-social', { social_platform: 1, social_login_id: ['google-demo-reader'] }],
+    ['social-register', { role: 3, social_platform: 2, profile_picture: evil }],
+    ['user/update-profile', { city: evil }, true],
+    ['user/notification-settings', { is_notification_enabled: evil }, true],
+    ['user/change-password', { current_password: evil, password: 'x' }, true],
+    ['login', '[]'],
+    ['login', 'null'],
+    ['login', '"reader@example.com"'],
+    ['login', '{"role":'],
+  ];
+
+  test('field values that are not text and bodies that are not records are refused, never a 500', async () => {
+    await withServer(async (api) => {
+      const { token } = (await api.login(4, 'reader@example.com', PASSWORD)).body.data;
+      for (const [route, body, member] of bodies) {
+        const label = `${route} ${typeof body === 'string' ? body : JSON.stringify(body)}`;
+        const res = await rawRequest(api.baseUrl, {
+          method: 'POST',
+          path: `/api/${route}`,
+          headers: {
+            'Content-Type': 'application/json',
+            ...(member ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: typeof body === 'string' ? body : JSON.stringify(body),
+        });
+        assert.ok([400, 422].includes(res.status), `${label}: ${res.status}`);
+        assert.equal(JSON.parse(res.text).status, false, label);
+      }
+    });
+  });
+
+  test('paths starting with "//" or badly encoded are answered as paths of this server', async () => {
+    await withServer(async (api) => {
+      for (const [rawPath, status] of [
+        ['//', 200],
+        ['//api/reachability', 204],
+        ['///api//reachability', 204],
+        ['//api.example.com/_expo/static/js/app.js', 404],
+        ['/\\api.example.com/x.js', 404],
+        ['/api/%E0%A4%A', 404],
+        ['/media/%00.png', 404],
+        ['/_expo/static/js/app.js%00', 404],
+      ]) {
+        assert.equal((await rawRequest(api.baseUrl, { path: rawPath })).status, status, rawPath);
+      }
+    });
+  });
+
+  test('a file of the build removed and rewritten while served ends no more than its answer', async () => {
+    const churnDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-churn-'));
+    const file = path.join(churnDir, 'app.js');
+    writeFileSync(file, 'x'.repeat(20_000));
+    // Another process removes and rewrites the file as fast as it can, as a running build does.
+    const builder = spawn(process.execPath, [
+      '-e',
+      `const fs = require('node:fs');
+       const end = Date.now() + 60000;
+       while (Date.now() < end) { try { fs.unlinkSync(${JSON.stringify(file)}); } catch {}
+         fs.writeFileSync(${JSON.stringify(file)}, 'x'.repeat(20000)); }`,
+    ]);
+    try {
+      await withServer(
+        async (api) => {
+          for (let round = 0; round < 60; round += 1) {
+            await Promise.all(
+              Array.from({ length: 10 }, () =>
+                rawRequest(api.baseUrl, { path: '/app.js' }).catch(() => null),
+              ),
+            );
+          }
+          assert.equal((await fetch(`${api.baseUrl}/api/reachability`)).status, 204);
+        },
+        { distDir: churnDir },
+      );
+    } finally {
+      builder.kill();
+      rmSync(churnDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('attempts at a secret', () => {
+  test('five wrong passwords or PINs lock the account for a while, even against the right one', async () => {
+    let now = Date.now();
+    await withServer(
+      async (api) => {
+        for (const [login, password] of [
+          ['reader@example.com', 'wrong-1'],
+          ['reader@example.com', 'wrong-2'],
+          ['READER@example.com', '1111'],
+          ['reader@example.com', 'wrong-4'],
+          ['reader@example.com', 'wrong-5'],
+        ]) {
+          const { http: status, body } = await api.login(4, login, password);
+          assert.equal(status, 422);
+          assert.equal(body.message, 'These credentials do not match our records.');
+        }
+        const locked = await api.login(4, 'reader@example.com', PASSWORD);
+        assert.equal(locked.http, 429);
+        assert.deepEqual(locked.body, {
+          status: false,
+          message: 'Too many attempts. Please try again in 15 minutes.',
+          data: null,
+        });
+        assert.equal(locked.headers.get('retry-after'), '900');
+        assert.equal((await api.login(3, 'parent@example.com', PASSWORD)).http, 200);
+
+        now += 15 * 60_000;
+        assert.equal((await api.login(4, 'reader@example.com', PASSWORD)).http, 200);
+      },
+      { now: () => now },
+    );
+  });
+
+  test('wrong e-mail codes lock the code of that account', async () => {
+    await withServer(async (api) => {
+      for (let i = 0; i < 5; i += 1) {
+        const wrong = await api.call('verify-email-otp', {
+          form: { email: 'kid@example.com', otp: '9999' },
+        });
+        assert.equal(wrong.http, 422);
+      }
+      const right = await api.call('reset-password', {
+        form: {
+          email: 'kid@example.com',
+          otp: DEMO_EMAIL_CODE,
+          password: 'Brand@New1',
+          password_confirmation: 'Brand@New1',
+        },
+      });
+      assert.equal(right.http, 429);
+      assert.equal(right.body.status, false);
+    });
+  });
+
+  test('twenty failures from one address lock that address for every account', async () => {
+    await withServer(async (api) => {
+      for (let i = 0; i < 20; i += 1)
+        assert.equal((await api.login(4, `nobody-${i}@example.com`, 'guess')).http, 422);
+      assert.equal((await api.login(3, 'parent@example.com', PASSWORD)).http, 429);
+    });
+  });
+});
+
+describe('the /__demo/ switches', () => {
+  test('take JSON from this server only, answer without CORS and refuse a store link that is not http(s)', async () => {
+    await withServer(async (api) => {
+      const { port } = new URL(api.baseUrl);
+      const set = (headers, body = JSON.stringify({ mode: 'update' })) =>
+        rawRequest(api.baseUrl, {
+          method: 'POST',
+          path: '/__demo/app-version',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body,
+        });
+      for (const [headers, body, status] of [
+        [{ Origin: 'https://evil.example' }, undefined, 403],
+        [{ Origin: 'null' }, undefined, 403],
+        [{ 'Sec-Fetch-Site': 'cross-site' }, undefined, 403],
+        [{ 'Sec-Fetch-Site': 'same-site' }, undefined, 403],
+        [{ Host: `rebound.example:${port}` }, undefined, 403],
+        [{ 'Content-Type': 'text/plain' }, undefined, 415],
+        [{ 'Content-Type': 'application/x-www-form-urlencoded' }, 'mode=update', 415],
+        [{}, JSON.stringify({ mode: 'update', app_url: 'javascript:alert(1)' }), 422],
+        [{}, JSON.stringify({ mode: 'update', title: { a: 1 } }), 422],
+      ]) {
+        const res = await set(headers, body);
+        assert.equal(res.status, status, JSON.stringify(headers) + body);
+        assert.equal(res.headers['access-control-allow-origin'], undefined);
+      }
+      const current = await rawRequest(api.baseUrl, { path: '/__demo/app-version' });
+      assert.equal(JSON.parse(current.text).data.mode, 'none', 'nothing refused took effect');
+
+      const own = await set(
+        { Origin: `http://localhost:${port}`, 'Sec-Fetch-Site': 'same-origin' },
+        JSON.stringify({ mode: 'update', app_url: 'https://example.com/zarvelo' }),
+      );
+      assert.equal(own.status, 200);
+      assert.equal(own.headers['access-control-allow-origin'], undefined);
+      assert.equal(JSON.parse(own.text).data.notice.app_url, 'https://example.com/zarvelo');
+    });
+  });
+
+  test('listening beyond this machine prints a warning about the open demo accounts', () => {
+    for (const host of ['127.0.0.1', '::1', 'localhost'])
+      assert.equal(exposureWarning(host), null, host);
+    for (const host of ['0.0.0.0', '::', '192.168.1.20'])
+      assert.match(exposureWarning(host), /demo accounts.*1234/, host);
+  });
+});
+
+describe('social sign-in proof', () => {
+  const refusals = [
+    ['check-social', { social_platform: '1', social_login_id: 'google-demo-reader' }],
+    [
+      'check-social',
+      {
+        social_platform: '1',
+        social_login_id: 'google-demo-reader',
+        access_token: 'demo-google-id-token-reader',
+      },
+    ],
+    [
+      'social-login',
+      {
+        role: '4',
+        social_platform: '1',
+        social_login_id: 'google-demo-reader',
+        id_token: 'demo-google-id-token-new',
+      },
+    ],
+    ['social-login', { role: '4', social_platform: '2', social_login_id: 'facebook-demo-new' }],
+    [
+      'social-register',
+      {
+        role: '3',
+        social_platform: '2',
+        social_login_id: 'fb-someone',
+        access_token: 'any-token',
+        first_name: 'Omar',
+        email: 'omar@example.com',
+      },
+    ],
+  ];
+
+  test('a social call without the provider proof of its id is refused', async () => {
+    await withServer(async (api) => {
+      for (const [route, form] of refusals) {
+        const { http: status, body } = await api.call(route, { form });
+        assert.equal(status, 422, `${route} ${JSON.stringify(form)}`);
+        assert.deepEqual(body, {
+          status: false,
+          message: 'The sign-in could not be verified with the provider.',
+          data: null,
+        });
+      }
+    });
+  });
+});
+
+describe('uploaded pictures', () => {
+  test('one is kept per account under a random name, and the oldest go when memory is full', async () => {
+    await withServer(
+      async (api) => {
+        const upload = async (role, login, password) => {
+          const { token } = (await api.login(role, login, password)).body.data;
+          const { body } = await api.call('user/update-profile', {
+            form: { profile_picture: new Blob([PNG]) },
+            token,
+          });
+          return { token, picture: (body.data.reader ?? body.data.parent).profile_picture };
+        };
+        const first = await upload(4, 'reader@example.com', PASSWORD);
+        const second = await upload(4, 'reader@example.com', PASSWORD);
+        assert.match(second.picture, /\/media\/uploads\/[0-9a-f]{32}\.png$/);
+        assert.equal((await fetch(first.picture)).status, 404, 'the earlier picture is gone');
+        assert.equal((await fetch(second.picture)).status, 200);
+
+        await upload(3, 'parent@example.com', PASSWORD);
+        const kid = await upload(4, 'ali.khan', '2468');
+        assert.equal((await fetch(kid.picture)).status, 200);
+        assert.equal((await fetch(second.picture)).status, 404, 'the oldest made room');
+        const reader = await api.call('user/profile', { token: second.token });
+        assert.equal(reader.body.data.reader.profile_picture, null);
+      },
+      { maxUploadBytes: PNG.length * 2 },
+    );
   });
 });

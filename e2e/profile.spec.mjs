@@ -85,6 +85,30 @@ test(
 );
 
 test(
+  'with the API unreachable for the log-out, the device still forgets the account and says the call failed',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+    await onPage({ signedIn }, async (page) => {
+      await page.route('**/logout', (route) => route.abort('connectionrefused'));
+      await byTestId(page, 'tab-Profile').click();
+      await byTestId(page, 'profile-card').waitFor();
+
+      await byTestId(page, 'profile-logout').click();
+      await page.getByText('Are you sure you want to logout?').waitFor();
+      await byTestId(page, 'logout-confirm-right').click();
+
+      await page.getByText('Check your network connection').first().waitFor();
+      for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();
+      await page.waitForFunction(
+        (key) => JSON.parse(window.localStorage.getItem(key) ?? 'null')?.user?.user === null,
+        SAVED_STATE_KEY,
+      );
+    });
+  },
+);
+
+test(
   'an individual reader deletes the account after typing the words and confirming, and lands on the welcome screen',
   { timeout: 90_000 },
   async () => {

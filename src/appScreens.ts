@@ -1,7 +1,7 @@
 import { lazyScreen, type ScreenRegistry } from '@/core/navigation/registry';
 import { ROUTES } from '@/core/navigation/routes';
-import { AuthStack } from '@/features/accounts/AuthStack';
-import { ProfileStack } from '@/features/accounts/ProfileStack';
+import { AuthStack } from '@/features/auth/AuthStack';
+import { ProfileStack } from '@/features/profile/ProfileStack';
 import { HomeStack } from '@/features/catalogue/HomeStack';
 import { SearchStack } from '@/features/catalogue/SearchStack';
 import { DashboardStack } from '@/features/family/DashboardStack';
@@ -94,14 +94,12 @@ const screens: ScreenRegistry['screens'] = {
   [ROUTES.GUEST_BOOK_DETAILS]: lazyScreen(
     () => import('@/features/guest/screens/GuestBookDetails'),
   ),
-  [ROUTES.ACCOUNT_DETAILS]: lazyScreen(() => import('@/features/accounts/screens/AccountDetails')),
-  [ROUTES.EDIT_PROFILE]: lazyScreen(() => import('@/features/accounts/screens/EditProfile')),
-  [ROUTES.CHANGE_PASSWORD]: lazyScreen(() => import('@/features/accounts/screens/ChangePassword')),
-  [ROUTES.DELETE_ACCOUNT]: lazyScreen(() => import('@/features/accounts/screens/DeleteAccount')),
-  [ROUTES.TERMS_CONDITIONS]: lazyScreen(
-    () => import('@/features/accounts/screens/TermsConditions'),
-  ),
-  [ROUTES.PRIVACY_POLICY]: lazyScreen(() => import('@/features/accounts/screens/PrivacyPolicy')),
+  [ROUTES.ACCOUNT_DETAILS]: lazyScreen(() => import('@/features/profile/screens/AccountDetails')),
+  [ROUTES.EDIT_PROFILE]: lazyScreen(() => import('@/features/profile/screens/EditProfile')),
+  [ROUTES.CHANGE_PASSWORD]: lazyScreen(() => import('@/features/profile/screens/ChangePassword')),
+  [ROUTES.DELETE_ACCOUNT]: lazyScreen(() => import('@/features/profile/screens/DeleteAccount')),
+  [ROUTES.TERMS_CONDITIONS]: lazyScreen(() => import('@/features/auth/screens/TermsConditions')),
+  [ROUTES.PRIVACY_POLICY]: lazyScreen(() => import('@/features/auth/screens/PrivacyPolicy')),
 };
 
 const tabStacks: ScreenRegistry['tabStacks'] = {

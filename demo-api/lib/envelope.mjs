@@ -32,3 +32,13 @@ export function failure(httpStatus, message, headers) {
 
 export const unauthenticated = () =>
   failure(401, 'Unauthenticated.', { 'WWW-Authenticate': 'Bearer realm="zarvelo-demo"' });
+
+/** A locked-out secret: 429 with the wait, so the screen shows it like any refused request. */
+export function tooManyAttempts(waitMs) {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return failure(
+    429,
+    `Too many attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    { 'Retry-After': String(Math.ceil(waitMs / 1000)) },
+  );
+}

@@ -1,20 +1,26 @@
 import { Buffer } from 'node:buffer';
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
-// Even a demo keeps passwords, PINs and tokens only as hashes in memory.
+// Even a demo keeps passwords, PINs and tokens only as hashes in memory. Hashing runs off the event
+// loop, so a burst of log-ins never stalls the other requests.
 const SCRYPT = { N: 4096, r: 8, p: 1 };
+const scryptAsync = promisify(scrypt);
 
-export function hashSecret(plain) {
+/** Resolves with the stored form of `plain`: "salt:hash" in hex. */
+export async function hashSecret(plain) {
   const salt = randomBytes(16);
-  const hash = scryptSync(String(plain), salt, 32, SCRYPT);
+  const hash = await scryptAsync(String(plain), salt, 32, SCRYPT);
   return `${salt.toString('hex')}:${hash.toString('hex')}`;
 }
 
-export function secretMatches(plain, stored) {
-  if (!stored || plain === undefined || plain === null) return false;
-  const [saltHex, hashHex] = stored.split(':');
+/** `stored` may still be the pending hash of a secret set a moment ago. */
+export async function secretMatches(plain, stored) {
+  const saved = await stored;
+  if (!saved || typeof plain !== 'string') return false;
+  const [saltHex, hashHex] = saved.split(':');
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(String(plain), Buffer.from(saltHex, 'hex'), expected.length, SCRYPT);
+  const actual = await scryptAsync(plain, Buffer.from(saltHex, 'hex'), expected.length, SCRYPT);
   return timingSafeEqual(actual, expected);
 }
 

@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hashSecret, newToken, secretMatches, tokenKey } from './secrets.mjs';
+import { createThrottle } from './throttle.mjs';
 
 export const SEED_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
@@ -35,6 +37,11 @@ export function readSeed(seedDir, name) {
   return resolveDates(JSON.parse(readFileSync(path.join(seedDir, name), 'utf8')), Date.now());
 }
 
+/** What the uploaded pictures may take in memory together; the oldest go first beyond it. */
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+
+const UPLOAD_PATH = /^\/media\/uploads\//;
+
 const lower = (value) =>
   String(value ?? '')
     .trim()
@@ -44,12 +51,26 @@ const lower = (value) =>
  * The service's whole memory for one server: accounts, sign-in tokens, uploads and the seed tables.
  * Built fresh from the seed files each time, so every start is the same.
  */
-export function createState({ seedDir = SEED_DIR } = {}) {
+export function createState({
+  seedDir = SEED_DIR,
+  now = Date.now,
+  maxUploadBytes = MAX_UPLOAD_BYTES,
+} = {}) {
   const accounts = new Map();
   const tokens = new Map();
+  // media path -> {type, bytes, owner}; kept in the order they came, so the oldest is first.
   const uploads = new Map();
+  let uploadBytes = 0;
   let nextAccountId = 1;
-  let nextUploadId = 1;
+
+  function dropUpload(mediaPath) {
+    const upload = uploads.get(mediaPath);
+    if (!upload) return;
+    uploads.delete(mediaPath);
+    uploadBytes -= upload.bytes.length;
+  }
+  const uploadOf = (accountId) =>
+    [...uploads].find(([, upload]) => upload.owner === accountId)?.[0] ?? null;
 
   function addAccount({ record, password, pin = null, email_verified = false, social = [] }) {
     const id = record.id ?? nextAccountId;
@@ -79,6 +100,7 @@ export function createState({ seedDir = SEED_DIR } = {}) {
       pages: readSeed(seedDir, 'pages.json'),
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
+    attempts: createThrottle({ now }),
     /** Which version notice `app-version` answers with: "none", "update" or "maintenance". */
     appVersionMode: 'none',
     appVersionOverrides: {},
@@ -128,13 +150,23 @@ export function createState({ seedDir = SEED_DIR } = {}) {
       // A parent's kid accounts were made by that parent and go with it.
       for (const kid of state.kidsOf(account.id)) state.deleteAccount(kid);
       state.revokeAll(account.id);
+      dropUpload(uploadOf(account.id));
       accounts.delete(account.id);
     },
 
-    saveUpload(kind, bytes) {
-      const mediaPath = `/media/uploads/${nextUploadId}.${kind.ext}`;
-      nextUploadId += 1;
-      uploads.set(mediaPath, { type: kind.type, bytes });
+    /**
+     * Keeps a picture as the account's one upload, in place of any earlier one. The name is random,
+     * so nobody finds another account's picture by counting.
+     */
+    savePicture(account, kind, bytes) {
+      dropUpload(uploadOf(account.id));
+      for (const [oldest] of uploads) {
+        if (uploadBytes + bytes.length <= maxUploadBytes) break;
+        dropUpload(oldest);
+      }
+      const mediaPath = `/media/uploads/${randomBytes(16).toString('hex')}.${kind.ext}`;
+      uploads.set(mediaPath, { type: kind.type, bytes, owner: account.id });
+      uploadBytes += bytes.length;
       return mediaPath;
     },
     upload: (mediaPath) => uploads.get(mediaPath) ?? null,
@@ -143,6 +175,11 @@ export function createState({ seedDir = SEED_DIR } = {}) {
     userRecord(account, { token = null } = {}) {
       const record = structuredClone(account.record);
       record.token = token;
+      // A picture dropped to make room is answered as no picture, not as a broken address.
+      for (const person of [record.parent, record.reader]) {
+        if (UPLOAD_PATH.test(person?.profile_picture ?? '') && !uploads.has(person.profile_picture))
+          person.profile_picture = null;
+      }
       if (record.role === 3) {
         record.total_kids = state.kidsOf(account.id).length;
         if (record.parent) record.parent.user_id = account.id;

@@ -1,6 +1,6 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open } from 'node:fs/promises';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -48,29 +48,74 @@ export function fileUnder(root, urlPath) {
   return resolved;
 }
 
-async function fileInfo(file) {
+async function openFile(file) {
+  let handle;
   try {
-    const info = await stat(file);
-    return info.isFile() ? info : null;
+    handle = await open(file, 'r');
+    const info = await handle.stat();
+    if (info.isFile()) return { handle, info };
   } catch {
-    return null;
+    // Gone or unreadable: no such file. A build being written empties dist/ under us.
   }
+  await handle?.close().catch(() => {});
+  return null;
 }
 
-/** Sends a file with its type and length; gives false when there is no such file. */
+/**
+ * Sends a file with its type and length; gives false when there is no such file. The file is opened
+ * first and read through that handle, so a file replaced or removed meanwhile (dist/ rebuilt under a
+ * running server) still sends what was opened, and a read that fails ends only this answer.
+ */
 export async function sendFile(req, res, file, headers = {}) {
-  const info = file && (await fileInfo(file));
-  if (!info) return false;
+  const opened = file && (await openFile(file));
+  if (!opened) return false;
+  const { handle, info } = opened;
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': info.size,
     'X-Content-Type-Options': 'nosniff',
     ...headers,
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  if (req.method === 'HEAD' || info.size === 0) {
+    await handle.close().catch(() => {});
+    res.end();
+    return true;
+  }
+  // `end` keeps the answer to the length announced even if the file grows meanwhile.
+  const stream = handle.createReadStream({ start: 0, end: info.size - 1 });
+  pipeline(stream, res, (error) => {
+    // A file cut short while read sent less than announced: end the connection, not a bad answer.
+    if (error || stream.bytesRead < info.size) res.destroy();
+  });
   return true;
 }
+
+/**
+ * What the pages of the web export may load: its own scripts only ('wasm-unsafe-eval' lets
+ * expo-sqlite compile its engine, and its worker starts from a blob: address); pictures from this
+ * origin, which is also the API's and the file storage's here, and the blob:/data: addresses the app
+ * makes of fetched and picked pictures; the reset styles Expo writes inline; never inside a frame.
+ * A host with the API or the file storage elsewhere adds those origins (see the README).
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "worker-src 'self' blob:",
+  "connect-src 'self'",
+  "img-src 'self' blob: data:",
+  "media-src 'self' blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const WEB_BUILD_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
 
 /**
  * Serves the web export: its files, and index.html for any other page path so the app's own
@@ -82,7 +127,11 @@ export async function serveWebBuild(req, res, distDir, pathname) {
   const cache = pathname.startsWith('/_expo/static/')
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  const assetHeaders = { 'Cache-Control': cache, 'Cross-Origin-Resource-Policy': 'same-origin' };
+  const assetHeaders = {
+    'Cache-Control': cache,
+    'Cross-Origin-Resource-Policy': 'same-origin',
+    ...WEB_BUILD_HEADERS,
+  };
   if (file && (await sendFile(req, res, file, assetHeaders))) return;
   if (pathname === '/favicon.ico') {
     // Browsers ask for it on their own; a build without one gets an empty answer, not an error.

@@ -1,12 +1,22 @@
 // Form rules of the demo service. Each rule takes (value, label, body) and gives a message or null.
 // Empty values skip every rule but `required`, as the real service treats optional fields.
+// A JSON body may carry records and lists where a form carries text: `check` refuses those in every
+// field it is given, and `string` also refuses numbers and flags where only text makes sense. Read
+// fields through `text`/`trimmed`, which never throw on such values.
 
-export const text = (value) => (value === undefined || value === null ? '' : String(value));
+/** A single value: text, a number or a flag (what a form field can stand for). */
+export const isScalar = (value) =>
+  value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+export const text = (value) =>
+  value === undefined || value === null || !isScalar(value) ? '' : String(value);
 export const trimmed = (value) => text(value).trim();
 export const isEmpty = (value) => trimmed(value) === '';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+export const string = (value, label) =>
+  typeof value === 'string' ? null : `The ${label} must be a string.`;
 export const required = (value, label) =>
   isEmpty(value) ? `The ${label} field is required.` : null;
 export const email = (value, label) =>
@@ -23,6 +33,16 @@ export const digits = (min, max) => (value, label) =>
   new RegExp(`^\\d{${min},${max}}$`).test(trimmed(value))
     ? null
     : `The ${label} must be between ${min} and ${max} digits.`;
+/** An http(s) address: nothing a link could run (javascript:, data: ...). */
+export const webAddress = (value, label) => {
+  try {
+    const { protocol } = new URL(trimmed(value));
+    if (protocol === 'http:' || protocol === 'https:') return null;
+  } catch {
+    // not an address at all
+  }
+  return `The ${label} must be a valid http or https address.`;
+};
 export const oneOf = (allowed) => (value, label) =>
   allowed.map(String).includes(trimmed(value)) ? null : `The selected ${label} is invalid.`;
 export const ageBetween = (min, max) => (value, label) => {
@@ -40,6 +60,14 @@ export function check(body, rules) {
     const label = field.replace(/_/g, ' ');
     const value = body[field];
     const messages = [];
+    if (!isScalar(value)) {
+      errors[field] = [
+        fieldRules.includes(string)
+          ? `The ${label} must be a string.`
+          : `The ${label} must be a single value.`,
+      ];
+      continue;
+    }
     for (const rule of fieldRules) {
       if (rule !== required && isEmpty(value)) continue;
       const message = rule(value, label, body);

@@ -3,6 +3,7 @@
 
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
+import { throttled } from '../lib/throttle.mjs';
 import {
   ageBetween,
   check,
@@ -14,6 +15,7 @@ import {
   minLength,
   oneOf,
   required,
+  string,
   text,
   trimmed,
 } from '../lib/validate.mjs';
@@ -21,12 +23,40 @@ import {
 /** The one e-mail code the demo service accepts: no mail is sent. */
 export const DEMO_EMAIL_CODE = '1234';
 
+/**
+ * The provider identities the demo service vouches for, with the proof the app sends for each: a
+ * Google ID token in `id_token`, a Facebook access token in `access_token`. The real service checks
+ * these with the provider; an id alone proves nothing.
+ */
+export const DEMO_SOCIAL_PROOFS = [
+  {
+    social_platform: 1,
+    social_login_id: 'google-demo-reader',
+    id_token: 'demo-google-id-token-reader',
+  },
+  { social_platform: 1, social_login_id: 'google-demo-new', id_token: 'demo-google-id-token-new' },
+  {
+    social_platform: 2,
+    social_login_id: 'facebook-demo-new',
+    access_token: 'demo-facebook-access-token-new',
+  },
+];
+
 const PARENT = 3;
 const READER = 4;
 
-const NAME = [maxLength(50)];
-const PASSWORD = [required, minLength(8), confirmed];
-const PHONE = [digits(11, 13)];
+const NAME = [string, maxLength(50)];
+const PASSWORD = [required, string, minLength(8), confirmed];
+const PHONE = [string, digits(11, 13)];
+const EMAIL = [string, email];
+const SOCIAL = {
+  social_platform: [required, oneOf([1, 2])],
+  social_login_id: [required, string],
+  id_token: [string],
+  access_token: [string],
+};
+// Read by the sign-in answers beside the rules of each call.
+const DEVICE = { device_type: [], device_token: [string] };
 
 const isFamilyKid = (account) =>
   account.record.role === READER && Boolean(account.record.parent_id);
@@ -35,9 +65,9 @@ const isSchoolStudent = (account) =>
 
 const fullName = (first, last) => [trimmed(first), trimmed(last)].filter(Boolean).join(' ');
 
-/** The picture part of a form, kept when it really is a picture; gives an error record otherwise. */
-function takePicture(state, file) {
-  if (!file || file.bytes.length === 0) return { path: null };
+/** The picture part of a form when it really is a picture: {picture}, {errors}, or {} for none. */
+function takePicture(file) {
+  if (!file || file.bytes.length === 0) return {};
   const kind = sniffPicture(file.bytes);
   if (!kind)
     return {
@@ -46,7 +76,31 @@ function takePicture(state, file) {
   if (file.bytes.length > MAX_PICTURE_BYTES) {
     return { errors: { profile_picture: ['The profile picture may not be larger than 5 MB.'] } };
   }
-  return { path: state.saveUpload(kind, file.bytes) };
+  return { picture: { kind, bytes: file.bytes } };
+}
+
+/** Sets the person's picture to a new upload, which takes the place of the account's earlier one. */
+function keepPicture(state, account, { picture }) {
+  if (!picture) return;
+  const person = account.record.role === PARENT ? account.record.parent : account.record.reader;
+  person.profile_picture = state.savePicture(account, picture.kind, picture.bytes);
+}
+
+/**
+ * Refuses a social call whose provider proof does not vouch for the id it names: without it anyone
+ * who knows an id would get that account.
+ */
+function unprovenSocial(body) {
+  const platform = Number(trimmed(body.social_platform));
+  const proofField = platform === 1 ? 'id_token' : 'access_token';
+  const known = DEMO_SOCIAL_PROOFS.find(
+    (identity) =>
+      identity.social_platform === platform &&
+      identity.social_login_id === trimmed(body.social_login_id),
+  );
+  if (known && !isEmpty(body[proofField]) && known[proofField] === trimmed(body[proofField]))
+    return null;
+  return refuse('The sign-in could not be verified with the provider.');
 }
 
 /** Social sign-ups bring the provider's picture address; nothing else is taken as a picture. */
@@ -138,42 +192,56 @@ function signup({ state, body, files }) {
     role: [required, oneOf([PARENT, READER])],
     first_name: [required, ...NAME],
     last_name: [required, ...NAME],
-    email: [required, email],
+    email: [required, ...EMAIL],
     phone: role === PARENT ? [required, ...PHONE] : PHONE,
     birth_year: [ageBetween(4, 18)],
+    school: [string],
+    grade: [string],
+    city: [string],
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
-  const picture = takePicture(state, files.profile_picture);
+  const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
 
   const account = state.addAccount({
-    record: newRecord({ ...body, role, picture: picture.path }),
+    record: newRecord({ ...body, role, picture: null }),
     password: text(body.password),
     email_verified: false,
   });
+  keepPicture(state, account, picture);
   return ok(
     state.userRecord(account),
     'Your account has been created. Enter the code we sent to your email to verify it.',
   );
 }
 
-function verifyEmailOtp({ state, body }) {
-  const errors = check(body, { email: [required, email], otp: [required, digits(4, 4)] });
+async function verifyEmailOtp(ctx) {
+  const { state, body } = ctx;
+  const errors = check(body, {
+    email: [required, ...EMAIL],
+    otp: [required, string, digits(4, 4)],
+  });
   if (errors) return invalid(errors);
   const account = state.accountByEmail(body.email);
   if (!account)
     return invalid({ email: ['We could not find an account with this email address.'] });
-  if (trimmed(body.otp) !== DEMO_EMAIL_CODE)
-    return invalid({ otp: ['The code is invalid or has expired.'] });
+  const { refused, right } = await throttled(
+    ctx,
+    'code',
+    account.id,
+    async () => trimmed(body.otp) === DEMO_EMAIL_CODE,
+  );
+  if (refused) return refused;
+  if (!right) return invalid({ otp: ['The code is invalid or has expired.'] });
   account.emailVerified = true;
   return ok({ email: account.record.email }, 'Your email has been verified.');
 }
 
 function sendEmailOtp({ state, body }) {
-  const errors = check(body, { email: [required, email] });
+  const errors = check(body, { email: [required, ...EMAIL] });
   if (errors) return invalid(errors);
   if (!state.accountByEmail(body.email)) {
     return invalid({ email: ['We could not find an account with this email address.'] });
@@ -184,22 +252,30 @@ function sendEmailOtp({ state, body }) {
   );
 }
 
-function login({ state, body }) {
+async function login(ctx) {
+  const { state, body } = ctx;
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
-    email: [required],
-    password: [required],
+    email: [required, string],
+    password: [required, string],
+    ...DEVICE,
   });
   if (errors) return invalid(errors);
   const role = Number(trimmed(body.role));
   const account = state.accountByLogin(body.email);
-  // Kids may give their PIN where others give the password.
-  const secretOk =
-    account &&
-    (state.passwordMatches(account, body.password) || state.pinMatches(account, body.password));
-  if (!account || !secretOk || account.record.role !== role) {
-    return refuse('These credentials do not match our records.');
-  }
+  // Kids may give their PIN where others give the password; both count as one kind of attempt.
+  const { refused, right } = await throttled(
+    ctx,
+    'login',
+    account ? `account-${account.id}` : `name-${trimmed(body.email)}`,
+    async () =>
+      Boolean(account) &&
+      account.record.role === role &&
+      ((await state.passwordMatches(account, body.password)) ||
+        (await state.pinMatches(account, body.password))),
+  );
+  if (refused) return refused;
+  if (!right) return refuse('These credentials do not match our records.');
   if (!account.emailVerified) {
     return refuse('Your email address is not verified. Enter the code we sent to your email.', {
       data: { is_email_verified: false },
@@ -208,14 +284,25 @@ function login({ state, body }) {
   return signedIn(state, account, body);
 }
 
-function resetPassword({ state, body }) {
-  const errors = check(body, { email: [required, email], otp: [required], password: PASSWORD });
+async function resetPassword(ctx) {
+  const { state, body } = ctx;
+  const errors = check(body, {
+    email: [required, ...EMAIL],
+    otp: [required, string],
+    password: PASSWORD,
+  });
   if (errors) return invalid(errors);
   const account = state.accountByEmail(body.email);
   if (!account)
     return invalid({ email: ['We could not find an account with this email address.'] });
-  if (trimmed(body.otp) !== DEMO_EMAIL_CODE)
-    return invalid({ otp: ['The code is invalid or has expired.'] });
+  const { refused, right } = await throttled(
+    ctx,
+    'code',
+    account.id,
+    async () => trimmed(body.otp) === DEMO_EMAIL_CODE,
+  );
+  if (refused) return refused;
+  if (!right) return invalid({ otp: ['The code is invalid or has expired.'] });
   state.setPassword(account, text(body.password));
   // The code proves the address, and a new password ends every earlier sign-in.
   account.emailVerified = true;
@@ -232,18 +319,17 @@ function logout({ state, token }) {
 }
 
 function checkEmail({ state, body }) {
-  const errors = check(body, { email: [required, email] });
+  const errors = check(body, { email: [required, ...EMAIL] });
   if (errors) return invalid(errors);
   const taken = Boolean(state.accountByEmail(body.email));
   return ok(taken, taken ? 'This email is already registered.' : 'This email is available.');
 }
 
 function checkSocial({ state, body }) {
-  const errors = check(body, {
-    social_platform: [required, oneOf([1, 2])],
-    social_login_id: [required],
-  });
+  const errors = check(body, { ...SOCIAL, email: [string] });
   if (errors) return invalid(errors);
+  const unproven = unprovenSocial(body);
+  if (unproven) return unproven;
   return ok(
     {
       social_exist: Boolean(
@@ -256,12 +342,10 @@ function checkSocial({ state, body }) {
 }
 
 function socialLogin({ state, body }) {
-  const errors = check(body, {
-    role: [required, oneOf([PARENT, READER])],
-    social_platform: [required, oneOf([1, 2])],
-    social_login_id: [required],
-  });
+  const errors = check(body, { role: [required, oneOf([PARENT, READER])], ...SOCIAL, ...DEVICE });
   if (errors) return invalid(errors);
+  const unproven = unprovenSocial(body);
+  if (unproven) return unproven;
   const account = state.accountBySocial(body.social_platform, trimmed(body.social_login_id));
   if (!account || account.record.role !== Number(trimmed(body.role))) {
     return refuse('No account is linked to this sign-in for this role.');
@@ -273,15 +357,19 @@ function socialRegister({ state, body }) {
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
-    social_platform: [required, oneOf([1, 2])],
-    social_login_id: [required],
+    ...SOCIAL,
     first_name: [required, ...NAME],
     last_name: NAME,
-    email: [required, email],
+    email: [required, ...EMAIL],
     birth_year: role === READER ? [required, ageBetween(4, 18)] : [],
     phone: PHONE,
+    city: [string],
+    profile_picture: [string],
+    ...DEVICE,
   });
   if (errors) return invalid(errors);
+  const unproven = unprovenSocial(body);
+  if (unproven) return unproven;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   if (state.accountBySocial(body.social_platform, trimmed(body.social_login_id))) {
@@ -306,11 +394,11 @@ function updateProfile({ state, account, token, body, files }) {
     first_name: NAME,
     last_name: NAME,
     father_name: NAME,
-    email: [email],
+    email: EMAIL,
     phone: PHONE,
-    grade: [maxLength(20)],
-    school: [maxLength(100)],
-    city: [maxLength(50)],
+    grade: [string, maxLength(20)],
+    school: [string, maxLength(100)],
+    city: [string, maxLength(50)],
   });
   if (errors) return invalid(errors);
 
@@ -320,7 +408,7 @@ function updateProfile({ state, account, token, body, files }) {
     if (state.accountByEmail(newEmail))
       return invalid({ email: ['The email has already been taken.'] });
   }
-  const picture = takePicture(state, files.profile_picture);
+  const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
 
   if (newEmail && !record.email) record.email = newEmail;
@@ -351,7 +439,7 @@ function updateProfile({ state, account, token, body, files }) {
   if (person !== record.parent) set('grade', body.grade);
   set('phone', body.phone);
   set('city', body.city);
-  if (picture.path) person.profile_picture = picture.path;
+  keepPicture(state, account, picture);
   return ok(state.userRecord(account, { token }), 'Your profile has been updated.');
 }
 
@@ -362,12 +450,15 @@ function notificationSettings({ state, account, token, body }) {
   return ok(state.userRecord(account, { token }), 'Notification settings updated.');
 }
 
-function changePassword({ state, account, token, body }) {
-  const errors = check(body, { current_password: [required], password: PASSWORD });
+async function changePassword(ctx) {
+  const { state, account, token, body } = ctx;
+  const errors = check(body, { current_password: [required, string], password: PASSWORD });
   if (errors) return invalid(errors);
-  if (!state.passwordMatches(account, body.current_password)) {
-    return invalid({ current_password: ['The current password is incorrect.'] });
-  }
+  const { refused, right } = await throttled(ctx, 'current-password', account.id, () =>
+    state.passwordMatches(account, body.current_password),
+  );
+  if (refused) return refused;
+  if (!right) return invalid({ current_password: ['The current password is incorrect.'] });
   state.setPassword(account, text(body.password));
   // This device stays signed in; every other sign-in of the account ends.
   state.revokeAll(account.id, { keep: token });

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { failure, invalid, ok, reply } from '../lib/envelope.mjs';
-import { check, oneOf, required, trimmed } from '../lib/validate.mjs';
+import { check, oneOf, required, string, trimmed, webAddress } from '../lib/validate.mjs';
 
 export const APP_VERSION_MODES = ['none', 'update', 'maintenance'];
 
@@ -80,12 +80,18 @@ export function demoRoutes(router) {
   router.get('app-version', current);
   router.post('app-version', (ctx) => {
     const { state, body } = ctx;
-    const errors = check(body, { mode: [required, oneOf(APP_VERSION_MODES)] });
+    const errors = check(body, {
+      mode: [required, oneOf(APP_VERSION_MODES)],
+      title: [string],
+      message: [string],
+      // The app opens it as the store button's link.
+      app_url: [string, webAddress],
+    });
     if (errors) return invalid(errors);
     state.appVersionMode = trimmed(body.mode);
     state.appVersionOverrides = Object.fromEntries(
       ['title', 'message', 'app_url']
-        .filter((key) => typeof body[key] === 'string')
+        .filter((key) => typeof body[key] === 'string' && body[key] !== '')
         .map((key) => [key, body[key]]),
     );
     return current(ctx);

@@ -10,8 +10,10 @@ export function appUrl(pathname = '/') {
 export const SAVED_STATE_KEY = 'root';
 
 export function savedStateText({ user, token }) {
+  // The web build keeps the token once, in the slice; the account gets it back on restore.
+  const { token: _accountToken, ...account } = user;
   return JSON.stringify({
-    user: { user, token, deviceToken: '' },
+    user: { user: account, token, deviceToken: '' },
     // The plan slice holds the plan inside the account's subscription, and the wallet as sent.
     plan: {
       current_plan: user.current_plan?.plan ?? null,

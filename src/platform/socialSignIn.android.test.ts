@@ -15,6 +15,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     typeof error === 'object' && error !== null && 'code' in error,
 }));
 jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: {
+    getCurrentAccessToken: jest.fn(() => Promise.resolve({ accessToken: 'fb-proof' })),
+  },
   LoginManager: { logOut: jest.fn(), logInWithPermissions: jest.fn() },
   Profile: { getCurrentProfile: jest.fn() },
   Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
@@ -32,10 +35,10 @@ const googleUser = {
 beforeEach(() => jest.clearAllMocks());
 
 describe('Google', () => {
-  test('signs the last account out first, then hands back the picked profile', async () => {
+  test('signs the last account out first, then hands back the picked profile and its ID token as the proof', async () => {
     jest.mocked(GoogleSignin.signIn).mockResolvedValue({
       type: 'success',
-      data: { user: googleUser, scopes: [], idToken: 'secret', serverAuthCode: 'secret' },
+      data: { user: googleUser, scopes: [], idToken: 'g-proof', serverAuthCode: 'secret' },
     });
 
     const profile = await signInWithGoogle();
@@ -45,8 +48,8 @@ describe('Google', () => {
     );
     expect(GoogleSignin.signOut).toHaveBeenCalled();
     expect(GoogleSignin.hasPlayServices).toHaveBeenCalled();
-    // only the profile travels on, never the provider's tokens
-    expect(profile).toEqual(googleUser);
+    // the ID token is the proof the service checks; the server code stays here
+    expect(profile).toEqual({ ...googleUser, proof: { id_token: 'g-proof' } });
   });
 
   test.each([
@@ -69,7 +72,7 @@ describe('Google', () => {
 });
 
 describe('Facebook', () => {
-  test('logs out, asks for the public profile only, and reports the grant before reading the profile', async () => {
+  test('logs out, asks for the public profile only, reports the grant before reading the profile, and hands back the access token as the proof', async () => {
     const order: string[] = [];
     jest.mocked(LoginManager.logInWithPermissions).mockImplementation(async () => {
       order.push('dialog');
@@ -97,6 +100,7 @@ describe('Facebook', () => {
       firstName: 'Ali',
       lastName: 'Raza',
       imageURL: 'https://p/ali.png',
+      proof: { access_token: 'fb-proof' },
     });
   });
 

@@ -3,13 +3,18 @@ import {
   isErrorWithCode,
   statusCodes,
 } from '@react-native-google-signin/google-signin';
-import { LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
 import { FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/config';
 
-import type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+import type { FacebookSignInOptions, SocialSignInResult } from './socialSignIn.types';
 
-export type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+export type {
+  FacebookSignInOptions,
+  SocialProfile,
+  SocialProof,
+  SocialSignInResult,
+} from './socialSignIn.types';
 
 export function isSocialSignInAvailable(): boolean {
   return true;
@@ -19,7 +24,7 @@ export function isSocialSignInAvailable(): boolean {
  * The account picker's profile, or null when the user backs out. Every other failure (no Play
  * services, a misconfigured client) rejects; callers treat both alike.
  */
-export async function signInWithGoogle(): Promise<SocialProfile | null> {
+export async function signInWithGoogle(): Promise<SocialSignInResult | null> {
   GoogleSignin.configure({ webClientId: GOOGLE_WEB_CLIENT_ID || undefined, offlineAccess: true });
   // Forget the account picked last time so the picker always asks; nobody waits for it.
   GoogleSignin.signOut().catch(() => undefined);
@@ -28,7 +33,16 @@ export async function signInWithGoogle(): Promise<SocialProfile | null> {
     const response = await GoogleSignin.signIn();
     if (response.type !== 'success') return null;
     const { id, email, name, givenName, familyName, photo } = response.data.user;
-    return { id, email, name, givenName, familyName, photo };
+    const { idToken } = response.data;
+    return {
+      id,
+      email,
+      name,
+      givenName,
+      familyName,
+      photo,
+      proof: idToken ? { id_token: idToken } : {},
+    };
   } catch (error) {
     if (isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED) return null;
     throw error;
@@ -47,7 +61,7 @@ function ensureFacebookSdk(): void {
 /** The Facebook profile after a fresh login, or null when cancelled or when no profile comes back. */
 export async function signInWithFacebook(
   options: FacebookSignInOptions = {},
-): Promise<SocialProfile | null> {
+): Promise<SocialSignInResult | null> {
   ensureFacebookSdk();
   LoginManager.logOut();
   const result = await LoginManager.logInWithPermissions(['public_profile']);
@@ -56,7 +70,9 @@ export async function signInWithFacebook(
   const profile = await Profile.getCurrentProfile();
   if (!profile?.userID) return null;
   const { userID, email, name, firstName, lastName, imageURL } = profile;
-  return { userID, email, name, firstName, lastName, imageURL };
+  const token = await AccessToken.getCurrentAccessToken();
+  const proof = token?.accessToken ? { access_token: token.accessToken } : {};
+  return { userID, email, name, firstName, lastName, imageURL, proof };
 }
 
 /** Ends the provider sessions; failures do not matter, the next sign-in starts with a sign-out. */

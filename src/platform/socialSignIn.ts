@@ -1,20 +1,25 @@
 // Google and Facebook sign-in exist on Android only; iOS and the web offer neither, and this file
 // keeps both native libraries out of those bundles.
-import type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+import type { FacebookSignInOptions, SocialSignInResult } from './socialSignIn.types';
 
-export type { FacebookSignInOptions, SocialProfile } from './socialSignIn.types';
+export type {
+  FacebookSignInOptions,
+  SocialProfile,
+  SocialProof,
+  SocialSignInResult,
+} from './socialSignIn.types';
 
 export function isSocialSignInAvailable(): boolean {
   return false;
 }
 
-export async function signInWithGoogle(): Promise<SocialProfile | null> {
+export async function signInWithGoogle(): Promise<SocialSignInResult | null> {
   return null;
 }
 
 export async function signInWithFacebook(
   _options?: FacebookSignInOptions,
-): Promise<SocialProfile | null> {
+): Promise<SocialSignInResult | null> {
   return null;
 }
 

@@ -23,3 +23,17 @@ export interface FacebookSignInOptions {
   /** Runs once the login dialog has returned with a grant, before the profile is read. */
   onAuthorized?: () => void;
 }
+
+/**
+ * What the provider signed to prove the id it gave: Google's ID token, Facebook's access token.
+ * Sent with the social calls so the service can check the id; never kept beyond the sign-in.
+ */
+export interface SocialProof {
+  id_token?: string;
+  access_token?: string;
+}
+
+/** A provider's sign-in: the profile, and the proof that travels beside it (not in it). */
+export interface SocialSignInResult extends SocialProfile {
+  proof?: SocialProof;
+}

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import {
   resetUser,
   setCurrentPlan,
+  setNotificationMetaData,
   setToken,
   setUser,
   store,
@@ -137,13 +138,14 @@ describe('content type and body by platform', () => {
 });
 
 describe('failed answers', () => {
-  test("a 401 shows the client's toast, signs the account out, clears its plan, downloads and book lists, and fails", async () => {
+  test("a 401 shows the client's toast, signs the account out, clears its plan, downloads, book lists and notification dialog, and fails", async () => {
     store.dispatch(setUser(account));
     store.dispatch(setToken('tok-7'));
     store.dispatch(setCurrentPlan({ id: 3, name: 'Gold' }));
     store.dispatch(updateBookArr({ id: 11 }));
     store.dispatch(updateContinueReadingBookArr({ arr: [{ book_id: 11 }] }));
     store.dispatch(updateUserBooksActivitiesArr({ bookID: 11, isFav: true }));
+    store.dispatch(setNotificationMetaData({ title: 'New badge', body: 'Well done' }));
     mock.onGet('user/profile').reply(401, { status: false, message: 'Unauthenticated.' });
 
     const failure = await failureOf(HTTP_CLIENT.get('/user/profile'));
@@ -161,15 +163,51 @@ describe('failed answers', () => {
     expect(root.downloadStore.downloadingBookArr).toBeNull();
     expect(root.continueReadingStore.continueReadingArr).toBeNull();
     expect(root.userBooksActivitiesStore.booksArr).toEqual([]);
+    expect(root.notificationReducer.notifMetaData).toEqual({});
   });
 
   test('installing the interceptors twice handles a 401 once', async () => {
     setupAxios();
+    store.dispatch(setUser(account));
+    store.dispatch(setToken('tok-7'));
     mock.onGet('user/profile').reply(401, { status: false, message: '' });
 
     await failureOf(HTTP_CLIENT.get('user/profile'));
 
     expect(toasts()).toEqual([['error', 'Error', 'Account logedin at other device.']]);
+  });
+
+  test('a 401 arriving after another account signed in leaves that account signed in and shows nothing', async () => {
+    store.dispatch(setUser(account));
+    store.dispatch(setToken('tok-7'));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('user/profile').reply(() => new Promise((resolve) => (answer = resolve)));
+
+    const late = failureOf(HTTP_CLIENT.get('user/profile'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(setUser({ ...account, id: 8, token: 'tok-8' }));
+    store.dispatch(setToken('tok-8'));
+    store.dispatch(setCurrentPlan({ id: 4, name: 'Silver' }));
+    answer([401, { status: false, message: 'Unauthenticated.' }]);
+
+    expect((await late).response?.status).toBe(401);
+    expect(mock.history.get[0].headers?.Authorization).toBe('Bearer tok-7');
+    expect(toasts()).toEqual([]);
+    const { root } = store.getState();
+    expect(root.user.user?.id).toBe(8);
+    expect(root.user.token).toBe('tok-8');
+    expect(root.plan.current_plan).toEqual({ id: 4, name: 'Silver' });
+  });
+
+  test('a 401 to a request sent without a token shows nothing and signs nobody out', async () => {
+    store.dispatch(setCurrentPlan({ id: 4, name: 'Silver' }));
+    mock.onGet('books').reply(401, { status: false, message: 'Unauthenticated.' });
+
+    expect((await failureOf(HTTP_CLIENT.get('books'))).response?.status).toBe(401);
+
+    expect(mock.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(toasts()).toEqual([]);
+    expect(store.getState().root.plan.current_plan).toEqual({ id: 4, name: 'Silver' });
   });
 
   test('a 422 reaches the caller as an ordinary answer and the client shows no toast', async () => {

@@ -8,14 +8,7 @@ import {
 import { Platform } from 'react-native';
 
 import { BASE_URL } from '@/core/config';
-import {
-  resetContinueReadingStore,
-  resetDownloadStore,
-  resetPlan,
-  resetUser,
-  resetUserBooksActivitiesStore,
-  store,
-} from '@/core/store';
+import { forgetAccount, store } from '@/core/store';
 import { showToast } from '@/core/toast';
 
 /** The body of every API answer. */
@@ -118,13 +111,20 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
-// The account was signed in elsewhere: nothing of it may stay behind for the next account.
-function signOutAfterUnauthorised(): void {
-  store.dispatch(resetUser());
-  store.dispatch(resetPlan());
-  store.dispatch(resetDownloadStore());
-  store.dispatch(resetContinueReadingStore());
-  store.dispatch(resetUserBooksActivitiesStore());
+/** The bearer token a request carried, or null for a request sent without one. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
+  const header = config?.headers?.get?.('Authorization');
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  return header.slice('Bearer '.length);
+}
+
+/**
+ * A 401 speaks only for the session that sent the request: a guest's call, or a late answer for an
+ * account that has since signed out or been replaced, must not sign out whoever is signed in now.
+ */
+function isCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+  const token = sentToken(config);
+  return token !== null && token === store.getState().root.user.token;
 }
 
 function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
@@ -146,8 +146,11 @@ function onFailure(error: unknown): AxiosResponse | Promise<never> {
   const answer = error.response;
   if (!answer) return Promise.reject(NetworkError);
   if (answer.status === 401) {
-    showToast('Error', 'Account logedin at other device.');
-    signOutAfterUnauthorised();
+    if (isCurrentSession(error.config)) {
+      // The account was signed in elsewhere: nothing of it may stay behind for the next account.
+      showToast('Error', 'Account logedin at other device.');
+      store.dispatch(forgetAccount());
+    }
     return Promise.reject(error);
   }
   // A refused input: the screen reads `status` false and the messages like any other answer.

@@ -25,5 +25,10 @@ export type {
   StoredBookRow,
   UserBookRow,
 } from './operations';
-export { onFocusDeleteBooks, purgeExpiredBooks } from './removal';
+export {
+  forgetAccountOnDevice,
+  onFocusDeleteBooks,
+  purgeExpiredBooks,
+  removeAccountRows,
+} from './removal';
 export type { BookRemovalResult, PurgeOptions } from './removal';

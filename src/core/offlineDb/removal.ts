@@ -96,3 +96,40 @@ export async function purgeExpiredBooks(
     return null;
   }
 }
+
+/**
+ * Removes a deleted account from the device's database: its account row, its links, and every book
+ * no other account still holds. One transaction, so a failure leaves every row in place.
+ */
+export async function removeAccountRows(db: Database, userId: OfflineId): Promise<boolean> {
+  try {
+    await db.withTransaction(async (tx) => {
+      const soleHeld = await tx.getAll<{ book_id: number }>(
+        `SELECT DISTINCT book_id FROM userBooks
+          WHERE user_id = ? AND book_id IS NOT NULL
+            AND book_id NOT IN (
+              SELECT book_id FROM userBooks WHERE user_id <> ? AND book_id IS NOT NULL)`,
+        [userId, userId],
+      );
+      for (const { book_id } of soleHeld) await deleteAllRowsOfBook(tx, book_id);
+      await tx.run('DELETE FROM userBooks WHERE user_id = ?', [userId]);
+      await tx.run('DELETE FROM user WHERE user_id = ?', [userId]);
+    });
+    return true;
+  } catch (error) {
+    logDbError('removeAccountRows', error);
+    return false;
+  }
+}
+
+/** `removeAccountRows` on a connection of its own; never throws (a failure is logged). */
+export async function forgetAccountOnDevice(userId: OfflineId): Promise<boolean> {
+  try {
+    const db = await getDBConnection();
+    await createDbTables(db);
+    return await removeAccountRows(db, userId);
+  } catch (error) {
+    logDbError('forgetAccountOnDevice', error);
+    return false;
+  }
+}

@@ -25,7 +25,7 @@ import {
   setPublisherDataOfPublisherPage,
   setRecommendedBooksData,
   type BookCardRecord,
-} from './records';
+} from './bookCards';
 
 const partner = { id: 3, role: 5, full_name: 'Ayesha Malik', profile_picture: 'a.png' };
 const ageRange = { min: 4, max: 6, text: '4-6 years' };

@@ -43,3 +43,6 @@ export { setNetworkConnectivity } from './slices/deviceNetwork';
 export { setDashboardRefreshing, setHomeScreenRefreshing } from './slices/refreshing';
 export { setLeaderShipInitialTab, setNotificationMetaData } from './slices/notification';
 export type { NotificationDialogData, NotificationDialogMetadata } from './slices/notification';
+export { forgetAccount } from './forgetAccount';
+export { accountPlanOf, storeAccountPlan } from './accountPlan';
+export type { AccountPlan } from './accountPlan';

@@ -139,13 +139,31 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
   });
 });
 
-test('on the web the token stays in the saved record, as there is no secure store', async () => {
-  jest.replaceProperty(Platform, 'OS', 'web');
-  await signIn();
+describe('on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-  expect(await savedText()).toContain('bearer-secret');
-  expect(mockSecureItems.size).toBe(0);
-  expect((await startApp()).store.getState().root.user.token).toBe('bearer-secret');
+  test('the token stays in the saved record, as there is no secure store', async () => {
+    await signIn();
+
+    expect(await savedText()).toContain('bearer-secret');
+    expect(mockSecureItems.size).toBe(0);
+    expect((await startApp()).store.getState().root.user.token).toBe('bearer-secret');
+  });
+
+  test("the account's token is saved once, and back inside the account once restored", async () => {
+    const app = await startApp();
+    app.store.dispatch(setUser({ ...account, token: 'bearer-secret' }));
+    app.store.dispatch(setToken('bearer-secret'));
+    await app.persistor.flush();
+
+    const text = (await savedText()) ?? '';
+    expect(text.split('bearer-secret')).toHaveLength(2);
+    expect((await startApp()).store.getState().root.user).toEqual({
+      user: { ...account, token: 'bearer-secret' },
+      token: 'bearer-secret',
+      deviceToken: '',
+    });
+  });
 });
 
 test('a restart keeps the account and plan, and starts outside guest mode with fresh run state', async () => {

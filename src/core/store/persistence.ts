@@ -104,6 +104,22 @@ function separateSecrets(value: unknown): { record: unknown; secrets: Secrets | 
 }
 
 /**
+ * Where the token is kept in the record (the web build), it is written once: the account record's own
+ * copy is left out when it is the slice's token, and put back from it on restore.
+ */
+function withoutSecondToken(value: unknown): unknown {
+  if (!isPlain(value) || !isPlain(value.user) || !isPlain(value.user.user)) return value;
+  const { token: ownToken, ...account } = value.user.user;
+  if (ownToken === undefined || ownToken !== value.user.token) return value;
+  return { ...value, user: { ...value.user, user: account } };
+}
+
+function withAccountToken(slice: UserSliceState): UserSliceState {
+  if (!slice.user || slice.token === null || slice.user.token !== undefined) return slice;
+  return { ...slice, user: { ...slice.user, token: slice.token } };
+}
+
+/**
  * The storage redux-persist writes through (with its own serialising turned off). It reads the record
  * defensively and, when `keepTokenApart` is set, keeps the bearer token in secure storage instead of the
  * record and puts it back on restore. Writes run one after another so an older record never lands last.
@@ -165,6 +181,7 @@ export function createPersistStorage(
       }
       const record = readSavedRecord(text);
       if (record?.user && keepTokenApart) record.user = await restoreSecrets(record.user);
+      else if (record?.user) record.user = withAccountToken(record.user);
       return record;
     },
 
@@ -172,7 +189,7 @@ export function createPersistStorage(
       // Encode now: redux-persist keeps changing the object it hands over.
       const { record, secrets } = keepTokenApart
         ? separateSecrets(value)
-        : { record: value, secrets: null };
+        : { record: withoutSecondToken(value), secrets: null };
       const text = JSON.stringify(record);
       return enqueue(async () => {
         if (secrets) {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sameCode } from '@/core/enums';
 
+import { forgetAccount } from '../forgetAccount';
 import type { BookId } from '../types';
 
 /** One card of the home continue-reading row; the rest of the server record rides along. */
@@ -39,6 +40,10 @@ const continueReadingSlice = createSlice({
       state.continueReadingArr = null;
     },
   },
+  extraReducers: (builder) =>
+    builder.addCase(forgetAccount, (state) => {
+      state.continueReadingArr = null;
+    }),
 });
 
 export const {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sameCode } from '@/core/enums';
 
+import { forgetAccount } from '../forgetAccount';
 import type { BookId, StoredBook } from '../types';
 
 export interface DownloadSliceState {
@@ -74,6 +75,7 @@ const downloadSlice = createSlice({
       return initialDownloadState;
     },
   },
+  extraReducers: (builder) => builder.addCase(forgetAccount, () => initialDownloadState),
 });
 
 export const {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { forgetAccount } from '../forgetAccount';
+
 /** Fields of a notification's data the dialog opens on; push data sends them all as text. */
 export interface NotificationDialogMetadata {
   display_model?: string;
@@ -36,6 +38,11 @@ const notificationSlice = createSlice({
       state.notifMetaData = action.payload;
     },
   },
+  // The dialog may still hold the last account's notification.
+  extraReducers: (builder) =>
+    builder.addCase(forgetAccount, (state) => {
+      state.notifMetaData = {};
+    }),
 });
 
 export const { setLeaderShipInitialTab, setNotificationMetaData } = notificationSlice.actions;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { forgetAccount } from '../forgetAccount';
+
 /** The active plan as the server sends it; readers test its presence and show its `name`. */
 export interface PlanRecord {
   id?: number;
@@ -34,6 +36,7 @@ const planSlice = createSlice({
       return initialPlanState;
     },
   },
+  extraReducers: (builder) => builder.addCase(forgetAccount, () => initialPlanState),
 });
 
 export const { setCurrentPlan, setCurrentWallet, resetPlan } = planSlice.actions;

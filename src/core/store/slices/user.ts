@@ -2,6 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserAddressRecord, UserRecord } from '@/core/records/account';
 
+import { forgetAccount } from '../forgetAccount';
+
 export interface UserSliceState {
   user: UserRecord | null;
   token: string | null;
@@ -34,6 +36,7 @@ const userSlice = createSlice({
     setCurrentPlan(_state, _action: PayloadAction<unknown>) {},
     setCurrentWallet(_state, _action: PayloadAction<unknown>) {},
   },
+  extraReducers: (builder) => builder.addCase(forgetAccount, () => initialUserState),
 });
 
 export const {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sameCode } from '@/core/enums';
 
+import { forgetAccount } from '../forgetAccount';
 import type { BookId } from '../types';
 
 /** 1 borrowed, 2 bought. */
@@ -45,6 +46,10 @@ const userBooksActivitiesSlice = createSlice({
       state.booksArr = [];
     },
   },
+  extraReducers: (builder) =>
+    builder.addCase(forgetAccount, (state) => {
+      state.booksArr = [];
+    }),
 });
 
 export const { updateUserBooksActivitiesArr, resetUserBooksActivitiesStore } =

@@ -16,7 +16,7 @@ import {
   updateBookArr,
   updateDownloadedBookArr,
 } from '@/core/store';
-import type { UserRecord } from '@/features/accounts/records';
+import type { UserRecord } from '@/core/records/account';
 
 import { resetFiles, serveFile } from '../download/testing/fakeFileSystem';
 import {

@@ -1,0 +1,104 @@
+import { store } from '@/core/store';
+import { errorHandler, showToast } from '@/core/toast';
+
+import type { ApiResponse, RequestFailure } from './httpClient';
+
+/** How a request the user started ended. */
+export type RequestOutcome = 'success' | 'refused' | 'failed' | 'outdated';
+
+export type UserRequestResult<T> =
+  /** `status` true; `data` is null when the answer carried none of the expected shape. */
+  | { outcome: 'success'; data: T | null; message: string; body: ApiResponse<unknown> }
+  /** `status` false (every 422 included), or no usable data where the caller needs it. */
+  | { outcome: 'refused'; message: string; body: ApiResponse<unknown> }
+  /** No answer the app can read: no connection, a time-out, another status, a body that is no envelope. */
+  | { outcome: 'failed'; failure: unknown }
+  /** The account signed out or changed while the answer was on its way: nothing shown, nothing to write. */
+  | { outcome: 'outdated' };
+
+export interface RefusalToast {
+  /** Default "Error". */
+  title?: string;
+  /** Shown whatever the server says. */
+  text?: string;
+  /** Shown when the answer has no message; default "Invalid Details", "" for none. */
+  fallback?: string;
+}
+
+export interface SuccessToast {
+  /** Default "Success". */
+  title?: string;
+  /** Shown whatever the server says. */
+  text?: string;
+  /** Shown when the answer has no message. */
+  fallback?: string;
+}
+
+export interface UserRequestOptions<T> {
+  /** Tells whether `data` is what the caller can use; without it any `data` is taken as it is. */
+  accepts?: (data: unknown) => data is T;
+  /** Whether an answer without usable `data` counts as refused (a sign-in without an account) or as success with no data (a page with nothing to show). */
+  whenNoData?: 'refused' | 'noData';
+  /** The toast of a refusal, or how to choose it from the refused body; null shows none. */
+  refusal?: RefusalToast | null | ((body: ApiResponse<unknown>) => RefusalToast | null);
+  /** The toast of a success; absent shows none. */
+  success?: SuccessToast;
+  /** Whether a failure is reported with `errorHandler`; default true. */
+  reportFailure?: boolean;
+  /** False once the screen that sent it is gone: the answer is then dropped like an outdated one. */
+  stillWanted?: () => boolean;
+}
+
+const currentToken = () => store.getState().root.user.token;
+
+const messageOf = (body: ApiResponse<unknown>): string =>
+  typeof body.message === 'string' ? body.message : '';
+
+function statusOf(failure: unknown): number | undefined {
+  return (failure as RequestFailure | null)?.response?.status;
+}
+
+/**
+ * Sends a request the user started and reports it the shared way: the refusal's toast ("Error", the
+ * server's message or "Invalid Details" unless the caller words it otherwise), `errorHandler` for a
+ * failure, and the success toast when asked. Gives the outcome with the answer's body, so a screen
+ * only branches on it. An answer for a session that is no longer the signed-in one is dropped.
+ */
+export async function sendUserRequest<T = unknown>(
+  send: () => Promise<{ data: ApiResponse<unknown> }>,
+  options: UserRequestOptions<T> = {},
+): Promise<UserRequestResult<T>> {
+  const { accepts, whenNoData = 'noData', refusal = {}, success, reportFailure = true } = options;
+  const { stillWanted = () => true } = options;
+  const sessionAtSend = currentToken();
+  const outdated = () => currentToken() !== sessionAtSend || !stillWanted();
+
+  let body: ApiResponse<unknown>;
+  try {
+    body = (await send()).data;
+  } catch (failure) {
+    // A 401 for this session has just signed it out; its toast and the caller's report both show.
+    const signedOutByThis =
+      statusOf(failure) === 401 && sessionAtSend !== null && currentToken() === null;
+    if (outdated() && !signedOutByThis) return { outcome: 'outdated' };
+    if (reportFailure) errorHandler(failure);
+    return { outcome: 'failed', failure };
+  }
+  if (outdated()) return { outcome: 'outdated' };
+
+  const message = messageOf(body);
+  const usable = body.status === true && (!accepts || accepts(body.data));
+  if (body.status !== true || (!usable && whenNoData === 'refused')) {
+    const toast = typeof refusal === 'function' ? refusal(body) : refusal;
+    if (toast) {
+      const text = toast.text ?? (message || (toast.fallback ?? 'Invalid Details'));
+      showToast(toast.title ?? 'Error', text || undefined);
+    }
+    return { outcome: 'refused', message, body };
+  }
+  if (success) {
+    const text = success.text ?? (message || success.fallback);
+    showToast(success.title ?? 'Success', text || undefined, true);
+  }
+  return { outcome: 'success', data: usable ? (body.data as T) : null, message, body };
+}

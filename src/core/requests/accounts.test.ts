@@ -1,0 +1,379 @@
+import '@/core/api/testing/deviceFormData';
+
+import MockAdapter from 'axios-mock-adapter';
+import { Platform } from 'react-native';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { formEntries, settleStore } from '@/core/api/testing';
+
+import {
+  appVersionCheck,
+  changeUserPassword,
+  checkEmail,
+  checkSocial,
+  deleteAccount,
+  editUserProfile,
+  getUserProfile,
+  getWelcomeBanners,
+  loginUser,
+  logOutUser,
+  resetPasswordService,
+  sendOTPMail,
+  signUpService,
+  socialLogin,
+  socialRegister,
+  verifyEmail,
+} from './accounts';
+
+const API = 'http://localhost:8090/api/';
+const mock = new MockAdapter(HTTP_CLIENT);
+
+const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
+
+/** The one request sent: method, full address, and body. */
+function sentRequest() {
+  const all = [...mock.history.get, ...mock.history.post];
+  expect(all).toHaveLength(1);
+  const [config] = all;
+  return { method: config.method, url: HTTP_CLIENT.getUri(config), data: config.data, config };
+}
+
+beforeAll(() => setupAxios());
+
+beforeEach(() => {
+  mock.reset();
+  mock.onAny().reply(200, { status: true, message: '', data: null });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(settleStore);
+
+describe('forms on a device', () => {
+  const fullSignUp = {
+    role: 4,
+    first_name: 'Ali',
+    last_name: 'Khan',
+    email: 'ali@zarvelo.test',
+    school: 'City School',
+    grade: '5',
+    birth_year: 2014,
+    phoneNumber: '03001234567',
+    city: 'Lahore',
+    password: 'secret12',
+    password_confirmation: 'secret12',
+    profile_picture: 'file:///pictures/me.jpg',
+  };
+
+  test('a full sign-up sends every field in order, the phone from phoneNumber and the picture as a file part', async () => {
+    await signUpService(fullSignUp);
+
+    const { method, url, data } = sentRequest();
+    expect([method, url]).toEqual(['post', `${API}signup`]);
+    expect(formEntries(data)).toEqual([
+      ['role', '4'],
+      ['first_name', 'Ali'],
+      ['last_name', 'Khan'],
+      ['email', 'ali@zarvelo.test'],
+      ['school', 'City School'],
+      ['grade', '5'],
+      ['birth_year', '2014'],
+      ['phone', '03001234567'],
+      ['city', 'Lahore'],
+      ['password', 'secret12'],
+      ['password_confirmation', 'secret12'],
+      ['profile_picture', picture('file:///pictures/me.jpg')],
+    ]);
+  });
+
+  test.each([
+    ['left out', {}],
+    [
+      'left empty',
+      { school: '', grade: '', birth_year: 0, phoneNumber: '', city: '', profile_picture: '' },
+    ],
+    [
+      'null',
+      {
+        school: null,
+        grade: null,
+        birth_year: null,
+        phoneNumber: null,
+        city: null,
+        profile_picture: null,
+      },
+    ],
+  ])('a sign-up with the optional fields %s sends none of them', async (_case, optional) => {
+    const { role, first_name, last_name, email, password, password_confirmation } = fullSignUp;
+    await signUpService({
+      role,
+      first_name,
+      last_name,
+      email,
+      password,
+      password_confirmation,
+      ...optional,
+    });
+
+    expect(formEntries(sentRequest().data).map(([name]) => name)).toEqual([
+      'role',
+      'first_name',
+      'last_name',
+      'email',
+      'password',
+      'password_confirmation',
+    ]);
+  });
+
+  test('a profile update sends only the fields holding a value, phone from phoneNumber, and no picture part without a new picture', async () => {
+    await editUserProfile({
+      first_name: 'Sara',
+      last_name: '',
+      father_name: 'Imran',
+      email: undefined,
+      phoneNumber: '03111234567',
+      school: '',
+      grade: '7',
+      city: null,
+      image: '',
+    });
+
+    const { method, url, data } = sentRequest();
+    expect([method, url]).toEqual(['post', `${API}user/update-profile`]);
+    expect(formEntries(data)).toEqual([
+      ['first_name', 'Sara'],
+      ['father_name', 'Imran'],
+      ['phone', '03111234567'],
+      ['grade', '7'],
+    ]);
+  });
+
+  test('a profile update with a new picture sends it last as profile_picture', async () => {
+    await editUserProfile({ city: 'Karachi', image: 'file:///cache/new.jpg' });
+
+    expect(formEntries(sentRequest().data)).toEqual([
+      ['city', 'Karachi'],
+      ['profile_picture', picture('file:///cache/new.jpg')],
+    ]);
+  });
+
+  test.each([
+    [
+      'verifyEmail',
+      () => verifyEmail({ email: 'a@b.test', otp: '1234' }),
+      'verify-email-otp',
+      [
+        ['email', 'a@b.test'],
+        ['otp', '1234'],
+      ],
+    ],
+    [
+      'sendOTPMail',
+      () => sendOTPMail({ email: 'a@b.test' }),
+      'send-email-otp',
+      [['email', 'a@b.test']],
+    ],
+    [
+      'changeUserPassword',
+      () =>
+        changeUserPassword({
+          current_password: 'old',
+          password: 'new1',
+          password_confirmation: 'new1',
+        }),
+      'user/change-password',
+      [
+        ['current_password', 'old'],
+        ['password', 'new1'],
+        ['password_confirmation', 'new1'],
+      ],
+    ],
+    [
+      'resetPasswordService',
+      () =>
+        resetPasswordService({
+          email: 'a@b.test',
+          password: 'p',
+          password_confirmation: 'p',
+          otp: '9',
+        }),
+      'reset-password',
+      [
+        ['email', 'a@b.test'],
+        ['password', 'p'],
+        ['password_confirmation', 'p'],
+        ['otp', '9'],
+      ],
+    ],
+  ])('%s posts its form fields in order', async (_name, send, path, fields) => {
+    await send();
+
+    const { method, url, data } = sentRequest();
+    expect([method, url]).toEqual(['post', `${API}${path}`]);
+    expect(formEntries(data)).toEqual(fields);
+  });
+
+  test.each(['ios', 'android', 'web'] as const)(
+    'on %s the social check and social log-in go as multipart forms, the check without the role',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+
+      await checkSocial({
+        social_platform: 1,
+        social_login_id: 'g-42',
+        email: 'g@b.test',
+        role: 4,
+      });
+      const check = mock.history.post[0];
+      await socialLogin({
+        role: 3,
+        social_platform: 2,
+        social_login_id: 'fb-9',
+        device_type: 1,
+        device_token: 'push-1',
+        email: 'f@b.test',
+      });
+      const login = mock.history.post[1];
+
+      expect(HTTP_CLIENT.getUri(check)).toBe(`${API}check-social`);
+      expect(check.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(formEntries(check.data)).toEqual([
+        ['social_platform', '1'],
+        ['social_login_id', 'g-42'],
+        ['email', 'g@b.test'],
+      ]);
+      expect(HTTP_CLIENT.getUri(login)).toBe(`${API}social-login`);
+      expect(login.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(formEntries(login.data)).toEqual([
+        ['role', '3'],
+        ['social_platform', '2'],
+        ['social_login_id', 'fb-9'],
+        ['device_type', '1'],
+        ['device_token', 'push-1'],
+      ]);
+    },
+  );
+
+  test("the social calls send the provider's proof beside the fields: Google's ID token, Facebook's access token", async () => {
+    await checkSocial({
+      social_platform: 1,
+      social_login_id: 'g-42',
+      email: '',
+      proof: { id_token: 'g-proof' },
+    });
+    await socialLogin({
+      role: 3,
+      social_platform: 2,
+      social_login_id: 'fb-9',
+      device_type: 1,
+      device_token: '',
+      proof: { access_token: 'fb-proof' },
+    });
+    await socialRegister(
+      { role: 3, social_platform: 1, social_login_id: 'g-1', device_type: 1, device_token: '' },
+      { id_token: 'g-proof' },
+    );
+    const [check, login, register] = mock.history.post;
+
+    expect(formEntries(check.data)).toContainEqual(['id_token', 'g-proof']);
+    expect(formEntries(login.data)).toContainEqual(['access_token', 'fb-proof']);
+    expect(formEntries(login.data).map(([name]) => name)).not.toContain('id_token');
+    expect(JSON.parse(register.data)).toMatchObject({
+      social_login_id: 'g-1',
+      id_token: 'g-proof',
+    });
+  });
+});
+
+describe('records', () => {
+  const login = {
+    role: 4,
+    is_mobile: 1,
+    account_type: 1,
+    device_type: 2,
+    device_token: 'push-1',
+    email: 'kid_ali',
+    password: '1234',
+  };
+
+  test.each([
+    ['loginUser', () => loginUser(login), 'login', login],
+    ['checkEmail', () => checkEmail({ email: 'a@b.test' }), 'check-email', { email: 'a@b.test' }],
+    [
+      'socialRegister',
+      () =>
+        socialRegister({
+          role: 3,
+          social_platform: 1,
+          social_login_id: 'g-1',
+          first_name: 'Hina',
+          email: 'h@b.test',
+          profile_picture: 'https://photos.test/h.jpg',
+          phone: '',
+          city: '',
+          device_type: 2,
+          device_token: 'push-2',
+        }),
+      'social-register',
+      {
+        role: 3,
+        social_platform: 1,
+        social_login_id: 'g-1',
+        first_name: 'Hina',
+        email: 'h@b.test',
+        profile_picture: 'https://photos.test/h.jpg',
+        phone: '',
+        city: '',
+        device_type: 2,
+        device_token: 'push-2',
+      },
+    ],
+  ])(
+    'on iOS %s posts its record unchanged as JSON, fields in order',
+    async (_name, send, path, record) => {
+      await send();
+
+      const { method, url, data } = sentRequest();
+      expect([method, url]).toEqual(['post', `${API}${path}`]);
+      expect(Object.entries(JSON.parse(data))).toEqual(Object.entries(record));
+    },
+  );
+
+  test('on Android the log-in record goes as form fields in the same order', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+
+    await loginUser(login);
+
+    expect(formEntries(sentRequest().data)).toEqual(
+      Object.entries(login).map(([name, value]) => [name, String(value)]),
+    );
+  });
+});
+
+describe('calls without a body', () => {
+  test.each([
+    ['logOutUser', logOutUser, 'post', 'logout'],
+    ['deleteAccount', deleteAccount, 'post', 'user/delete-account'],
+    ['getUserProfile', getUserProfile, 'get', 'user/profile'],
+    ['getWelcomeBanners', getWelcomeBanners, 'get', 'banners/welcome-screen'],
+  ])('%s sends %s to its address with nothing in the body', async (_name, send, method, path) => {
+    await send();
+
+    const sent = sentRequest();
+    expect([sent.method, sent.url]).toEqual([method, `${API}${path}`]);
+    expect(sent.data).toBeUndefined();
+  });
+
+  test.each(['android', 'ios', 'web'] as const)(
+    'the version check from %s sends the platform name, not a device number',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+
+      await appVersionCheck();
+
+      expect(sentRequest().url).toBe(
+        `${API}app-version?device_type=${os}&version_name=1.0&version_code=12`,
+      );
+    },
+  );
+});

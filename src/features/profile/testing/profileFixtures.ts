@@ -1,0 +1,108 @@
+// Test accounts of the four kinds, shaped as the sign-in and profile answers send them.
+import type { UserRecord } from '@/core/records/account';
+
+export const PARENT_ACCOUNT: UserRecord = {
+  id: 1,
+  role: 3,
+  is_student: false,
+  parent_id: null,
+  email: 'parent@example.com',
+  username: 'ayesha.khan',
+  total_kids: 2,
+  current_level: null,
+  is_notification_enabled: 1,
+  order_notify_status: true,
+  address: { street: 'House 12', city: 'Lahore' },
+  parent: {
+    first_name: 'Ayesha',
+    last_name: 'Khan',
+    full_name: 'Ayesha Khan',
+    phone: '03211234567',
+    city: 'Lahore',
+    profile_picture: 'https://files.example.com/parent.png',
+  },
+  reader: null,
+};
+
+export const FAMILY_KID_ACCOUNT: UserRecord = {
+  id: 2,
+  role: 4,
+  is_student: false,
+  parent_id: 1,
+  email: 'kid@example.com',
+  username: 'ali.khan',
+  current_level: { level: 2 },
+  kid_parent: {
+    parent: { full_name: 'Ayesha Khan', profile_picture: 'https://files.example.com/parent.png' },
+  },
+  is_notification_enabled: 0,
+  order_notify_status: false,
+  address: null,
+  parent: null,
+  reader: {
+    first_name: 'Ali',
+    last_name: 'Khan',
+    full_name: 'Ali Khan',
+    grade: '4',
+    school: 'Beaconhouse',
+    // Too short for the contact rule, and the kid's form does not show it.
+    phone: '0300',
+    city: 'Lahore',
+    age: 9,
+    profile_picture: null,
+  },
+};
+
+export const SCHOOL_STUDENT_ACCOUNT: UserRecord = {
+  id: 3,
+  role: 4,
+  is_student: true,
+  parent_id: null,
+  email: 'student@example.com',
+  username: 'sara.ahmed',
+  school_name: 'City School',
+  current_level: { level: 3 },
+  is_notification_enabled: 1,
+  order_notify_status: false,
+  address: null,
+  parent: null,
+  reader: {
+    first_name: 'Sara',
+    last_name: 'Ahmed',
+    full_name: 'Sara Ahmed',
+    father_name: 'Imran Ahmed',
+    registration_no: 'CS-1042',
+    grade: '7',
+    school: null,
+    phone: '03001112223',
+    city: 'Karachi',
+    age: 12,
+    profile_picture: null,
+  },
+};
+
+export const READER_ACCOUNT: UserRecord = {
+  id: 4,
+  role: 4,
+  is_student: false,
+  parent_id: null,
+  email: 'reader@example.com',
+  username: 'hamza.raza',
+  current_level: null,
+  kid_parent: [] as unknown as null,
+  is_notification_enabled: 1,
+  order_notify_status: 0,
+  address: {},
+  parent: null,
+  reader: {
+    first_name: 'Hamza',
+    last_name: 'Raza',
+    full_name: 'Hamza Raza',
+    grade: '8',
+    school: 'Lahore Grammar',
+    phone: null,
+    city: null,
+    age: 13,
+    profile_picture: '',
+  },
+};
