@@ -8,7 +8,6 @@ import {
   readRegularData,
 } from './plans';
 
-
 const plan = {
   id: 5,
   name: 'Reader Quarterly',

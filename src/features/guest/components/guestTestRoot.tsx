@@ -24,6 +24,9 @@ function Root({ GuestScreen }: { GuestScreen: ComponentType }) {
   return isGuest ? (
     <Stack.Navigator key="main" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.GUEST_SIGNIN_SCREEN} component={GuestScreen} />
+      <Stack.Screen name={ROUTES.GUEST_BOOK_DETAILS} component={RouteProbe} />
+      <Stack.Screen name={ROUTES.BOOK_PREVIEW} component={RouteProbe} />
+      <Stack.Screen name={ROUTES.PLAN_DETAILS_SCREEN} component={RouteProbe} />
     </Stack.Navigator>
   ) : (
     <Stack.Navigator key="sign-in" screenOptions={{ headerShown: false, animation: 'none' }}>
