@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import type { GuestBookFacts } from '../bookPage';
+import type { GuestBookFacts } from '../bookPage/rules';
 
 /** One fact: a title in its own colour over its value. */
 export function BookDescriptionItem({

@@ -1,6 +1,6 @@
 import { toBookSummary } from '@/core/records/bookSummary';
 
-import { guestBookButtons, guestBookFacts } from './bookPage';
+import { guestBookButtons, guestBookFacts } from './rules';
 
 describe('the member buttons of the guest book page', () => {
   test.each([

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
-import { loadGuestPlans, readGuestPlanLists } from './plans';
+import { loadGuestPlans, readGuestPlanLists } from './loader';
 
 const plan = (id: number, extra: object = {}) => ({
   id,
