@@ -120,11 +120,11 @@ export default function GuestMembershipPlans() {
                   scrollEnabled={promotional.length > 1}
                   showsHorizontalScrollIndicator={false}
                   keyExtractor={(item) => String(item.id ?? item.index)}
-                  contentContainerStyle={styles.bannerStrip}
                   onViewableItemsChanged={onViewableItemsChanged}
                   viewabilityConfig={VIEWABILITY}
                   renderItem={({ item }) => (
-                    <View style={{ marginRight: width - bannerWidth }}>
+                    // a picture and its gap fill the window, so each page is one picture
+                    <View style={{ marginHorizontal: (width - bannerWidth) / 2 }}>
                       <PromotionPlanCard
                         testID={`guest-promotion-${item.id}`}
                         imgUrl={item.imgUrl}
@@ -204,7 +204,6 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   content: { paddingBottom: RF(24) },
   heading: { marginHorizontal: WP(3.5), marginBottom: RF(12) },
-  bannerStrip: { paddingLeft: WP(3.5) },
   section: { marginHorizontal: WP(3.5), marginTop: RF(16) },
   tabs: { flexDirection: 'row', marginTop: RF(16) },
   tab: {

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.GREEN_DARK,
     padding: RF(9),
   },
-  arrowPicture: { transform: [{ rotate: '-90deg' }] },
+  arrowPicture: { transform: [{ rotate: '180deg' }] },
 });
 
 export default FreeMembershipCard;

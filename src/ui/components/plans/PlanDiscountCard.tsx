@@ -47,11 +47,6 @@ function DateRibbon({ startingDate, endingDate }: { startingDate: string; ending
   );
   return (
     <View style={styles.ribbon} pointerEvents="none">
-      <CustomIcon
-        path={ICONS.cardRibon}
-        resizeMode="stretch"
-        containerStyle={styles.ribbonPicture}
-      />
       <View style={styles.ribbonText} testID="plan-ribbon">
         {text(`From ${parts.startDay}`)}
         {text(parts.startSuffix, true)}
@@ -175,7 +170,7 @@ const styles = StyleSheet.create({
   offer: {
     position: 'absolute',
     top: RF(12),
-    left: RF(12),
+    left: RF(64),
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: '60%',
@@ -185,17 +180,18 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   ticket: { width: RF(14), height: RF(14), marginRight: RF(4) },
+  // the ribbon's band in its own colour: a stretched ribbon picture keeps its proportion on the web
   ribbon: {
     position: 'absolute',
-    top: RF(18),
-    right: -RF(34),
-    width: RF(150),
-    height: RF(24),
+    top: RF(22),
+    right: -RF(44),
+    width: RF(170),
+    height: RF(22),
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: COLORS.SECONDARY,
   },
-  ribbonPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   ribbonText: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
   raised: { marginTop: -RF(1) },
   priceRow: {
