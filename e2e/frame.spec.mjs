@@ -60,3 +60,56 @@ test('a saved account started offline opens the Library tab', { timeout: 60_000 
     await app.close();
   }
 });
+
+test(
+  'each screen has its own address: Back goes back one screen and a reload stays',
+  { timeout: 60_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    const app = await openApp(browser, { signedIn });
+    try {
+      const { page } = app;
+      await byTestId(page, 'screen-homeScreen').waitFor({ state: 'visible' });
+      await byTestId(page, 'tab-Library').click();
+      await byTestId(page, 'screen-Collection').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).pathname, '/Collection');
+
+      await page.reload();
+      await byTestId(page, 'screen-Collection').waitFor({ state: 'visible' });
+
+      await page.goto(new URL('/AccountDetails', page.url()).href);
+      await byTestId(page, 'screen-AccountDetails').waitFor({ state: 'visible' });
+      // a screen that needs the record it was opened with falls back to the tab bar
+      await page.goto(new URL('/BookDetail', page.url()).href);
+      await byTestId(page, 'tab-bar').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'screen-BookDetail').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  },
+);
+
+test(
+  'on a wide window the app is a centred phone-wide column with readable text',
+  { timeout: 60_000 },
+  async () => {
+    const app = await openApp(browser, { viewport: { width: 1280, height: 720 } });
+    try {
+      const column = byTestId(app.page, 'app-column');
+      await byTestId(app.page, 'tab-bar').waitFor({ state: 'visible' });
+      const box = await column.boundingBox();
+      assert.ok(
+        box && box.width <= 480 && Math.abs(box.x + box.width / 2 - 640) <= 1,
+        JSON.stringify(box),
+      );
+      const labelSize = await byTestId(app.page, 'tab-GuestHome')
+        .getByText('Home')
+        .first()
+        .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+      assert.ok(labelSize >= 9.5, `tab label of ${labelSize}px`);
+    } finally {
+      await app.close();
+    }
+  },
+);

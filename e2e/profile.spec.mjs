@@ -130,7 +130,7 @@ test(
       await page.getByText('Confirm Delete').waitFor();
       await byTestId(page, 'delete-account-confirm-right').click();
 
-      await byTestId(page, 'welcome-screen').waitFor();
+      await byTestId(page, 'screen-welcome').waitFor();
       assert.equal(await byTestId(page, 'tab-GuestSignIn').count(), 0, 'not in guest mode');
       assert.equal(await savedAccount(page), null);
     });

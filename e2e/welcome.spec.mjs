@@ -20,7 +20,7 @@ async function openWelcome() {
     signedIn: { ...signedIn, token: 'a-token-the-service-revoked' },
   });
   await byTestId(app.page, 'tab-Profile').click();
-  await byTestId(app.page, 'welcome-screen').waitFor({ state: 'visible' });
+  await byTestId(app.page, 'screen-welcome').waitFor({ state: 'visible' });
   return app;
 }
 

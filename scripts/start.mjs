@@ -40,12 +40,18 @@ const { accounts } = JSON.parse(
   readFileSync(path.join(REPO_ROOT, 'demo-api', 'seed', 'accounts.json'), 'utf8'),
 );
 console.log(`\nZarvelo is running at ${running.url}\n`);
-console.log(
-  'Demo accounts (kids, school students and readers sign in "As Kid", parents "As Parent"):',
-);
+console.log('Demo accounts: open the Join Us tab, then the door named beside each account.');
+const PARENT_ROLE = 3;
 for (const { kind, password, pin, record } of accounts) {
-  const login = [record.email, record.username].filter(Boolean).join(' or ');
-  console.log(`  ${kind.padEnd(18)} ${login}  password ${password}${pin ? `, PIN ${pin}` : ''}`);
+  // The parent form takes an e-mail address only; the kid form takes the username too.
+  const parent = record.role === PARENT_ROLE;
+  const login = parent
+    ? record.email
+    : [record.email, record.username].filter(Boolean).join(' or ');
+  const door = parent ? 'As Parent' : 'As Kid';
+  console.log(
+    `  ${kind.padEnd(18)} ${door.padEnd(10)} ${login}  password ${password}${pin ? `, PIN ${pin}` : ''}`,
+  );
 }
 console.log(`  e-mail code for sign-up and password reset: ${DEMO_EMAIL_CODE}`);
 console.log('\nPress Ctrl+C to stop.\n');

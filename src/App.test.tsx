@@ -3,16 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
 import { ROUTES } from '@/core/navigation/routes';
-import { TAB_ROUTES } from '@/core/navigation/tabSets';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
 
 import { hideSplash } from '@/platform/splash';
 
 import App from './App';
-import { APP_SCREENS } from './appScreens';
 
 jest.mock('@/platform/network', () => ({
   fetchConnectivity: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
@@ -63,16 +60,6 @@ test('a signed-in parent gets the parent tab set, starting on Books', async () =
     expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
   }
   expect(await screen.findByTestId(`screen-${ROUTES.HOME_SCREEN}`)).toBeTruthy();
-});
-
-test('every screen of the main stack and every tab has a registered component', () => {
-  for (const [route] of MAIN_STACK_ROUTES) {
-    if (route === ROUTES.MYTABS) continue;
-    expect(APP_SCREENS.screens[route]).toBeDefined();
-  }
-  for (const route of Object.values(TAB_ROUTES)) {
-    expect(APP_SCREENS.tabStacks[route]).toBeDefined();
-  }
 });
 
 test('the splash is hidden 1000 ms after the first show, restored or not', () => {

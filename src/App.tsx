@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -12,9 +12,11 @@ import { InAppModals } from '@/core/InAppModals';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ScreenRegistryProvider, type ScreenRegistry } from '@/core/navigation/registry';
 import { Routes } from '@/core/navigation/Routes';
+import { webLinking } from '@/core/navigation/webLinking';
 import { persistor, store } from '@/core/store';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
+import { AppColumn } from '@/ui/AppColumn';
 import { SafeAreaInsetsProvider } from '@/ui/safeArea';
 import { useAppFonts } from '@/ui/theme/fonts';
 import { toastConfig } from '@/ui/toasts/toastConfig';
@@ -23,13 +25,15 @@ import { APP_SCREENS } from './appScreens';
 
 export const SPLASH_DELAY_MS = 1000;
 
-// The log-in screen hands a callback through route parameters to the code screen, on purpose.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
 type Props = { registry?: ScreenRegistry };
 
 export default function App({ registry = APP_SCREENS }: Props) {
   useAppFonts();
+  // Devices keep their own deep-link rule; only the web build maps screens to addresses.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinking(registry) : undefined),
+    [registry],
+  );
 
   // First show, before the restore gate opens, so the first request already carries the token.
   useEffect(() => {
@@ -44,22 +48,28 @@ export default function App({ registry = APP_SCREENS }: Props) {
 
   return (
     <GestureRoot>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <SafeAreaProvider>
-            <SafeAreaInsetsProvider>
-              <ScreenRegistryProvider registry={registry}>
-                {/* Lets navigate() reach screens of nested navigators that are not shown yet. */}
-                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                  <Routes />
-                  <Toast config={toastConfig} position="bottom" swipeable={false} />
-                  <InAppModals />
-                </NavigationContainer>
-              </ScreenRegistryProvider>
-            </SafeAreaInsetsProvider>
-          </SafeAreaProvider>
-        </PersistGate>
-      </Provider>
+      <AppColumn>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <SafeAreaProvider>
+              <SafeAreaInsetsProvider>
+                <ScreenRegistryProvider registry={registry}>
+                  {/* Lets navigate() reach screens of nested navigators that are not shown yet. */}
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    navigationInChildEnabled
+                  >
+                    <Routes />
+                    <Toast config={toastConfig} position="bottom" swipeable={false} />
+                    <InAppModals />
+                  </NavigationContainer>
+                </ScreenRegistryProvider>
+              </SafeAreaInsetsProvider>
+            </SafeAreaProvider>
+          </PersistGate>
+        </Provider>
+      </AppColumn>
     </GestureRoot>
   );
 }

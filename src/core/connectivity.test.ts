@@ -28,17 +28,43 @@ test('hands back the unregister operation of the listener', () => {
 });
 
 test.each([
-  [{ isConnected: true, isInternetReachable: true }, true, 'Online'],
-  [{ isConnected: true, isInternetReachable: null }, false, 'Offline'],
-  [{ isConnected: true, isInternetReachable: false }, false, 'Offline'],
-  [{ isConnected: false, isInternetReachable: true }, false, 'Offline'],
-])('report %o sets the slice to %p and shows %p', (r, online, title) => {
+  [{ isConnected: true, isInternetReachable: true }, true],
+  [{ isConnected: true, isInternetReachable: null }, false],
+  [{ isConnected: true, isInternetReachable: false }, false],
+  [{ isConnected: false, isInternetReachable: true }, false],
+])('report %o sets the slice to online %p', (r, online) => {
   ConnectivityProvider();
   report(r);
   expect(store.getState().root.deviceNetwork.isConected).toBe(online);
-  expect(toastSpy).toHaveBeenLastCalledWith(
-    expect.objectContaining({ type: 'networkToast', props: { title, isOnline: online } }),
-  );
+});
+
+const ON = { isConnected: true, isInternetReachable: true };
+const OFF = { isConnected: false, isInternetReachable: false };
+const PROBING = { isConnected: true, isInternetReachable: null };
+const NO_SERVICE = { isConnected: true, isInternetReachable: false };
+
+test.each<[string, ConnectivityReport[], string[]]>([
+  ['an online start', [ON], []],
+  ['an online start, still probing first', [PROBING, ON], []],
+  ['repeated online reports', [ON, ON, PROBING, ON], []],
+  ['an offline start', [OFF], ['Offline']],
+  ['a start without the service', [PROBING, NO_SERVICE], ['Offline']],
+  ['going offline and back', [ON, OFF, OFF, ON], ['Offline', 'Online']],
+  ['an offline start coming online', [OFF, ON, ON], ['Offline', 'Online']],
+])('%s shows %p', (_name, reports, titles) => {
+  ConnectivityProvider();
+  reports.forEach((r) => report(r));
+  expect(toastTitles()).toEqual(titles);
+});
+
+test('the toast says whether the app is online', () => {
+  ConnectivityProvider();
+  report(OFF);
+  report(ON);
+  expect(toastSpy.mock.calls.map(([options]) => [options.type, options.props])).toEqual([
+    ['networkToast', { title: 'Offline', isOnline: false }],
+    ['networkToast', { title: 'Online', isOnline: true }],
+  ]);
 });
 
 test('going offline empties only the downloads in progress', () => {
@@ -46,11 +72,4 @@ test('going offline empties only the downloads in progress', () => {
   store.dispatch(updateBookArr({ id: 3 }));
   report({ isConnected: false, isInternetReachable: false });
   expect(store.getState().root.downloadStore.downloadingBookArr).toBeNull();
-});
-
-test('two online reports in a row show "Online" twice', () => {
-  ConnectivityProvider();
-  report({ isConnected: true, isInternetReachable: true });
-  report({ isConnected: true, isInternetReachable: true });
-  expect(toastTitles()).toEqual(['Online', 'Online']);
 });

@@ -16,16 +16,28 @@ function showNetworkToast(isOnline: boolean) {
   });
 }
 
-/** Keeps the connectivity slice current for the whole run; returns the unregister operation. */
+// Connected but the service not yet probed: says nothing about the state either way.
+const isUndecided = (report: ConnectivityReport): boolean =>
+  report.isConnected === true && report.isInternetReachable == null;
+
+/**
+ * Keeps the connectivity slice current for the whole run; returns the unregister operation. The
+ * toast tells of a change only: nothing for the first online report (the usual start), "Offline"
+ * when the first known state is offline, then one toast each time the state turns.
+ */
 export function ConnectivityProvider(): () => void {
+  let known: boolean | undefined;
   return addConnectivityListener((report) => {
-    if (isOnlineReport(report)) {
+    const online = isOnlineReport(report);
+    if (online) {
       store.dispatch(setNetworkConnectivity(true));
-      showNetworkToast(true);
     } else {
       store.dispatch(setNetworkConnectivity(false));
       store.dispatch(ressetDownloadingArr());
-      showNetworkToast(false);
     }
+    if (isUndecided(report)) return;
+    const changed = known === undefined ? !online : known !== online;
+    known = online;
+    if (changed) showNetworkToast(online);
   });
 }

@@ -1,4 +1,15 @@
-import { ENDPOINTS, withId, withQuery, withSlashId } from './endpoints';
+import MockAdapter from 'axios-mock-adapter';
+
+import { getParentKidDetails } from '@/core/requests';
+
+import {
+  ENDPOINTS,
+  RefusedPathIdError,
+  isPathId,
+  withId,
+  withQuery,
+  withSlashId,
+} from './endpoints';
 import { HTTP_CLIENT } from './httpClient';
 import { settleStore } from './testing';
 
@@ -56,16 +67,6 @@ describe('request addresses', () => {
     expect(url.hash).toBe('');
   });
 
-  test.each([
-    ['withId', withId(ENDPOINTS.BOOK_SUMMARY, '1/../x#y')],
-    ['withSlashId', withSlashId(ENDPOINTS.PARENT_KID_DETAILS, '1/../x#y')],
-  ])('%s keeps an id with "/", ".." and "#" inside one path segment', (_helper, path) => {
-    const url = new URL(address(path));
-    expect(url.pathname.endsWith('/1%2F..%2Fx%23y')).toBe(true);
-    expect(url.pathname.startsWith('/api/')).toBe(true);
-    expect(url.hash).toBe('');
-  });
-
   test('a missing query value is sent empty, never as "undefined"', () => {
     expect(
       withQuery(ENDPOINTS.USER_CLASSROOM, [
@@ -77,3 +78,55 @@ describe('request addresses', () => {
 });
 
 afterAll(settleStore);
+
+describe('ids going into a path', () => {
+  test.each<[unknown, boolean]>([
+    [12, true],
+    ['12', true],
+    ['kid_7-b', true],
+    ['AbC09', true],
+    ['.', false],
+    ['..', false],
+    ['1/../x', false],
+    ['1.5', false],
+    [1.5, false],
+    ['a b', false],
+    ['', false],
+    ['12#top', false],
+    ['12?x=1', false],
+    ['%2e%2e', false],
+    ['ü', false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+  ])('%p may go into a path: %p', (id, allowed) => {
+    expect(isPathId(id)).toBe(allowed);
+  });
+
+  test.each(['..', '.', '1/../users', '7#x'])(
+    'a request for id %p fails before it is sent',
+    async (kidId) => {
+      const http = new MockAdapter(HTTP_CLIENT);
+      http.onAny().reply(200, { status: true, message: '', data: {} });
+      try {
+        await expect(getParentKidDetails({ kidId })).rejects.toBeInstanceOf(RefusedPathIdError);
+        expect(http.history.get).toHaveLength(0);
+      } finally {
+        http.restore();
+      }
+    },
+  );
+
+  test('a plain id is sent as it is', async () => {
+    const http = new MockAdapter(HTTP_CLIENT);
+    http.onGet(/kid/).reply(200, { status: true, message: '', data: { id: 7 } });
+    try {
+      const { data } = await getParentKidDetails({ kidId: 'k_7' });
+      expect(data.status).toBe(true);
+      expect(http.history.get[0].url).toBe(withSlashId(ENDPOINTS.PARENT_KID_DETAILS, 'k_7'));
+      expect(http.history.get[0].url?.endsWith('/k_7')).toBe(true);
+    } finally {
+      http.restore();
+    }
+  });
+});

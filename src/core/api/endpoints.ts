@@ -118,14 +118,43 @@ function encodePart(value: string | number | boolean): string {
   return encodeURIComponent(String(value));
 }
 
+const PATH_ID = /^[A-Za-z0-9_-]+$/;
+
+// Written in place of an id that may not go into a path; the client refuses any address holding
+// it before sending, so the caller gets the ordinary failure.
+const REFUSED_ID = '\u0000refused-id';
+
+/** Ids in a path are letters, digits, "-" and "_" only: never "." or "..", "/" or anything else. */
+export function isPathId(id: unknown): id is string | number {
+  return (typeof id === 'string' || typeof id === 'number') && PATH_ID.test(String(id));
+}
+
+function pathId(id: unknown): string {
+  return isPathId(id) ? String(id) : REFUSED_ID;
+}
+
 /** For paths that end with "/": the id is written straight after it. */
 export function withId(path: string, id: string | number): string {
-  return `${path}${encodePart(id)}`;
+  return `${path}${pathId(id)}`;
 }
 
 /** For paths without a trailing "/": a "/" and the id follow. */
 export function withSlashId(path: string, id: string | number): string {
-  return `${path}/${encodePart(id)}`;
+  return `${path}/${pathId(id)}`;
+}
+
+/** Thrown for a request whose address holds an id that may not go into a path. */
+export class RefusedPathIdError extends Error {
+  constructor() {
+    super('An id in the request address is not a valid id');
+    this.name = 'RefusedPathIdError';
+  }
+}
+
+/** A request interceptor: fails a request with a refused id before anything is sent. */
+export function refusePathIds<T extends { url?: string }>(config: T): T {
+  if (config.url?.includes(REFUSED_ID)) throw new RefusedPathIdError();
+  return config;
 }
 
 /**

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { refusePathIds } from '@/core/api/endpoints';
 import { BASE_URL } from '@/core/config';
 import { forgetAccount, store } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -55,7 +56,17 @@ export function isApiResponse(body: unknown): body is ApiResponse {
   );
 }
 
-export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: 12000 });
+export const REQUEST_TIMEOUT_MS = 12000;
+
+/** Requests carrying a picture or attachment: a phone upload on a slow line takes longer. */
+export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** The request options of an upload: pass as the last argument of `HTTP_CLIENT.post`. */
+export const UPLOAD_REQUEST = { timeout: UPLOAD_TIMEOUT_MS } as const;
+
+export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+// Installed with the client itself, so no request with a refused id is ever sent.
+HTTP_CLIENT.interceptors.request.use(refusePathIds);
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { resetUser, setToken, setUser, store } from '@/core/store';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 import { HTTP_CLIENT, setupAxios, type ApiResponse } from './httpClient';
 import { settleStore } from './testing';

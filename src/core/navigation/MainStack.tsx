@@ -5,7 +5,8 @@ import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
 
-import { MAIN_STACK_ROUTES, swipeBackOptions } from './mainStackRoutes';
+import { MAIN_STACK_ROUTES } from './mainStackRoutes';
+import { swipeBackOptions } from './manifest';
 import { MyTabs } from './MyTabs';
 import { useScreenRegistry } from './registry';
 import { ROUTES } from './routes';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator();
 
 export function MainStack() {
   const dispatch = useAppDispatch();
-  const { screens } = useScreenRegistry();
+  const { screens, swipeBack } = useScreenRegistry();
 
   // Once per creation: after a sign-in, a log-out into guest mode or a start.
   useEffect(() => {
@@ -33,12 +34,12 @@ export function MainStack() {
           gestureDirection: 'horizontal',
         }}
       >
-        {MAIN_STACK_ROUTES.map(([name, swipe]) => (
+        {MAIN_STACK_ROUTES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
             component={name === ROUTES.MYTABS ? MyTabs : screens[name]}
-            options={swipeBackOptions(swipe)}
+            options={swipeBackOptions(swipeBack[name] ?? 'default')}
           />
         ))}
       </Stack.Navigator>

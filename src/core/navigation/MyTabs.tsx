@@ -22,27 +22,49 @@ import { getRoleKey, TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from './t
 
 const Tab = createBottomTabNavigator();
 
-type ButtonLook = { label: string; active: IconName; inactive: IconName };
+type ButtonLook = {
+  label: string;
+  active: IconName;
+  inactive: IconName;
+  /** The active artwork has white detail on a filled shape: tinting it would leave a plain blot. */
+  activeInOwnColours?: boolean;
+};
 
 const BUTTONS: Record<Exclude<TabKey, 'Profile'>, ButtonLook> = {
   Home: { label: 'Home', active: 'homeActive', inactive: 'homeIcon' },
   Search: { label: 'Search', active: 'searchIcon', inactive: 'searchIcon' },
   Leadership: { label: 'Leadership', active: 'leadershipActive', inactive: 'leadershipIcon' },
-  Library: { label: 'Library', active: 'libraryActiveIcon', inactive: 'libraryInActiveIcon' },
+  Library: {
+    label: 'Library',
+    active: 'libraryActiveIcon',
+    inactive: 'libraryInActiveIcon',
+    activeInOwnColours: true,
+  },
   Dashboard: { label: 'Dashboard', active: 'dashboardActive', inactive: 'dashboard_icon' },
-  MySchool: { label: 'My School', active: 'mySchoolIconActive', inactive: 'mySchoolIcon' },
+  MySchool: {
+    label: 'My School',
+    active: 'mySchoolIconActive',
+    inactive: 'mySchoolIcon',
+    activeInOwnColours: true,
+  },
   GuestHome: { label: 'Home', active: 'homeActive', inactive: 'homeIcon' },
   GuestPlans: { label: 'Plans', active: 'coinStackIcon', inactive: 'coinStackIcon' },
   GuestSignIn: { label: 'Join Us', active: 'userIcon', inactive: 'userIcon' },
 };
 
-const PARENT_HOME: ButtonLook = { label: 'Books', active: 'booksActive', inactive: 'books_icon' };
+const PARENT_HOME: ButtonLook = {
+  label: 'Books',
+  active: 'booksActive',
+  inactive: 'books_icon',
+  activeInOwnColours: true,
+};
 
 type TabButtonProps = {
   focused: boolean;
   activeSource: (typeof ICONS)[IconName];
   disableSource: (typeof ICONS)[IconName];
   tabBarLabel: string;
+  activeInOwnColours?: boolean;
 };
 
 export function CustomHomeTabBarButton({
@@ -50,13 +72,15 @@ export function CustomHomeTabBarButton({
   activeSource,
   disableSource,
   tabBarLabel,
+  activeInOwnColours = false,
 }: TabButtonProps) {
   const tint = focused ? COLORS.PRIMARY : COLORS.GRAY_99;
+  const iconTint = focused && activeInOwnColours ? undefined : tint;
   return (
     <View style={styles.button}>
       <CustomIcon
         path={focused ? activeSource : disableSource}
-        tintColor={tint}
+        tintColor={iconTint}
         resizeMode="contain"
         containerStyle={styles.buttonIcon}
       />
@@ -78,7 +102,9 @@ function ProfileTabButton({ user }: { user: UserRecord | null | undefined }) {
     <View style={styles.profile}>
       <View style={styles.profileRing}>
         <CustomIcon
+          testID="profile-tab-picture"
           uri={profile?.profile_picture ?? ''}
+          path={ICONS.dummyProfile}
           resizeMode="cover"
           containerStyle={styles.profilePicture}
         />
@@ -120,6 +146,7 @@ export function getOptionsForTab(
         activeSource={ICONS[look.active]}
         disableSource={ICONS[look.inactive]}
         tabBarLabel={look.label}
+        activeInOwnColours={look.activeInOwnColours}
       />
     ),
   };

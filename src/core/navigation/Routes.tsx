@@ -6,11 +6,12 @@ import { useAppSelector } from '@/core/store';
 import { MainStack } from './MainStack';
 import { useScreenRegistry } from './registry';
 import { useStartupWork } from './startup';
+import { ROOT_AUTH, ROOT_MAIN } from './webLinking';
 
 const RootStack = createNativeStackNavigator();
 
-const MAIN = 'Main';
-const AUTH = 'Auth';
+const MAIN = ROOT_MAIN;
+const AUTH = ROOT_AUTH;
 
 /** Shows the main stack for an account or a guest, the sign-in stack otherwise. */
 export function Routes() {

@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { isRecord } from '@/core/utils/parse';
 
+import type { AppParamList, NavigateArgs } from './params';
 import type { RouteName } from './routes';
 
 /**
@@ -11,7 +12,7 @@ import type { RouteName } from './routes';
  * React Navigation 7 only reaches a screen of a nested navigator that is not shown yet when the
  * container is rendered with `navigationInChildEnabled`; the app frame sets that prop.
  */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };
 
@@ -33,9 +34,11 @@ function withPopInNested(params: object | undefined): object | undefined {
  * Opens `route`, or returns to it with the new parameters when the stack already holds it (the
  * v7 default would push a second copy, hence `pop`). Does nothing before the container is ready.
  */
-export function navigate(route: RouteName, params?: object): void {
+export function navigate<R extends RouteName>(...[route, params]: NavigateArgs<R>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(route as string, withPopInNested(params), { pop: true });
+  // The nested `pop` is added here, so the container's own typing cannot follow it.
+  const go = navigationRef.navigate as (name: string, params?: object, options?: object) => void;
+  go(route, withPopInNested(params), { pop: true });
 }
 
 /** One screen back in the navigator holding the current screen; nothing when there is none. */

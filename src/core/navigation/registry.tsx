@@ -1,14 +1,22 @@
 import {
+  Component,
   createContext,
   lazy,
   Suspense,
   useContext,
+  useState,
   type ComponentType,
+  type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SwipeBack } from './manifest';
 
 export type ScreenComponent = ComponentType<any>;
+
+/** Fetches a screen's code, as `() => import('./screens/Name')`. */
+export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /**
  * What the app frame draws but does not own: every feature's screens, tab stacks and app-wide
@@ -17,6 +25,8 @@ export type ScreenComponent = ComponentType<any>;
 export type ScreenRegistry = {
   /** Screens of the main stack, by route name. */
   screens: Record<string, ScreenComponent>;
+  /** Swipe-back of the main stack's screens, by route name. */
+  swipeBack: Record<string, SwipeBack>;
   /** The tab stacks, by their tab route name. */
   tabStacks: Record<string, ScreenComponent>;
   /** The sign-in stack. */
@@ -48,19 +58,81 @@ export function useScreenRegistry(): ScreenRegistry {
 function ScreenFallback() {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator />
+      <ActivityIndicator testID="loading-screen" />
     </View>
   );
 }
 
-/** A screen whose code is fetched the first time it is opened, keeping the first load small. */
-export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
-  const Lazy = lazy(load);
+export const SCREEN_ERROR_TEXT = 'Something went wrong';
+
+/** Drawn in place of a screen whose code could not be fetched or that failed to draw. */
+export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.fallback} testID="screen-error">
+      <Text style={styles.errorText}>{SCREEN_ERROR_TEXT}</Text>
+      <Pressable
+        testID="screen-error-retry"
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** Keeps a failing screen to its own place: the tabs, the other screens and Back keep working. */
+class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.warn('A screen failed to load or draw', error, info.componentStack);
+  }
+
+  override render() {
+    if (this.state.failed) return <ScreenErrorView onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened, keeping the first load small. A
+ * fetch that fails (a chunk the server no longer has, no network) or a screen that throws shows
+ * the error view; its retry fetches the code again (React keeps a failed lazy load otherwise).
+ */
+export function lazyScreen(load: ScreenLoader): ScreenComponent {
+  let loadFailed = false;
+  const make = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        loadFailed = true;
+        throw error;
+      }),
+    );
+  let Lazy = make();
   function LazyScreen(props: Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      if (loadFailed) {
+        loadFailed = false;
+        Lazy = make();
+      }
+      setAttempt((count) => count + 1);
+    };
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   return LazyScreen;
@@ -68,4 +140,7 @@ export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): S
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  errorText: { fontSize: 16, color: '#333', textAlign: 'center', marginHorizontal: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },
+  retryText: { fontSize: 16, color: '#2b6cb0' },
 });

@@ -2,6 +2,8 @@ import { GUEST_RECORD, resetGuestUser, resetUser, setUser, store } from '@/core/
 import type { UserRecord } from '@/core/records/account';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 import { fetchConnectivity } from '@/platform/network';
+import { addNotificationTapListener } from '@/platform/push';
+import { notificationPressedNavigation } from '@/core/notifications/routing';
 
 import { isBadgesLink, linkTail } from './deepLinks';
 import { navigate } from './navigationService';
@@ -18,6 +20,7 @@ jest.mock('@/platform/push', () => ({
   addNotificationTapListener: jest.fn(() => () => undefined),
   getLaunchNotificationData: jest.fn(async () => null),
 }));
+jest.mock('@/core/notifications/routing', () => ({ notificationPressedNavigation: jest.fn() }));
 jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => [4, 5]) }));
 
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -108,6 +111,42 @@ describe('the launch link', () => {
     jest.advanceTimersByTime(10000);
     onUrl('zarvelo://app/badges');
     expect(navigateMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('taps and links are read against the account signed in when they arrive', () => {
+  const TAP = { data: { notification_type: '116' }, notification: { title: null, body: null } };
+
+  function tapListener(): (message: typeof TAP) => void {
+    const calls = jest.mocked(addNotificationTapListener).mock.calls;
+    return calls[calls.length - 1][0] as never;
+  }
+
+  test.each<[string, UserRecord | null, UserRecord | null, boolean]>([
+    ['signed in after a guest start', null, ACCOUNT, true],
+    ['signed out since an account start', ACCOUNT, null, false],
+  ])('%s: a link acts %p', async (_name, atStart, atArrival, acts) => {
+    start(atStart);
+    await Promise.resolve();
+    jest.advanceTimersByTime(6000);
+    store.dispatch(resetUser());
+    if (atArrival) store.dispatch(setUser(atArrival));
+
+    onUrl('zarvelo://app/badges');
+    expect(navigateMock.mock.calls.some(([route]) => route === ROUTES.LEVELPROGRESS)).toBe(acts);
+  });
+
+  test.each<[string, UserRecord | null, UserRecord | null, boolean]>([
+    ['signed in after a guest start', null, ACCOUNT, true],
+    ['signed out since an account start', ACCOUNT, null, false],
+  ])('%s: a push tap is routed %p', (_name, atStart, atArrival, routed) => {
+    jest.mocked(notificationPressedNavigation).mockClear();
+    start(atStart);
+    store.dispatch(resetUser());
+    if (atArrival) store.dispatch(setUser(atArrival));
+
+    tapListener()(TAP);
+    expect(jest.mocked(notificationPressedNavigation).mock.calls).toEqual(routed ? [[TAP]] : []);
   });
 });
 

@@ -24,6 +24,14 @@ async function loadOfflineBooks(userId: number): Promise<void> {
   }
 }
 
+// Read when a tap or a link arrives: the account may have changed since the app started.
+const accountSignedIn = (): boolean => Boolean(store.getState().root.user.user);
+
+/** A tapped push message is routed only for an account signed in when the tap arrives. */
+function onPushTap(message: Parameters<typeof notificationPressedNavigation>[0]): void {
+  if (accountSignedIn()) notificationPressedNavigation(message);
+}
+
 /** Start-up work of the root navigator: once per run, each step running on by itself. */
 export function runStartupWork(): () => void {
   const restored = store.getState().root.user.user;
@@ -31,10 +39,10 @@ export function runStartupWork(): () => void {
   const cleanups: (() => void)[] = [];
 
   // Tapped notifications, while running and the one that launched the app.
-  cleanups.push(addNotificationTapListener(notificationPressedNavigation));
+  cleanups.push(addNotificationTapListener(onPushTap));
   getLaunchNotificationData()
     .then((message) => {
-      if (message) notificationPressedNavigation(message);
+      if (message) onPushTap(message);
     })
     .catch(() => undefined);
 
@@ -45,14 +53,15 @@ export function runStartupWork(): () => void {
   let launchTimer: ReturnType<typeof setTimeout> | undefined;
   cleanups.push(
     addUrlListener((url) => {
-      if (launchLinkChecked && signedIn && isBadgesLink(url)) navigate(ROUTES.LEVELPROGRESS);
+      if (launchLinkChecked && accountSignedIn() && isBadgesLink(url))
+        navigate(ROUTES.LEVELPROGRESS);
     }),
   );
   getLaunchUrl()
     .then((url) => {
       const matches = isBadgesLink(url);
       launchTimer = setTimeout(() => {
-        if (url && signedIn && matches) navigate(ROUTES.LEVELPROGRESS);
+        if (url && accountSignedIn() && matches) navigate(ROUTES.LEVELPROGRESS);
         launchLinkChecked = true;
       }, LAUNCH_LINK_DELAY_MS);
     })

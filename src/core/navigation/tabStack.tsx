@@ -9,8 +9,11 @@ export type TabStackEntry = {
   pushStyle?: boolean;
 };
 
+/** A stack component that tells the web addresses which screens it holds. */
+export type StackWithRoutes = ScreenComponent & { routeNames?: readonly string[] };
+
 /** A tab's own small stack: no header, swipe-back on, first entry shown first. */
-export function makeTabStack(entries: TabStackEntry[]): ScreenComponent {
+export function makeTabStack(entries: TabStackEntry[]): StackWithRoutes {
   const Stack = createNativeStackNavigator();
   const screens = entries.map((entry) => ({ ...entry, component: lazyScreen(entry.load) }));
   function TabStack() {
@@ -34,5 +37,7 @@ export function makeTabStack(entries: TabStackEntry[]): ScreenComponent {
       </Stack.Navigator>
     );
   }
-  return TabStack;
+  const stack: StackWithRoutes = TabStack;
+  stack.routeNames = entries.map((entry) => entry.name);
+  return stack;
 }

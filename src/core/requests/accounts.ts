@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
-import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
+import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
 import { appendFilePart, pictureFilePart } from '@/core/requests/form';
 import type { SocialProof } from '@/platform/socialSignIn.types';
 import type { RefusedLoginData, UserRecord } from '@/core/records/account';
@@ -159,7 +159,11 @@ export async function signUpService(params: SignUpParams) {
   appendValue(form, 'password_confirmation', params.password_confirmation);
   if (isSet(params.profile_picture))
     await appendFilePart(form, 'profile_picture', pictureFilePart(params.profile_picture));
-  return HTTP_CLIENT.post<ApiResponse<SignUpData>>(ENDPOINTS.SIGNUP, form);
+  return HTTP_CLIENT.post<ApiResponse<SignUpData>>(
+    ENDPOINTS.SIGNUP,
+    form,
+    isSet(params.profile_picture) ? UPLOAD_REQUEST : undefined,
+  );
 }
 
 export function loginUser(record: LoginRequest) {
@@ -191,7 +195,11 @@ export async function editUserProfile(params: EditProfileParams) {
   appendIfSet(form, 'city', params.city);
   if (isSet(params.image))
     await appendFilePart(form, 'profile_picture', pictureFilePart(params.image));
-  return HTTP_CLIENT.post<ApiResponse<UserRecord>>(ENDPOINTS.EDITPROFILE, form);
+  return HTTP_CLIENT.post<ApiResponse<UserRecord>>(
+    ENDPOINTS.EDITPROFILE,
+    form,
+    isSet(params.image) ? UPLOAD_REQUEST : undefined,
+  );
 }
 
 export function changeUserPassword(params: ChangePasswordParams) {

@@ -1,5 +1,5 @@
 import { ENDPOINTS, withId, withSlashId } from '@/core/api/endpoints';
-import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { HTTP_CLIENT, UPLOAD_REQUEST } from '@/core/api/httpClient';
 
 import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
 
@@ -37,7 +37,11 @@ export async function KidProfileServices<TKid = unknown>(
   if (params.profile_picture) {
     await appendFilePart(form, 'profile_picture', pictureFilePart(params.profile_picture));
   }
-  return HTTP_CLIENT.post(editing ? ENDPOINTS.EDIT_KID_PROFILE : ENDPOINTS.ADD_KID, form);
+  return HTTP_CLIENT.post(
+    editing ? ENDPOINTS.EDIT_KID_PROFILE : ENDPOINTS.ADD_KID,
+    form,
+    params.profile_picture ? UPLOAD_REQUEST : undefined,
+  );
 }
 
 export function assignCoinsToKid({ obj }: { obj: AssignCoinsRequest }): ApiAnswer<unknown> {

@@ -2,7 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import {
+  HTTP_CLIENT,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  setupAxios,
+} from '@/core/api/httpClient';
+import { editUserProfile, signUpService } from '@/core/requests/accounts';
 
 import {
   KidProfileServices,
@@ -93,6 +99,24 @@ async function sentRequests(): Promise<Sent[]> {
 }
 
 beforeAll(() => setupAxios());
+
+const KID = {
+  first_name: 'Ali',
+  last_name: 'Khan',
+  username: 'ali_k',
+  pin_code: '1234',
+  birth_year: 2015,
+  grade: '3',
+};
+
+const SIGN_UP = {
+  role: 3,
+  first_name: 'Amina',
+  last_name: 'Khan',
+  email: 'amina@example.com',
+  password: 'Zarvelo@123',
+  password_confirmation: 'Zarvelo@123',
+};
 
 const NativeFormData = globalThis.FormData;
 
@@ -519,6 +543,30 @@ test('on the web a kid picture is uploaded as the picked file itself', async () 
       ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', text: 'hello' }],
     ],
   });
+});
+
+test.each([
+  [
+    'a kid with a picture',
+    () => KidProfileServices({ ...KID, profile_picture: 'file:///cache/pick.jpg' }),
+    UPLOAD_TIMEOUT_MS,
+  ],
+  ['a kid without one', () => KidProfileServices(KID), REQUEST_TIMEOUT_MS],
+  [
+    'a sign-up with a picture',
+    () => signUpService({ ...SIGN_UP, profile_picture: 'file:///cache/me.jpg' }),
+    UPLOAD_TIMEOUT_MS,
+  ],
+  [
+    'a profile edit with a picture',
+    () => editUserProfile({ first_name: 'Ali', image: 'file:///cache/me.jpg' }),
+    UPLOAD_TIMEOUT_MS,
+  ],
+  ['a profile edit without one', () => editUserProfile({ first_name: 'Ali' }), REQUEST_TIMEOUT_MS],
+])('%s waits %p ms for its answer', async (_name, send, timeout) => {
+  expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+  await send();
+  expect(configs.map((config) => config.timeout)).toEqual([timeout]);
 });
 
 describe('answers are handed back unhandled', () => {

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/core/records/account';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 import type { AppDispatch } from './createAppStore';
 import {

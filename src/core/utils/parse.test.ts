@@ -7,6 +7,7 @@ import {
   readFlag,
   readNonBlankText,
   readNumber,
+  readWebAddress,
   readText,
   readYesNo,
 } from './parse';
@@ -102,5 +103,18 @@ describe('tolerant parsers', () => {
     [{}, false],
   ])('id %p usable: %p', (value, expected) => {
     expect(isId(value)).toBe(expected);
+  });
+
+  test.each([
+    ['https://files.example.com/a.png', 'https://files.example.com/a.png'],
+    [' HTTP://x.example/a ', 'HTTP://x.example/a'],
+    ['file:///data/a.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AA', undefined],
+    ['https:///nohost', undefined],
+    ['//cdn.example/a.png', undefined],
+    [42, undefined],
+  ])('web address of %p is %p', (value, expected) => {
+    expect(readWebAddress(value)).toBe(expected);
   });
 });

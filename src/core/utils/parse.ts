@@ -54,6 +54,15 @@ export function readNumber(value: unknown, fallback?: number): number | undefine
   return fallback;
 }
 
+/**
+ * A web address (http or https) as given, or undefined: pictures named by outside data (push
+ * messages, notification rows) are never read from the device's own files or other schemes.
+ */
+export function readWebAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  return /^https?:\/\/[^\s/]/i.test(value.trim()) ? value.trim() : undefined;
+}
+
 /** Form-posting servers send flags as true, 1, "1" or "true"; everything else is no. */
 export function readFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';

@@ -64,3 +64,6 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
+
+// The web build gives each of these screens its own address.
+AuthStack.routeNames = SCREENS.map((screen) => screen.name);

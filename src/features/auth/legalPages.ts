@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 export interface LegalPageRecord {
   title?: string | null;

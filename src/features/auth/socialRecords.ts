@@ -2,7 +2,9 @@
 import { Platform } from 'react-native';
 
 import { DEVICE_TYPE } from '@/core/enums';
-import { isRecord } from '@/core/utils/isRecord';
+import type { ParamsOf } from '@/core/navigation/params';
+import type { ROUTES } from '@/core/navigation/routes';
+import { isRecord } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 import type { SocialPlatform, SocialRegisterRequest } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
@@ -14,20 +16,10 @@ export const SOCIAL_PLATFORM = { GOOGLE: 1, FACEBOOK: 2 } as const;
 export type SocialProviderName = 'Google' | 'Facebook';
 
 /** Route parameters of the continue-with-social screen. */
-export interface ContinueWithSocialParams {
-  userData?: SocialProfile;
-  social_platform?: SocialPlatform;
-  user_role?: number;
-}
+export type ContinueWithSocialParams = NonNullable<ParamsOf<typeof ROUTES.CONTINUE_WITH_SOCIAL>>;
 
 /** Route parameters of the age gate. */
-export interface VerifyAgeParams {
-  isSocialSignUp?: boolean;
-  userData?: SocialProfile;
-  social_platform?: SocialPlatform;
-  user_role?: number;
-  setEmailAfterSignup?: (email: string) => void;
-}
+export type VerifyAgeParams = NonNullable<ParamsOf<typeof ROUTES.VERIFY_AGE>>;
 
 export function isFacebook(social_platform: unknown): boolean {
   return Number(social_platform) === SOCIAL_PLATFORM.FACEBOOK;

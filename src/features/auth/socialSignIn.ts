@@ -20,7 +20,7 @@ import {
 } from '@/platform/socialSignIn';
 import { checkSocial, socialLogin, type SocialPlatform } from '@/core/requests/accounts';
 import type { UserRecord } from '@/core/records/account';
-import { isTrueFlag } from '@/core/utils/flags';
+import { readFlag } from '@/core/utils/parse';
 
 import { forgetSocialProof, keepSocialProof, socialProofFor } from './socialProof';
 import {
@@ -120,8 +120,8 @@ async function checkAndContinue(run: SocialRun): Promise<void> {
   );
   if (result.outcome !== 'success') return;
   const found = (result.data ?? {}) as { social_exist?: unknown; email_exist?: unknown };
-  const socialExists = isTrueFlag(found.social_exist);
-  if (!socialExists && isTrueFlag(found.email_exist)) {
+  const socialExists = readFlag(found.social_exist);
+  if (!socialExists && readFlag(found.email_exist)) {
     refuseKnownEmail(run.provider);
     return;
   }

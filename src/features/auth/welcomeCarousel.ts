@@ -1,6 +1,6 @@
 // The welcome carousel's items and its automatic stepping, kept apart from the screen.
 import type { ApiResponse } from '@/core/api/httpClient';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 import type { PicturePath } from '@/ui/components/CustomIcon';
 import { IMAGES } from '@/ui/images';
 

@@ -2,6 +2,7 @@ import '@/core/api/testing/deviceFormData';
 
 import MockAdapter from 'axios-mock-adapter';
 
+import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -197,11 +198,9 @@ test.each([
   ['bookSummaryById', () => bookSummaryById({ id: '1/../x#y' })],
   ['getBookPagesService', () => getBookPagesService({ bookId: '1/../x#y' })],
   ['newAssignedBookFlagUpdate', () => newAssignedBookFlagUpdate({ id: '1/../x#y' })],
-])('%s keeps an id with "/", ".." and "#" inside its path segment', async (_name, call) => {
-  await call();
-  const url = new URL(sentRequest().url);
-  expect(url.pathname.endsWith('/1%2F..%2Fx%23y')).toBe(true);
-  expect(url.hash).toBe('');
+])('%s refuses an id with "/", ".." and "#" before sending anything', async (_name, call) => {
+  await expect(call()).rejects.toBeInstanceOf(RefusedPathIdError);
+  expect([...mock.history.get, ...mock.history.post]).toHaveLength(0);
 });
 
 test('a review sort holding "&" reaches the server as one value', async () => {

@@ -2,6 +2,7 @@ import '@/core/api/testing/deviceFormData';
 
 import MockAdapter from 'axios-mock-adapter';
 
+import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -89,11 +90,11 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
   expect(sentRequest()).toEqual({ method, url, body });
 });
 
-test('a publisher id from a notification stays inside its path segment', async () => {
-  await getPublisherPartnerAuthors({ publisher_id: '11/../x?page=9#y', page: 2 });
-  const url = new URL(sentRequest().url);
-  expect(url.pathname).toBe('/api/publishers/partner-authors/11%2F..%2Fx%3Fpage%3D9%23y');
-  expect([...url.searchParams.entries()]).toEqual([['page', '2']]);
+test('a publisher id from a notification that is not a plain id is refused before sending', async () => {
+  await expect(
+    getPublisherPartnerAuthors({ publisher_id: '11/../x?page=9#y', page: 2 }),
+  ).rejects.toBeInstanceOf(RefusedPathIdError);
+  expect([...mock.history.get, ...mock.history.post]).toHaveLength(0);
 });
 
 test('a refused report comes back as an answer for the dialog to show', async () => {

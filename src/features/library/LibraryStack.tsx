@@ -15,3 +15,5 @@ export function LibraryStack() {
     </SheetLayerHost>
   );
 }
+
+LibraryStack.routeNames = LibraryTabStack.routeNames;

@@ -9,7 +9,7 @@ import {
   type EditProfileParams,
 } from '@/core/requests/accounts';
 import { setAddress, setUser, storeAccountPlan, type AppStore } from '@/core/store';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
 

@@ -38,8 +38,18 @@ describe('the back chevron', () => {
   });
 
   test('before the screen container is ready a press does nothing', () => {
-    render(<AppHeader headerText="Title" />);
-    expect(() => fireEvent.press(screen.getByLabelText('Back'))).not.toThrow();
+    const goBack = jest.spyOn(navigationRef, 'goBack');
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      render(<AppHeader headerText="Title" />);
+      expect(navigationRef.isReady()).toBe(false);
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(goBack).not.toHaveBeenCalled();
+      expect(complaints).not.toHaveBeenCalled();
+    } finally {
+      goBack.mockRestore();
+      complaints.mockRestore();
+    }
   });
 
   test('with chevronPress runs it instead of going back', () => {

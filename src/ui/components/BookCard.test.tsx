@@ -4,7 +4,7 @@ import type { BookCardRecord } from '@/ui/bookCard/types';
 import { renderWithStore } from '@/ui/bookCard/testing';
 import { IMAGES } from '@/ui/images';
 
-import { BookCard, BookSkeleton } from './BookCard';
+import { BookCard, BookSkeleton, sameCardInputs, type BookCardProps } from './BookCard';
 
 const book: BookCardRecord = {
   book_id: 12,
@@ -106,41 +106,60 @@ test.each<[string | undefined, string | null]>([
 });
 
 describe('redrawing', () => {
-  const drawWith = (item: BookCardRecord, onPress: () => void) => (
-    <BookCard item={item} onPress={onPress} />
-  );
+  const press = () => undefined;
+  const other = () => undefined;
+  const style = { margin: 4 };
 
-  test('an equal record (even a new one) keeps the card as drawn, press action included', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const { rerender } = renderWithStore(drawWith(book, first));
-
-    rerender(drawWith({ ...book }, second));
-    fireEvent.press(screen.getByTestId('bookCard-12'));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
+  test.each<[string, BookCardProps, BookCardProps, boolean]>([
+    [
+      'an equal copy of the record',
+      { item: book, onPress: press },
+      { item: { ...book }, onPress: press },
+      true,
+    ],
+    [
+      'an equal copy of a style',
+      { item: book, containerStyle: style },
+      { item: book, containerStyle: { ...style } },
+      true,
+    ],
+    ['a changed record', { item: book }, { item: { ...book, title: 'The Brave Crow' } }, false],
+    ['a new press handler', { item: book, onPress: press }, { item: book, onPress: other }, false],
+    ['a press handler taken away', { item: book, onPress: press }, { item: book }, false],
+    ['the guest flag', { item: book, isGuest: false }, { item: book, isGuest: true }, false],
+    [
+      'a new heart handler',
+      { item: book, onFavouriteChange: press },
+      { item: book, onFavouriteChange: other },
+      false,
+    ],
+    ['a footer switched on', { item: book }, { item: book, isRatingFooter: true }, false],
+  ])('%s: kept as drawn is %p', (_name, previous, next, same) => {
+    expect(sameCardInputs(previous, next)).toBe(same);
   });
 
-  test('a changed record, or the same fields in another order, redraws it', () => {
+  test('after a redraw with a new press handler and guest flag, the new ones act', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender } = renderWithStore(drawWith(book, first));
+    const guestPress = jest.fn();
+    const { rerender } = renderWithStore(<BookCard item={book} onPress={first} />);
 
-    const { book_id, ...rest } = book;
-    rerender(drawWith({ ...rest, book_id }, second));
+    rerender(
+      <BookCard item={{ ...book }} onPress={second} isGuest onGuestFavouritePress={guestPress} />,
+    );
     fireEvent.press(screen.getByTestId('bookCard-12'));
+    fireEvent.press(screen.getByTestId('favIcon-12'));
+    expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
-
-    rerender(drawWith({ ...book, title: 'The Brave Crow' }, first));
-    expect(screen.getByLabelText('The Brave Crow')).toBeTruthy();
+    expect(guestPress).toHaveBeenCalledTimes(1);
   });
 });
 
 test('a placeholder card and a skeleton row draw no book', () => {
   const { rerender } = renderWithStore(<BookCard item={book} isSkeletonLoader />);
-  expect(screen.getByTestId('bookCardPlaceholder')).toBeTruthy();
+  expect(screen.getByTestId('loading-book-card')).toBeTruthy();
   expect(screen.queryByTestId('bookCard-12')).toBeNull();
 
   rerender(<BookSkeleton length={3} />);
-  expect(screen.getAllByTestId('bookCardPlaceholder')).toHaveLength(3);
+  expect(screen.getAllByTestId('loading-book-card')).toHaveLength(3);
 });

@@ -6,7 +6,7 @@ import type { BookCardRecord } from '@/ui/bookCard/types';
 import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { FavIconComponent } from '@/ui/components/FavIconComponent';
+import { FavIconComponent, type FavIconComponentProps } from '@/ui/components/FavIconComponent';
 import { RatingFooter } from '@/ui/components/RatingFooter';
 import { SharedFooter } from '@/ui/components/SharedFooter';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
@@ -28,6 +28,9 @@ export interface BookCardProps {
   containerStyle?: StyleProp<ViewStyle>;
   progressConStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The heart's handlers, from the list's screen (`useFavouriteHandlers` in core). */
+  onFavouriteChange?: FavIconComponentProps['onFavouriteChange'];
+  onGuestFavouritePress?: FavIconComponentProps['onGuestFavouritePress'];
 }
 
 const COVER_HEIGHT = BOOK_CARD_WIDTH * BOOK_RATIO;
@@ -66,7 +69,7 @@ function BookCardPlaceholder({
 }: Pick<BookCardProps, 'isSliderFooter' | 'isSkeletonImageLoader' | 'containerStyle'>) {
   const square = (size: number) => [SPACING.ml2, { width: RF(size), height: RF(20) }];
   return (
-    <View style={[styles.card, GST.SHADOW, containerStyle]} testID="bookCardPlaceholder">
+    <View style={[styles.card, GST.SHADOW, containerStyle]} testID="loading-book-card">
       <SkeletonBlock style={styles.placeholderCover} />
       {isSkeletonImageLoader ? null : isSliderFooter ? (
         <>
@@ -108,6 +111,8 @@ function BookCardView({
   containerStyle,
   progressConStyle,
   testID,
+  onFavouriteChange,
+  onGuestFavouritePress,
 }: BookCardProps) {
   if (isSkeletonLoader) {
     return (
@@ -157,6 +162,8 @@ function BookCardView({
             bookId={bookId}
             deleted_at={book.deleted_at}
             isGuest={isGuest}
+            onFavouriteChange={onFavouriteChange}
+            onGuestFavouritePress={onGuestFavouritePress}
           />
           {isSharedFooter ? null : (
             <BookPriceRibbon
@@ -207,25 +214,39 @@ function BookCardView({
   );
 }
 
-// A record that cannot be written out (a cycle) never counts as unchanged.
-const recordText = (item: unknown): string | undefined => {
+// A value that cannot be written out (a cycle) never counts as unchanged.
+const valueText = (value: unknown): string | undefined => {
   try {
-    return JSON.stringify(item);
+    return JSON.stringify(value);
   } catch {
     return undefined;
   }
 };
 
 /**
- * The one tile of every book list. It redraws only when its record's JSON text changes: the
- * heart and the ribbon follow the store by themselves, and lists hand in new actions and styles
- * on every drawing.
+ * Whether a card would draw and act the same with `next` as with `previous`: every input counts,
+ * records and styles by their JSON text (a list may hand in equal copies), handlers by identity
+ * (an old handler must never run).
  */
-export const BookCard = memo(BookCardView, (previous, next) => {
-  if (previous.item === next.item) return true;
-  const before = recordText(previous.item);
-  return before !== undefined && before === recordText(next.item);
-});
+export function sameCardInputs(previous: BookCardProps, next: BookCardProps): boolean {
+  const before = previous as Record<string, unknown>;
+  const after = next as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const a = before[key];
+    const b = after[key];
+    if (a === b) continue;
+    if (typeof a === 'function' || typeof b === 'function') return false;
+    const text = valueText(a);
+    if (text === undefined || text !== valueText(b)) return false;
+  }
+  return true;
+}
+
+/**
+ * The one tile of every book list. The heart and the ribbon follow the store by themselves; lists
+ * keep the card from redrawing by handing stable handlers (a press handler taking the book).
+ */
+export const BookCard = memo(BookCardView, sameCardInputs);
 
 export interface BookSkeletonProps {
   length?: number;

@@ -17,11 +17,11 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useAppWindow } from '@/ui/AppColumn';
 import { SHEET_LAYER_HOST, useHasSheetLayer } from '@/ui/portal';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -56,7 +56,7 @@ export function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const hasLayer = useHasSheetLayer();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useAppWindow();
   const [mounted, setMounted] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));

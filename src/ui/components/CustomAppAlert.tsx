@@ -9,7 +9,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { CutomButton } from './CutomButton';
-import { DialogBackdrop } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard } from './DialogBackdrop';
 
 export interface CustomAppAlertProps {
   open?: boolean;
@@ -59,7 +59,7 @@ export function CustomAppAlert({
 }: CustomAppAlertProps) {
   return (
     <DialogBackdrop open={open} testID={testID}>
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         {onPressCloseIcon ? (
           <CustomIcon
             testID={`${testID}-close`}
@@ -127,15 +127,13 @@ export function CustomAppAlert({
             customStyle={styles.button}
           />
         </View>
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
-    backgroundColor: COLORS.WHITE,
     borderRadius: RF(8),
     padding: RF(18.5),
     alignItems: 'center',

@@ -1,11 +1,10 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
-import { COLORS } from '@/ui/theme/colors';
-import { RF, WP } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { DialogBackdrop } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard } from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
 export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'> {
@@ -36,7 +35,7 @@ export function CustomModal({
 }: CustomModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID}>
-      <View style={[styles.card, alertContainerStyle]}>
+      <DialogCard style={[styles.card, alertContainerStyle]}>
         {imgPath != null ? (
           <CustomIcon
             testID={`${testID}-image`}
@@ -64,16 +63,13 @@ export function CustomModal({
             containerStyle={styles.close}
           />
         ) : null}
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: RF(24),
     padding: RF(32),
     alignItems: 'center',
     justifyContent: 'center',

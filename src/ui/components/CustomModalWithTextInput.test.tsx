@@ -99,7 +99,7 @@ test('while the caller is sending, the close icon, the text box and the button r
   expect(onCancellation).not.toHaveBeenCalled();
   expect(storeInputData).not.toHaveBeenCalled();
   expect(screen.getByTestId('reasonModal-input').props.editable).toBe(false);
-  expect(screen.getByTestId('reasonModal-send-loading')).toBeTruthy();
+  expect(screen.getByTestId('loading-reasonModal-send')).toBeTruthy();
 });
 
 describe('read-only mode and headings', () => {

@@ -5,12 +5,12 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { GST, HP, RF, RFT, WP } from '@/ui/theme/sizing';
+import { GST, HP, RF, RFT } from '@/ui/theme/sizing';
 
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { CutomButton } from './CutomButton';
-import { DialogBackdrop } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard } from './DialogBackdrop';
 
 /** The caller's record that drives the dialog. */
 export interface ReasonModalInfo<Id = number | string> {
@@ -55,7 +55,7 @@ export function CustomModalWithTextInput<Id = number | string>({
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
-        <View style={styles.card}>
+        <DialogCard style={styles.card}>
           <View style={styles.closeRow}>
             <Pressable
               testID={`${testID}-close`}
@@ -122,7 +122,7 @@ export function CustomModalWithTextInput<Id = number | string>({
               </CustomText>
             </View>
           )}
-        </View>
+        </DialogCard>
       </KeyboardAwareScrollView>
     </DialogBackdrop>
   );
@@ -132,10 +132,8 @@ const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },
   scrollContent: { alignItems: 'center', paddingTop: HP(20), paddingBottom: RF(24) },
   card: {
-    width: WP(90),
     height: RF(400),
     justifyContent: 'space-between',
-    backgroundColor: COLORS.WHITE,
     borderRadius: RF(20),
     padding: RF(16),
   },

@@ -14,7 +14,20 @@ import { RF } from '@/ui/theme/sizing';
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
 
+/** `filled`: the app's coloured pill; `outlined`: the light pill with a green rim ("Explore as a Guest"). */
+export type PillVariant = 'filled' | 'outlined';
+
+const VARIANTS: Record<PillVariant, { title: string; background?: string; border?: string }> = {
+  filled: { title: COLORS.WHITE },
+  outlined: {
+    title: COLORS.GREEN_DARK,
+    background: COLORS.LIGHT_YELLOW,
+    border: COLORS.GREEN_DARK,
+  },
+};
+
 export interface CutomButtonProps {
+  variant?: PillVariant;
   title?: string;
   titleColor?: string;
   titleFontFamily?: string;
@@ -38,10 +51,11 @@ export interface CutomButtonProps {
   accessibilityLabel?: string;
 }
 
-/** The app's filled pill button, with an optional left icon and a loading state. */
+/** The app's one pill button: filled or outlined, with an optional left icon and a loading state. */
 export function CutomButton({
+  variant = 'filled',
   title = '',
-  titleColor = COLORS.WHITE,
+  titleColor,
   titleFontFamily = POPPINS.MEDIUM,
   titleSize = 16,
   bgColor,
@@ -58,7 +72,9 @@ export function CutomButton({
   testID = 'button',
   accessibilityLabel,
 }: CutomButtonProps) {
-  const background = bgColor ?? (disabled ? COLORS.GRAY_07 : COLORS.PRIMARY);
+  const look = VARIANTS[variant];
+  const background = bgColor ?? look.background ?? (disabled ? COLORS.GRAY_07 : COLORS.PRIMARY);
+  const rim = borderColor ?? look.border;
   const inactive = disabled || isloading;
   return (
     <View style={customContainerStyle}>
@@ -77,14 +93,14 @@ export function CutomButton({
             alignItems: 'center',
             justifyContent: 'center',
             backgroundColor: background,
-            borderColor: borderColor ?? background,
-            borderWidth: borderColor ? RF(1) : 0,
+            borderColor: rim ?? background,
+            borderWidth: rim ? (variant === 'outlined' ? 1 : RF(1)) : 0,
           },
           customStyle,
         ]}
       >
         {isloading ? (
-          <ActivityIndicator testID={`${testID}-loading`} size="small" color={COLORS.WHITE} />
+          <ActivityIndicator testID={`loading-${testID}`} size="small" color={COLORS.WHITE} />
         ) : (
           <>
             {leftIcon != null ? (
@@ -99,7 +115,11 @@ export function CutomButton({
                 customStyle={leftIconImageStyle}
               />
             ) : null}
-            <CustomText size={titleSize} color={titleColor} fontFamily={titleFontFamily}>
+            <CustomText
+              size={titleSize}
+              color={titleColor ?? look.title}
+              fontFamily={titleFontFamily}
+            >
               {title}
             </CustomText>
           </>

@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
-import { HP, WP } from '@/ui/theme/sizing';
+import { RF, WP } from '@/ui/theme/sizing';
 
 export interface DialogBackdropProps {
   open?: boolean;
@@ -39,10 +39,32 @@ export function DialogBackdrop({ open = false, children, testID }: DialogBackdro
   );
 }
 
+/**
+ * The white card every dialog of the app draws on the backdrop (the log-in prompt, the alerts, the
+ * modals, the notification dialog); each adds its own padding or corner.
+ */
+export function DialogCard({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  card: { width: WP(90), backgroundColor: COLORS.WHITE, borderRadius: RF(24) },
+  // The veil fills the dialog window, which covers the whole browser on the web.
   veil: {
-    width: WP(100),
-    height: HP(100),
+    width: '100%',
+    height: '100%',
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

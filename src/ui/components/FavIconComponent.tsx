@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { readYesNo } from '@/core/utils/parse';
 import { favouriteFromActivities } from '@/ui/bookCard/activities';
-import { addToFavorite, removeFromFavorite } from '@/ui/bookCard/favorites';
 import type { BookId } from '@/ui/bookCard/types';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
@@ -17,6 +16,14 @@ export interface FavIconComponentProps {
   deleted_at?: string | null;
   isGuest?: boolean;
   testID?: string;
+  /** Asked to change the book's favourite; it calls `setFav` with what the heart should show. */
+  onFavouriteChange?: (
+    bookId: BookId,
+    favourite: boolean,
+    setFav: (isFav: boolean) => void,
+  ) => void;
+  /** A guest's press (the log-in prompt). */
+  onGuestFavouritePress?: () => void;
 }
 
 /**
@@ -29,8 +36,9 @@ export function FavIconComponent({
   deleted_at,
   isGuest = false,
   testID,
+  onFavouriteChange,
+  onGuestFavouritePress,
 }: FavIconComponentProps) {
-  const dispatch = useAppDispatch();
   const fromActivities = useAppSelector((state) =>
     favouriteFromActivities(state.root.userBooksActivitiesStore.booksArr, bookId),
   );
@@ -45,11 +53,11 @@ export function FavIconComponent({
 
   const onPress = () => {
     if (isGuest) {
-      dispatch(setGuestToLoginModal(true));
+      onGuestFavouritePress?.();
       return;
     }
     if (bookId == null || bookId === '') return;
-    void (fav ? removeFromFavorite : addToFavorite)(bookId, setFav, dispatch);
+    onFavouriteChange?.(bookId, !fav, setFav);
   };
 
   return (

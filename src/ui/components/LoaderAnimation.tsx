@@ -26,7 +26,10 @@ export interface LoaderAnimationProps {
  * The loader's looping vector animation: three coloured dots hopping in turn over an open book.
  * It fills the box it is given and starts at once.
  */
-export function LoaderAnimation({ style, testID = 'loader-animation' }: LoaderAnimationProps) {
+export function LoaderAnimation({
+  style,
+  testID = 'loading-loader-animation',
+}: LoaderAnimationProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
-import { COLORS } from '@/ui/theme/colors';
-import { HP, RF, WP } from '@/ui/theme/sizing';
+import { HP, RF } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { DialogBackdrop } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard } from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
 export interface ScrollableModalProps extends Omit<DialogCardContentProps, 'testID' | 'sBtnBg'> {
@@ -35,7 +34,7 @@ export function ScrollableModal({
 }: ScrollableModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID}>
-      <View style={[styles.card, alertContainerStyle]}>
+      <DialogCard style={[styles.card, alertContainerStyle]}>
         <ScrollView
           testID={`${testID}-scroll`}
           showsVerticalScrollIndicator={false}
@@ -63,17 +62,14 @@ export function ScrollableModal({
             />
           ) : null}
         </ScrollView>
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
     maxHeight: HP(90),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: RF(24),
     alignItems: 'center',
     overflow: 'hidden',
   },

@@ -27,7 +27,7 @@ export function SkeletonBlock({ style }: { style?: StyleProp<ViewStyle> }) {
     return () => pulse.stop();
   }, [opacity]);
 
-  return <Animated.View style={[styles.block, style, { opacity }]} />;
+  return <Animated.View testID="loading-skeleton" style={[styles.block, style, { opacity }]} />;
 }
 
 const styles = StyleSheet.create({

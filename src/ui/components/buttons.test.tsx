@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/ui/theme/colors';
 
 import { CutomButton } from './CutomButton';
-import { SecondaryButton } from './SecondaryButton';
 
 const pill = (testID = 'button') => screen.getByTestId(testID);
 const background = (testID?: string) =>
@@ -42,7 +41,7 @@ describe('CutomButton', () => {
     render(<CutomButton title="Save" isloading onPress={onPress} />);
     fireEvent.press(pill());
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-button')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
     expect(pill().props.accessibilityState).toMatchObject({ busy: true });
   });
@@ -58,13 +57,30 @@ describe('CutomButton', () => {
   });
 });
 
-describe('SecondaryButton', () => {
+describe('the outlined pill', () => {
   test('runs its action, and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<SecondaryButton title="Explore as a Guest" onPress={onPress} />);
+    const { rerender } = render(
+      <CutomButton variant="outlined" title="Explore as a Guest" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByLabelText('Explore as a Guest'));
-    rerender(<SecondaryButton title="Explore as a Guest" disabled onPress={onPress} />);
+    rerender(
+      <CutomButton variant="outlined" title="Explore as a Guest" disabled onPress={onPress} />,
+    );
     fireEvent.press(screen.getByLabelText('Explore as a Guest'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('is light with a green rim and green title, where the filled one is coloured', () => {
+    render(<CutomButton variant="outlined" title="Explore as a Guest" />);
+    const style = StyleSheet.flatten(pill().props.style);
+    expect([style.backgroundColor, style.borderColor, style.borderWidth]).toEqual([
+      COLORS.LIGHT_YELLOW,
+      COLORS.GREEN_DARK,
+      1,
+    ]);
+    expect(StyleSheet.flatten(screen.getByText('Explore as a Guest').props.style).color).toBe(
+      COLORS.GREEN_DARK,
+    );
   });
 });

@@ -91,7 +91,7 @@ describe('CustomModal', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(onBtnPress).not.toHaveBeenCalled();
     expect(sBtnOnClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('custom-modal-primary-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-custom-modal-primary')).toBeTruthy();
   });
 });
 
@@ -144,7 +144,7 @@ describe('CustomAppAlert', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(onRightBtnClick).not.toHaveBeenCalled();
     expect(onLeftBtnClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('app-alert-right-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-app-alert-right')).toBeTruthy();
 
     rerender(
       <CustomAppAlert

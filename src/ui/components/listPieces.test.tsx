@@ -50,9 +50,9 @@ describe('LoadingAnimation', () => {
     rerender(<LoadingAnimation visible />);
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     // The drawing arrives with its own code, fetched the first time a loader shows.
-    expect(await screen.findByTestId('loader-animation')).toBeTruthy();
+    expect(await screen.findByTestId('loading-loader-animation')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     rerender(<LoadingAnimation visible={false} />);
-    expect(screen.queryByTestId('loader-animation')).toBeNull();
+    expect(screen.queryByTestId('loading-loader-animation')).toBeNull();
   });
 });

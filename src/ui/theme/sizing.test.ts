@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 type Sizing = typeof import('./sizing');
 
 interface Device {
-  os: 'ios' | 'android';
+  os: 'ios' | 'android' | 'web';
   width: number;
   height: number;
   isPad?: boolean;
@@ -156,5 +156,28 @@ describe('SPACING and GST', () => {
     resize(400, 1600);
     expect(sizing.SPACING.mt4.marginTop).toBe(before);
     expect(sizing.RF(16)).not.toBe(before);
+  });
+});
+
+describe('the web column', () => {
+  test.each([
+    ['a desktop window', 1280, 720],
+    ['a tall desktop window', 1920, 1200],
+    ['a tablet-wide window', 1024, 768],
+  ])('%s draws a phone-wide column with phone-sized text', (_name, width, height) => {
+    const sizing = loadOn({ os: 'web', width, height });
+    expect(sizing.appWindow()).toEqual({ width: sizing.WEB_COLUMN_MAX_WIDTH, height });
+    expect(sizing.isTablet).toBe(false);
+    expect(sizing.WP(100)).toBe(sizing.WEB_COLUMN_MAX_WIDTH);
+    // a 12 px label reads at least as large as on a 375 px phone, and never balloons
+    expect(sizing.RFT(12)).toBeGreaterThanOrEqual(9.5);
+    expect(sizing.RFT(12)).toBeLessThanOrEqual(14);
+  });
+
+  test('a phone-sized browser scales as the phone would', () => {
+    const web = loadOn({ os: 'web', width: 390, height: 844 });
+    const phone = loadOn({ os: 'android', width: 390, height: 844 });
+    expect(web.appWindow()).toEqual({ width: 390, height: 844 });
+    expect(web.RF(100)).toBeCloseTo(phone.RF(100), 0);
   });
 });

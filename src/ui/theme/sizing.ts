@@ -7,9 +7,39 @@ const REFERENCE_WINDOW_HEIGHT = 812;
 /** Android's own tablet rule: the short side of the window is at least 600 dp. */
 const TABLET_MIN_SHORT_SIDE = 600;
 
+/** Width of the reference phone; on the web the column's width stands in for the phone's. */
+const REFERENCE_WINDOW_WIDTH = 375;
+
+/**
+ * The web build draws the app in a centred column no wider than this, so a desktop or tablet-wide
+ * browser shows it as a phone does (the sizes below follow the column, not the browser).
+ */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+// Heights a web column is scaled as, whatever the browser's height: text stays readable in a
+// short desktop window and does not balloon in a tall one.
+const WEB_SCALE_HEIGHT = { min: 700, max: 940 } as const;
+
+// Fixed for the run, like the platform itself.
+const IS_WEB = Platform.OS === 'web';
+
+/** The area the app draws in: the window on a device, the centred column on the web. */
+export function appWindow(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  if (!IS_WEB) return { width, height };
+  return { width: Math.min(width, WEB_COLUMN_MAX_WIDTH), height };
+}
+
+/** The height lengths scale from: the window's on a device, the column's phone shape on the web. */
+function scaleHeight(): number {
+  if (!IS_WEB) return Dimensions.get('window').height;
+  const phoneHeight = (appWindow().width * REFERENCE_WINDOW_HEIGHT) / REFERENCE_WINDOW_WIDTH;
+  return Math.min(WEB_SCALE_HEIGHT.max, Math.max(WEB_SCALE_HEIGHT.min, phoneHeight));
+}
+
 function detectTablet(): boolean {
   if (Platform.OS === 'ios' && Platform.isPad) return true;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = appWindow();
   return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
 }
 
@@ -24,8 +54,7 @@ const RFT_FACTOR = isTablet ? 0.69 : 0.89;
  * height. Keeps the sign and gives 0 for 0.
  */
 function responsiveSize(size: number): number {
-  const { height } = Dimensions.get('window');
-  return PixelRatio.roundToNearestPixel((size * height) / REFERENCE_WINDOW_HEIGHT);
+  return PixelRatio.roundToNearestPixel((size * scaleHeight()) / REFERENCE_WINDOW_HEIGHT);
 }
 
 /** A designed layout length (width, margin, radius, icon size...) for this device. */
@@ -38,14 +67,14 @@ export function RFT(size: number): number {
   return responsiveSize(size * RFT_FACTOR);
 }
 
-/** `percent` of the current window width. */
+/** `percent` of the width the app draws in (the window, or the web column). */
 export function WP(percent: number): number {
-  return PixelRatio.roundToNearestPixel((Dimensions.get('window').width * percent) / 100);
+  return PixelRatio.roundToNearestPixel((appWindow().width * percent) / 100);
 }
 
 /** `percent` of the current window height; not capped (a growing text box asks for 180). */
 export function HP(percent: number): number {
-  return PixelRatio.roundToNearestPixel((Dimensions.get('window').height * percent) / 100);
+  return PixelRatio.roundToNearestPixel((appWindow().height * percent) / 100);
 }
 
 const SPACING_STEPS = {

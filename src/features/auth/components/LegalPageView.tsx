@@ -1,11 +1,12 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AxiosResponse } from 'axios';
 
 import type { ApiResponse } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useAppSelector } from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
+import { useAppWindow } from '@/ui/AppColumn';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -30,6 +31,8 @@ export interface LegalPageViewProps {
   headerText: string;
   load: () => Promise<AxiosResponse<ApiResponse<LegalPageRecord>>>;
   testID?: string;
+  /** The screen root's test hook, `screen-<RouteName>`. */
+  screenTestID?: string;
 }
 
 const SIDE_ROOM = RF(20);
@@ -38,8 +41,13 @@ const SIDE_ROOM = RF(20);
 const LegalHtml = lazy(() => import('./LegalHtml'));
 
 /** One legal text of the service, loaded once per opening and drawn from its HTML. */
-export function LegalPageView({ headerText, load, testID = 'legal-page' }: LegalPageViewProps) {
-  const { width } = useWindowDimensions();
+export function LegalPageView({
+  headerText,
+  load,
+  testID = 'legal-page',
+  screenTestID,
+}: LegalPageViewProps) {
+  const { width } = useAppWindow();
   const { bottom } = useSafeArea();
   const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
   const [page, setPage] = useState<LegalPage | null>(null);
@@ -64,7 +72,7 @@ export function LegalPageView({ headerText, load, testID = 'legal-page' }: Legal
   }, [load]);
 
   return (
-    <Wrapper noPaddingBottom testID={testID}>
+    <Wrapper noPaddingBottom testID={screenTestID ?? testID}>
       <AppHeader testID={`${testID}-header`} headerText={headerText} />
       {isParent ? <View testID={`${testID}-header-line`} style={styles.headerLine} /> : null}
       {page ? (

@@ -50,7 +50,7 @@ export function TimerForSendCode({
   let content;
   if (loadingAndReset) {
     content = (
-      <ActivityIndicator testID={`${testID}-loading`} size="small" color={COLORS.PRIMARY} />
+      <ActivityIndicator testID={`loading-${testID}`} size="small" color={COLORS.PRIMARY} />
     );
   } else if (seconds > 0) {
     content = (

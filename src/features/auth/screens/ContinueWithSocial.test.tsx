@@ -276,9 +276,9 @@ describe('the e-mail check', () => {
     await openScreen({ userData: GOOGLE_PROFILE, social_platform: 1, user_role: 3 });
 
     await submit();
-    expect(screen.getByTestId('continue-social-submit-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-continue-social-submit')).toBeTruthy();
 
     await act(async () => answer([200, { status: true, message: 'taken', data: true }]));
-    expect(screen.queryByTestId('continue-social-submit-loading')).toBeNull();
+    expect(screen.queryByTestId('loading-continue-social-submit')).toBeNull();
   });
 });

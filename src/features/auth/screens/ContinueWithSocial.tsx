@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +5,7 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { USER_ROLES } from '@/core/enums';
 import { ContinueWithSocialSchema, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -21,7 +20,7 @@ import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 import { checkEmail, socialRegister } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { isTrueFlag } from '@/core/utils/flags';
+import { readFlag } from '@/core/utils/parse';
 
 import { getSignInDeviceToken } from '../signInDeviceToken';
 import { socialProofFor } from '../socialProof';
@@ -32,21 +31,16 @@ import {
   providerName,
   signInDeviceType,
   SOCIAL_PLATFORM,
-  type ContinueWithSocialParams,
   type VerifyAgeParams,
 } from '../socialRecords';
 import { storeSignedInAccount } from '../socialSignIn';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.CONTINUE_WITH_SOCIAL>;
 
 type SocialFormValues = { email: string; phoneNumber: string; city: string };
 
 export default function ContinueWithSocial({ route }: Props) {
-  const {
-    userData = {},
-    social_platform = SOCIAL_PLATFORM.GOOGLE,
-    user_role,
-  } = (route.params ?? {}) as ContinueWithSocialParams;
+  const { userData = {}, social_platform = SOCIAL_PLATFORM.GOOGLE, user_role } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const form = useFormRules<SocialFormValues>(ContinueWithSocialSchema, {
@@ -83,10 +77,10 @@ export default function ContinueWithSocial({ route }: Props) {
       const device_token = await getSignInDeviceToken();
       // A true `data` means the e-mail already has an account.
       const check = await sendUserRequest(() => checkEmail({ email: values.email }), {
-        accepts: (data: unknown): data is unknown => !isTrueFlag(data),
+        accepts: (data: unknown): data is unknown => !readFlag(data),
         whenNoData: 'refused',
         refusal: (body) =>
-          isTrueFlag(body.data) ? { text: 'Account Already exist' } : { fallback: '' },
+          readFlag(body.data) ? { text: 'Account Already exist' } : { fallback: '' },
       });
       if (check.outcome !== 'success') return;
       if (Number(user_role) === USER_ROLES.STUDENT) {
@@ -113,7 +107,7 @@ export default function ContinueWithSocial({ route }: Props) {
   };
 
   return (
-    <Wrapper testID="continue-social-screen">
+    <Wrapper testID={`screen-${ROUTES.CONTINUE_WITH_SOCIAL}`}>
       <FormScroll contentContainerStyle={[SPACING.px5, SPACING.pt5, SPACING.pb5]}>
         <CustomIcon
           testID="continue-social-provider-icon"

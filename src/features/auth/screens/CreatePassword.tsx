@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ResetPasswordSchema, useFormRules } from '@/core/forms';
-import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -19,27 +17,18 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { resetPasswordService } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
-export type CreatePasswordParams = {
-  resetMailData?: { email?: string; otp?: string };
-  role?: number;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.CREATE_PASSWORD>;
 
 const START = { password: '', password_confirmation: '' };
 
 export function CreatePassword({ route }: Props) {
-  const { resetMailData, role } = (route.params ?? {}) as CreatePasswordParams;
-  const [showPassword, setShowPassword] = useState(false);
-  const [showPassword2, setShowPassword2] = useState(false);
+  const { resetMailData, role } = route.params ?? {};
   const [open, setOpen] = useState(false);
   const [visible, setVisible] = useState(false);
-  const { paswordProp, PasswordStrengthIndicator } = usePasswordStrength();
   const form = useFormRules(ResetPasswordSchema, START);
 
   const submitHandler = async (values: typeof START) => {
@@ -73,7 +62,7 @@ export function CreatePassword({ route }: Props) {
   const password = form.bind('password');
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.CREATE_PASSWORD}`}>
       <AppHeader testID="create-password-header" />
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText
@@ -90,26 +79,19 @@ export function CreatePassword({ route }: Props) {
         >
           Please enter your new password credentials.
         </CustomText>
-        <PasswordInputField
-          testID="create-password-password"
-          title="New Password"
-          placeholder="Password"
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((shown) => !shown)}
-          {...password}
-          onChangeText={(text) => {
-            password.onChangeText(text);
-            PasswordStrengthIndicator(text);
+        <NewPasswordFields
+          password={{
+            testID: 'create-password-password',
+            title: 'New Password',
+            placeholder: 'Password',
+            ...password,
           }}
-        />
-        <PasswordStrengthBar strength={paswordProp} />
-        <PasswordInputField
-          testID="create-password-confirmation"
-          title="Confirm Password"
-          placeholder="Password"
-          shown={showPassword2}
-          onToggleShown={() => setShowPassword2((shown) => !shown)}
-          {...form.bind('password_confirmation')}
+          confirmation={{
+            testID: 'create-password-confirmation',
+            title: 'Confirm Password',
+            placeholder: 'Password',
+            ...form.bind('password_confirmation'),
+          }}
         />
         <CutomButton
           testID="create-password-submit"

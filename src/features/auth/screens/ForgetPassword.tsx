@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { forgetPasswordScheme, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -18,14 +17,12 @@ import { EmailInputField } from '@/ui/components/AccountInputs';
 import { sendOTPMail } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
 
-export type ForgetPasswordParams = { role?: number };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.FORGET_PASSWORD>;
 
 const START = { email: '' };
 
 export function ForgetPassword({ route }: Props) {
-  const { role } = (route.params ?? {}) as ForgetPasswordParams;
+  const { role } = route.params ?? {};
   const [isloading, setIsloading] = useState(false);
   const form = useFormRules(forgetPasswordScheme, START);
 
@@ -43,7 +40,7 @@ export function ForgetPassword({ route }: Props) {
   };
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.FORGET_PASSWORD}`}>
       <AppHeader testID="forget-password-header" />
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText

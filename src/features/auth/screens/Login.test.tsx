@@ -22,7 +22,6 @@ import { Login } from './Login';
 import {
   currentRoute,
   PUSH_TOKEN,
-  quietFunctionParamsWarning,
   renderSignIn,
   resetVisitor,
   spyOnToasts,
@@ -66,7 +65,6 @@ beforeEach(() => {
   resetVisitor();
   store.dispatch(setNetworkConnectivity(true));
   toasts = spyOnToasts();
-  quietFunctionParamsWarning();
   jest.mocked(isSocialSignInAvailable).mockReturnValue(false);
 });
 
@@ -259,25 +257,23 @@ describe('rules and refusals', () => {
         userData: { email: 'kid@example.com' },
         role: KID,
       });
-      expect(typeof params?.setEmailAfterSignup).toBe('function');
       expect(toasts()).toEqual([]);
     },
   );
 });
 
 describe('links', () => {
-  test('"Sign up now" sends a kid to the age gate and a parent to sign-up, each with the e-mail setter', () => {
+  test('"Sign up now" sends a kid to the age gate and a parent to sign-up, each with the role only', () => {
     openLogin({ role: KID });
     fireEvent.press(screen.getByText('Sign up now'));
     expect(currentRoute().name).toBe(ROUTES.VERIFY_AGE);
-    expect(currentRoute().params).toMatchObject({ user_role: KID });
-    expect(typeof currentRoute().params?.setEmailAfterSignup).toBe('function');
+    expect(currentRoute().params).toEqual({ user_role: KID });
     screen.unmount();
 
     openLogin({ role: PARENT });
     fireEvent.press(screen.getByText('Sign up now'));
     expect(currentRoute().name).toBe(ROUTES.SIGUP);
-    expect(currentRoute().params).toMatchObject({ role: PARENT });
+    expect(currentRoute().params).toEqual({ role: PARENT });
   });
 
   test('"Forgot password?" clears the form and carries the role', async () => {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,6 +6,7 @@ import { NetworkError } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   GUEST_RECORD,
@@ -47,9 +46,7 @@ import { getSignInDeviceToken } from '../signInDeviceToken';
 import { isSignedInAccount } from '../socialRecords';
 import { FaceBookAuth, googleLogin, storeSignedInAccount } from '../socialSignIn';
 
-export type LoginParams = { role?: number; fromGuest?: boolean };
-
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<typeof ROUTES.LOGIN>;
 
 const GOOGLE = 1;
 const FACEBOOK = 2;
@@ -60,28 +57,26 @@ export function Divider() {
 }
 
 export function Login({ route, navigation }: Props) {
-  const { role = 0, fromGuest = false } = (route.params ?? {}) as LoginParams;
+  const { role = 0, fromGuest = false, signedUpEmail } = route.params ?? {};
   const kid = isKidRole(role);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isConected = useAppSelector((state) => state.root.deviceNetwork.isConected);
   const [showPassword, setShowPassword] = useState(false);
   const [disabled, setDisabled] = useState(false);
-  // What every form reset puts back; only `setEmailAfterSignup` changes it.
+  // What every form reset puts back; only an e-mail handed back after a sign-up changes it.
   const resetValues = useRef<LoginValues>({ ...EMPTY_LOGIN_VALUES });
   const form = useFormRules<LoginValues>(loginRuleSet(role), EMPTY_LOGIN_VALUES);
   const { reset, isPristine } = form;
 
   const resetForm = useCallback(() => reset(resetValues.current), [reset]);
 
-  // Travels through sign-up to the code screen, which calls it before coming back here.
-  const setEmailAfterSignup = useCallback(
-    (email: string) => {
-      resetValues.current = { ...resetValues.current, [loginEmailField(role)]: email };
-      if (isPristine()) reset(resetValues.current);
-    },
-    [role, reset, isPristine],
-  );
+  // The code screen comes back here with the e-mail of the account just signed up.
+  useEffect(() => {
+    if (!signedUpEmail) return;
+    resetValues.current = { ...resetValues.current, [loginEmailField(role)]: signedUpEmail };
+    if (isPristine()) reset(resetValues.current);
+  }, [signedUpEmail, role, reset, isPristine]);
 
   const toggleLoading = useCallback((flag: boolean) => setDisabled(flag), []);
 
@@ -115,7 +110,6 @@ export function Login({ route, navigation }: Props) {
           isFromSignUp: true,
           userData: { email: record.email },
           role,
-          setEmailAfterSignup,
         });
       }
     } catch (failure) {
@@ -134,8 +128,8 @@ export function Login({ route, navigation }: Props) {
   const openSignUp = () => {
     if (disabled) return;
     resetForm();
-    if (kid) navigate(ROUTES.VERIFY_AGE, { user_role: role, setEmailAfterSignup });
-    else navigate(ROUTES.SIGUP, { role, setEmailAfterSignup });
+    if (kid) navigate(ROUTES.VERIFY_AGE, { user_role: role });
+    else navigate(ROUTES.SIGUP, { role });
   };
 
   const continueWithSocial = (platform: typeof GOOGLE | typeof FACEBOOK) => {
@@ -151,7 +145,7 @@ export function Login({ route, navigation }: Props) {
   const secretField = kid ? 'pin_password' : 'password';
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.LOGIN}`}>
       <AppHeader testID="login-header" chevronPress={fromGuest ? restoreGuestMode : undefined} />
       <FormScroll contentContainerStyle={[SPACING.px4, SPACING.pb10]}>
         <NestedText

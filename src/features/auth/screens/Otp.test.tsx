@@ -9,13 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 
 import { OTP } from './Otp';
-import {
-  currentRoute,
-  quietFunctionParamsWarning,
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-} from '../testing/signInTestStack';
+import { currentRoute, renderSignIn, resetVisitor, spyOnToasts } from '../testing/signInTestStack';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -40,7 +34,6 @@ beforeEach(() => {
   http.reset();
   resetVisitor();
   toasts = spyOnToasts();
-  quietFunctionParamsWarning();
   jest.mocked(logEvent).mockClear();
 });
 
@@ -63,9 +56,8 @@ describe('confirming the code', () => {
   });
 
   test('on the sign-up path a confirmed code logs both events, then the dialog leads back to log-in with the address', async () => {
-    const setEmailAfterSignup = jest.fn();
     http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
-    openCode({ isFromSignUp: true, userData: { email: EMAIL }, role: 4, setEmailAfterSignup });
+    openCode({ isFromSignUp: true, userData: { email: EMAIL }, role: 4 });
     expect(screen.queryByTestId('otp-header')).toBeNull();
 
     typeCode('12a34');
@@ -91,8 +83,10 @@ describe('confirming the code', () => {
 
     fireEvent.press(screen.getByText('Login Now'));
 
-    expect(setEmailAfterSignup).toHaveBeenCalledWith(EMAIL);
-    expect(currentRoute()).toEqual({ name: ROUTES.LOGIN, params: { role: 4 } });
+    expect(currentRoute()).toEqual({
+      name: ROUTES.LOGIN,
+      params: { role: 4, signedUpEmail: EMAIL },
+    });
   });
 
   test('on the reset path a confirmed code opens the new-password screen with the same address and code, logging nothing', async () => {
@@ -162,7 +156,7 @@ describe('the resend timer', () => {
     fireEvent.press(screen.getByText('Resend Code'));
 
     // While the request runs: the spinner, no link to tap again, and the wait already restarted.
-    expect(screen.getByTestId('resend-timer-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-resend-timer')).toBeTruthy();
     expect(screen.queryByText('Resend Code')).toBeNull();
     await waitFor(() => expect(http.history.post).toHaveLength(1));
     await act(async () => answer([200, { status: true, message: 'sent', data: null }]));

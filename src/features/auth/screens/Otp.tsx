@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { showToast } from '@/core/toast';
@@ -25,27 +24,14 @@ import { FormScroll } from '@/ui/components/FormScroll';
 import { CODE_LENGTH, OtpCodeField } from '../components/OtpCodeField';
 import { TimerForSendCode } from '../components/TimerForSendCode';
 
-export type OtpParams = {
-  isFromSignUp?: boolean;
-  userData?: { email?: string | null; role?: number };
-  role?: number;
-  setEmailAfterSignup?: (email: string) => void;
-};
+type Props = ScreenProps<typeof ROUTES.OTP>;
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const doNothing = () => undefined;
 const DIALOG_DELAY_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function OTP({ route }: Props) {
-  const {
-    isFromSignUp = false,
-    userData,
-    role,
-    setEmailAfterSignup = doNothing,
-  } = (route.params ?? {}) as OtpParams;
+  const { isFromSignUp = false, userData, role } = route.params ?? {};
   const email = userData?.email ?? '';
   const [otp, setOtp] = useState('');
   const [open, setOpen] = useState(false);
@@ -80,8 +66,8 @@ export function OTP({ route }: Props) {
 
   const navigateToLoginScreen = () => {
     setOpen(false);
-    setEmailAfterSignup(email);
-    navigate(ROUTES.LOGIN, { role });
+    // Back on the log-in form, the e-mail just confirmed is filled in.
+    navigate(ROUTES.LOGIN, { role, signedUpEmail: email });
   };
 
   const resendOtp = async () => {
@@ -97,7 +83,7 @@ export function OTP({ route }: Props) {
   };
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.OTP}`}>
       {isFromSignUp ? <View style={styles.band} /> : <AppHeader testID="otp-header" />}
       <FormScroll contentContainerStyle={SPACING.px4}>
         <NestedThreeText testID="otp-title" fText="OTP" sText="Verification" tText="Code" />

@@ -10,7 +10,6 @@ import { ROUTES } from '@/core/navigation/routes';
 
 import {
   currentRoute,
-  quietFunctionParamsWarning,
   renderSignIn,
   resetVisitor,
   spyOnToasts,
@@ -44,7 +43,6 @@ beforeEach(() => {
   http.reset();
   resetVisitor();
   toasts = spyOnToasts();
-  quietFunctionParamsWarning();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,11 +50,10 @@ afterAll(() => settleStore());
 
 describe('signing up', () => {
   test('a parent sends no birth year, grade or school; success clears the form and opens the code screen', async () => {
-    const setEmailAfterSignup = jest.fn();
     http
       .onPost('signup')
       .reply(200, { status: true, message: 'Account created', data: NEW_ACCOUNT });
-    openSignUp({ role: 3, setEmailAfterSignup });
+    openSignUp({ role: 3 });
     expect(screen.queryByTestId('sign-up-grade')).toBeNull();
 
     fillRequired();
@@ -75,12 +72,11 @@ describe('signing up', () => {
       ['password_confirmation', 'Zarvelo@123'],
     ]);
     expect(toasts()).toEqual([['success', 'success', 'Account created']]);
-    expect(currentRoute().params).toMatchObject({
+    expect(currentRoute().params).toEqual({
       isFromSignUp: true,
       userData: NEW_ACCOUNT,
       role: 3,
     });
-    expect(currentRoute().params?.setEmailAfterSignup).toBe(setEmailAfterSignup);
   });
 
   test('a kid sends the birth year from the age gate and leaves out the empty optional fields', async () => {

@@ -1,10 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
 import { KidSignUpSchema, ParentSignUpSchema, useFormRules } from '@/core/forms';
-import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -18,24 +16,16 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
-import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
+import { EmailInputField } from '@/ui/components/AccountInputs';
 import { signUpService, type SignUpData } from '@/core/requests/accounts';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
 import { TermsConsentRow } from '../components/TermsConsentRow';
 import { isKidRole } from '../loginRequest';
 import { signUpRefusalText } from '../signUpRefusal';
 
-export type SignUpParams = {
-  role?: number;
-  birth_year?: number;
-  setEmailAfterSignup?: (email: string) => void;
-};
-
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const doNothing = () => undefined;
+type Props = ScreenProps<typeof ROUTES.SIGUP>;
 
 const START = {
   first_name: '',
@@ -53,17 +43,10 @@ const START = {
 type SignUpValues = typeof START;
 
 export function SignUp({ route }: Props) {
-  const {
-    role = 0,
-    birth_year,
-    setEmailAfterSignup = doNothing,
-  } = (route.params ?? {}) as SignUpParams;
+  const { role = 0, birth_year } = route.params ?? {};
   const kid = isKidRole(role);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showPassword2, setShowPassword2] = useState(false);
   const [profile_picture, setProfilePicture] = useState<string | null>(null);
   const [visible, setVisible] = useState(false);
-  const { paswordProp, PasswordStrengthIndicator } = usePasswordStrength();
   const pictureSheet = useRef<SheetHandle>(null);
   const form = useFormRules<SignUpValues>(kid ? KidSignUpSchema : ParentSignUpSchema, START);
 
@@ -94,14 +77,12 @@ export function SignUp({ route }: Props) {
       if (result.outcome === 'success') {
         setVisible(false);
         form.reset();
-        PasswordStrengthIndicator('');
         setProfilePicture(null);
         navigate(ROUTES.OTP, {
           isFromSignUp: true,
           // An answer without the new account still carries the code to the e-mail typed.
           userData: result.data ?? { email: values.email },
           role,
-          setEmailAfterSignup,
         });
       }
     } finally {
@@ -112,7 +93,7 @@ export function SignUp({ route }: Props) {
   const password = form.bind('password');
 
   return (
-    <Wrapper noPaddingBottom>
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.SIGUP}`}>
       <AppHeader testID="sign-up-header" />
       <FormScroll contentContainerStyle={[SPACING.px4, SPACING.pb10]}>
         <CustomText size={24} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY}>
@@ -175,26 +156,19 @@ export function SignUp({ route }: Props) {
           placeholder="Enter your city"
           {...form.bind('city')}
         />
-        <PasswordInputField
-          testID="sign-up-password"
-          title="Password"
-          placeholder="**********"
-          shown={showPassword}
-          onToggleShown={() => setShowPassword((shown) => !shown)}
-          {...password}
-          onChangeText={(text) => {
-            password.onChangeText(text);
-            PasswordStrengthIndicator(text);
+        <NewPasswordFields
+          password={{
+            testID: 'sign-up-password',
+            title: 'Password',
+            placeholder: '**********',
+            ...password,
           }}
-        />
-        <PasswordStrengthBar strength={paswordProp} />
-        <PasswordInputField
-          testID="sign-up-password-confirmation"
-          title="Confirm Password"
-          placeholder="**********"
-          shown={showPassword2}
-          onToggleShown={() => setShowPassword2((shown) => !shown)}
-          {...form.bind('password_confirmation')}
+          confirmation={{
+            testID: 'sign-up-password-confirmation',
+            title: 'Confirm Password',
+            placeholder: '**********',
+            ...form.bind('password_confirmation'),
+          }}
         />
         <TermsConsentRow
           accepted={form.values.terms}

@@ -107,22 +107,17 @@ describe('the year wheel', () => {
 });
 
 describe('the e-mail sign-up path', () => {
-  test('"Next" opens the sign-up form with the chosen year, the kid role and the log-in e-mail filler', async () => {
-    const setEmailAfterSignup = jest.fn();
-    await openAgeGate({ user_role: 4, setEmailAfterSignup });
+  test('"Next" opens the sign-up form with the chosen year and the kid role', async () => {
+    await openAgeGate({ user_role: 4 });
     chooseAge(9);
 
     expect(screen.getByText('Next')).toBeTruthy();
     await pressContinue();
 
-    const { name, params } = currentRoute() as {
-      name: string;
-      params: { birth_year: number; role: number; setEmailAfterSignup: unknown };
-    };
-    expect(name).toBe(ROUTES.SIGUP);
-    expect(params.birth_year).toBe(YEAR - 9);
-    expect(params.role).toBe(4);
-    expect(params.setEmailAfterSignup).toBe(setEmailAfterSignup);
+    expect(currentRoute()).toEqual({
+      name: ROUTES.SIGUP,
+      params: { birth_year: YEAR - 9, role: 4 },
+    });
     expect(http.history.post).toHaveLength(0);
   });
 });

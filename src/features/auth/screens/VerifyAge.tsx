@@ -1,11 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store';
 import { isUserAgeBetween4And18 } from '@/core/utils/age';
@@ -30,13 +29,10 @@ import {
   kidSocialRegisterRequest,
   signInDeviceType,
   SOCIAL_PLATFORM,
-  type VerifyAgeParams,
 } from '../socialRecords';
 import { storeSignedInAccount } from '../socialSignIn';
 
-type Props = NativeStackScreenProps<ParamListBase>;
-
-const doNothing = () => undefined;
+type Props = ScreenProps<typeof ROUTES.VERIFY_AGE>;
 
 // The wheel's entries read larger on iOS.
 const YEAR_SIZE = RFT(Platform.OS === 'ios' ? 22 : 19);
@@ -47,8 +43,7 @@ export default function VerifyAge({ route }: Props) {
     userData = {},
     social_platform = SOCIAL_PLATFORM.GOOGLE,
     user_role,
-    setEmailAfterSignup = doNothing,
-  } = (route.params ?? {}) as VerifyAgeParams;
+  } = route.params ?? {};
   const dispatch = useAppDispatch();
   const currentYear = new Date().getFullYear();
   const years = birthYearOptions(currentYear);
@@ -107,11 +102,11 @@ export default function VerifyAge({ route }: Props) {
       void registerSocialKid();
       return;
     }
-    navigate(ROUTES.SIGUP, { birth_year, role: user_role, setEmailAfterSignup });
+    navigate(ROUTES.SIGUP, { birth_year, role: user_role });
   };
 
   return (
-    <Wrapper testID="verify-age-screen">
+    <Wrapper testID={`screen-${ROUTES.VERIFY_AGE}`}>
       <AppHeader testID="verify-age-header" />
       <View style={[styles.body, SPACING.px5]}>
         <NestedThreeText fText="Kids - " sText="Let’s get" tText="Started" />

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { isOnlineReport } from '@/core/connectivity';
 import { WELLCOM_BANNER_RATIO } from '@/core/constants';
@@ -15,10 +8,10 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { GUEST_RECORD, setGuestUser, useAppDispatch } from '@/core/store';
 import { fetchConnectivity } from '@/platform/network';
+import { useAppWindow } from '@/ui/AppColumn';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { PaginationBar } from '@/ui/components/PaginationBar';
-import { SecondaryButton } from '@/ui/components/SecondaryButton';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
@@ -57,7 +50,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export default function WellCome() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [items, setItems] = useState<WelcomeBanner[]>([]);
   const [fromServer, setFromServer] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -122,7 +115,7 @@ export default function WellCome() {
   const carouselHeight = width / WELLCOM_BANNER_RATIO;
 
   return (
-    <Wrapper noPaddingTop testID="welcome-screen">
+    <Wrapper noPaddingTop testID={`screen-${ROUTES.WELCOME}`}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <FlatList
           ref={listRef}
@@ -178,7 +171,8 @@ export default function WellCome() {
             </View>
           </View>
 
-          <SecondaryButton
+          <CutomButton
+            variant="outlined"
             testID="welcome-guest"
             title="Explore as a Guest"
             customContainerStyle={[SPACING.mt5, SPACING.mb5]}

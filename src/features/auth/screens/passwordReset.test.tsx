@@ -11,7 +11,6 @@ import { CreatePassword } from './CreatePassword';
 import { ForgetPassword } from './ForgetPassword';
 import {
   currentRoute,
-  quietFunctionParamsWarning,
   renderSignIn,
   resetVisitor,
   spyOnToasts,
@@ -29,7 +28,6 @@ beforeEach(() => {
   http.reset();
   resetVisitor();
   toasts = spyOnToasts();
-  quietFunctionParamsWarning();
 });
 
 afterEach(() => jest.restoreAllMocks());

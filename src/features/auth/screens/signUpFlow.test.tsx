@@ -9,13 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 
 import { Login } from './Login';
 import { OTP } from './Otp';
-import {
-  quietFunctionParamsWarning,
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  typeInto,
-} from '../testing/signInTestStack';
+import { renderSignIn, resetVisitor, spyOnToasts, typeInto } from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('')) }));
@@ -30,7 +24,6 @@ beforeEach(() => {
   http.reset();
   resetVisitor();
   spyOnToasts();
-  quietFunctionParamsWarning();
 });
 
 afterEach(() => jest.restoreAllMocks());

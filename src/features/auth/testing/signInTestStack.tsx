@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/core/navigation/navigationService';
-import { ROUTES } from '@/core/navigation/routes';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import {
   resetGuestUser,
   resetPlan,
@@ -105,27 +105,13 @@ export function renderSignIn(
         ref={navigationRef}
         onReady={() => {
           // A screen opened over another, as the app opens log-in over the welcome screen.
-          if (below) navigationRef.navigate(initial, params);
+          if (below) navigate(initial as RouteName, params);
         }}
       >
         <Root />
       </NavigationContainer>
     </Provider>,
   );
-}
-
-const FUNCTION_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
-
-/**
- * The sign-in forms pass a function through route parameters on purpose; the navigator's warning
- * about it is kept out of the test output, every other warning goes through.
- */
-export function quietFunctionParamsWarning() {
-  const warn = console.warn;
-  return jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(FUNCTION_PARAMS_WARNING)) return;
-    warn(...args);
-  });
 }
 
 /** A visitor before sign-in, with a known push token. */

@@ -1,14 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 import { JoinUsBox } from './JoinUsBox';
 import { onClickContinue, type GuestSignInRole } from './joinFromGuest';
@@ -26,7 +26,7 @@ export function LogInToContinue() {
 
   return (
     <DialogBackdrop open={open} testID="login-prompt">
-      <View style={styles.card}>
+      <DialogCard style={styles.card}>
         <CustomIcon
           testID="login-prompt-close"
           accessibilityLabel="Close"
@@ -45,16 +45,13 @@ export function LogInToContinue() {
           Welcome to a world of reading !
         </CustomText>
         <JoinUsBox testIDPrefix="login-prompt" onChooseRole={chooseRole} />
-      </View>
+      </DialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    width: WP(90),
-    backgroundColor: COLORS.WHITE,
-    borderRadius: RF(24),
     padding: RF(24),
     alignItems: 'center',
   },

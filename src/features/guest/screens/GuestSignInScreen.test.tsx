@@ -53,7 +53,7 @@ test.each([
 
     expect(store.getState().root.guestReducer.guestUser).toEqual({ isGuest: false });
     // the root has already swapped the guest screen for the sign-in stack
-    expect(screen.queryByTestId('guest-join-us-screen')).toBeNull();
+    expect(screen.queryByTestId('screen-GuestSignInScreen')).toBeNull();
     expect(currentRoute().name).toBe(ROUTES.WELCOME);
 
     await wait(99);

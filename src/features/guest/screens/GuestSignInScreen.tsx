@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -24,7 +25,7 @@ export default function GuestJoinUsScreen() {
   const chooseRole = (role: GuestSignInRole) => onClickContinue(dispatch, role);
 
   return (
-    <Wrapper tabBarHeight={tabBarHeight} testID="guest-join-us-screen">
+    <Wrapper tabBarHeight={tabBarHeight} testID={`screen-${ROUTES.GUEST_SIGNIN_SCREEN}`}>
       <View style={styles.pictureBox}>
         <CustomIcon path={IMAGES.familyImg} resizeMode="contain" containerStyle={styles.picture} />
       </View>

@@ -8,9 +8,15 @@ import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import { resetDownloadStore, store, updateBookArr } from '@/core/store';
 
-import { bookDownloadService } from './bookDownloadService';
+import { bookDownloadService, PAGE_DOWNLOAD_TIMEOUT_MS } from './bookDownloadService';
 import { IMAGE_DATA_URI_PREFIX } from './records';
-import { fetchedFiles, filesLeftInCache, resetFiles, serveFile } from './testing/fakeFileSystem';
+import {
+  fetchedFiles,
+  filesLeftInCache,
+  neverAnswers,
+  resetFiles,
+  serveFile,
+} from './testing/fakeFileSystem';
 import {
   BOOK_ID,
   bytesOf,
@@ -310,22 +316,58 @@ describe('a download that breaks off', () => {
     expect(await storedRows()).toEqual(NOTHING_STORED);
   });
 
-  test('"Cancel" while the last page is fetched comes too late: the book is stored', async () => {
+  test('"Cancel" while a page is fetched aborts that fetch: nothing is stored', async () => {
     serveBook(http);
     const { shown, press } = spyOnToasts();
-    serveFile(PAGE_2, async () => {
+    let fetchSignal: AbortSignal | undefined;
+    serveFile(PAGE_2, (_address, signal) => {
+      fetchSignal = signal;
       press('Cancel');
-      return bytesOf('page two');
+      return neverAnswers(PAGE_2);
     });
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
 
+    expect(fetchSignal?.aborted).toBe(true);
     expect(shown().at(-1)).toEqual({
       type: 'success',
-      title: 'Book Downloaded.',
-      btnTitle: 'View',
+      title: 'Book Download Canceled Successfully.',
     });
-    expect((await rows('userBooks')).length).toBe(1);
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2]);
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('a page that does not answer within its own time fails the download; the next page gets a fresh time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      serveBook(http);
+      const { shown } = spyOnToasts();
+      serveFile(PAGE_1, async () => {
+        // the first page uses most of a page's time; the second still gets all of its own
+        jest.advanceTimersByTime(PAGE_DOWNLOAD_TIMEOUT_MS - 1);
+        return bytesOf('page one');
+      });
+      let secondSignal: AbortSignal | undefined;
+      serveFile(PAGE_2, (_address, signal) => {
+        secondSignal = signal;
+        jest.advanceTimersByTime(PAGE_DOWNLOAD_TIMEOUT_MS - 1);
+        expect(signal?.aborted).toBe(false);
+        jest.advanceTimersByTime(1);
+        return neverAnswers(PAGE_2);
+      });
+
+      await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+
+      expect(secondSignal?.aborted).toBe(true);
+      expect(shown().at(-1)).toEqual({
+        type: 'error',
+        title: 'Error',
+        subTitle: 'Book not downloaded completely.',
+      });
+      expect(await storedRows()).toEqual(NOTHING_STORED);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -73,21 +73,39 @@ export async function getBookPages(
 
 class PageNotFetched extends Error {}
 
+/** Each page gets this long on its own; a page that takes longer fails the download. */
+export const PAGE_DOWNLOAD_TIMEOUT_MS = 60000;
+
+// One page's fetch, aborted when its own time is up or when the download is cancelled.
+async function fetchPage(address: string, cancel: AbortSignal): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), PAGE_DOWNLOAD_TIMEOUT_MS);
+  const onCancel = () => controller.abort();
+  cancel.addEventListener('abort', onCancel);
+  try {
+    return await fetchFileAsBase64(address, controller.signal);
+  } finally {
+    clearTimeout(timer);
+    cancel.removeEventListener('abort', onCancel);
+  }
+}
+
 async function fetchPages(
   pages: BookDownloadReply['pages'] & object,
-  isCancelled: () => boolean,
+  cancel: AbortSignal,
 ): Promise<StoredPage[] | 'cancelled'> {
   const stored: StoredPage[] = [];
   // One page at a time: each fetch starts only once the page before is read back.
   for (const page of pages) {
-    if (isCancelled()) return 'cancelled';
+    if (cancel.aborted) return 'cancelled';
     try {
-      stored.push(toStoredPage(page, await fetchFileAsBase64(String(page.page_path ?? ''))));
+      stored.push(toStoredPage(page, await fetchPage(String(page.page_path ?? ''), cancel)));
     } catch {
+      if (cancel.aborted) return 'cancelled';
       throw new PageNotFetched();
     }
   }
-  return stored;
+  return cancel.aborted ? 'cancelled' : stored;
 }
 
 async function fetchCover(address: unknown): Promise<string | null> {
@@ -146,9 +164,9 @@ export async function bookDownloadService(
   const pages = Array.isArray(reply.pages) ? reply.pages : [];
   if (pages.length === 0) return false;
 
-  let cancelled = false;
+  const cancel = new AbortController();
   showToast('Downloading', undefined, true, 'Cancel', () => {
-    cancelled = true;
+    cancel.abort();
     store.dispatch(removeDownloadingBook({ id: bookId }));
     store.dispatch(isDownloadingId({ id: bookId }));
   });
@@ -158,7 +176,7 @@ export async function bookDownloadService(
     await createDbTables(db);
     await addUserInTable(db, { user_id: accountId, username: account?.username ?? null });
 
-    const stored = await fetchPages(pages, () => cancelled);
+    const stored = await fetchPages(pages, cancel.signal);
     if (stored === 'cancelled') {
       showToast('Book Download Canceled Successfully.', undefined, true);
       return false;

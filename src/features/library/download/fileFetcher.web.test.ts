@@ -14,7 +14,20 @@ test('in the browser the bytes of the answer come back as base64', async () => {
   await expect(fetchFileAsBase64('https://files.example.com/p/1.png')).resolves.toBe(
     Buffer.from(bytes).toString('base64'),
   );
-  expect(fetchMock).toHaveBeenCalledWith('https://files.example.com/p/1.png');
+  expect(fetchMock).toHaveBeenCalledWith('https://files.example.com/p/1.png', {
+    signal: undefined,
+  });
+});
+
+test('the fetch is handed the signal that aborts it', async () => {
+  fetchMock.mockResolvedValue({
+    ok: true,
+    status: 200,
+    arrayBuffer: async () => new ArrayBuffer(0),
+  });
+  const controller = new AbortController();
+  await fetchFileAsBase64('https://files.example.com/p/1.png', controller.signal);
+  expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
 });
 
 test('an answer other than success fails the fetch', async () => {

@@ -96,6 +96,18 @@ test.each([['false'], [undefined], [true]])(
   },
 );
 
+test.each([
+  'file:///data/user/0/secret.png',
+  'javascript:alert(1)',
+  'data:image/png;base64,AAAA',
+  '/badge.png',
+])('a badge picture at %p is not drawn', async (badge_image) => {
+  renderDialog();
+  await show(notification({ notification_type: 118, badge_image, reader_name: 'Sara' }, {}));
+  expect(screen.getByText('Congratulations 🎉')).toBeTruthy();
+  expect(screen.queryByTestId('notification-dialog-badge-image')).toBeNull();
+});
+
 test('the badge content: the badge, the reader line, and title then body with alternating highlights', async () => {
   renderDialog();
   await show(

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { setNotificationMetaData, useAppDispatch, useAppSelector } from '@/core/store';
+import { readWebAddress } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ScrollableModal } from '@/ui/components/ScrollableModal';
@@ -73,7 +74,7 @@ function Parts({ parts }: { parts: HighlightedPart[] }) {
 }
 
 function ReaderLine({ values }: { values: Record<string, unknown> }) {
-  const picture = valueText(values.reader_profile_picture);
+  const picture = readWebAddress(values.reader_profile_picture) ?? '';
   return (
     <View style={styles.readerLine}>
       <CustomIcon
@@ -109,7 +110,7 @@ function Heading({ children }: { children: string }) {
 export function BadgeAndLevelModal() {
   const data = useDialogRecord();
   const values = dialogMetadata(data);
-  const badge = valueText(values.badge_image);
+  const badge = readWebAddress(values.badge_image);
   const title = highlightedParts(data?.title, values, 0);
   const body = highlightedParts(data?.body, values, 1);
   return (
@@ -156,7 +157,7 @@ export function QuizResultModal() {
         <View style={styles.coverFrame}>
           <CustomIcon
             testID={`${TEST_ID}-cover`}
-            uri={valueText(values.book_thumbnail) || null}
+            uri={readWebAddress(values.book_thumbnail) ?? null}
             containerStyle={styles.smallCover}
           />
         </View>
@@ -184,7 +185,7 @@ export function BookDueDateModal() {
       <View style={styles.duePanel}>
         <CustomIcon
           testID={`${TEST_ID}-cover`}
-          uri={valueText(values.book_thumbnail) || null}
+          uri={readWebAddress(values.book_thumbnail) ?? null}
           containerStyle={styles.cover}
         />
         <View style={styles.progressRow}>

@@ -63,7 +63,7 @@ export default function AccountDetails() {
   const actions = accountDetailsActions(kind, user);
 
   return (
-    <Wrapper testID="account-details-screen">
+    <Wrapper testID={`screen-${ROUTES.ACCOUNT_DETAILS}`}>
       <AppHeader
         headerText="Profile View"
         headerFont={BITTER.SEMI_BOLD}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { isParentAccount } from '@/core/utils/accounts';
 import { ChangePasswordSchema, useFormRules } from '@/core/forms';
-import { usePasswordStrength } from '@/core/hooks/usePasswordStrength';
 import { useAppSelector } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
@@ -13,7 +13,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { FormScroll } from '@/ui/components/FormScroll';
-import { PasswordStrengthBar } from '@/ui/components/PasswordStrengthBar';
+import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
 import { submitPasswordChange } from '../profileRequests';
 
@@ -25,15 +25,10 @@ const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', repeatPass
 export default function ChangePassword() {
   const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
   const form = useFormRules<PasswordValues>(ChangePasswordSchema, EMPTY);
-  const { paswordProp, PasswordStrengthIndicator } = usePasswordStrength();
   const [showCurrentPassword, setShowCurrentPassword] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const [showRepeatPassword, setShowRepeatPassword] = useState(false);
   const [saving, setSaving] = useState(false);
 
   const toggleShowCurrentPassword = () => setShowCurrentPassword((shown) => !shown);
-  const toggleShowPassword = () => setShowPassword((shown) => !shown);
-  const toggleShowRepeatPassword = () => setShowRepeatPassword((shown) => !shown);
 
   const submitHandler = (values: PasswordValues) => {
     setSaving(true);
@@ -72,8 +67,22 @@ export default function ChangePassword() {
     );
   };
 
+  const newPasswordField = (name: keyof PasswordValues, title: string) => {
+    const bound = form.bind(name);
+    return {
+      testID: `change-password-${name}`,
+      title,
+      placeholder: 'Password',
+      value: bound.value,
+      onChangeText: bound.onChangeText,
+      onBlur: bound.onBlur,
+      setValue: bound.onChangeText,
+      error: bound.error,
+    };
+  };
+
   return (
-    <Wrapper testID="change-password-screen">
+    <Wrapper testID={`screen-${ROUTES.CHANGE_PASSWORD}`}>
       <AppHeader
         headerText="Change Password"
         containerStyle={isParent ? styles.headerRule : undefined}
@@ -85,20 +94,10 @@ export default function ChangePassword() {
           showCurrentPassword,
           toggleShowCurrentPassword,
         )}
-        {passwordField(
-          'newPassword',
-          'New Password',
-          showPassword,
-          toggleShowPassword,
-          PasswordStrengthIndicator,
-        )}
-        <PasswordStrengthBar strength={paswordProp} />
-        {passwordField(
-          'repeatPassword',
-          'Confirm Password',
-          showRepeatPassword,
-          toggleShowRepeatPassword,
-        )}
+        <NewPasswordFields
+          password={newPasswordField('newPassword', 'New Password')}
+          confirmation={newPasswordField('repeatPassword', 'Confirm Password')}
+        />
         <CutomButton
           testID="change-password-save"
           title="Save Changes"

@@ -95,7 +95,7 @@ describe('account deletion screen', () => {
     ).toMatchObject({
       disabled: true,
     });
-    expect(screen.getByTestId('delete-account-confirm-right-loading')).toBeTruthy();
+    expect(screen.getByTestId('loading-delete-account-confirm-right')).toBeTruthy();
 
     await act(async () => answer());
     await waitFor(() => expect(store.getState().root.user.user).toBeNull());
@@ -111,6 +111,6 @@ describe('account deletion screen', () => {
 
     await waitFor(() => expect(dialogIsOpen()).toBe(false));
     expect(store.getState().root.user.user?.id).toBe(READER_ACCOUNT.id);
-    expect(screen.getByTestId('delete-account-screen')).toBeTruthy();
+    expect(screen.getByTestId('screen-DeleteAccount')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
+import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector, type AppStore } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
@@ -46,7 +47,7 @@ export default function DeleteAccount() {
   };
 
   return (
-    <Wrapper testID="delete-account-screen" noPaddingBottom>
+    <Wrapper testID={`screen-${ROUTES.DELETE_ACCOUNT}`} noPaddingBottom>
       <AppHeader headerText="Delete Account" containerStyle={styles.headerRule} />
       <FormScroll contentContainerStyle={styles.content}>
         <CustomText testID="delete-account-text" size={14} fontFamily={POPPINS.REGULAR}>

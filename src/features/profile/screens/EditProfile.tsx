@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useFormRules } from '@/core/forms';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { ImagePickerSheet, type SheetHandle } from '@/ui/components/ImagePickerSheet';
@@ -26,7 +27,7 @@ import { submitProfileEdit } from '../profileRequests';
 
 type FieldName = keyof EditProfileValues & string;
 
-interface FieldSpec {
+interface EditableField {
   name: FieldName;
   title: string;
   placeholder: string;
@@ -38,45 +39,45 @@ interface FieldSpec {
   numberPad?: boolean;
 }
 
-function fieldsFor(kind: AccountKind, values: EditProfileValues): FieldSpec[] {
-  const firstName: FieldSpec = {
+function fieldsFor(kind: AccountKind, values: EditProfileValues): EditableField[] {
+  const firstName: EditableField = {
     name: 'firstName',
     title: 'First Name',
     placeholder: 'Enter your first name',
     required: 'notOnIos',
   };
-  const lastName: FieldSpec = {
+  const lastName: EditableField = {
     name: 'lastName',
     title: 'Last Name',
     placeholder: 'Enter your last name',
     required: 'notOnIos',
   };
-  const username: FieldSpec = {
+  const username: EditableField = {
     name: 'username',
     title: 'User Name',
     placeholder: values.username,
     readOnlyAsPlaceholder: true,
   };
-  const email: FieldSpec = {
+  const email: EditableField = {
     name: 'email',
     title: 'Email',
     placeholder: values.email,
     required: true,
     email: true,
   };
-  const grade: FieldSpec = { name: 'grade', title: 'Grade', placeholder: 'Enter your grade' };
-  const schoolName: FieldSpec = {
+  const grade: EditableField = { name: 'grade', title: 'Grade', placeholder: 'Enter your grade' };
+  const schoolName: EditableField = {
     name: 'schoolName',
     title: 'School Name',
     placeholder: 'Enter your school name',
   };
-  const phone: FieldSpec = {
+  const phone: EditableField = {
     name: 'phone',
     title: 'Contact Number',
     placeholder: 'Enter your contact number',
     numberPad: true,
   };
-  const city: FieldSpec = { name: 'city', title: 'City', placeholder: 'Enter your city' };
+  const city: EditableField = { name: 'city', title: 'City', placeholder: 'Enter your city' };
 
   switch (kind) {
     case 'schoolStudent':
@@ -143,7 +144,7 @@ export default function EditProfile() {
   };
 
   return (
-    <Wrapper testID="edit-profile-screen">
+    <Wrapper testID={`screen-${ROUTES.EDIT_PROFILE}`}>
       <AppHeader headerText="Edit Profile" />
       <FormScroll contentContainerStyle={styles.content}>
         <ProfileImage

@@ -16,7 +16,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
-import { isTrueFlag } from '@/core/utils/flags';
+import { readFlag } from '@/core/utils/parse';
 
 import { AccountMenu } from '../components/AccountMenu';
 import { ProfileCard } from '../components/ProfileCard';
@@ -53,7 +53,7 @@ export default function ProfileScreen() {
   const card = profileCardInputs(user);
 
   return (
-    <Wrapper tabBarHeight={tabBarHeight} testID="profile-screen">
+    <Wrapper tabBarHeight={tabBarHeight} testID={`screen-${ROUTES.PROFILE_SCREEN}`}>
       <AppHeader
         headerText="Profile"
         chevronColor={COLORS.WHITE}
@@ -71,8 +71,8 @@ export default function ProfileScreen() {
         <AccountMenu
           isUserFamilyAccount={isFamilyAccount(user)}
           isParent={card.isParent}
-          isNotifcationEnabled={isTrueFlag(user?.is_notification_enabled)}
-          isOrdersUnreaded={isTrueFlag(user?.order_notify_status)}
+          isNotifcationEnabled={readFlag(user?.is_notification_enabled)}
+          isOrdersUnreaded={readFlag(user?.order_notify_status)}
         />
         <CutomButton
           testID="profile-logout"

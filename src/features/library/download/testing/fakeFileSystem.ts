@@ -7,7 +7,7 @@
  *
  * then `resetFiles()` in `beforeEach` and `serveFile` for each address the test fetches.
  */
-type Serve = (address: string) => Promise<string>;
+type Serve = (address: string, signal?: AbortSignal) => Promise<string>;
 
 let served = new Map<string, Serve>();
 let fetched: string[] = [];
@@ -41,6 +41,15 @@ export function filesLeftInCache(): string[] {
   return [...leftBehind];
 }
 
+function abortError(): Error {
+  const error = new Error('The download was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** A page that never answers (until its fetch is aborted). */
+export const neverAnswers: Serve = () => new Promise<string>(() => undefined);
+
 export const Paths = { cache: { uri: 'file:///cache/' } };
 
 export class File {
@@ -51,11 +60,22 @@ export class File {
     this.uri = `${directory.uri}${name}`;
   }
 
-  static async downloadFileAsync(address: string, target: File): Promise<File> {
+  static async downloadFileAsync(
+    address: string,
+    target: File,
+    options?: { signal?: AbortSignal },
+  ): Promise<File> {
     fetched.push(address);
     const serve = served.get(address);
     if (!serve) throw new Error(`UnableToDownload: 404 ${address}`);
-    target.content = await serve(address);
+    const signal = options?.signal;
+    if (signal?.aborted) throw abortError();
+    // Like the real downloader: an abort ends the download at once, whatever the server does.
+    const aborted = new Promise<never>((_resolve, reject) =>
+      signal?.addEventListener('abort', () => reject(abortError())),
+    );
+    aborted.catch(() => undefined);
+    target.content = await Promise.race([serve(address, signal), aborted]);
     leftBehind.add(target.uri);
     return target;
   }

@@ -4,8 +4,17 @@ import MockAdapter from 'axios-mock-adapter';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
 import { formFields, renderWithStore } from '@/ui/bookCard/testing';
+import {
+  FavIconComponent as KitHeart,
+  type FavIconComponentProps,
+} from '@/ui/components/FavIconComponent';
 
-import { FavIconComponent } from './FavIconComponent';
+import { useFavouriteHandlers } from './favourites';
+
+// The heart as a list hands it out: with the core favourite handlers.
+function FavIconComponent(props: FavIconComponentProps) {
+  return <KitHeart {...props} {...useFavouriteHandlers()} />;
+}
 
 const ADD = /books\/favourite\/add$/;
 const REMOVE = /books\/favourite\/remove$/;

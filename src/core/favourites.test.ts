@@ -3,8 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { createAppStore, updateContinueReadingBookArr } from '@/core/store';
 
-import { addToFavorite, removeFromFavorite } from './favorites';
-import { formFields } from './testing';
+import { formFields } from '@/ui/bookCard/testing';
+
+import { addToFavorite, removeFromFavorite } from './favourites';
 
 const ADD = /books\/favourite\/add$/;
 const REMOVE = /books\/favourite\/remove$/;

@@ -1,9 +1,16 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useMemo } from 'react';
 
 import { addBookToFavorites, removeBookFromFavorites } from '@/core/requests';
-import { updateContinueReadingBookIsFav, updateUserBooksActivitiesArr } from '@/core/store';
+import {
+  setGuestToLoginModal,
+  updateContinueReadingBookIsFav,
+  updateUserBooksActivitiesArr,
+  useAppDispatch,
+} from '@/core/store';
+import type { Id } from '@/core/utils/parse';
 
-import type { BookId } from './types';
+type BookId = Id;
 
 type HeartSetter = (isFav: boolean) => void;
 type StoreDispatch = Dispatch<UnknownAction>;
@@ -64,4 +71,28 @@ export function removeFromFavorite(
   dispatch?: StoreDispatch,
 ): Promise<void> {
   return changeFavorite(false, bookId, setFav, dispatch);
+}
+
+/** What a favourite heart is handed: a change of a book's favourite, and a guest's press. */
+export interface FavouriteHandlers {
+  onFavouriteChange: (bookId: BookId, favourite: boolean, setFav: HeartSetter) => void;
+  onGuestFavouritePress: () => void;
+}
+
+/** Stable handlers for the hearts of a list: the requests and store writes stay out of the kit. */
+export function useFavouriteHandlers(): FavouriteHandlers {
+  const dispatch = useAppDispatch();
+  const onFavouriteChange = useCallback(
+    (bookId: BookId, favourite: boolean, setFav: HeartSetter) => {
+      void changeFavorite(favourite, bookId, setFav, dispatch);
+    },
+    [dispatch],
+  );
+  const onGuestFavouritePress = useCallback(() => {
+    dispatch(setGuestToLoginModal(true));
+  }, [dispatch]);
+  return useMemo(
+    () => ({ onFavouriteChange, onGuestFavouritePress }),
+    [onFavouriteChange, onGuestFavouritePress],
+  );
 }

@@ -1,0 +1,50 @@
+// Which part of the app may import which, checked by `import/no-restricted-paths`.
+// Paths are relative to `root` (the app's folder, or a fixture tree in the boundary test).
+const fs = require('node:fs');
+const path = require('node:path');
+
+function featureAreas(root) {
+  const dir = path.join(root, 'src/features');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+function boundaryZones(root) {
+  const at = (relative) => path.join(root, relative);
+  return [
+    {
+      target: at('src/core'),
+      from: at('src/features'),
+      message:
+        'Core imports no feature: it reaches screens by route name through src/appScreens.ts.',
+    },
+    ...featureAreas(root).map((area) => ({
+      target: at(`src/features/${area}`),
+      from: at('src/features'),
+      except: [`./${area}`],
+      message: 'A feature imports no other feature: areas meet through route names and the store.',
+    })),
+    {
+      target: at('src/ui'),
+      from: [at('src/core/api'), at('src/core/requests'), at('src/features')],
+      message:
+        'The kit draws and reports presses: requests and store writes live in core or the feature handing it its handlers.',
+    },
+    {
+      target: at('src/platform'),
+      from: at('src/core'),
+      except: ['./config.ts'],
+      message: 'Platform modules wrap device services and read only the config from core.',
+    },
+    {
+      target: at('src/platform'),
+      from: [at('src/features'), at('src/ui')],
+      message: 'Platform modules wrap device services and import no screen code.',
+    },
+  ];
+}
+
+module.exports = { boundaryZones };

@@ -1,0 +1,50 @@
+// The app's own lint config refuses imports across the boundaries: each fixture is linted as if
+// it sat in the place its first line names. Run with `node --test lint/`.
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({ cwd: root });
+
+async function boundaryErrors(fixture, pretendPath) {
+  const text = await readFile(path.join(root, 'lint/fixtures', fixture), 'utf8');
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, pretendPath) });
+  return result.messages
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => text.split('\n')[message.line - 1].match(/from '([^']+)'/)?.[1]);
+}
+
+const cases = [
+  ['coreImportsFeature.ts', 'src/core/probe.ts', ['@/features/auth/routes']],
+  ['featureImportsFeature.ts', 'src/features/catalogue/probe.ts', ['@/features/library/routes']],
+  [
+    'kitImportsRequests.ts',
+    'src/ui/components/probe.ts',
+    ['@/core/requests', '@/core/api/httpClient'],
+  ],
+  ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store']],
+  ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],
+  ['coreImportsFeature.ts', 'src/appScreens.ts', []],
+];
+
+for (const [fixture, pretendPath, refused] of cases) {
+  test(`${fixture} linted as ${pretendPath} is refused for ${JSON.stringify(refused)}`, async () => {
+    assert.deepEqual(await boundaryErrors(fixture, pretendPath), refused);
+  });
+}
+
+test('platform may read the config from core', async () => {
+  const text = "import { BASE_URL } from '@/core/config';\n\nexport const probe = BASE_URL;\n";
+  const [result] = await eslint.lintText(text, {
+    filePath: path.join(root, 'src/platform/probe.ts'),
+  });
+  assert.deepEqual(
+    result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths'),
+    [],
+  );
+});

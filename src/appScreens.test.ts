@@ -1,0 +1,46 @@
+import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
+import { ROUTES } from '@/core/navigation/routes';
+import { TAB_ROUTES } from '@/core/navigation/tabSets';
+
+import { APP_SCREENS, AREA_ROUTES } from './appScreens';
+
+function countBy(names: string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  return counts;
+}
+
+describe('the route manifests', () => {
+  test('every main-stack route has exactly one screen, and every declared screen is a main-stack route', () => {
+    const declared = countBy(
+      AREA_ROUTES.flatMap((area) => (area.mainStack ?? []).map((s) => s.name)),
+    );
+    const table = MAIN_STACK_ROUTES.filter((route) => route !== ROUTES.MYTABS);
+
+    expect(table.filter((route) => declared.get(route) !== 1)).toEqual([]);
+    expect([...declared.keys()].filter((name) => !table.includes(name as never))).toEqual([]);
+    expect(new Set(MAIN_STACK_ROUTES).size).toBe(MAIN_STACK_ROUTES.length);
+  });
+
+  test('every tab has exactly one stack, and every declared stack is a tab', () => {
+    const declared = countBy(AREA_ROUTES.flatMap((area) => Object.keys(area.tabStacks ?? {})));
+    const tabs = Object.values(TAB_ROUTES);
+
+    expect(tabs.filter((route) => declared.get(route) !== 1)).toEqual([]);
+    expect([...declared.keys()].filter((name) => !tabs.includes(name))).toEqual([]);
+  });
+
+  test('one area supplies the sign-in stack, and the composed registry holds every screen with its swipe-back', () => {
+    expect(AREA_ROUTES.filter((area) => area.authStack)).toHaveLength(1);
+    for (const route of MAIN_STACK_ROUTES) {
+      if (route === ROUTES.MYTABS) continue;
+      expect([route, typeof APP_SCREENS.screens[route]]).toEqual([route, 'function']);
+      expect(['default', 'on', 'off']).toContain(APP_SCREENS.swipeBack[route]);
+    }
+    expect(APP_SCREENS.dialogs.map((dialog) => dialog.name)).toEqual([
+      'LogInToContinue',
+      'ConfirmBookDownloadModal',
+      'NotificationModal',
+    ]);
+  });
+});

@@ -1,0 +1,91 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SocialPlatform } from '@/core/requests/accounts';
+import type { Id } from '@/core/utils/parse';
+import type { SocialProfile } from '@/platform/socialSignIn.types';
+
+import { ROUTES, type RouteName } from './routes';
+
+/** Opening a tab (or a nested stack) at one of its screens. */
+export type NestedParams = { screen: RouteName; params?: object; pop?: boolean } | undefined;
+
+type SignInRoleParams = { role?: number };
+
+/**
+ * Parameters of the routes that take any. A route not listed takes none, or (until its screen is
+ * built) a loose record; add a route here when its screen starts reading what it is handed.
+ */
+type DeclaredParams = {
+  [ROUTES.LOGIN]:
+    | (SignInRoleParams & {
+        fromGuest?: boolean;
+        /** Handed back by the code screen after a sign-up, to fill in the e-mail. */
+        signedUpEmail?: string;
+      })
+    | undefined;
+  [ROUTES.SIGUP]: (SignInRoleParams & { birth_year?: number }) | undefined;
+  [ROUTES.OTP]:
+    | (SignInRoleParams & {
+        isFromSignUp?: boolean;
+        userData?: { email?: string | null; role?: number };
+      })
+    | undefined;
+  [ROUTES.FORGET_PASSWORD]: SignInRoleParams | undefined;
+  [ROUTES.CREATE_PASSWORD]:
+    (SignInRoleParams & { resetMailData?: { email?: string; otp?: string } }) | undefined;
+  [ROUTES.VERIFY_AGE]:
+    | {
+        isSocialSignUp?: boolean;
+        userData?: SocialProfile;
+        social_platform?: SocialPlatform;
+        user_role?: number;
+      }
+    | undefined;
+  [ROUTES.CONTINUE_WITH_SOCIAL]:
+    { userData?: SocialProfile; social_platform?: SocialPlatform; user_role?: number } | undefined;
+  [ROUTES.BOOK_DETAIL]:
+    { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
+  [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
+  [ROUTES.PUBLISHER_DETAILS]:
+    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+  [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
+    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+  [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
+  [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.MYTABS]: NestedParams;
+  [ROUTES.HOME_STACK]: NestedParams;
+  [ROUTES.SEARCH_STACK]: NestedParams;
+  [ROUTES.LEADERSHIP_STACK]: NestedParams;
+  [ROUTES.PROFILE_STACK]: NestedParams;
+  [ROUTES.LIBRARY_STACK]: NestedParams;
+  [ROUTES.DASHBOARD_STACK]: NestedParams;
+  [ROUTES.MYSCHOOL_STACK]: NestedParams;
+  [ROUTES.GUESTPLANS_STACK]: NestedParams;
+  [ROUTES.GUESTSIGNIN_STACK]: NestedParams;
+  [ROUTES.GUESTHOME_STACK]: NestedParams;
+};
+
+/** Every route of the app with the parameters it takes. */
+export type AppParamList = {
+  [R in RouteName]: R extends keyof DeclaredParams ? DeclaredParams[R] : object | undefined;
+};
+
+/** What a screen registered under route `R` receives: `route.params` typed, no casts. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<AppParamList, R>;
+
+/** The parameters of route `R`, as navigate() takes them. */
+export type ParamsOf<R extends RouteName> = AppParamList[R];
+
+/** The arguments of navigate(): the parameters may be left out when the route takes none. */
+export type NavigateArgs<R extends RouteName> = undefined extends AppParamList[R]
+  ? [route: R, params?: AppParamList[R]]
+  : [route: R, params: AppParamList[R]];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

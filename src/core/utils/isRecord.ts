@@ -1,2 +1,0 @@
-// Kept while the account area moves; new code imports from '@/core/utils/parse'.
-export { isRecord } from './parse';

@@ -1,0 +1,17 @@
+import type { AreaRoutes } from '@/core/navigation/manifest';
+import { ROUTES } from '@/core/navigation/routes';
+
+/** The book area's screens: main-stack screens load on first opening. */
+export const bookRoutes: AreaRoutes = {
+  mainStack: [
+    { name: ROUTES.BOOK_DETAIL, load: () => import('./screens/BookDetail'), swipeBack: 'default' },
+    { name: ROUTES.BOOK_PREVIEW, load: () => import('./screens/BookPreview'), swipeBack: 'off' },
+    {
+      name: ROUTES.REVIEW_AND_RATING,
+      load: () => import('./screens/ReviewAndRating'),
+      swipeBack: 'on',
+    },
+    { name: ROUTES.WRITE_REVIEW, load: () => import('./screens/WriteReview'), swipeBack: 'on' },
+    { name: ROUTES.REPORT_BOOK, load: () => import('./screens/ReportBook'), swipeBack: 'on' },
+  ],
+};

@@ -1,0 +1,25 @@
+import type { AreaRoutes } from '@/core/navigation/manifest';
+import { ROUTES } from '@/core/navigation/routes';
+
+import { SearchStack } from './SearchStack';
+import { HomeStack } from './HomeStack';
+
+/** The catalogue area's screens: main-stack screens load on first opening. */
+export const catalogueRoutes: AreaRoutes = {
+  mainStack: [
+    {
+      name: ROUTES.PUBLISHER_DETAILS,
+      load: () => import('./screens/PublisherDetails'),
+      swipeBack: 'off',
+    },
+    {
+      name: ROUTES.ASSOCIATED_AUTHOR_DETAILS,
+      load: () => import('./screens/AssociatedAuthorDetail'),
+      swipeBack: 'on',
+    },
+  ],
+  tabStacks: {
+    [ROUTES.HOME_STACK]: HomeStack,
+    [ROUTES.SEARCH_STACK]: SearchStack,
+  },
+};

@@ -1,0 +1,30 @@
+import type { AreaRoutes } from '@/core/navigation/manifest';
+import { ROUTES } from '@/core/navigation/routes';
+
+import { ConfirmBookDownloadModal } from './components/ConfirmBookDownloadModal';
+import { LibraryStack } from './LibraryStack';
+
+/** The library area's screens: main-stack screens load on first opening. */
+export const libraryRoutes: AreaRoutes = {
+  mainStack: [
+    { name: ROUTES.MY_PROGRESS, load: () => import('./screens/MyProgress'), swipeBack: 'on' },
+    { name: ROUTES.OFFLINE_BOOKS, load: () => import('./screens/OfflineBooks'), swipeBack: 'off' },
+    { name: ROUTES.MY_BOOKS, load: () => import('./screens/MyBooks'), swipeBack: 'off' },
+    { name: ROUTES.FAVORITES, load: () => import('./screens/Favorites'), swipeBack: 'off' },
+    { name: ROUTES.SHARED, load: () => import('./screens/Shared'), swipeBack: 'off' },
+    {
+      name: ROUTES.OFFLINE_BOOK_PREVIEW,
+      load: () => import('./screens/OfflineBookPreview'),
+      swipeBack: 'off',
+    },
+    {
+      name: ROUTES.OFFLINE_BOOKS_DETAILS,
+      load: () => import('./screens/OfflineBookDetails'),
+      swipeBack: 'off',
+    },
+  ],
+  tabStacks: {
+    [ROUTES.LIBRARY_STACK]: LibraryStack,
+  },
+  dialogs: [ConfirmBookDownloadModal],
+};

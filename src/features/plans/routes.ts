@@ -1,0 +1,38 @@
+import type { AreaRoutes } from '@/core/navigation/manifest';
+import { ROUTES } from '@/core/navigation/routes';
+
+/** The plans area's screens: main-stack screens load on first opening. */
+export const plansRoutes: AreaRoutes = {
+  mainStack: [
+    {
+      name: ROUTES.MEMBERSHIP_PLANS,
+      load: () => import('./screens/MembershipPlans'),
+      swipeBack: 'off',
+    },
+    {
+      name: ROUTES.SUBSCRIPTION_HISTORY,
+      load: () => import('./screens/SubscriptionHistory'),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.PURCHASE_HISTORY_DETAIL,
+      load: () => import('./screens/PurchaseHistoryDetail'),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.SUBSCRIPTION_HISTORY_DETAILS,
+      load: () => import('./screens/SubscriptionHistoryDetail'),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.TRANSACTION_HISTORY,
+      load: () => import('./screens/TransactionHistory'),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.PLAN_DETAILS_SCREEN,
+      load: () => import('./screens/PlanDetailsScreen'),
+      swipeBack: 'on',
+    },
+  ],
+};
