@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStorage } from '@/core/store/persistence';
-import { isRecord } from '@/core/utils/isRecord';
+import { isRecord } from '@/core/utils/parse';
 
 /** Device key of the guest's free book of the day. */
 export const FREE_BOOK_KEY = 'freeBookData';

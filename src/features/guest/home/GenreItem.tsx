@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { useFavouriteHandlers } from '@/core/favourites';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
@@ -30,6 +31,7 @@ export interface GenreItemProps {
 
 function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: GenreItemProps) {
   const { state, onEndReached } = useGuestGenreRow({ id, filter, isHandleRefresh });
+  const { onGuestFavouritePress } = useFavouriteHandlers();
   const listRef = useRef<FlatList<BookCardRecord>>(null);
   const onPress = useCallback(
     (card: BookCardRecord) =>
@@ -90,7 +92,13 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         onEndReached={onEndReached}
         renderItem={({ item }) => (
           <View style={styles.gap}>
-            <BookCard item={item} isRatingFooter isGuest onPress={() => onPress(item)} />
+            <BookCard
+              item={item}
+              isRatingFooter
+              isGuest
+              onGuestFavouritePress={onGuestFavouritePress}
+              onPress={() => onPress(item)}
+            />
           </View>
         )}
         ListFooterComponent={

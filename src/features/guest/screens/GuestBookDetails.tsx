@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate, goBack } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { toBookSummary } from '@/core/records/bookSummary';
@@ -37,11 +38,7 @@ const BUTTON_ICONS: Record<GuestBookButton['icon'], number> = {
 type Alert = 'none' | 'notice' | 'limit';
 
 /** The guest's book page: the book, Start Reading with the free-book check, and member buttons that ask to sign in. */
-export default function GuestBookDetails({
-  route,
-}: {
-  route: { params?: { data?: BookDetailParams } };
-}) {
+export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GUEST_BOOK_DETAILS>) {
   const params: BookDetailParams = route.params?.data ?? {};
   const dispatch = useAppDispatch();
   const { bottom } = useSafeArea();
