@@ -85,18 +85,30 @@ test(
     }),
 );
 
-test('every member action of the guest book page asks to sign in', { timeout: 90_000 }, () =>
-  asVisitor(async (page) => {
-    const [book] = await freeBooksOfFirstRows();
-    await byTestId(page, 'screen-GuestHomeScreen').waitFor();
-    await openBookFromHome(page, book.id);
-    for (const action of ['guest-book-heart', 'guest-book-report', 'guest-book-offline']) {
-      await byTestId(page, action).click();
-      await page.getByText('Welcome to a world of reading !').waitFor();
-      await byTestId(page, 'login-prompt-close').click();
-      await page.getByText('Welcome to a world of reading !').waitFor({ state: 'hidden' });
-    }
-  }),
+test(
+  'every member action of the guest book page asks to sign in; "As Kid" there leads to the log-in and back to guest mode',
+  { timeout: 90_000 },
+  () =>
+    asVisitor(async (page) => {
+      const [book] = await freeBooksOfFirstRows();
+      await byTestId(page, 'screen-GuestHomeScreen').waitFor();
+      await openBookFromHome(page, book.id);
+      for (const action of ['guest-book-heart', 'guest-book-report', 'guest-book-offline']) {
+        await byTestId(page, action).click();
+        await page.getByText('Welcome to a world of reading !').waitFor();
+        await byTestId(page, 'login-prompt-close').click();
+        await page.getByText('Welcome to a world of reading !').waitFor({ state: 'hidden' });
+      }
+
+      await byTestId(page, 'guest-book-heart').click();
+      await byTestId(page, 'login-prompt-as-kid').click();
+      await byTestId(page, 'login-username-email').waitFor();
+      assert.equal(await byTestId(page, 'login-prompt').count(), 0, 'the prompt has closed');
+
+      await byTestId(page, 'login-header-back').click();
+      for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();
+      assert.equal(await byTestId(page, 'login-prompt').count(), 0, 'the prompt stays closed');
+    }),
 );
 
 test(
