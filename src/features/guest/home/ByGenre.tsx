@@ -40,6 +40,8 @@ export function ByGenre() {
   const [filter, setFilter] = useState(FIRST_LANGUAGE);
   const [genres, setGenres] = useState<GenreRecord[]>([]);
   const [online, setOnline] = useState(false);
+  // Until the one connectivity query has answered, nothing says the device is offline.
+  const [checked, setChecked] = useState(false);
   const [skeletonLoader, setSkeletonLoader] = useState(false);
   const [shown, setShown] = useState(GENRE_ROWS_AT_START);
   const mounted = useRef(true);
@@ -71,12 +73,16 @@ export function ByGenre() {
       try {
         const report = await fetchConnectivity();
         if (!report.isConnected && !report.isInternetReachable) throw new Error('offline');
-        await loadGenres();
+        const loading = loadGenres();
+        setChecked(true);
+        await loading;
         const deviceID = await getUniqueId();
         await logEvent('guest_visit_homepage', { deviceID });
         if (mounted.current) setOnline(true);
       } catch {
-        if (mounted.current) setOnline(false);
+        if (!mounted.current) return;
+        setChecked(true);
+        setOnline(false);
       }
     })();
   }, [loadGenres]);
@@ -110,7 +116,9 @@ export function ByGenre() {
       keyExtractor={(genre) => String(genre.id)}
       ListHeaderComponent={FlatlistSection}
       ListEmptyComponent={
-        online || skeletonLoader ? null : <NoInternetConnected containerStyle={styles.empty} />
+        online || skeletonLoader || !checked ? null : (
+          <NoInternetConnected containerStyle={styles.empty} />
+        )
       }
       contentContainerStyle={shownGenres.length === 0 ? styles.fill : styles.content}
       renderItem={({ item, index }) => (

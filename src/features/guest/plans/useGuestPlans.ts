@@ -21,6 +21,8 @@ export function useGuestPlans() {
   const [individual, setIndividual] = useState<RegularPlanItem[]>([]);
   const [family, setFamily] = useState<RegularPlanItem[]>([]);
   const [online, setOnline] = useState(false);
+  // Until the one connectivity query has answered, nothing says the device is offline.
+  const [checked, setChecked] = useState(false);
   const [flags, setFlags] = useState<PlanListFlags>({ refreshing: false, skeletonLoader: false });
   const mounted = useRef(true);
   useEffect(
@@ -46,15 +48,17 @@ export function useGuestPlans() {
     void (async () => {
       try {
         const report = await fetchConnectivity();
-        if (!report.isConnected || !report.isInternetReachable) return;
+        if (!report.isConnected || !report.isInternetReachable) throw new Error('offline');
         const deviceID = await getUniqueId();
         await logEvent('guest_visit_homepage', { deviceID });
         if (!mounted.current) return;
         setFlags((old) => ({ ...old, skeletonLoader: true }));
         void readApiData();
         setOnline(true);
+        setChecked(true);
       } catch {
         // the online flag stays unset: the no-network view until a pull loads something
+        if (mounted.current) setChecked(true);
       }
     })();
   }, [readApiData]);
@@ -65,5 +69,5 @@ export function useGuestPlans() {
     void readApiData();
   }, [flags.skeletonLoader, readApiData]);
 
-  return { promotional, individual, family, online, flags, onRefresh };
+  return { promotional, individual, family, online, checked, flags, onRefresh };
 }

@@ -149,6 +149,15 @@ test('offline at start: the no-network view, no genre request, no event; a pull 
   expect(logEvent).not.toHaveBeenCalled();
 });
 
+test('while the connectivity query has not answered, the home does not claim to be offline', async () => {
+  connectivity.mockReturnValue(new Promise(() => undefined));
+  serveCatalogue();
+  renderGuestRoot(HomeScreen);
+  await settle();
+  expect(screen.queryByText('You Are Not Connected')).toBeNull();
+  expect(http.history.get.filter((r) => /genres/.test(r.url ?? ''))).toHaveLength(0);
+});
+
 test.each([
   ['a server failure', 500, { message: 'down' }],
   ['an HTML page', 200, '<html></html>'],

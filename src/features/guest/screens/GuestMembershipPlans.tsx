@@ -56,7 +56,7 @@ export default function GuestMembershipPlans() {
   const dispatch = useAppDispatch();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { width } = useWindowDimensions();
-  const { promotional, individual, family, online, flags, onRefresh } = useGuestPlans();
+  const { promotional, individual, family, online, checked, flags, onRefresh } = useGuestPlans();
   const [activeIndex, setActiveIndex] = useState(0);
   const [tab, setTab] = useState<1 | 2>(1);
 
@@ -104,7 +104,7 @@ export default function GuestMembershipPlans() {
           <SkeltonEffect />
         ) : (
           <>
-            {!online && nothing ? <NoInternetConnected /> : null}
+            {checked && !online && nothing ? <NoInternetConnected /> : null}
             {promotional.length > 0 ? (
               <View>
                 <NestedText
