@@ -47,6 +47,18 @@ async function openBookFromHome(page, bookId) {
   await byTestId(page, 'guest-book-title').waitFor();
 }
 
+/** Back from the reader to the book page, through the reader's close prompt when it asks. */
+async function leaveReader(page) {
+  await page.goBack();
+  const closeYes = byTestId(page, 'reader-close-prompt-right');
+  await page
+    .locator('[data-testid="reader-close-prompt-right"], [data-testid="screen-GuestBookDetails"]')
+    .first()
+    .waitFor();
+  if (await closeYes.isVisible()) await closeYes.click();
+  await byTestId(page, 'screen-GuestBookDetails').waitFor();
+}
+
 async function closeBookPage(page) {
   await byTestId(page, 'guest-book-close').click();
   await byTestId(page, 'screen-GuestHomeScreen').waitFor();
@@ -74,8 +86,7 @@ test(
       await byTestId(page, 'screen-BookPreview').waitFor();
 
       // the reader keeps the day's book on the device; a second free book is over the limit
-      await page.goBack();
-      await byTestId(page, 'screen-GuestBookDetails').waitFor();
+      await leaveReader(page);
       await closeBookPage(page);
       await openBookFromHome(page, secondFree.id);
       await byTestId(page, 'guest-book-start-reading').click();
