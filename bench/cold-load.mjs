@@ -1,5 +1,6 @@
 // npm run bench: cold load of the app's first screen in headless Chromium with the CPU slowed 4x,
 // against a blank Expo web app built from bench/blank with the same node_modules.
+// Also times a signed-in cold start to the first book cover on Home (bench/home-cover.mjs).
 // Measures the time from navigation start until [data-testid="tab-bar"] shows (the app's root element
 // while the tab bar is not built yet) and the JavaScript bytes loaded; median of several runs.
 //   BENCH_RUNS=n            measured runs per app (default 5, after one warm-up)
@@ -13,6 +14,7 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { measureHomeCover } from './home-cover.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -158,6 +160,11 @@ try {
   );
   if (mine.marker === 'root')
     console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
+
+  const cover = await measureHomeCover(browser, app.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
+  console.log(
+    `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

@@ -13,20 +13,19 @@ after(() => browser?.close());
 
 // A start without a saved account opens as a guest, so the sign-in stack (welcome first) shows only
 // once an account is dropped: here a saved sign-in whose token the service no longer knows, which
-// the first member request (the profile tab's) answers with 401.
+// the first member requests (the Home tab's) answer with 401.
 async function openWelcome() {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
   const app = await openApp(browser, {
     signedIn: { ...signedIn, token: 'a-token-the-service-revoked' },
   });
-  await byTestId(app.page, 'tab-Profile').click();
   await byTestId(app.page, 'screen-welcome').waitFor({ state: 'visible' });
   return app;
 }
 
-/** Console errors other than the 401 that brought the welcome screen up. */
+/** Console errors other than the 401s that brought the welcome screen up. */
 const unexpectedErrors = (errors) =>
-  errors.filter((error) => !/status of 401 .*\/api\/user\/profile/.test(error));
+  errors.filter((error) => !/status of 401 .*\/api\//.test(error));
 
 const markWidths = (page) =>
   page.$$eval('[data-testid^="welcome-pages-mark-"]', (marks) =>

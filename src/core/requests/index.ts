@@ -1,4 +1,5 @@
 export * from './books';
+export * from './catalogue';
 export * from './favorites';
 export * from './kids';
 export * from './notifications';

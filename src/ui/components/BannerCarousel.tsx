@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,6 +15,7 @@ import {
   type BannerAnnouncement,
 } from '@/core/records/banner';
 import { useLatest } from '@/core/hooks/usePagination';
+import { useAppWindow } from '@/ui/AppColumn';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
@@ -41,7 +41,7 @@ const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   event.nativeEvent.contentOffset?.x ?? 0;
 
 /**
- * The full-width strip of announcement banners: one page per banner, on by one every 2000 ms and
+ * The strip of announcement banners, as wide as the app's window: one page per banner, on by one every 2000 ms and
  * draggable page by page. It draws and reports presses; loading and opening are the caller's.
  */
 export function BannerCarousel({
@@ -50,7 +50,7 @@ export function BannerCarousel({
   onLinkPress,
   testID = 'bannerCarousel',
 }: BannerCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const listRef = useRef<FlatList<BannerAnnouncement>>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const indexRef = useRef(0);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { type GenreRecord, getGenreList } from '@/core/requests/homeLists';
+import { toGenreList, type GenreRecord } from '@/core/records/genre';
+import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
-import { isId, isRecord, readText } from '@/core/utils/parse';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceId';
 import { fetchConnectivity } from '@/platform/network';
@@ -20,14 +20,6 @@ import {
   GUEST_HOME_PULL,
   guestPullSettled,
 } from './genreRows';
-
-function toGenres(data: unknown): GenreRecord[] | undefined {
-  if (!Array.isArray(data)) return undefined;
-  return (data as unknown[])
-    .filter(isRecord)
-    .filter((genre) => isId(genre.id))
-    .map((genre) => ({ id: genre.id as GenreRecord['id'], name: readText(genre.name) }));
-}
 
 /**
  * The guest home's genre rows under the banner carousel: three at first, two more at each end of
@@ -56,7 +48,7 @@ export function ByGenre() {
     setSkeletonLoader(true);
     try {
       const { data } = await getGenreList();
-      const list = data?.status === true ? toGenres(data.data) : undefined;
+      const list = data?.status === true ? toGenreList(data.data) : undefined;
       if (list && mounted.current) setGenres(list);
     } catch {
       // silent: the pull tries again

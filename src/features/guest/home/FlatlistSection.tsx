@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { bannerLinkAddress, toBannerList, type BannerAnnouncement } from '@/core/records/banner';
 import { dataHandlerOfBanner } from '@/core/records/bookCards';
-import { getBannerAnnouncement } from '@/core/requests/homeLists';
+import { getBannerAnnouncement } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import { BannerCarousel } from '@/ui/components/BannerCarousel';
 import { openUrl } from '@/platform/linking';

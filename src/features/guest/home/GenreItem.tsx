@@ -7,9 +7,10 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import type { Id } from '@/core/utils/parse';
+import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
 import { BookCard } from '@/ui/components/BookCard';
+import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';
-import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -33,9 +34,12 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
   const { state, onEndReached } = useGuestGenreRow({ id, filter, isHandleRefresh });
   const { onGuestFavouritePress } = useFavouriteHandlers();
   const listRef = useRef<FlatList<BookCardRecord>>(null);
+  // The strip draws the rows this row's mapping made, so each card is one of them.
   const onPress = useCallback(
-    (card: BookCardRecord) =>
-      navigate(ROUTES.GUEST_BOOK_DETAILS, { data: onPressDataHandlerOfGenreItem(card) }),
+    (card: KitCard) =>
+      navigate(ROUTES.GUEST_BOOK_DETAILS, {
+        data: onPressDataHandlerOfGenreItem(card as BookCardRecord),
+      }),
     [],
   );
 
@@ -55,7 +59,7 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
   if (state.skeletonLoader || state.refreshing) {
     return (
       <View testID={`loading-guest-genre-${id}`}>
-        <SkeletonBlock style={styles.titlePlaceholder} />
+        <NestedTextSkeleton />
         <View style={[styles.strip, styles.placeholders]}>
           {[0, 1, 2].map((slot) => (
             <View key={slot} style={styles.gap}>
@@ -91,15 +95,13 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         })}
         onEndReached={onEndReached}
         renderItem={({ item }) => (
-          <View style={styles.gap}>
-            <BookCard
-              item={item}
-              isRatingFooter
-              isGuest
-              onGuestFavouritePress={onGuestFavouritePress}
-              onPress={() => onPress(item)}
-            />
-          </View>
+          <BookRowCell
+            item={item}
+            onCardPress={onPress}
+            sliderFooter={false}
+            isGuest
+            onGuestFavouritePress={onGuestFavouritePress}
+          />
         )}
         ListFooterComponent={
           state.footerLoading ? (
@@ -128,13 +130,6 @@ const styles = StyleSheet.create({
     marginTop: RF(25),
     marginBottom: RF(12),
     zIndex: 2,
-  },
-  titlePlaceholder: {
-    height: RF(22),
-    width: WP(40),
-    borderRadius: RF(5),
-    marginVertical: RF(25),
-    marginLeft: WP(4),
   },
   strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
   placeholders: { flexDirection: 'row' },

@@ -1,0 +1,133 @@
+import '@/core/api/testing/deviceFormData';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { formEntries, settleStore } from '@/core/api/testing';
+import { setHomeScreenRefreshing, store } from '@/core/store';
+
+import { ByGenre } from './ByGenre';
+
+const mock = new MockAdapter(HTTP_CLIENT);
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
+const GENRES = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Genre ${id}` }));
+/** Genre 2 has no English book; every other genre has one in each language. */
+const booksOf = (genre: string, language: string) =>
+  genre === '2' && language === '1'
+    ? []
+    : [{ id: Number(genre) * 10 + Number(language), title: 'B' }];
+
+let bookRequests: { genre: string; language: string }[] = [];
+
+beforeAll(() => setupAxios());
+beforeEach(() => {
+  mock.reset();
+  bookRequests = [];
+  mock.onGet(/genres\/list/).reply(200, { status: true, message: '', data: GENRES });
+  mock.onPost(/books\/list\/all/).reply((config) => {
+    const fields = Object.fromEntries(formEntries(config.data)) as Record<string, string>;
+    const request = { genre: fields['genres[]'], language: fields['languages[]'] };
+    bookRequests.push(request);
+    const data = booksOf(request.genre, request.language);
+    return [200, { status: true, message: '', data: { data, last_page: 1, total: data.length } }];
+  });
+  store.dispatch(
+    setHomeScreenRefreshing({ walletAPI: false, featuredAPI: false, byGenreTabAPI: false }),
+  );
+});
+afterAll(settleStore);
+
+const shownRows = () =>
+  screen.queryAllByTestId(/^genreRow-\d+$/).map((row) => row.props.testID as string);
+const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached());
+
+function showTab() {
+  render(
+    <Provider store={store}>
+      <ByGenre />
+    </Provider>,
+  );
+}
+
+test('three rows at first, in Urdu, and three more each time the end is reached', async () => {
+  showTab();
+  await settled();
+  expect(bookRequests).toEqual([
+    { genre: '1', language: '2' },
+    { genre: '2', language: '2' },
+    { genre: '3', language: '2' },
+  ]);
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
+  reachEnd();
+  await settled();
+  reachEnd();
+  await settled();
+  expect(shownRows()).toHaveLength(7);
+  expect(mock.history.get).toHaveLength(1);
+});
+
+test('switching to English reloads the drawn rows, and a genre without an English book is hidden', async () => {
+  showTab();
+  await settled();
+  bookRequests = [];
+  fireEvent.press(screen.getByTestId('languagePicker'));
+  fireEvent.press(screen.getByTestId('languagePicker-English'));
+  await settled();
+  expect(bookRequests).toEqual([
+    { genre: '1', language: '1' },
+    { genre: '2', language: '1' },
+    { genre: '3', language: '1' },
+  ]);
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
+  expect(screen.getByTestId('languagePicker')).toHaveTextContent('English');
+});
+
+test('a pull reloads the genres and every drawn row, back to three rows, and ends its cycle', async () => {
+  showTab();
+  await settled();
+  reachEnd();
+  await settled();
+  bookRequests = [];
+  act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.refreshControl.props.onRefresh());
+  expect(store.getState().root.refreshingReducerStore.homescreen).toMatchObject({
+    walletAPI: true,
+    featuredAPI: true,
+    byGenreTabAPI: true,
+  });
+  await settled();
+  expect(mock.history.get).toHaveLength(2);
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
+  expect(bookRequests.map((r) => r.genre).sort()).toEqual(['1', '2', '3']);
+  // the header and the banners end their part; the tab then clears its own flag
+  act(() => {
+    store.dispatch(setHomeScreenRefreshing({ walletAPI: false, featuredAPI: false }));
+  });
+  expect(store.getState().root.refreshingReducerStore.homescreen.byGenreTabAPI).toBe(false);
+});
+
+test('a failed genre list draws no row and no placeholder stays', async () => {
+  mock.onGet(/genres\/list/).reply(500, { status: false, message: 'down' });
+  showTab();
+  await settled();
+  expect(shownRows()).toEqual([]);
+  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
+});
+
+test('a row whose books are refused is hidden, the others stay', async () => {
+  mock.onPost(/books\/list\/all/).reply((config) => {
+    const fields = Object.fromEntries(formEntries(config.data)) as Record<string, string>;
+    if (fields['genres[]'] === '2') return [422, { status: false, message: 'No' }];
+    return [
+      200,
+      { status: true, message: '', data: { data: [{ id: 1 }], last_page: 1, total: 1 } },
+    ];
+  });
+  showTab();
+  await settled();
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
+  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
+});

@@ -1,0 +1,48 @@
+import { FlatList, RefreshControl } from 'react-native';
+
+import { COLORS } from '@/ui/theme/colors';
+
+import { GenreItem } from './GenreItem';
+import { useHomeTabList } from './homeTabsContext';
+import { useByGenre } from './useByGenre';
+
+/** The By Genre tab: three genre rows at first and three more at each end reached. */
+export function ByGenre() {
+  const tab = useByGenre();
+  const list = useHomeTabList(1);
+  return (
+    <FlatList
+      testID="byGenreTab"
+      data={tab.genres}
+      keyExtractor={(genre) => String(genre.id)}
+      extraData={[tab.filter, tab.skeletonLoader]}
+      renderItem={({ item, index }) => (
+        <GenreItem
+          index={index}
+          name={item.name}
+          id={item.id}
+          filter={tab.filter}
+          setFilter={tab.setFilter}
+          isHandleRefresh={tab.skeletonLoader}
+        />
+      )}
+      onEndReached={tab.onEndReached}
+      onScroll={list.onScroll}
+      scrollEventThrottle={list.scrollEventThrottle}
+      contentContainerStyle={{ paddingTop: list.headerRoom }}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        // The tab's own indicator closes at once; the rows show their placeholders meanwhile.
+        <RefreshControl
+          refreshing={false}
+          onRefresh={tab.handleRefresh}
+          progressViewOffset={list.headerRoom}
+          colors={[COLORS.SECONDARY]}
+          tintColor={COLORS.SECONDARY}
+        />
+      }
+    />
+  );
+}
+
+export default ByGenre;

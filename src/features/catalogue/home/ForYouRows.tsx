@@ -1,0 +1,291 @@
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
+import type { PagedListState } from '@/core/hooks/usePagination';
+import { useFavouriteHandlers } from '@/core/favourites';
+import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { updateContinueReadingBookArr, useAppDispatch, useAppSelector } from '@/core/store';
+import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import { BookRow } from '@/ui/components/BookRow';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { NestedThreeText } from '@/ui/components/NestedThreeText';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+import { RF, WP } from '@/ui/theme/sizing';
+
+import {
+  onPressDataHandlerContinueReading,
+  onPressDataHandlerForAgeRangeBooksCollection,
+  onPressDataHandlerMostPopularMostReadAndHighlyRated,
+  onPressDataHandlerNewArrivalAndRecommended,
+  setAgeRangeBooksCollection,
+  type BookCardRecord,
+  type BookDetailParams,
+  type ContinueReadingCardRecord,
+} from '@/core/records/bookCards';
+import type { KidsBooksState } from './forYouStages';
+import { kidsNamesLine, type AgeRangeCollection, type LevelBadge } from './records';
+import { openBookDetail } from './openBook';
+import { useSeedBookActivities } from './useSeedBookActivities';
+
+const openBook = openBookDetail;
+
+type RowState = PagedListState<BookCardRecord>;
+
+interface PagedRowProps {
+  state: RowState;
+  loadMore?: () => void;
+}
+
+export function ContinueReading({
+  continueReadingState,
+  continueReadingLoadMore,
+}: {
+  continueReadingState: FilteredPagedListState<ContinueReadingCardRecord>;
+  continueReadingLoadMore: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.root.continueReadingStore.continueReadingArr);
+  const { data, paginatedData } = continueReadingState;
+
+  // The reader rewrites the slice when a book is left; an empty page must not erase that.
+  useEffect(() => {
+    if (data.length > 0) dispatch(updateContinueReadingBookArr({ arr: data }));
+  }, [data, dispatch]);
+  useSeedBookActivities(data.length > 0 ? paginatedData : null);
+
+  const hearts = useFavouriteHandlers();
+  const cards = (slice ?? []) as KitCard[];
+  const onCardPress = useCallback(
+    (card: KitCard) => openBook(onPressDataHandlerContinueReading(card as BookCardRecord)),
+    [],
+  );
+  return (
+    <BookRow
+      testID="row-continueReading"
+      fText="Continue"
+      sText="Reading"
+      state={continueReadingState}
+      cards={cards.length > 0 ? cards : data}
+      sliderFooter
+      placeholderCards="slider"
+      keyField="book_id"
+      onCardPress={onCardPress}
+      onEndReached={continueReadingLoadMore}
+      {...hearts}
+    />
+  );
+}
+
+function rowOf(
+  testID: string,
+  fText: string,
+  sText: string,
+  detail: (card: BookCardRecord) => BookDetailParams,
+) {
+  function Row({ state, loadMore }: PagedRowProps) {
+    useSeedBookActivities(state.data.length > 0 ? state.paginatedData : null);
+    const onCardPress = useCallback(
+      (card: KitCard) => openBook(detail(card as BookCardRecord)),
+      [],
+    );
+    const hearts = useFavouriteHandlers();
+    return (
+      <BookRow
+        testID={testID}
+        fText={fText}
+        sText={sText}
+        state={state}
+        onCardPress={onCardPress}
+        onEndReached={loadMore}
+        {...hearts}
+      />
+    );
+  }
+  Row.displayName = testID;
+  return Row;
+}
+
+export const NewArrivals = rowOf(
+  'row-newArrivals',
+  'New',
+  'Arrivals',
+  onPressDataHandlerNewArrivalAndRecommended,
+);
+export const MostPopularBook = rowOf(
+  'row-mostPopular',
+  'Most',
+  'Popular',
+  onPressDataHandlerMostPopularMostReadAndHighlyRated,
+);
+export const MostReadBook = rowOf(
+  'row-mostRead',
+  'Most',
+  'Read',
+  onPressDataHandlerMostPopularMostReadAndHighlyRated,
+);
+export const HighlyRatedBook = rowOf(
+  'row-highlyRated',
+  'Highly',
+  'Rated',
+  onPressDataHandlerMostPopularMostReadAndHighlyRated,
+);
+
+const openExplore = () => navigate(ROUTES.EXPLORE_BOOKS);
+
+export function Recommended({ recommendedState }: { recommendedState: RowState }) {
+  useSeedBookActivities(recommendedState.data.length > 0 ? recommendedState.paginatedData : null);
+  const onCardPress = useCallback(
+    (card: KitCard) => openBook(onPressDataHandlerNewArrivalAndRecommended(card as BookCardRecord)),
+    [],
+  );
+  const hearts = useFavouriteHandlers();
+  if (!recommendedState.skeletonLoader && !recommendedState.refreshing) {
+    if (recommendedState.data.length === 0) return null;
+  }
+  return (
+    <BookRow
+      testID="row-recommended"
+      fText="Recommended"
+      sText="For You"
+      state={recommendedState}
+      headingPlaceholder={false}
+      onCardPress={onCardPress}
+      onViewAll={openExplore}
+      {...hearts}
+    />
+  );
+}
+
+function KidsBooksView({
+  kidsList,
+  kidsBooks,
+  onPress,
+  testID,
+}: {
+  kidsList: AgeRangeCollection;
+  kidsBooks: KidsBooksState;
+  onPress: () => void;
+  testID: string;
+}) {
+  const names = kidsNamesLine(kidsList.kids);
+  const books = kidsList.books;
+  const cards = useMemo(
+    () => (Array.isArray(books) ? setAgeRangeBooksCollection(books) : null),
+    [books],
+  );
+  useSeedBookActivities(cards);
+  const onCardPress = useCallback(
+    (card: KitCard) =>
+      openBook(onPressDataHandlerForAgeRangeBooksCollection(card as BookCardRecord)),
+    [],
+  );
+  const hearts = useFavouriteHandlers();
+  if (!cards && !kidsBooks.skeletonLoader) return null;
+  return (
+    <BookRow
+      testID={testID}
+      fText="Books For"
+      sText={names || 'Kids'}
+      state={{
+        skeletonLoader: !cards && kidsBooks.skeletonLoader,
+        refreshing: false,
+        footerLoading: false,
+        data: cards ?? [],
+      }}
+      keyField="book_id"
+      onCardPress={onCardPress}
+      onViewAll={onPress}
+      {...hearts}
+    />
+  );
+}
+
+/** One age range of a parent's kids; redraws only when its collection or the loading mark changes. */
+export const KidsBooks = memo(
+  KidsBooksView,
+  (previous, next) =>
+    previous.kidsBooks.skeletonLoader === next.kidsBooks.skeletonLoader &&
+    previous.testID === next.testID &&
+    JSON.stringify(previous.kidsList) === JSON.stringify(next.kidsList),
+);
+
+const openLevels = () => {
+  if (navigationRef.isReady()) navigationRef.navigate(ROUTES.LEVELPROGRESS);
+};
+
+export function renderLevelBadges({ item }: { item: LevelBadge }) {
+  return (
+    <View style={styles.badge} testID={`levelBadge-${item.id}`}>
+      <CustomIcon uri={item.image} resizeMode="contain" containerStyle={styles.badgePicture} />
+      <CustomText
+        size={14}
+        fontFamily={BITTER.SEMI_BOLD}
+        color={item.isActive ? COLORS.GREEN_DARK : COLORS.GRAY_07}
+        style={styles.centred}
+      >
+        {item.name}
+      </CustomText>
+    </View>
+  );
+}
+
+export function LevelBadgesStrip({ badges }: { badges: readonly LevelBadge[] }) {
+  if (badges.length === 0) return null;
+  return (
+    <View testID="row-levelBadges">
+      <View style={styles.badgesHeader}>
+        <NestedThreeText
+          fText="Your"
+          sText="Level "
+          tText="Progress"
+          size={18}
+          fTextColor={COLORS.GREEN_DARK}
+          sTextColor={COLORS.SECONDARY}
+          tTextColor={COLORS.GREEN_DARK}
+        />
+        <CustomText
+          size={13}
+          color={COLORS.PRIMARY}
+          onPress={openLevels}
+          testID="levelBadges-viewAll"
+          accessibilityRole="link"
+          accessibilityLabel="View All"
+        >
+          View All
+        </CustomText>
+      </View>
+      <FlatList
+        horizontal
+        data={badges}
+        keyExtractor={(badge) => String(badge.id)}
+        renderItem={renderLevelBadges}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.badgeStrip}
+        ItemSeparatorComponent={BadgeGap}
+      />
+    </View>
+  );
+}
+
+function BadgeGap() {
+  return <View style={{ width: RF(55) }} />;
+}
+
+const styles = StyleSheet.create({
+  badgesHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: WP(4),
+    marginTop: RF(25),
+    marginBottom: RF(12),
+  },
+  badgeStrip: { paddingHorizontal: WP(4) },
+  badge: { alignItems: 'center', width: RF(100) },
+  badgePicture: { width: RF(100), height: RF(100) },
+  centred: { textAlign: 'center' },
+});

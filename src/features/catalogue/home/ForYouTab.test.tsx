@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import { resetUser, setToken, setUser, store, updateContinueReadingBookArr } from '@/core/store';
+import { COLORS } from '@/ui/theme/colors';
+
+import { ForYouTab } from './ForYouTab';
+
+const mock = new MockAdapter(HTTP_CLIENT);
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+const empty = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
+const onePage = {
+  status: true,
+  message: '',
+  data: { data: [{ id: 4, title: 'Four' }], last_page: 1, total: 1 },
+};
+
+function showTab(account: object) {
+  store.dispatch(setUser(account as never));
+  store.dispatch(setToken('bearer-test'));
+  render(
+    <Provider store={store}>
+      <ForYouTab />
+    </Provider>,
+  );
+}
+const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached());
+
+beforeAll(() => setupAxios());
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(updateContinueReadingBookArr({ arr: null }));
+});
+afterEach(() => store.dispatch(resetUser()));
+afterAll(settleStore);
+
+test('a parent sees one Books For row per age range, names joined, even with no books; no Recommended', async () => {
+  mock.onGet(/kids\/books-collection/).reply(200, {
+    status: true,
+    message: '',
+    data: {
+      1: { kids: [{ first_name: 'Ali' }, { first_name: 'Sara' }], books: [] },
+      3: { kids: [], books: [{ id: 9, title: 'Nine' }] },
+    },
+  });
+  mock.onAny().reply(200, empty);
+  showTab({ id: 1, role: 3 });
+  await settled();
+  expect(screen.queryByTestId('row-recommended')).toBeNull();
+  expect(mock.history.get.some((c) => c.url?.includes('suggestions'))).toBe(false);
+  reachEnd();
+  await settled();
+  reachEnd();
+  await settled();
+
+  const first = screen.getByTestId('row-kids-1');
+  expect(within(first).getByTestId('row-kids-1-heading')).toHaveTextContent('Books For Ali & Sara');
+  expect(within(first).getByTestId('row-kids-1-viewAll')).toBeTruthy();
+  expect(within(first).queryAllByTestId(/^bookCard-/)).toHaveLength(0);
+  const second = screen.getByTestId('row-kids-3');
+  expect(within(second).getByTestId('row-kids-3-heading')).toHaveTextContent('Books For Kids');
+  expect(within(second).getByTestId('bookCard-9')).toBeTruthy();
+});
+
+test('a reader sees Recommended end with the view-all tile, and badges from the third stage', async () => {
+  mock.onGet(/suggestions/).reply(200, onePage);
+  mock.onAny().reply(200, empty);
+  showTab({
+    id: 3,
+    role: 4,
+    current_level: { id: 1 },
+    level_badges: [
+      { id: 1, image: '/a.png', name: 'Reader', isActive: true },
+      { id: 2, image: '/b.png', name: 'Scholar', isActive: false },
+    ],
+  });
+  await settled();
+  // sorted rows before their stage draw nothing, not even a heading
+  expect(screen.queryByTestId('row-mostPopular')).toBeNull();
+  expect(screen.queryByTestId('row-newArrivals')).toBeNull();
+  const recommended = screen.getByTestId('row-recommended');
+  expect(within(recommended).getByTestId('bookCard-4')).toBeTruthy();
+  expect(within(recommended).getByTestId('row-recommended-viewAll')).toBeTruthy();
+  // a row's hearts are live: a press tells the server
+  fireEvent.press(within(recommended).getByTestId('favIcon-4'));
+  await settled();
+  expect(mock.history.post.map((c) => c.url)).toContain('/books/favourite/add');
+
+  expect(screen.queryByTestId('row-levelBadges')).toBeNull();
+  reachEnd();
+  await settled();
+  reachEnd();
+  await settled();
+  expect(screen.getByTestId('row-levelBadges')).toBeTruthy();
+  expect(screen.getByText('Scholar')).toHaveStyle({ color: COLORS.GRAY_07 });
+  expect(screen.getByText('Reader')).toHaveStyle({ color: COLORS.GREEN_DARK });
+});
+
+test('Continue Reading with an empty first page still shows what the reader left in the store', async () => {
+  store.dispatch(
+    updateContinueReadingBookArr({
+      arr: [{ book_id: 21, title: 'Left open', bookCompletionStatus: '40' } as never],
+    }),
+  );
+  mock.onAny().reply(200, empty);
+  showTab({ id: 3, role: 4 });
+  await settled();
+  const row = screen.getByTestId('row-continueReading');
+  expect(within(row).getByTestId('bookCard-21')).toBeTruthy();
+  expect(within(row).getByText('40%')).toBeTruthy();
+});

@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { COLORS } from '@/ui/theme/colors';
+
+import {
+  ContinueReading,
+  HighlyRatedBook,
+  KidsBooks,
+  LevelBadgesStrip,
+  MostPopularBook,
+  MostReadBook,
+  NewArrivals,
+  Recommended,
+} from './ForYouRows';
+import type { KidsBooksState } from './forYouStages';
+import { useHomeTabList } from './homeTabsContext';
+import type { AgeRangeCollection } from './records';
+import { useForYouTab } from './useForYouTab';
+
+const ONE_ITEM = ['rows'];
+const NO_KIDS: AgeRangeCollection = {};
+
+function KidsRows({ kidsBooks }: { kidsBooks: KidsBooksState }) {
+  if (!kidsBooks.data) {
+    return (
+      <KidsBooks
+        testID="row-kids"
+        kidsList={NO_KIDS}
+        kidsBooks={kidsBooks}
+        onPress={() => undefined}
+      />
+    );
+  }
+  return (
+    <>
+      {Object.entries(kidsBooks.data).map(([ageRange, kidsList]) => (
+        <KidsBooks
+          key={ageRange}
+          testID={`row-kids-${ageRange}`}
+          kidsList={kidsList}
+          kidsBooks={kidsBooks}
+          onPress={() =>
+            navigate(ROUTES.KIDS_AGE_BOOKS, { data: { ageRange, kidsList: kidsList.kids } })
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+function ForYouTabView() {
+  const tab = useForYouTab();
+  const list = useHomeTabList(0);
+
+  const rows = (
+    <View>
+      <ContinueReading
+        continueReadingState={tab.continueReading}
+        continueReadingLoadMore={tab.continueReadingMore}
+      />
+      <NewArrivals state={tab.newArrivals} loadMore={tab.newArrivalsMore} />
+      {tab.parent ? null : <Recommended recommendedState={tab.recommended} />}
+      <MostPopularBook state={tab.popular} loadMore={tab.popularMore} />
+      <MostReadBook state={tab.mostRead} loadMore={tab.mostReadMore} />
+      <HighlyRatedBook state={tab.rated} loadMore={tab.ratedMore} />
+      {tab.parent ? <KidsRows kidsBooks={tab.kidsBooks} /> : null}
+      <LevelBadgesStrip badges={tab.levelBadges} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      testID="forYouTab"
+      data={ONE_ITEM}
+      keyExtractor={(item) => item}
+      extraData={tab}
+      renderItem={() => rows}
+      onEndReached={tab.onEndReached}
+      onScroll={list.onScroll}
+      scrollEventThrottle={list.scrollEventThrottle}
+      contentContainerStyle={{ paddingTop: list.headerRoom }}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={tab.pulling}
+          onRefresh={tab.onRefresh}
+          progressViewOffset={list.headerRoom}
+          colors={[COLORS.SECONDARY]}
+          tintColor={COLORS.SECONDARY}
+        />
+      }
+    />
+  );
+}
+
+/** The For You tab; it redraws from its own state and the store only, never with the screen. */
+export const ForYouTab = memo(ForYouTabView);
+export default ForYouTab;

@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { NestedText } from '@/ui/components/NestedText';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+import { GST, RF, WP } from '@/ui/theme/sizing';
+
+import { useHomeHeader } from './useHomeHeader';
+import { walletPill, type WalletPill } from './walletPill';
+
+export interface HomeHeaderProps {
+  /** First part of the title, in the primary colour. */
+  text?: string;
+  /** Second part of the title, in the secondary colour. */
+  nText?: string;
+  /** Title and bell only. */
+  explorHeader?: boolean;
+  /** Lights the bell whatever the server says. */
+  newNotif?: boolean;
+  notifIconClick?: () => void;
+  /** The pill leads to the parent wallet. */
+  isParent?: boolean;
+  bgColor?: string;
+  paddingTop?: number;
+  /** This header answers the refresh flags. */
+  hitWalletApi?: boolean;
+}
+
+export interface HomeHeaderViewProps {
+  text?: string;
+  nText?: string;
+  pill: WalletPill | null;
+  bellLit: boolean;
+  onPillPress: () => void;
+  onBellPress?: () => void;
+  bgColor?: string;
+  paddingTop?: number;
+}
+
+/** The header row as drawn: two-colour title, then the pill and the bell. */
+export function HomeHeaderView({
+  text = '',
+  nText = '',
+  pill,
+  bellLit,
+  onPillPress,
+  onBellPress,
+  bgColor,
+  paddingTop,
+}: HomeHeaderViewProps) {
+  return (
+    <View style={[styles.row, { backgroundColor: bgColor, paddingTop }]} testID="homeHeader">
+      <NestedText
+        text={text}
+        Ntext={nText}
+        size={18}
+        Nsize={18}
+        color={COLORS.PRIMARY}
+        Ncolor={COLORS.SECONDARY}
+        fontFamily={BITTER.SEMI_BOLD}
+        NfontFamily={BITTER.SEMI_BOLD}
+        testID="homeHeader-title"
+      />
+      <View style={styles.right}>
+        {pill ? (
+          <Pressable
+            testID="homeHeader-pill"
+            accessibilityRole="button"
+            accessibilityLabel={pill.text}
+            onPress={onPillPress}
+            hitSlop={GST.HITSLOP}
+            style={styles.pill}
+          >
+            <CustomIcon path={ICONS[pill.icon]} containerStyle={styles.pillIcon} />
+            <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} color={COLORS.SECONDARY}>
+              {pill.text}
+            </CustomText>
+          </Pressable>
+        ) : null}
+        <CustomIcon
+          testID="homeHeader-bell"
+          accessibilityLabel={bellLit ? 'New notifications' : 'Notifications'}
+          path={bellLit ? ICONS.notifActive : ICONS.notfiDisable}
+          onPress={onBellPress ?? doNothing}
+          containerStyle={styles.bell}
+        />
+      </View>
+    </View>
+  );
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The header of the home screen, the explore grid, the kids' list and the parent dashboard:
+ * its own wallet and bell load each time its screen gains focus, and on a pull while it answers
+ * the refresh flags.
+ */
+export function HomeHeader({
+  text,
+  nText,
+  explorHeader = false,
+  newNotif = false,
+  notifIconClick,
+  isParent = false,
+  bgColor,
+  paddingTop,
+  hitWalletApi = false,
+}: HomeHeaderProps) {
+  const account = useAppSelector((s) => s.root.user.user);
+  const wallet = useAppSelector((s) => s.root.plan.current_wallet);
+  const { remainingCoins, newNotification, loadOnFocus } = useHomeHeader({ hitWalletApi });
+
+  useFocusEffect(loadOnFocus);
+
+  const pill = explorHeader ? null : walletPill({ account, wallet, remainingCoins, isParent });
+  const onPillPress = useCallback(() => {
+    if (pill) navigate(pill.target);
+  }, [pill]);
+
+  return (
+    <HomeHeaderView
+      text={text}
+      nText={nText}
+      pill={pill}
+      bellLit={newNotification || newNotif}
+      onPillPress={onPillPress}
+      onBellPress={notifIconClick}
+      bgColor={bgColor}
+      paddingTop={paddingTop}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WP(4),
+    paddingBottom: RF(10),
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: RF(20),
+    paddingHorizontal: RF(10),
+    paddingVertical: RF(6),
+    marginRight: RF(10),
+  },
+  pillIcon: { width: RF(20), height: RF(20), marginRight: RF(6) },
+  bell: { width: RF(26), height: RF(26) },
+});
+
+export default HomeHeader;

@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import {
+  resetPlan,
+  setCurrentWallet,
+  setDashboardRefreshing,
+  setHomeScreenRefreshing,
+  store,
+} from '@/core/store';
+
+import { useHomeHeader } from './useHomeHeader';
+
+const mock = new MockAdapter(HTTP_CLIENT);
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+const flags = () => store.getState().root.refreshingReducerStore;
+const WALLET = { remaining_coins: 17, total_coins: 40, active_subscription: true };
+
+beforeAll(() => setupAxios());
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(resetPlan());
+  store.dispatch(setHomeScreenRefreshing({ walletAPI: false }));
+  store.dispatch(setDashboardRefreshing({ walletAPI: false }));
+});
+afterAll(settleStore);
+
+test('on focus the header shows the wallet coins and the bell, stores the wallet and leaves the flags', async () => {
+  mock.onGet(/user\/wallet/).reply(200, { status: true, message: '', data: WALLET });
+  mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 2 });
+  const { result } = renderHook(() => useHomeHeader({ hitWalletApi: false }), { wrapper });
+  expect(result.current).toMatchObject({ remainingCoins: 0, newNotification: false });
+  act(() => result.current.loadOnFocus());
+  await settled();
+  expect(result.current).toMatchObject({ remainingCoins: 17, newNotification: true });
+  expect(store.getState().root.plan.current_wallet).toEqual(WALLET);
+});
+
+test.each<[string, (m: MockAdapter) => void]>([
+  ['a 500', (m) => m.onAny().reply(500, { status: false, message: 'down' })],
+  ['a refusal', (m) => m.onAny().reply(422, { status: false, message: 'no' })],
+  ['no answer', (m) => m.onAny().networkError()],
+  ['an HTML body', (m) => m.onAny().reply(200, '<html></html>')],
+])(
+  'after %s on a pull the header keeps what it showed and still clears both wallet flags',
+  async (_name, fail) => {
+    store.dispatch(setCurrentWallet(WALLET));
+    fail(mock);
+    const { result, rerender } = renderHook(
+      ({ hit }: { hit: boolean }) => useHomeHeader({ hitWalletApi: hit }),
+      { wrapper, initialProps: { hit: false } },
+    );
+    act(() => {
+      store.dispatch(setHomeScreenRefreshing({ walletAPI: true }));
+      store.dispatch(setDashboardRefreshing({ walletAPI: true }));
+    });
+    rerender({ hit: true });
+    await settled();
+    expect(mock.history.get.map((c) => c.url)).toEqual(
+      expect.arrayContaining(['/user/wallet', 'notification/count']),
+    );
+    expect(flags().homescreen.walletAPI).toBe(false);
+    expect(flags().dashboardRefreshing.walletAPI).toBe(false);
+    expect(result.current).toMatchObject({ remainingCoins: 0, newNotification: false });
+    expect(store.getState().root.plan.current_wallet).toEqual(WALLET);
+  },
+);
+
+test('a header that does not answer the flags sends nothing on a pull elsewhere', async () => {
+  mock.onAny().reply(200, { status: true, message: '', data: WALLET });
+  renderHook(() => useHomeHeader({ hitWalletApi: false }), { wrapper });
+  act(() => {
+    store.dispatch(setDashboardRefreshing({ walletAPI: true }));
+  });
+  await settled();
+  expect(mock.history.get).toHaveLength(0);
+  expect(flags().dashboardRefreshing.walletAPI).toBe(true);
+});

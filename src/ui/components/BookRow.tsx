@@ -1,0 +1,282 @@
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import type { BookCardRecord } from '@/ui/bookCard/types';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+import { RF, SPACING, WP } from '@/ui/theme/sizing';
+
+import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
+import { CustomIcon } from './CustomIcon';
+import { CustomText } from './CustomText';
+import { NestedText } from './NestedText';
+import { SkeletonBlock } from './SkeletonBlock';
+
+const GAP = WP(3);
+
+/** A section heading in two colours: the first word primary, the second green. */
+export function ListHeader({
+  fText,
+  sText,
+  testID,
+}: {
+  fText: string;
+  sText: string;
+  testID?: string;
+}) {
+  return (
+    <NestedText
+      text={`${fText} `}
+      Ntext={sText}
+      color={COLORS.PRIMARY}
+      Ncolor={COLORS.GREEN_C}
+      size={18}
+      Nsize={18}
+      fontFamily={BITTER.SEMI_BOLD}
+      NfontFamily={BITTER.SEMI_BOLD}
+      testID={testID}
+    />
+  );
+}
+
+/** The placeholder bar of a section heading. */
+export function NestedTextSkeleton() {
+  return <SkeletonBlock style={styles.headingPlaceholder} />;
+}
+
+/** The tile at the end of a row that leads to the full list. */
+export function ViewAllBooksButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID ?? 'viewAllBooks'}
+      accessibilityRole="button"
+      accessibilityLabel="Tap To View All Books"
+      onPress={onPress}
+      style={styles.viewAll}
+    >
+      <CustomIcon path={ICONS.addIcon} containerStyle={styles.viewAllIcon} />
+      <CustomText
+        size={14}
+        fontFamily={BITTER.SEMI_BOLD}
+        color={COLORS.GREEN_DARK}
+        style={styles.centred}
+      >
+        {'Tap To View All\nBooks'}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** What a row draws from: its loader's list state. */
+export interface BookRowState {
+  skeletonLoader: boolean;
+  refreshing: boolean;
+  footerLoading: boolean;
+  data: readonly BookCardRecord[];
+}
+
+export interface BookRowProps {
+  fText: string;
+  sText: string;
+  state: BookRowState;
+  /** Cards to draw in place of `state.data` (the continue-reading row draws the store's). */
+  cards?: readonly BookCardRecord[] | null;
+  /** Title line under the cover with a progress bar, instead of the rating footer. */
+  sliderFooter?: boolean;
+  /** Placeholders while loading: the heading bar too, and whole cards or covers alone. */
+  headingPlaceholder?: boolean;
+  placeholderCards?: 'card' | 'slider' | 'cover';
+  keyField?: 'id' | 'book_id';
+  onCardPress: (card: BookCardRecord) => void;
+  /** The next page, when the strip reaches its end. */
+  onEndReached?: () => void;
+  /** A view-all tile at the end of the strip. */
+  onViewAll?: () => void;
+  isGuest?: boolean;
+  /** The hearts' handlers (`useFavouriteHandlers` in core); keep them stable. */
+  onFavouriteChange?: BookCardProps['onFavouriteChange'];
+  onGuestFavouritePress?: BookCardProps['onGuestFavouritePress'];
+  testID: string;
+}
+
+export type BookRowCellProps = Pick<
+  BookRowProps,
+  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress'
+> & { item: BookCardRecord; sliderFooter: boolean };
+
+/** One card of a strip, with a press handler of its own that stays while the card does. */
+export function BookRowCell({ item, onCardPress, sliderFooter, ...hearts }: BookRowCellProps) {
+  const onPress = useCallback(() => onCardPress(item), [item, onCardPress]);
+  return (
+    <View style={styles.gap}>
+      <BookCard
+        item={item}
+        onPress={onPress}
+        isRatingFooter={!sliderFooter}
+        isSliderFooter={sliderFooter}
+        {...hearts}
+      />
+    </View>
+  );
+}
+
+function Placeholders({
+  headingPlaceholder,
+  placeholderCards,
+  testID,
+}: Pick<BookRowProps, 'headingPlaceholder' | 'placeholderCards' | 'testID'>) {
+  return (
+    <View testID={`loading-${testID}`}>
+      {headingPlaceholder ? <NestedTextSkeleton /> : <View style={styles.headingRoom} />}
+      {placeholderCards === 'card' ? (
+        <BookSkeleton length={3} outerStyle={styles.strip} innerStyle={styles.gap} />
+      ) : (
+        <View style={[styles.skeletonRow, styles.strip]}>
+          {[0, 1, 2].map((index) => (
+            <View key={index} style={styles.gap}>
+              <BookCard
+                isSkeletonLoader
+                isSliderFooter={placeholderCards === 'slider'}
+                isSkeletonImageLoader={placeholderCards === 'cover'}
+              />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function BookRowView({
+  fText,
+  sText,
+  state,
+  cards,
+  sliderFooter = false,
+  headingPlaceholder = true,
+  placeholderCards = 'card',
+  keyField = 'id',
+  onCardPress,
+  onEndReached,
+  onViewAll,
+  isGuest = false,
+  onFavouriteChange,
+  onGuestFavouritePress,
+  testID,
+}: BookRowProps) {
+  if (state.skeletonLoader || state.refreshing) {
+    return (
+      <Placeholders
+        headingPlaceholder={headingPlaceholder}
+        placeholderCards={placeholderCards}
+        testID={testID}
+      />
+    );
+  }
+  const items = cards ?? state.data;
+  if (items.length === 0 && !onViewAll) return null;
+
+  return (
+    <View testID={testID}>
+      <View style={styles.heading}>
+        <ListHeader fText={fText} sText={sText} testID={`${testID}-heading`} />
+      </View>
+      <FlatList
+        horizontal
+        data={items}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        keyExtractor={(card, index) => String(card[keyField] ?? `index-${index}`)}
+        getItemLayout={(_, index) => ({
+          length: BOOK_CARD_WIDTH + GAP,
+          offset: (BOOK_CARD_WIDTH + GAP) * index,
+          index,
+        })}
+        onEndReached={onEndReached}
+        renderItem={({ item }) => (
+          <BookRowCell
+            item={item}
+            onCardPress={onCardPress}
+            sliderFooter={sliderFooter}
+            isGuest={isGuest}
+            onFavouriteChange={onFavouriteChange}
+            onGuestFavouritePress={onGuestFavouritePress}
+          />
+        )}
+        ListFooterComponent={
+          state.footerLoading ? (
+            <ActivityIndicator
+              testID={`loading-${testID}-more`}
+              size="large"
+              color={COLORS.SECONDARY}
+              style={styles.footer}
+            />
+          ) : onViewAll ? (
+            <ViewAllBooksButton onPress={onViewAll} testID={`${testID}-viewAll`} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const rowText = (props: BookRowProps): string | undefined => {
+  try {
+    return JSON.stringify([
+      props.fText,
+      props.sText,
+      props.state,
+      props.cards,
+      props.isGuest,
+      props.onViewAll !== undefined,
+    ]);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * A horizontal row of book cards under a heading: placeholders while loading, nothing when it
+ * has no books (unless it ends with a view-all tile), a spinner while the next page loads. It
+ * redraws only when the JSON text of what it shows changes; its actions are not compared, so
+ * hand it stable ones.
+ */
+export const BookRow = memo(BookRowView, (previous, next) => {
+  const before = rowText(previous);
+  return before !== undefined && before === rowText(next);
+});
+
+const styles = StyleSheet.create({
+  heading: { marginLeft: WP(4), marginTop: RF(25), marginBottom: RF(12) },
+  headingPlaceholder: {
+    height: RF(22),
+    width: WP(40),
+    borderRadius: RF(5),
+    marginVertical: RF(25),
+    marginLeft: WP(4),
+  },
+  headingRoom: { height: RF(25) },
+  strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
+  skeletonRow: { flexDirection: 'row' },
+  gap: { marginRight: GAP },
+  footer: { alignSelf: 'center', marginHorizontal: RF(20), height: BOOK_CARD_WIDTH * BOOK_RATIO },
+  viewAll: {
+    width: BOOK_CARD_WIDTH,
+    height: BOOK_CARD_WIDTH * BOOK_RATIO,
+    backgroundColor: COLORS.LIGHT_BLUE,
+    borderRadius: RF(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: WP(3),
+  },
+  viewAllIcon: { width: RF(36), height: RF(36), ...SPACING.mb3 },
+  centred: { textAlign: 'center' },
+});
+
+export default BookRow;
