@@ -85,7 +85,12 @@ export function PlanDiscountCard({
 
   const prices = (
     <View style={isDiscountedPlanDetails ? styles.centred : undefined}>
-      <CustomText testID={`${testID}-price`} size={24} fontFamily={BITTER.BOLD} color={color}>
+      <CustomText
+        testID={`${testID}-price`}
+        size={24}
+        fontFamily={BITTER.BOLD}
+        color={COLORS.WHITE}
+      >
         {shownPrice}
       </CustomText>
       {discounted ? (
@@ -93,7 +98,7 @@ export function PlanDiscountCard({
           testID={`${testID}-full-price`}
           size={14}
           fontFamily={POPPINS.REGULAR}
-          color={COLORS.GRAY_07}
+          color={COLORS.GRAY_03}
           style={styles.struck}
         >
           {fullPrice}
@@ -104,11 +109,7 @@ export function PlanDiscountCard({
 
   return (
     <View testID={testID} style={[styles.card, containerStyle]}>
-      <CustomIcon
-        path={IMAGES.cardBg}
-        resizeMode="cover"
-        containerStyle={StyleSheet.absoluteFill}
-      />
+      <CustomIcon path={IMAGES.cardBg} resizeMode="cover" containerStyle={styles.background} />
       <View style={styles.offer}>
         <CustomIcon path={ICONS.ticketIcon} tintColor={color} containerStyle={styles.ticket} />
         <CustomText size={11} fontFamily={POPPINS.MEDIUM} color={color} numberOfLines={1}>
@@ -121,7 +122,7 @@ export function PlanDiscountCard({
           <PlanNameRow
             planName={planName ?? ''}
             isActive={isActive}
-            color={color}
+            color={COLORS.WHITE}
             testID={testID}
           />
           {prices}
@@ -139,12 +140,12 @@ export function PlanDiscountCard({
           <PlanNameRow
             planName={planName ?? ''}
             isActive={isActive}
-            color={color}
+            color={COLORS.WHITE}
             testID={testID}
           />
           <View style={styles.priceRow}>
             {prices}
-            <PlanCoins coins={String(coins ?? '')} color={color} />
+            <PlanCoins coins={String(coins ?? '')} color={COLORS.WHITE} />
           </View>
           <PlanCardButtons
             isActive={isActive}
@@ -160,6 +161,7 @@ export function PlanDiscountCard({
 }
 
 const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: {
     borderRadius: RF(16),
     overflow: 'hidden',
