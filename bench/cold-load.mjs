@@ -14,6 +14,7 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { measureExploreGrid } from './explore-grid.mjs';
 import { measureHomeCover } from './home-cover.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -165,6 +166,8 @@ try {
   console.log(
     `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
   );
+
+  await measureExploreGrid({ browser, appDist });
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

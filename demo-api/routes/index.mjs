@@ -3,5 +3,6 @@ import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import planRoutes from './plans.mjs';
+import reportRoutes from './reports.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, planRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, planRoutes];

@@ -13,6 +13,15 @@ export type NestedParams = { screen: RouteName; params?: object; pop?: boolean }
 
 type SignInRoleParams = { role?: number };
 
+/** A partner record as a page is opened with it: the server's fields plus the app's own marks. */
+type PartnerRouteRecord = {
+  id?: Id;
+  fromNotif?: boolean;
+  publisherName?: string;
+  publisherImage?: string;
+  [field: string]: unknown;
+};
+
 /**
  * Parameters of the routes that take any. A route not listed takes none, or (until its screen is
  * built) a loose record; add a route here when its screen starts reading what it is handed.
@@ -49,9 +58,12 @@ type DeclaredParams = {
     { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:
-    { publisherData?: { id?: Id; fromNotif?: boolean }; showPartnerType?: boolean } | undefined;
+    { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
+  [ROUTES.KIDS_AGE_BOOKS]:
+    | { data?: { ageRange?: Id; kidsList?: readonly { first_name?: string | null }[] | null } }
+    | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;

@@ -65,6 +65,16 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     ],
   ],
   [
+    'a report without any reason sends neither field',
+    () => reportRequest({ reportable_id: 7, type: 2 }),
+    'post',
+    `${API}report/request`,
+    [
+      ['reportable_id', '7'],
+      ['type', '2'],
+    ],
+  ],
+  [
     'the reasons for one report type',
     () => reportReasonsList({ type: 2 }),
     'get',

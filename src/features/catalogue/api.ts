@@ -21,8 +21,9 @@ export function reportRequest(params: ReportRequestParams): ApiAnswer<unknown> {
   form.append('type', readText(params.type));
   if (isSetSkippingFalseEmptyAndZero(params.id)) {
     form.append('report_reason_id', readText(params.id));
-  } else {
-    form.append('reason', readText(params.reason));
+  } else if (typeof params.reason === 'string') {
+    // Without a reason of either kind no field goes, rather than an empty or "undefined" one.
+    form.append('reason', params.reason);
   }
   return HTTP_CLIENT.post(ENDPOINTS.REPORT_REQUEST, form);
 }

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+const POETRY = 6;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Runs `steps` on a fresh page; the page's console errors are shown when a step fails. */
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, [], 'no console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+/** The next book list answer whose request body passes `wanted`. */
+function bookListAnswer(page, wanted) {
+  return page
+    .waitForResponse((res) => {
+      if (!res.url().includes('/api/books/list/all')) return false;
+      const body = res.request().postDataJSON?.() ?? null;
+      return body !== null && wanted(body);
+    })
+    .then((res) => res.json());
+}
+
+test(
+  'a guest filters the search tab books by a genre, the grid narrows to that genre, and a card opens the guest book page',
+  { timeout: 90_000 },
+  () =>
+    onPage({}, async (page) => {
+      const first = bookListAnswer(page, (body) => body.genres === '');
+      await byTestId(page, 'tab-Search').click();
+      const everything = (await first).data;
+      await byTestId(page, `bookCard-${everything.data[0].id}`).waitFor();
+
+      await byTestId(page, 'searchBooks-filters').click();
+      const narrowed = bookListAnswer(
+        page,
+        (body) => Array.isArray(body.genres) && body.genres.includes(POETRY),
+      );
+      await byTestId(page, `bookFilter-genres-option-${POETRY}`).click();
+      await byTestId(page, 'bookFilter-apply').click();
+      const poetry = (await narrowed).data;
+
+      assert.ok(poetry.total > 0 && poetry.total < everything.total, 'fewer books than all');
+      await byTestId(page, `bookCard-${poetry.data[0].id}`).waitFor();
+      const shown = await page
+        .locator('[data-testid="searchBooksGrid"] [data-testid^="bookCard-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      const expected = poetry.data.map((book) => `bookCard-${book.id}`);
+      assert.ok(shown.length > 0);
+      assert.ok(
+        shown.every((id) => expected.includes(id)),
+        `only poetry books: ${shown.join(', ')}`,
+      );
+
+      // A guest's tap opens the guest book page.
+      await byTestId(page, `bookCard-${poetry.data[0].id}`).click();
+      await byTestId(page, 'screen-GuestBookDetails').waitFor();
+    }),
+);
+
+test(
+  'a reader opens explore from Home, filters it by a genre and the grid narrows, with the chips shown',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn }, async (page) => {
+      const first = bookListAnswer(page, (body) => body.genres === '' && body.search === '');
+      await byTestId(page, 'row-recommended-viewAll').click();
+      await byTestId(page, 'screen-ExploreBooks').waitFor();
+      const everything = (await first).data;
+      await byTestId(page, `bookCard-${everything.data[0].id}`).waitFor();
+
+      await byTestId(page, 'exploreGrid-filters').click();
+      const narrowed = bookListAnswer(
+        page,
+        (body) => Array.isArray(body.genres) && body.genres.includes(POETRY),
+      );
+      await byTestId(page, `bookFilter-genres-option-${POETRY}`).click();
+      await byTestId(page, 'bookFilter-apply').click();
+      const poetry = (await narrowed).data;
+      assert.ok(poetry.total > 0 && poetry.total < everything.total, 'fewer books than all');
+      await byTestId(page, `bookCard-${poetry.data[0].id}`).waitFor();
+      await byTestId(page, 'filterChips').getByText('Poetry').waitFor();
+      const shown = await page
+        .locator('[data-testid="exploreGrid"] [data-testid^="bookCard-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      const expected = poetry.data.map((book) => `bookCard-${book.id}`);
+      assert.ok(
+        shown.length > 0 && shown.every((id) => expected.includes(id)),
+        `only poetry books: ${shown.join(', ')}`,
+      );
+    });
+  },
+);
+
+test(
+  'a reader searches a title, sees one result counted, and opens the book',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn }, async (page) => {
+      await byTestId(page, 'tab-Search').click();
+      const searched = bookListAnswer(page, (body) => body.search === 'Moon Over');
+      await byTestId(page, 'search-input').fill('Moon Over');
+      const [book] = (await searched).data.data;
+      assert.equal(book.title, 'Moon Over the Mountains');
+      await page.getByText('"Moon Over"').waitFor();
+      await byTestId(page, `bookCard-${book.id}`).click();
+      await byTestId(page, 'screen-BookDetail').waitFor();
+    });
+  },
+);
+
+test(
+  'a guest searching for nobody sees the empty views, and the request carries the text encoded',
+  { timeout: 90_000 },
+  () =>
+    onPage({}, async (page) => {
+      await byTestId(page, 'tab-Search').click();
+      await byTestId(page, 'search-tabs-tab-2').click();
+      const authors = page.waitForRequest(
+        (req) =>
+          req.url().includes('/api/authors/list') && req.url().includes('search=a%20%26%20b'),
+      );
+      await byTestId(page, 'search-input').fill('a & b');
+      const sent = new URL((await authors).url());
+      assert.deepEqual([...sent.searchParams.keys()], ['page', 'search']);
+      await page.getByText('No result for "a & b"').waitFor();
+      await byTestId(page, 'search-input').fill('');
+      await byTestId(page, 'authorsGrid').waitFor();
+    }),
+);
+
+test(
+  'a reader opens an author from the search tab and reports them with a reason of their own',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn }, async (page) => {
+      await byTestId(page, 'tab-Search').click();
+      await byTestId(page, 'search-tabs-tab-2').click();
+      await page.getByText('Amna Siddiqui', { exact: true }).first().click();
+      await byTestId(page, 'screen-AssociatedAuthorDetail').waitFor();
+      await byTestId(page, 'publisherCard-name').getByText('Amna Siddiqui').waitFor();
+
+      await byTestId(page, 'publisherCard-report').click();
+      await page.getByText('Report This Publisher').waitFor();
+      await byTestId(page, 'reportPartner-reason-other').click();
+      await byTestId(page, 'reportPartner-primary').click();
+      await page.getByText('Reason required to sumbit your report.').waitFor();
+
+      const reported = page.waitForRequest((req) => req.url().includes('/api/report/request'));
+      await byTestId(page, 'reportPartner-text').fill('Too many adverts');
+      await byTestId(page, 'reportPartner-primary').click();
+      const fields = (await reported).postData() ?? '';
+      assert.match(fields, /name="type"\r\n\r\n2/);
+      assert.match(fields, /name="reason"\r\n\r\nToo many adverts/);
+      assert.doesNotMatch(fields, /report_reason_id/);
+      await page
+        .getByText('Your report has been submitted. Thank you for letting us know.')
+        .waitFor();
+    });
+  },
+);
+
+test(
+  'a guest pressing report on a publisher page gets the log-in prompt',
+  { timeout: 90_000 },
+  () =>
+    onPage({}, async (page) => {
+      await byTestId(page, 'tab-Search').click();
+      await byTestId(page, 'search-tabs-tab-1').click();
+      await page.getByText('Sunrise Books', { exact: true }).first().click();
+      await byTestId(page, 'screen-PublisherDetails').waitFor();
+      await byTestId(page, 'associatedAuthors').waitFor();
+      await byTestId(page, 'publisherCard-report').click();
+      assert.equal(await page.getByText('Report This Publisher').isVisible(), false);
+      await byTestId(page, 'login-prompt').waitFor();
+    }),
+);
