@@ -229,6 +229,15 @@ describe('a failed load leaves the page with its toast', () => {
   });
 });
 
+test("the publisher row opens the partner's page with the book's partner", async () => {
+  await openPage({ id: 7, isFree: true });
+  fireEvent.press(screen.getByTestId('guest-book-publisher'));
+  expect(currentRoute()).toEqual({
+    name: ROUTES.PUBLISHER_DETAILS,
+    params: { publisherData: FREE_BOOK.partner },
+  });
+});
+
 test('a book without a partner: the publisher row tells so and stays', async () => {
   http.onGet('books/7').reply(200, { status: true, data: { ...FREE_BOOK, partner: null } });
   await openPage({ id: 7, isFree: true });

@@ -77,7 +77,7 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
       showToast('Error', 'Publisher data not found.');
       return;
     }
-    navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: summary.partner });
+    navigate(ROUTES.PUBLISHER_DETAILS, { publisherData: { ...summary.partner } });
   };
 
   return (
