@@ -121,6 +121,8 @@ export function createState({
         a.social.some((s) => s.platform === Number(platform) && s.id === String(socialId)),
       ) ?? null,
     kidsOf: (parentId) => all().filter((a) => a.record.parent_id === parentId),
+    /** Every account, in the order they were added. */
+    allAccounts: all,
 
     passwordMatches: (account, plain) => secretMatches(plain, account.passwordHash),
     pinMatches: (account, plain) => secretMatches(plain, account.pinHash),

@@ -4,5 +4,13 @@ import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import planRoutes from './plans.mjs';
 import reportRoutes from './reports.mjs';
+import rewardsRoutes from './rewards.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, planRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  rewardsRoutes,
+  planRoutes,
+];

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BookDetailParams } from '@/core/records/book';
 import type { FreePlanItem, RegularPlanItem } from '@/core/records/plans';
 import type { SocialPlatform } from '@/core/requests/accounts';
+import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 
@@ -65,6 +66,8 @@ type DeclaredParams = {
     | { data?: { ageRange?: Id; kidsList?: readonly { first_name?: string | null }[] | null } }
     | undefined;
   [ROUTES.LEADERSHIP_SCREEN]: { isStack?: boolean } | undefined;
+  [ROUTES.QUIZ_PAGES]: { quizId?: Id; bookId?: Id | null; languageId?: Id | null } | undefined;
+  [ROUTES.QUIZ_RESULT]: { attempt: QuizAttempt; bookId?: Id | null };
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;

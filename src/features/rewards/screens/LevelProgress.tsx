@@ -1,6 +1,130 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export default function LevelProgress() {
-  return <PlaceholderScreen routeName={ROUTES.LEVELPROGRESS} />;
+import { useMountedFlag } from '@/core/hooks/usePagination';
+import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { userAchievements } from '@/core/requests';
+import { errorHandler, showToast } from '@/core/toast';
+import { isRecord } from '@/core/utils/parse';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { RF } from '@/ui/theme/sizing';
+import { shareText } from '@/platform/share';
+
+import { getBadgesList } from '../api';
+import {
+  catalogueRows,
+  dataHandlerForUserAchivements,
+  levelTitle,
+  shareLink,
+  type AchievementRow,
+  type BadgeDialogRecord,
+  type CatalogueRow,
+} from '../badges';
+import { BadgeDialog } from '../components/BadgeDialog';
+import { BadgesSkeleton } from '../components/BadgesSkeleton';
+import { LevelList, type BadgePress } from '../components/LevelList';
+
+const INVALID = 'Invalid Details';
+
+const EMPTY_DIALOG: BadgeDialogRecord = {
+  image: '',
+  level: '',
+  title: '',
+  share_id: undefined,
+  description: '',
+  canShare: false,
+};
+
+/** Asks for the badge catalogue and hands its rows on; a refusal toasts, a failure reports. */
+export function hitBadgesListApi(onRows: (rows: CatalogueRow[]) => void): void {
+  getBadgesList()
+    .then((answer) => {
+      const body: unknown = answer.data;
+      if (isRecord(body) && body.status === true) onRows(catalogueRows(body.data));
+      else showToast('Error', INVALID);
+    })
+    .catch(errorHandler);
 }
+
+/** Opens the share sheet with the achievement's link; a sheet that cannot open says why. */
+export function onShare(record: BadgeDialogRecord): void {
+  shareText(shareLink(record.share_id)).catch((error: unknown) =>
+    showToast('Error', error instanceof Error ? error.message : String(error)),
+  );
+}
+
+/** "Badges & Levels": every level with its badges, earned ones in colour, each one tappable. */
+export default function LevelProgress() {
+  const mounted = useMountedFlag();
+  const [catalogue, setCatalogue] = useState<CatalogueRow[]>([]);
+  const [levels, setLevels] = useState<AchievementRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [modalInfo, setModalInfo] = useState<BadgeDialogRecord>(EMPTY_DIALOG);
+
+  useEffect(() => {
+    hitBadgesListApi((rows) => mounted.current && setCatalogue(rows));
+    const leave = () => {
+      showToast('Error', INVALID);
+      // Opened by a reload or a link there is nothing below to go back to: the tabs are.
+      if (navigationRef.isReady() && navigationRef.canGoBack()) goBack();
+      else navigate(ROUTES.MYTABS);
+    };
+    userAchievements()
+      .then((answer) => {
+        if (!mounted.current) return;
+        const body: unknown = answer.data;
+        if (!isRecord(body) || body.status !== true) {
+          leave();
+          return;
+        }
+        const levelResults = isRecord(body.data) ? body.data.level_results : undefined;
+        setLevels(dataHandlerForUserAchivements(levelResults));
+        setLoading(false);
+      })
+      .catch(() => mounted.current && leave());
+  }, [mounted]);
+
+  const openBadge = useCallback<BadgePress>((image, level, title, shareId, description, locked) => {
+    setModalInfo({ image, level, title, share_id: shareId, description, canShare: locked });
+    setDialogOpen(true);
+  }, []);
+
+  const share = () => {
+    setDialogOpen(false);
+    onShare(modalInfo);
+  };
+
+  return (
+    <Wrapper testID={`screen-${ROUTES.LEVELPROGRESS}`}>
+      <AppHeader headerText="Badges & Levels" />
+      {loading ? (
+        <BadgesSkeleton />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {levels.map((row, index) => (
+            <LevelList
+              key={row.level}
+              testID={`level-${row.level}`}
+              title={levelTitle(row.level)}
+              badgesList={catalogue[index]?.achivements}
+              streaksList={row.achievments}
+              onPress={openBadge}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {dialogOpen ? (
+        <BadgeDialog
+          modalInfo={modalInfo}
+          onCancellation={() => setDialogOpen(false)}
+          onClickShare={share}
+        />
+      ) : null}
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingTop: RF(12), paddingBottom: RF(32) } });

@@ -1,6 +1,15 @@
 import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { Wrapper } from '@/ui/components/Wrapper';
 
-export default function LevelList() {
-  return <PlaceholderScreen routeName={ROUTES.PARENT_BADGES_LEVEL} />;
+import { LevelList } from '../components/LevelList';
+
+/** The level list registered on its own; nothing opens it with a level, so it draws an empty one. */
+export default function ParentBadgesLevel() {
+  return (
+    <Wrapper testID={`screen-${ROUTES.PARENT_BADGES_LEVEL}`}>
+      <AppHeader />
+      <LevelList />
+    </Wrapper>
+  );
 }

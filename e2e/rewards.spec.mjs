@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+// Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
+const QUIZ_BOOK = 33;
+const QUIZ_BOOK_PAGES = 9;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Runs `steps` on a fresh phone-sized page; console errors fail the test and are shown. */
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, [], 'console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+async function swipeLeft(page) {
+  const box = await byTestId(page, 'reader-pages').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+test(
+  'a reader finishes a quiz book, takes the quiz and sees the result, then cannot score it twice',
+  { timeout: 180_000 },
+  async (t) => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    // The book opens where the reader left it: on its last page.
+    const progress = await callApi('books/track/progress', {
+      form: { book_id: String(QUIZ_BOOK), page_no: String(QUIZ_BOOK_PAGES - 1) },
+      token: reader.token,
+    });
+    if (progress.http === 404) {
+      t.skip('this build has no book reader yet, so no end-of-book dialog opens the quiz');
+      return;
+    }
+    await onPage({ signedIn: reader }, async (page) => {
+      await byTestId(page, `bookCard-${QUIZ_BOOK}`).first().click();
+      await byTestId(page, 'book-detail-start-reading').click();
+      await byTestId(page, 'reader-page-label')
+        .filter({ hasText: `PAGE ${QUIZ_BOOK_PAGES} OF ${QUIZ_BOOK_PAGES}` })
+        .waitFor({ timeout: 60_000 });
+      await swipeLeft(page);
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      await byTestId(page, 'book-complete-stars-5').click();
+      await byTestId(page, 'book-complete-primary').click();
+      await page.getByText('Start Quiz').click();
+
+      await byTestId(page, 'screen-QuizPages').waitFor();
+      const question = byTestId(page, 'quiz-question');
+      await question.waitFor();
+      const total = await byTestId(page, 'quiz-dots').locator('div').count();
+      assert.ok(total >= 3, `the quiz shows one dot per question (${total})`);
+      for (let n = 1; n <= total; n += 1) {
+        const asked = await question.textContent();
+        await byTestId(page, 'quiz-option-0').click();
+        await byTestId(page, 'quiz-submit').click();
+        if (n < total) {
+          await page.waitForFunction(
+            ([testId, before]) =>
+              document.querySelector(`[data-testid="${testId}"]`)?.textContent !== before,
+            ['quiz-question', asked],
+          );
+        }
+      }
+
+      await byTestId(page, 'screen-QuizResult').waitFor();
+      const count = await byTestId(page, 'quiz-result-count').textContent();
+      assert.match(count, new RegExp(`^\\d of ${total} correct$`));
+      assert.match(await byTestId(page, 'quiz-result-score').textContent(), /^\d{1,3}%$/);
+      await byTestId(page, 'quiz-result-message').waitFor();
+
+      // A retake asks from question 1 again; the second attempt is not scored.
+      await byTestId(page, 'quiz-result-retake').click();
+      await byTestId(page, 'screen-QuizPages').waitFor();
+      for (let n = 1; n <= total; n += 1) {
+        const asked = await question.textContent();
+        await byTestId(page, 'quiz-option-1').click();
+        await byTestId(page, 'quiz-submit').click();
+        if (n < total) {
+          await page.waitForFunction(
+            ([testId, before]) =>
+              document.querySelector(`[data-testid="${testId}"]`)?.textContent !== before,
+            ['quiz-question', asked],
+          );
+        }
+      }
+      await byTestId(page, 'quiz-result-message')
+        .filter({ hasText: 'You have already attempted this quiz.' })
+        .waitFor();
+      assert.equal(await byTestId(page, 'quiz-result-score').count(), 0);
+
+      // Done closes everything above the tabs; the reader below asks before it lets the book go.
+      await byTestId(page, 'quiz-result-done').click();
+      await byTestId(page, 'reader-close-prompt-right').click();
+      await byTestId(page, 'screen-homeScreen').waitFor();
+      assert.equal(await byTestId(page, 'screen-QuizResult').count(), 0);
+      assert.equal(await byTestId(page, 'screen-BookPreview').count(), 0);
+    });
+  },
+);
+
+test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000 }, async () => {
+  const kid = await signIn(DEMO_ACCOUNTS.kid);
+  await onPage({ signedIn: kid }, async (page) => {
+    await byTestId(page, 'tab-Leadership').click();
+    await byTestId(page, 'screen-LeadershipScreen').waitFor();
+    await byTestId(page, 'board-monthly').getByText('Month', { exact: true }).waitFor();
+    await byTestId(page, 'board-month-winner-name').waitFor();
+
+    await byTestId(page, 'leadership-tab-Weekly').click();
+    await byTestId(page, 'board-weekly').getByText('Week', { exact: true }).waitFor();
+    const places = await page
+      .locator('[data-testid^="board-week-"][data-testid$="-podium"]')
+      .count();
+    assert.ok(places >= 1 && places <= 5, `podium places shown: ${places}`);
+    await byTestId(page, 'board-monthly').waitFor({ state: 'hidden' });
+
+    await byTestId(page, 'leadership-tab-Monthly').click();
+    await byTestId(page, 'board-monthly').waitFor();
+    await byTestId(page, 'board-weekly').waitFor({ state: 'hidden' });
+  });
+});
+
+test(
+  'a parent narrows the main-stack leaderboard to one age range',
+  { timeout: 90_000 },
+  async () => {
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    await onPage({ signedIn: parent }, async (page) => {
+      await byTestId(page, 'tab-Profile').click();
+      await page.getByText('Leadership Board', { exact: true }).click();
+      await byTestId(page, 'screen-LeadershipScreen').waitFor();
+      await byTestId(page, 'age-range-chips').waitFor();
+      const asked = page.waitForRequest((r) => /category=2&age_range_id=2$/.test(r.url()));
+      await byTestId(page, 'age-range-chip-2').click();
+      await asked;
+      await byTestId(page, 'leadership-tab-Weekly').click();
+      const ages = await page
+        .locator('[data-testid^="board-week-"][data-testid$="-age"]')
+        .allTextContents();
+      assert.ok(ages.length > 0, 'the weekly board has readers aged 6 to 8');
+      for (const age of ages) assert.match(age, /^Age: [678] Years$/);
+    });
+  },
+);
+
+test(
+  'badges and levels: an earned badge shares its link, a locked one cannot',
+  { timeout: 90_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    // The browser's share sheet is recorded instead of opened.
+    const initScript = () => {
+      window.__shared = [];
+      navigator.share = (data) => {
+        window.__shared.push(data.text);
+        return Promise.resolve();
+      };
+    };
+    await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async (page) => {
+      await byTestId(page, 'level-1').waitFor();
+      await byTestId(page, 'level-4-badge-2').click();
+      await byTestId(page, 'badge-dialog-picture-locked').waitFor();
+      assert.equal(await byTestId(page, 'badge-dialog-share').isDisabled(), true);
+      await byTestId(page, 'badge-dialog-close').click();
+
+      await byTestId(page, 'level-1-badge-1').click();
+      await byTestId(page, 'badge-dialog-title').filter({ hasText: 'Page Turner' }).waitFor();
+      await byTestId(page, 'badge-dialog-share').click();
+      await byTestId(page, 'badge-dialog').waitFor({ state: 'detached' });
+      const shared = await page.waitForFunction(() => window.__shared[0]);
+      assert.match(await shared.jsonValue(), /\/share\/zr-3-1-super-reader$/);
+    });
+  },
+);

@@ -1,0 +1,30 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { HTTP_CLIENT } from '@/core/api/httpClient';
+
+import { getAgeRanges, getBadgesList, getLeadershipBoardWinners } from './api';
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(HTTP_CLIENT);
+  http.onAny().reply(200, { status: true, message: '', data: null });
+});
+afterEach(() => http.restore());
+
+test.each([
+  ['the badge catalogue', () => getBadgesList(), '/badges/list'],
+  ['the age ranges', () => getAgeRanges(), '/age-ranges/list'],
+  [
+    'the monthly board for all ages',
+    () => getLeadershipBoardWinners({ category: 1, age_range: '' }),
+    '/user/leadership-board?category=1&age_range_id=',
+  ],
+  [
+    'the weekly board for one age range',
+    () => getLeadershipBoardWinners({ category: 2, age_range: 3 }),
+    '/user/leadership-board?category=2&age_range_id=3',
+  ],
+])('%s is asked at its path', async (_name, send, path) => {
+  await send();
+  expect(http.history.get[0].url).toBe(path);
+});
