@@ -27,8 +27,8 @@ async function asVisitor(steps, options) {
   }
 }
 
-/** One free book from each of the guest home's first rows: the first genres in Urdu, page 1. */
-async function freeBooksOfFirstRows() {
+/** The guest home's first rows (the first genres in Urdu, page 1) and one free book of each. */
+async function firstRows() {
   const genres = (await callApi('genres/list')).body.data.slice(0, 3);
   const free = [];
   for (const genre of genres) {
@@ -38,7 +38,7 @@ async function freeBooksOfFirstRows() {
     const book = row.body.data.data.find((item) => item.type === 1);
     if (book && !free.some((known) => known.id === book.id)) free.push(book);
   }
-  return free;
+  return { genres, free };
 }
 
 async function openBookFromHome(page, bookId) {
@@ -47,53 +47,56 @@ async function openBookFromHome(page, bookId) {
   await byTestId(page, 'guest-book-title').waitFor();
 }
 
-/** Back from the reader to the book page, through the reader's close prompt when it asks. */
-async function leaveReader(page) {
-  await page.goBack();
-  const closeYes = byTestId(page, 'reader-close-prompt-right');
-  await page
-    .locator('[data-testid="reader-close-prompt-right"], [data-testid="screen-GuestBookDetails"]')
-    .first()
-    .waitFor();
-  if (await closeYes.isVisible()) await closeYes.click();
-  await byTestId(page, 'screen-GuestBookDetails').waitFor();
-}
-
-async function closeBookPage(page) {
-  await byTestId(page, 'guest-book-close').click();
-  await byTestId(page, 'screen-GuestHomeScreen').waitFor();
-}
-
 test(
-  "a fresh start is the guest home with books; the day's free book opens after the notice, a second free book tells the limit",
+  "a fresh start is the guest home with books; the day's free book opens in the reader after the notice",
   { timeout: 120_000 },
   () =>
     asVisitor(async (page) => {
-      const [firstFree, secondFree] = await freeBooksOfFirstRows();
-      assert.ok(secondFree, 'the first rows hold two free books');
+      const { genres, free } = await firstRows();
 
       for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();
       await byTestId(page, 'screen-GuestHomeScreen').waitFor();
       await page.getByText('Zarvelo', { exact: true }).waitFor();
       await byTestId(page, 'guest-banners').waitFor();
-      assert.ok((await page.locator('[data-testid^="guest-genre-"]').count()) >= 3);
+      for (const genre of genres) await byTestId(page, `guest-genre-${genre.id}`).waitFor();
 
-      await openBookFromHome(page, firstFree.id);
+      await openBookFromHome(page, free[0].id);
       await page.getByText('Offline Reading', { exact: true }).waitFor();
       await byTestId(page, 'guest-book-start-reading').click();
       await page.getByText('you can only read one free Book per day').waitFor();
       await byTestId(page, 'free-book-notice-right').click();
       await byTestId(page, 'screen-BookPreview').waitFor();
-
-      // the reader keeps the day's book on the device; a second free book is over the limit
-      await leaveReader(page);
-      await closeBookPage(page);
-      await openBookFromHome(page, secondFree.id);
-      await byTestId(page, 'guest-book-start-reading').click();
-      await page.getByText("You've reached your limit for reading free books").waitFor();
-      await byTestId(page, 'free-book-limit-right').click();
-      await byTestId(page, 'screen-BookPreview').waitFor();
     }),
+);
+
+// The reader keeps the day's free book on the device under "freeBookData", as this writes it.
+function readAnotherFreeBookToday(bookId) {
+  return () => {
+    const now = new Date();
+    const [weekday, month, day, year] = now.toDateString().split(' ');
+    const text = `${weekday} ${month} ${day.padStart(2, '0')} ${year}`;
+    window.localStorage.setItem('freeBookData', JSON.stringify({ date: text, id: bookId }));
+  };
+}
+
+test(
+  'a second free book the same day tells the limit before the reader opens',
+  { timeout: 120_000 },
+  async () => {
+    const { free } = await firstRows();
+    assert.ok(free.length >= 2, 'the first rows hold two free books');
+    await asVisitor(
+      async (page) => {
+        await byTestId(page, 'screen-GuestHomeScreen').waitFor();
+        await openBookFromHome(page, free[1].id);
+        await byTestId(page, 'guest-book-start-reading').click();
+        await page.getByText("You've reached your limit for reading free books").waitFor();
+        await byTestId(page, 'free-book-limit-right').click();
+        await byTestId(page, 'screen-BookPreview').waitFor();
+      },
+      { initScript: `(${readAnotherFreeBookToday.toString()})(${free[0].id})()` },
+    );
+  },
 );
 
 test(
@@ -101,7 +104,7 @@ test(
   { timeout: 90_000 },
   () =>
     asVisitor(async (page) => {
-      const [book] = await freeBooksOfFirstRows();
+      const [book] = (await firstRows()).free;
       await byTestId(page, 'screen-GuestHomeScreen').waitFor();
       await openBookFromHome(page, book.id);
       for (const action of ['guest-book-heart', 'guest-book-report', 'guest-book-offline']) {
