@@ -14,6 +14,7 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { benchReaderTurns } from './reader-turn.mjs';
 import { measureExploreGrid } from './explore-grid.mjs';
 import { measureHomeCover } from './home-cover.mjs';
 
@@ -161,6 +162,8 @@ try {
   );
   if (mine.marker === 'root')
     console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
+
+  await benchReaderTurns(browser, app.url);
 
   const cover = await measureHomeCover(browser, app.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
   console.log(

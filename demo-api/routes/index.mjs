@@ -1,8 +1,11 @@
 // Every area's routes. A new area adds its module here.
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
+import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import checkoutRoutes from './checkout.mjs';
 import planRoutes from './plans.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 
@@ -12,5 +15,8 @@ export const AREAS = [
   catalogueRoutes,
   reportRoutes,
   rewardsRoutes,
+  bookDetailRoutes,
+  checkoutRoutes,
+  readerRoutes,
   planRoutes,
 ];
