@@ -62,6 +62,15 @@ describe('a guest without a token', () => {
 
     const plans = await call('plans/list?level=1');
     assert.equal(plans.http, 200);
+
+    // the guest book page and the reader: a free book in full, without the guest's marks
+    const free = row.body.data.data.find((book) => book.type === 1);
+    const detail = await call(`books/${free.id}`);
+    assert.equal(detail.http, 200);
+    assert.equal(detail.body.data.id, free.id);
+    assert.equal(detail.body.data.is_favourite, false);
+    assert.equal((await call(`books/all-pages/${free.id}`)).http, 200);
+    assert.equal((await call(`books/pages/${free.id}`)).http, 200);
   });
 
   test('is refused with 401 by the calls only members make', async () => {
@@ -69,6 +78,9 @@ describe('a guest without a token', () => {
       ['user/wallet', 'GET'],
       ['notification/count', 'GET'],
       ['user/books/progress?page=1', 'POST'],
+      ['books/access/buy', 'POST'],
+      ['books/track/progress', 'POST'],
+      ['books/rating/add', 'POST'],
     ]) {
       assert.equal((await call(route, { method })).http, 401, route);
     }

@@ -47,8 +47,26 @@ async function openBookFromHome(page, bookId) {
   await byTestId(page, 'guest-book-title').waitFor();
 }
 
+/** Out of the reader through its close prompt, and back to the guest home. */
+async function leaveReaderForHome(page) {
+  await byTestId(page, 'reader-header-close').click();
+  await page.getByText('Are you sure you want to close this book?').waitFor();
+  await byTestId(page, 'reader-close-prompt-right').click();
+  // Where the reader returns to is the reader's affair: the book page, or the home below it.
+  const bookPage = byTestId(page, 'screen-GuestBookDetails');
+  const home = byTestId(page, 'screen-GuestHomeScreen');
+  await page.waitForFunction(() =>
+    ['screen-GuestBookDetails', 'screen-GuestHomeScreen'].some((id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && element.checkVisibility();
+    }),
+  );
+  if (await bookPage.isVisible()) await byTestId(page, 'guest-book-close').click();
+  await home.waitFor();
+}
+
 test(
-  "a fresh start is the guest home with books; the day's free book opens in the reader after the notice",
+  "a fresh start is the guest home with books; the day's free book opens in the reader after the notice, a second free book tells the limit",
   { timeout: 120_000 },
   () =>
     asVisitor(async (page) => {
@@ -66,37 +84,16 @@ test(
       await page.getByText('you can only read one free Book per day').waitFor();
       await byTestId(page, 'free-book-notice-right').click();
       await byTestId(page, 'screen-BookPreview').waitFor();
+
+      // the reader keeps the day's book on the device: a second free book is over the limit
+      assert.ok(free.length >= 2, 'the first rows hold two free books');
+      await leaveReaderForHome(page);
+      await openBookFromHome(page, free[1].id);
+      await byTestId(page, 'guest-book-start-reading').click();
+      await page.getByText("You've reached your limit for reading free books").waitFor();
+      await byTestId(page, 'free-book-limit-right').click();
+      await byTestId(page, 'screen-BookPreview').waitFor();
     }),
-);
-
-// The reader keeps the day's free book on the device under "freeBookData", as this writes it.
-function readAnotherFreeBookToday(bookId) {
-  return () => {
-    const now = new Date();
-    const [weekday, month, day, year] = now.toDateString().split(' ');
-    const text = `${weekday} ${month} ${day.padStart(2, '0')} ${year}`;
-    window.localStorage.setItem('freeBookData', JSON.stringify({ date: text, id: bookId }));
-  };
-}
-
-test(
-  'a second free book the same day tells the limit before the reader opens',
-  { timeout: 120_000 },
-  async () => {
-    const { free } = await firstRows();
-    assert.ok(free.length >= 2, 'the first rows hold two free books');
-    await asVisitor(
-      async (page) => {
-        await byTestId(page, 'screen-GuestHomeScreen').waitFor();
-        await openBookFromHome(page, free[1].id);
-        await byTestId(page, 'guest-book-start-reading').click();
-        await page.getByText("You've reached your limit for reading free books").waitFor();
-        await byTestId(page, 'free-book-limit-right').click();
-        await byTestId(page, 'screen-BookPreview').waitFor();
-      },
-      { initScript: `(${readAnotherFreeBookToday.toString()})(${free[0].id})()` },
-    );
-  },
 );
 
 test(
