@@ -17,6 +17,7 @@ import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/br
 import { benchReaderTurns } from './reader-turn.mjs';
 import { measureExploreGrid } from './explore-grid.mjs';
 import { measureHomeCover } from './home-cover.mjs';
+import { benchOfflineOpen } from './offline-open.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -171,6 +172,8 @@ try {
   );
 
   await measureExploreGrid({ browser, appDist });
+
+  await benchOfflineOpen(browser, app.url);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

@@ -98,7 +98,10 @@ describe('progress and completion', () => {
       token: tokens.reader,
     });
     assert.equal(saved.body.status, true);
-    assert.deepEqual((await pages(5, tokens.reader)).body.data.book.book_progress, { page_no: 4 });
+    assert.deepEqual((await pages(5, tokens.reader)).body.data.book.book_progress, {
+      page_no: 4,
+      is_complete: '0',
+    });
     const list = await call('user/books/progress?page=1', {
       json: { sort_by: 'incomplete', page: 1 },
       token: tokens.reader,

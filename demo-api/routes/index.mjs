@@ -4,6 +4,9 @@ import appRoutes from './app.mjs';
 import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
+import downloadRoutes from './download.mjs';
+import familyRoutes from './family.mjs';
+import libraryRoutes from './library.mjs';
 import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
@@ -18,5 +21,8 @@ export const AREAS = [
   bookDetailRoutes,
   checkoutRoutes,
   readerRoutes,
+  downloadRoutes,
+  libraryRoutes,
+  familyRoutes,
   planRoutes,
 ];

@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BookDetailParams } from '@/core/records/book';
 import type { FreePlanItem, RegularPlanItem } from '@/core/records/plans';
+import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
+import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
@@ -63,6 +65,9 @@ type DeclaredParams = {
   [ROUTES.REVIEW_AND_RATING]: { bookId?: Id; bookdetails?: BookSummaryParam | null } | undefined;
   [ROUTES.WRITE_REVIEW]: { book_id?: Id; bookdetails?: BookSummaryParam | null } | undefined;
   [ROUTES.REPORT_BOOK]: { bookId?: Id | null } | undefined;
+  [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
+  [ROUTES.OFFLINE_BOOK_PREVIEW]:
+    { bookPages?: StoredPage[]; bookInfo?: StoredBookRecord } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
@@ -77,6 +82,24 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.DASHBOARD_SCREEN]: { openKidDetails?: Id } | undefined;
+  [ROUTES.ADD_KID_SCREEN]:
+    | {
+        kidData?: KidRecord;
+        isEditForm?: boolean;
+        isFromTrackProgress?: boolean;
+        isFromAssignBook?: boolean;
+      }
+    | undefined;
+  [ROUTES.TRACK_PROGRESS]: {
+    /** A whole kid, or only its id (the notification dialog, with `fetchKidData`). */
+    kidData: Omit<KidRecord, 'id'> & { id?: unknown };
+    fetchKidData?: boolean;
+    initialTab?: number;
+    scrollToEnd?: boolean;
+  };
+  [ROUTES.ASSIGN_BOOK]: { kidData: KidRecord };
+  [ROUTES.CLASSROOM_DETAIL]: ClassroomDetailParams;
   [ROUTES.MYTABS]: NestedParams;
   [ROUTES.HOME_STACK]: NestedParams;
   [ROUTES.SEARCH_STACK]: NestedParams;

@@ -110,3 +110,8 @@ export function getExploreBookList<TItem = unknown>(
 export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
   return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
 }
+
+/** The library's collection: its owned books, favourites and family shelf in one answer. */
+export function getCollectionBooks<TCollection = unknown>(): ApiAnswer<TCollection> {
+  return HTTP_CLIENT.get(ENDPOINTS.COLLECTION_BOOKS);
+}
