@@ -8,6 +8,7 @@ import downloadRoutes from './download.mjs';
 import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
 import planHistoryRoutes from './planHistory.mjs';
+import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
@@ -25,4 +26,5 @@ export const AREAS = [
   libraryRoutes,
   familyRoutes,
   planHistoryRoutes,
+  planRoutes,
 ];
