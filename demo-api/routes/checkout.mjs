@@ -11,6 +11,7 @@ import { tokenKey } from '../lib/secrets.mjs';
 import { trimmed } from '../lib/validate.mjs';
 
 import { recordPurchase } from './planHistory.mjs';
+import { planForSale } from './plans.mjs';
 
 export const TRANSACTION_TYPES = { PACKAGE: 1, TOP_UP: 2 };
 
@@ -46,7 +47,8 @@ function planFor(state, id) {
   const seeded = readSeed(state.seedDir, 'accounts.json')
     .accounts.map((seed) => seed.record.current_plan?.plan)
     .filter(Boolean);
-  return seeded.find((p) => String(p.id) === String(id)) ?? null;
+  // The accounts' own plans first, as they were sold to them; then the plan list's.
+  return seeded.find((p) => String(p.id) === String(id)) ?? planForSale(state, id);
 }
 
 /** What a token buys: {type, item}, where item is a top-up package or a plan record; or null. */

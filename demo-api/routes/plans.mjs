@@ -55,6 +55,12 @@ function planRecord(plan, level, activeId) {
   };
 }
 
+/** A listed plan as the checkout sells it, priced in rupees (the general level); or null. */
+export function planForSale(state, id) {
+  const plan = plansOf(state).find((p) => String(p.id) === String(id));
+  return plan ? planRecord(plan, LEVELS.GENERAL, null) : null;
+}
+
 function planList({ state, query, account }) {
   const level = levelAsked(query);
   if (level === null) return invalid({ level: ['The selected level is invalid.'] });

@@ -81,9 +81,11 @@ test.each([
   expect(planCardStyleIndex(duration, position)).toBe(style);
 });
 
-test('prices read "$15" abroad and "1500 pkr" in Pakistan; the level follows', () => {
+test('prices read "$15" abroad and "1500 pkr" in Pakistan, a missing one "0"; the level follows', () => {
   expect(planPriceText(15, true)).toBe('$15');
   expect(planPriceText('1500', false)).toBe('1500 pkr');
+  expect(planPriceText(undefined, false)).toBe('0 pkr');
+  expect(planPriceText(null, true)).toBe('$0');
   expect(plansLevel(false)).toBe(1);
   expect(plansLevel(true)).toBe(3);
 });

@@ -158,9 +158,10 @@ export function plansLevel(international: boolean = isInternational()): number {
   return international ? PLANS_LEVEL_TYPES.INTERNATIONAL : PLANS_LEVEL_TYPES.GENERAL;
 }
 
-/** A price as the plan cards write it: "$15" abroad, "1500 pkr" in Pakistan. */
+/** A price as the plan cards write it: "$15" abroad, "1500 pkr" in Pakistan; none is "0". */
 export function planPriceText(price: unknown, isInternational: boolean): string {
-  const amount = readText(price);
+  // a plan sent without a price still reads as an amount
+  const amount = readText(price) || '0';
   return isInternational ? `$${amount}` : `${amount} pkr`;
 }
 
