@@ -4,5 +4,6 @@ import appRoutes from './app.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
+import walletRoutes from './wallets.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, rewardsRoutes];
+export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, rewardsRoutes, walletRoutes];
