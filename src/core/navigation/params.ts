@@ -69,6 +69,17 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.COINS_PURCHASE_HISTORY_DETAIL]:
+    | {
+        transactionDate?: string;
+        price?: number | string | null;
+        transactionID?: string | number | null;
+        type?: string;
+        coins?: number | string | null;
+        paymentMethod?: number | string | null;
+        receiptImage?: string | null;
+      }
+    | undefined;
   [ROUTES.MYTABS]: NestedParams;
   [ROUTES.HOME_STACK]: NestedParams;
   [ROUTES.SEARCH_STACK]: NestedParams;

@@ -70,7 +70,9 @@ export function addToParentWalletHistory(records: unknown): WalletHistoryItem[] 
 }
 
 /** The book detail opens with what the row knows; it loads the rest by the id. */
-export function onPressDataHandler(book: WalletHistoryItem['book']): BookDetailParams | null {
+export function onPressDataHandler(
+  book: WalletHistoryItem['book'],
+): (Pick<BookDetailParams, 'thumbnail' | 'title'> & { id: Id }) | null {
   if (!book || book.id === undefined) return null;
   return { id: book.id, thumbnail: readText(book.thumbnail), title: readText(book.title) };
 }
