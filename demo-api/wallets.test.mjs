@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { generatedPicture } from './lib/pictures.mjs';
 import { startDemoServer } from './server.mjs';
 
 const PASSWORD = 'Zarvelo@123';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { TRANSACTION_OPTION_KEYS } from '@/core/enums';
@@ -41,8 +41,6 @@ export function useTopUp(style: TopUpStyle) {
   const [toggleModal, setToggleModal] = useState(false);
   const [paymentToken, setPaymentToken] = useState('');
   const [loader, setLoader] = useState<TopUpLoader | null>(null);
-  const styleRef = useRef(style);
-  styleRef.current = style;
 
   const later = useCallback(
     (ms: number, act: () => void) => {
@@ -58,7 +56,7 @@ export function useTopUp(style: TopUpStyle) {
   const getPlansList = useCallback(
     async (kind: TopUpLoader) => {
       if (kind !== 'none') setLoader(kind);
-      const { dialogDelayMs, fixedRefusal } = styleRef.current;
+      const { dialogDelayMs, fixedRefusal } = style;
       const result = await sendUserRequest(() => getPlansListTopUp(), {
         accepts: isPackageList,
         refusal: fixedRefusal ? { text: 'Invalid Details' } : {},
@@ -73,7 +71,7 @@ export function useTopUp(style: TopUpStyle) {
       setSelectedPackage(list[0]?.id ?? '');
       later(dialogDelayMs, () => setIsVisible(true));
     },
-    [later, mounted],
+    [later, mounted, style],
   );
 
   const onPressBuyCoins = useCallback(async () => {
