@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { appUrl, byTestId, openApp } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 // E2E_SHOTS=dir keeps phone-sized pictures of the wallets.
@@ -66,20 +66,23 @@ test(
       await byTestId(page, 'top-up-package-2').click();
       await shot(page, 'wallet-packages');
       await page.getByText('Buy Coins').click();
-      await page.getByText('Purchase Process').waitFor();
+      await page.getByText('Purchase Process', { exact: true }).waitFor();
+      // The web build may open the checkout in a tab of its own or in place of the app.
       const [checkout] = await Promise.all([
-        context.waitForEvent('page'),
+        Promise.race([
+          context.waitForEvent('page'),
+          page.waitForURL(/external-payment/).then(() => page),
+        ]),
         byTestId(page, 'redirect-web-alert-right').click(),
       ]);
       await checkout.waitForLoadState();
       await checkout.locator('[data-testid="checkout-confirm"]').click();
       await checkout.locator('[data-testid="checkout-done"]').waitFor();
-      await checkout.close();
-      await page.bringToFront();
+      if (checkout !== page) await checkout.close();
+      assert.equal((await walletOf(reader.token)).remaining_coins, left + 250);
 
-      // "Visit Website" left the wallet; Home reloads its pill when it shows again.
-      await byTestId(page, 'screen-Wallet').waitFor({ state: 'detached' });
-      await page.reload();
+      // Back in the app, Home's pill and the wallet show the coins.
+      await page.goto(appUrl('/'));
       await pillShows(page, left + 250);
       await byTestId(page, 'homeHeader-pill').click();
       await byTestId(page, 'walletCardTwo-coins')

@@ -180,6 +180,7 @@ export function CoinsHistoryHeader({
           titleSize={12}
           onPress={onAssign}
           customContainerStyle={styles.assign}
+          customStyle={styles.assignPill}
         />
       </View>
       {open && (
@@ -253,6 +254,7 @@ const styles = StyleSheet.create({
   selector: { flex: 1 },
   chevron: { width: RF(12), height: RF(12), marginLeft: RF(6), transform: [{ rotate: '-90deg' }] },
   assign: { width: RF(120) },
+  assignPill: { height: RF(38), minHeight: RF(38) },
   dropDown: {
     borderWidth: 1,
     borderColor: COLORS.GRAY_04,

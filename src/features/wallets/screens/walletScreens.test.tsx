@@ -32,7 +32,7 @@ function show(name: string, Screen: ComponentType<never>) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="start" component={Probe} />
-          <Stack.Screen name={name} component={Screen} />
+          <Stack.Screen name={name} component={Screen as unknown as ComponentType} />
           {[ROUTES.MEMBERSHIP_PLANS, ROUTES.BOOK_DETAIL, ROUTES.ASSIGN_COINS]
             .filter((other) => other !== name)
             .map((other) => (
