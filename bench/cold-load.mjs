@@ -14,8 +14,10 @@ import path from 'node:path';
 import { startDemoServer } from '../demo-api/server.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
+import { benchReaderTurns } from './reader-turn.mjs';
 import { measureExploreGrid } from './explore-grid.mjs';
 import { measureHomeCover } from './home-cover.mjs';
+import { benchOfflineOpen } from './offline-open.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -162,12 +164,16 @@ try {
   if (mine.marker === 'root')
     console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
 
+  await benchReaderTurns(browser, app.url);
+
   const cover = await measureHomeCover(browser, app.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
   console.log(
     `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
   );
 
   await measureExploreGrid({ browser, appDist });
+
+  await benchOfflineOpen(browser, app.url);
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

@@ -316,7 +316,7 @@ describe('guests and members', () => {
     assert.equal(member.id, 15);
     assert.equal(member.is_favourite, true);
     assert.deepEqual(member.book_access, { type: 2, expiry_date: null });
-    assert.deepEqual(member.book_progress, { page_no: 7 });
+    assert.deepEqual(member.book_progress, { page_no: 7, is_complete: '0' });
     const otherAccount = (await books({ search: 'Kings of the Indus' }, tokens.kid)).items[0];
     assert.equal(otherAccount.is_favourite, false);
   });
@@ -379,7 +379,7 @@ describe('Home for every account kind', () => {
     const first = progress.items[0];
     assert.equal(first.page_no, 7);
     assert.equal(first.book.total_pages > first.page_no, true);
-    assert.deepEqual(first.book.book_progress, { page_no: 7 });
+    assert.deepEqual(first.book.book_progress, { page_no: 7, is_complete: '0' });
     assert.ok(progress.items.find((p) => p.book_id === 86).book.deleted_at);
     for (const [sort, ids] of [
       ['complete', [42]],

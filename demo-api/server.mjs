@@ -112,6 +112,18 @@ function sendReply(req, res, { httpStatus, body, headers }, origin, { cors = tru
   res.end(req.method === 'HEAD' ? undefined : json);
 }
 
+function sendPage(req, res, { httpStatus, html }) {
+  res.writeHead(httpStatus, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': Buffer.byteLength(html),
+    'Cache-Control': 'no-store',
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    'Referrer-Policy': 'no-referrer',
+  });
+  res.end(req.method === 'HEAD' ? undefined : html);
+}
+
 /**
  * Builds the request handler with its own fresh state.
  * Options: `distDir` (the web export), `seedDir`, `appVersionMode`, `log` (a function for one line
@@ -137,7 +149,9 @@ export function createDemoApi({
     state.appVersionMode = appVersionMode;
   }
   const api = createRouter();
-  for (const area of AREAS) area(api);
+  // Pages of the web site that the demo stands in for (the checkout), outside /api/.
+  const pages = createRouter();
+  for (const area of AREAS) area(api, pages);
   const demo = createRouter();
   demoRoutes(demo);
   const resolvedDist = path.resolve(distDir);
@@ -209,6 +223,17 @@ export function createDemoApi({
       const file = fileUnder(path.join(state.seedDir, 'media'), pathname.slice('/media/'.length));
       if (await sendFile(req, res, file, mediaHeaders)) return undefined;
       return sendReply(req, res, failure(404, 'Not found.'), origin);
+    }
+    const sitePage = pages.match(req.method, pathname);
+    if (sitePage && !sitePage.methodNotAllowed) {
+      const ctx = {
+        state,
+        req,
+        params: sitePage.params,
+        query: Object.fromEntries(url.searchParams),
+      };
+      ctx.body = req.method === 'POST' ? (await readBody(req)).fields : {};
+      return sendPage(req, res, await sitePage.route.handler(ctx));
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });

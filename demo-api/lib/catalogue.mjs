@@ -247,6 +247,8 @@ export function catalogueOf(state) {
         owned: new Map(),
         favourites: new Set(seed.favourites ?? []),
         progress: new Map(),
+        // Books assigned to the account by a parent, school or teacher: book id -> assignment.
+        assigned: new Map(),
         unreadNotifications: seed.unread_notifications ?? 0,
       };
       for (const item of seed.owned ?? []) {
@@ -265,6 +267,17 @@ export function catalogueOf(state) {
           page_no: pageNo,
           is_complete: Boolean(item.complete),
           updated_at: item.updated_at ?? null,
+          // The quiz score as the service sends it: text with a fraction ("87.5").
+          quiz_score: item.quiz_score ?? null,
+        });
+      }
+      for (const item of seed.assigned ?? []) {
+        activity.assigned.set(item.book_id, {
+          role: item.role,
+          assignor_id: item.assignor_id,
+          assigned_at: item.assigned_at,
+          due_at: item.due_at ?? null,
+          is_new: item.is_new !== false,
         });
       }
       activities.set(account.id, activity);
@@ -335,7 +348,22 @@ export function catalogueOf(state) {
       })),
     /** An account's progress items, newest first, as the progress lists send them. */
     progressItems(account) {
-      return [...activityOf(account).progress.entries()]
+      const activity = activityOf(account);
+      const entries = new Map(activity.progress);
+      // An assigned book not opened yet is in the list too, not started.
+      for (const [bookId, assignment] of activity.assigned) {
+        if (!entries.has(bookId)) {
+          entries.set(bookId, {
+            id: nextProgressId++,
+            page_no: 0,
+            is_complete: false,
+            updated_at: assignment.assigned_at,
+            quiz_score: null,
+          });
+          activity.progress.set(bookId, entries.get(bookId));
+        }
+      }
+      return [...entries.entries()]
         .map(([bookId, entry]) => ({ book: byId(books, bookId), entry }))
         .filter(({ book }) => book)
         .sort(
@@ -343,14 +371,32 @@ export function catalogueOf(state) {
             String(b.entry.updated_at).localeCompare(String(a.entry.updated_at)) ||
             b.entry.id - a.entry.id,
         )
-        .map(({ book, entry }) => ({
-          id: entry.id,
-          book_id: book.id,
-          page_no: entry.page_no,
-          is_complete: entry.is_complete,
-          updated_at: entry.updated_at,
-          book: bookRecord(catalogue, book, account),
-        }));
+        .map(({ book, entry }) => {
+          const assignment = activity.assigned.get(book.id);
+          // A quiz taken in this run (the rewards calls keep it on the state) wins over the seed's.
+          const attempt = state.rewards?.attempts?.get(account.id)?.get(book.id);
+          const score = attempt ? attempt.score : entry.quiz_score;
+          const scored = book.is_quiz && score !== null && score !== undefined;
+          return {
+            id: entry.id,
+            book_id: book.id,
+            page_no: entry.page_no,
+            is_complete: entry.is_complete,
+            updated_at: entry.updated_at,
+            is_quiz: book.is_quiz,
+            quiz: scored ? { is_complete: 1, score: String(score) } : null,
+            is_new: Boolean(assignment?.is_new),
+            assigned_by: assignment ? [assignmentRecord(state, assignment)] : [],
+            book: bookRecord(catalogue, book, account),
+          };
+        });
+    },
+    /** The account opened a book assigned to it: false when no such assignment exists. */
+    markAssignedViewed(account, bookId) {
+      const assignment = activityOf(account).assigned.get(Number(bookId));
+      if (!assignment) return false;
+      assignment.is_new = false;
+      return true;
     },
   };
   states.set(state, catalogue);
@@ -358,6 +404,20 @@ export function catalogueOf(state) {
 }
 
 // ---- Records as the service sends them ------------------------------------------------------
+
+function assignmentRecord(state, assignment) {
+  const assignor = state.accountById?.(assignment.assignor_id)?.record;
+  const person = assignor?.parent ?? assignor?.reader ?? null;
+  return {
+    role: assignment.role,
+    assigned_at: assignment.assigned_at,
+    due_at: assignment.due_at,
+    assignor: {
+      name: person?.full_name ?? '',
+      profile_picture: person?.profile_picture ?? null,
+    },
+  };
+}
 
 export function partnerRecord(partner) {
   if (!partner) return null;
@@ -414,7 +474,9 @@ function bookRecord(catalogue, book, account) {
     book_access: access ? { type: access.type, expiry_date: access.expiry_date } : null,
     is_favourite: account ? catalogue.activityOf(account).favourites.has(book.id) : false,
     is_complete: Boolean(progress?.is_complete),
-    book_progress: progress ? { page_no: progress.page_no } : null,
+    book_progress: progress
+      ? { page_no: progress.page_no, is_complete: progress.is_complete ? '1' : '0' }
+      : null,
     total_pages: book.total_pages,
     age_range: range ? { id: range.id, min: range.min, max: range.max, text: range.text } : null,
     partner: partnerRecord(catalogue.partner(book.partner_id)),

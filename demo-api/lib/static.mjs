@@ -123,10 +123,12 @@ export const WEB_BUILD_HEADERS = {
  */
 export async function serveWebBuild(req, res, distDir, pathname) {
   const file = fileUnder(distDir, pathname);
-  // Hashed bundle names change with every build, so they can be kept; the page itself never is.
-  const cache = pathname.startsWith('/_expo/static/')
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
+  // Hashed bundle and picture names change with every build, so they can be kept (the offline
+  // reader draws its pictures from the cache); the page itself never is.
+  const cache =
+    pathname.startsWith('/_expo/static/') || pathname.startsWith('/assets/')
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
   const assetHeaders = {
     'Cache-Control': cache,
     'Cross-Origin-Resource-Policy': 'same-origin',

@@ -1,9 +1,26 @@
 // Every area's routes. A new area adds its module here.
 import accountRoutes from './accounts.mjs';
 import appRoutes from './app.mjs';
+import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
+import checkoutRoutes from './checkout.mjs';
+import downloadRoutes from './download.mjs';
+import libraryRoutes from './library.mjs';
+import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 import walletRoutes from './wallets.mjs';
 
-export const AREAS = [appRoutes, accountRoutes, catalogueRoutes, reportRoutes, rewardsRoutes, walletRoutes];
+export const AREAS = [
+  appRoutes,
+  accountRoutes,
+  catalogueRoutes,
+  reportRoutes,
+  rewardsRoutes,
+  bookDetailRoutes,
+  checkoutRoutes,
+  readerRoutes,
+  downloadRoutes,
+  libraryRoutes,
+  walletRoutes,
+];

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { BookDetailParams } from '@/core/records/book';
+import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
@@ -12,6 +14,8 @@ export type NestedParams = { screen: RouteName; params?: object; pop?: boolean }
 
 type SignInRoleParams = { role?: number };
 
+/** The book summary the detail screen holds, handed on to the review screens (they read `is_purchased`). */
+type BookSummaryParam = { is_purchased?: unknown; [key: string]: unknown };
 /** A partner record as a page is opened with it: the server's fields plus the app's own marks. */
 type PartnerRouteRecord = {
   id?: Id;
@@ -53,8 +57,15 @@ type DeclaredParams = {
     | undefined;
   [ROUTES.CONTINUE_WITH_SOCIAL]:
     { userData?: SocialProfile; social_platform?: SocialPlatform; user_role?: number } | undefined;
-  [ROUTES.BOOK_DETAIL]:
-    { data?: { id?: Id; title?: string; thumbnail?: string; [key: string]: unknown } } | undefined;
+  [ROUTES.BOOK_DETAIL]: { data?: BookDetailParams } | undefined;
+  [ROUTES.BOOK_PREVIEW]:
+    { bookId?: Id | null; isFav?: boolean; isFree?: boolean; thumbnail?: string } | undefined;
+  [ROUTES.REVIEW_AND_RATING]: { bookId?: Id; bookdetails?: BookSummaryParam | null } | undefined;
+  [ROUTES.WRITE_REVIEW]: { book_id?: Id; bookdetails?: BookSummaryParam | null } | undefined;
+  [ROUTES.REPORT_BOOK]: { bookId?: Id | null } | undefined;
+  [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
+  [ROUTES.OFFLINE_BOOK_PREVIEW]:
+    { bookPages?: StoredPage[]; bookInfo?: StoredBookRecord } | undefined;
   [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;

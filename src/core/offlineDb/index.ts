@@ -12,6 +12,7 @@ export {
   getBookDetailsPages,
   getBooks,
   getExpiredBooks,
+  isBookDetailsSaved,
   isBookInfoDownloaded,
   isUserBookAlreadyExist,
   saveBookDetails,

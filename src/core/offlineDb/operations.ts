@@ -92,7 +92,7 @@ export async function addUserInTable(db: Database, user: OfflineUserRecord): Pro
 }
 
 export async function addBookInTable<Book extends OfflineBookRecord>(
-  db: Database,
+  db: SqlStatements,
   book: Book,
   cover: string | null,
 ): Promise<boolean> {
@@ -111,7 +111,7 @@ export async function addBookInTable<Book extends OfflineBookRecord>(
 
 /** A repeated link adds a second row; the downloader checks `isUserBookAlreadyExist` first. */
 export async function addUserBook(
-  db: Database,
+  db: SqlStatements,
   userId: OfflineId,
   bookId: OfflineId,
   expiryDate?: string | null,
@@ -131,7 +131,7 @@ export async function addUserBook(
 
 /** 0 when no account holds any book; undefined when the database fails. */
 export async function isUserBookAlreadyExist(
-  db: Database,
+  db: SqlStatements,
   userId: OfflineId,
   bookId: OfflineId,
 ): Promise<number | undefined> {
@@ -148,7 +148,7 @@ export async function isUserBookAlreadyExist(
   }
 }
 
-export function isBookInfoDownloaded(db: Database, bookId: OfflineId): Promise<number> {
+export function isBookInfoDownloaded(db: SqlStatements, bookId: OfflineId): Promise<number> {
   return count(db, 'SELECT COUNT(*) AS count FROM Books WHERE book_id = ?', [bookId]);
 }
 
@@ -183,12 +183,20 @@ export async function deleteBookForAllUsers(db: Database, bookId: OfflineId): Pr
   }
 }
 
+/** Number of `BookDetails` rows of the book (at most one); a database failure is passed on. */
+export function isBookDetailsSaved(db: SqlStatements, bookId: OfflineId): Promise<number> {
+  return count(db, 'SELECT COUNT(*) AS count FROM BookDetails WHERE book_id = ?', [bookId]);
+}
+
 /** Counts the book's link rows over all accounts; despite its name it deletes nothing. */
 export function deleteBook(db: Database, bookId: OfflineId): Promise<number> {
   return count(db, 'SELECT COUNT(*) AS count FROM userBooks WHERE book_id = ?', [bookId]);
 }
 
-export async function saveBookDetails(db: Database, details: BookDetailsRecord): Promise<boolean> {
+export async function saveBookDetails(
+  db: SqlStatements,
+  details: BookDetailsRecord,
+): Promise<boolean> {
   try {
     await db.run('INSERT OR REPLACE INTO BookDetails (book_id, book_data) VALUES (?, ?)', [
       details.book_id,

@@ -5,6 +5,7 @@ import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
 
 import { withoutEmptyFields } from './form';
 import type {
+  ApiAnswer,
   BookListFilters,
   LibraryListQuery,
   PageQuery,
@@ -102,4 +103,9 @@ export function getExploreBookList<TItem = unknown>(
     pagePath(ENDPOINTS.ALLBOOKSLIST, params.page),
     withoutEmptyFields(params),
   );
+}
+
+/** The library's collection: its owned books, favourites and family shelf in one answer. */
+export function getCollectionBooks<TCollection = unknown>(): ApiAnswer<TCollection> {
+  return HTTP_CLIENT.get(ENDPOINTS.COLLECTION_BOOKS);
 }

@@ -3,6 +3,7 @@ export * from './catalogue';
 export * from './favorites';
 export * from './kids';
 export * from './notifications';
+export * from './payments';
 export * from './progress';
 export * from './quiz';
 export * from './wallet';

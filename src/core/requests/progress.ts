@@ -1,8 +1,15 @@
-import { ENDPOINTS, withQuery, withSlashId } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
 import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
-import type { ApiAnswer, KidProgressQuery, PageQuery, PagedAnswer, ProgressQuery } from './types';
+import type {
+  ApiAnswer,
+  Id,
+  KidProgressQuery,
+  PageQuery,
+  PagedAnswer,
+  ProgressQuery,
+} from './types';
 
 /** The server's sort keys are the option keys lower-cased and without blanks: "In Complete" → "incomplete". */
 function sortKey(sort: string | number): string {
@@ -37,4 +44,9 @@ export function getUserKidsProgress<TItem = unknown>(
 /** The signed-in reader's levels and badges (`level_results`). */
 export function userAchievements<TAchievements = unknown>(): ApiAnswer<TAchievements> {
   return HTTP_CLIENT.get(ENDPOINTS.USER_ACHIEVEMENTS);
+}
+
+/** Records that the reader opened a book assigned to it (clears the book's new mark). */
+export function newAssignedBookFlagUpdate({ id }: { id: Id }): ApiAnswer<unknown> {
+  return HTTP_CLIENT.post(withId(ENDPOINTS.NEW_ASSIGNED_BOOK_FLAG_UPDATE, id));
 }

@@ -27,6 +27,9 @@ import {
   getUserKidsProgress,
   getUserProgress,
   getUserWallet,
+  getActiveSubscription,
+  getPlansListTopUp,
+  paymentTokenService,
   getUserWalletHistory,
   listOfAllNotifications,
   markALLNotifcationAsReaded,
@@ -485,6 +488,20 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     { json: { username: 'ali' } },
   ],
   ['getParentKidDetails', () => getParentKidDetails({ kidId: 5 }), 'GET', 'kids/profile/5', 'none'],
+  ['getPlansListTopUp', () => getPlansListTopUp(), 'GET', '/plans/list/topup', 'none'],
+  [
+    'paymentTokenService always writes both fields, type first',
+    () => paymentTokenService({ transaction_type: 2, plan_id: 3 }),
+    'POST',
+    'transaction/initiate',
+    {
+      form: [
+        ['transaction_type', '2'],
+        ['plan_id', '3'],
+      ],
+    },
+  ],
+  ['getActiveSubscription', () => getActiveSubscription(), 'GET', 'subscription/active', 'none'],
 ])('%s', async (_name, call, method, url, body) => {
   await call();
   const sent = await sentRequests();

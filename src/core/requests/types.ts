@@ -118,3 +118,17 @@ export interface UsernameSuggestionRecord {
   is_exist: boolean;
   suggestions: string[];
 }
+
+export type { TopUpPackageRecord } from '@/core/records/topUp';
+
+export interface PaymentTokenQuery {
+  /** 1 a membership plan, 2 a top-up package (`TRANSACTION_OPTION_KEYS`). */
+  transaction_type: number;
+  plan_id: Id;
+}
+
+/** The current plan (absent when there is none) and wallet. */
+export interface ActiveSubscriptionRecord {
+  plan?: Record<string, unknown> | null;
+  current_wallet?: Record<string, unknown> | null;
+}

@@ -10,7 +10,6 @@ import type {
   BookPagesRecord,
   BookSummaryRecord,
   BuyBorrowData,
-  CollectionBooksRecord,
   RatingStats,
   ReviewRecord,
 } from './records';
@@ -140,12 +139,5 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
 }
 
-/** Clears the new mark of a book a parent assigned. */
-export function newAssignedBookFlagUpdate({ id }: { id: Id }): ApiAnswer<unknown> {
-  return HTTP_CLIENT.post(withId(ENDPOINTS.NEW_ASSIGNED_BOOK_FLAG_UPDATE, id));
-}
-
-/** The library's three strips: my books, favourites and shared. */
-export function getCollectionBooks(): ApiAnswer<CollectionBooksRecord> {
-  return HTTP_CLIENT.get(ENDPOINTS.COLLECTION_BOOKS);
-}
+// The library reads these two as well, so they sit with core's shared request groups.
+export { getCollectionBooks, newAssignedBookFlagUpdate } from '@/core/requests';

@@ -1,6 +1,119 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export default function BookPreview() {
-  return <PlaceholderScreen routeName={ROUTES.BOOK_PREVIEW} />;
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { BookDetailHeader } from '@/ui/reader/BookDetailHeader';
+import { BookSlider } from '@/ui/reader/BookSlider';
+import { COLORS } from '@/ui/theme/colors';
+
+import { AppPreviewModals, FREE_LIMIT_TEXT } from '../reader/components/AppPreviewModals';
+import { BookCompleteModal } from '../reader/components/BookCompleteModal';
+import { PageFlipView } from '../reader/components/PageFlipView';
+import { hasQuiz } from '../reader/records';
+import { useBookReader } from '../reader/useBookReader';
+
+/** The page reader: one book, page by page, with its preview limit and end of book. */
+export default function BookPreview({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.BOOK_PREVIEW>) {
+  const params = route.params ?? {};
+  const reader = useBookReader(params, navigation);
+  const { height } = useWindowDimensions();
+  const pageHeight = Math.round(height * 0.93);
+
+  return (
+    <Wrapper noPaddingTop noPaddingBottom testID={`screen-${ROUTES.BOOK_PREVIEW}`}>
+      <View style={[styles.pageArea, { height: pageHeight }]}>
+        {reader.pages.length > 0 && !reader.loading ? (
+          <PageFlipView
+            pages={reader.pages}
+            currentIndex={reader.pageIndex}
+            rightToLeft={reader.rightToLeft}
+            pageHeight={pageHeight}
+            headerShown={reader.headerShown}
+            setHeaderShown={reader.setHeaderShown}
+            onPageChange={reader.onPageChange}
+            onSwipePastEnd={reader.onFinishBook}
+          />
+        ) : null}
+      </View>
+      {reader.headerShown ? (
+        <>
+          <BookDetailHeader
+            isFav={reader.heart}
+            onPressFav={reader.onPressFav}
+            onPressReport={reader.onPressReport}
+            onPressDownload={reader.onPressDownload}
+            bookId={params.bookId ?? undefined}
+            haveBookAccess={reader.access}
+          />
+          <BookSlider
+            bookPage={reader.pageIndex + 1}
+            setBookPage={reader.setBookPage}
+            sliderVal={reader.sliderVal}
+            setSliderVal={reader.setSliderVal}
+            totalPages={reader.totalPages}
+            isRTLScript={reader.rightToLeft}
+            haveBookAccess={reader.access}
+          />
+        </>
+      ) : null}
+      {reader.loading ? (
+        <View style={styles.spinner} testID="loading-reader">
+          <ActivityIndicator size="large" color={COLORS.SECONDARY} />
+        </View>
+      ) : null}
+      <AppPreviewModals
+        isFamily={reader.isFamily}
+        modals={reader.modals}
+        toggleModal={reader.toggleModal}
+        book={reader.book}
+        BuyBorrowBook={(type) => void reader.BuyBorrowBook(type)}
+        signInAsRole={reader.signInFromPrompt}
+      />
+      <BookCompleteModal
+        {...reader.endDialog}
+        bookDetail={reader.book}
+        showStartQuizButton={hasQuiz(reader.book)}
+      />
+      <CustomAppAlert
+        open={reader.closePrompt}
+        testID="reader-close-prompt"
+        headerIcon={ICONS.infoIcon}
+        title="Are you sure you want to close this book?"
+        leftBtnTitle="No"
+        onLeftBtnClick={() => void reader.closeNo()}
+        rightBtnTitle="Yes"
+        rightBtnLoading={reader.leaving}
+        onRightBtnClick={() => void reader.closeYes()}
+      />
+      <CustomAppAlert
+        open={reader.guestFreeLimit}
+        testID="reader-guest-free-limit"
+        alertDescrip={FREE_LIMIT_TEXT}
+        isLeftButton={false}
+        rightBtnTitle="Ok"
+        onRightBtnClick={reader.closeGuestFreeLimit}
+        onPressCloseIcon={reader.closeGuestFreeLimit}
+      />
+    </Wrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  pageArea: { width: '100%', overflow: 'hidden', backgroundColor: COLORS.WHITE },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.WHITE,
+  },
+});

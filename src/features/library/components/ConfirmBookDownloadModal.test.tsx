@@ -190,3 +190,31 @@ test('"Continue" for a book whose download already runs starts no second one', a
   });
   expect(http.history.get).toHaveLength(0);
 });
+
+test('a download still running after going offline cleared its marks refuses a second "Continue"', async () => {
+  serveBook(http);
+  let release!: () => void;
+  serveFile(
+    PAGE_2,
+    () =>
+      new Promise<string>((resolve) => {
+        release = () => resolve(bytesOf('page two'));
+      }),
+  );
+  spyOnToasts();
+  await openFor();
+  fireEvent.press(screen.getByLabelText('Continue'));
+  await waitFor(() => expect(release).toBeDefined());
+
+  await act(async () => {
+    store.dispatch(ressetDownloadingArr());
+    store.dispatch(toggleBookConfirmationModal({ bookdetails: BOOK, showModal: true }));
+  });
+  fireEvent.press(screen.getByLabelText('Continue'));
+  await act(async () => undefined);
+  expect(http.history.get).toHaveLength(1);
+
+  await act(async () => release());
+  await waitFor(() => expect(downloadSlice().downloadedBookArr).toEqual([BOOK_ID]));
+  expect(await rows('userBooks')).toHaveLength(1);
+});

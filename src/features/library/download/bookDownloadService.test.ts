@@ -25,6 +25,7 @@ import {
   downloadReply,
   PAGE_1,
   PAGE_2,
+  PAGE_3,
   rows,
   serveBook,
   spyOnToasts,
@@ -176,13 +177,13 @@ describe('refused or empty downloads', () => {
 });
 
 describe('a granted download', () => {
-  test('stores the account, the book with its cover, the pages and the link, then offers "View"', async () => {
+  test('three pages: one row each in Books, BookDetails and userBooks, the account row, then "View"', async () => {
     serveBook(http);
     const { shown, press } = spyOnToasts();
 
     await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
 
-    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, COVER]);
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3, COVER]);
     expect(filesLeftInCache()).toEqual([]);
     expect(await rows('user')).toEqual([{ user_id: 5, username: 'sara' }]);
     const [bookRow] = await rows('Books');
@@ -198,7 +199,10 @@ describe('a granted download', () => {
     expect(JSON.parse(String(detailsRow.book_data))).toEqual([
       { id: 1, page_path: PAGE_1, base64Link: `${IMAGE_DATA_URI_PREFIX}${bytesOf('page one')}` },
       { id: 2, page_path: PAGE_2, base64Link: `${IMAGE_DATA_URI_PREFIX}${bytesOf('page two')}` },
+      { id: 3, page_path: PAGE_3, base64Link: `${IMAGE_DATA_URI_PREFIX}${bytesOf('page three')}` },
     ]);
+    expect(await rows('Books')).toHaveLength(1);
+    expect(await rows('BookDetails')).toHaveLength(1);
     expect(await rows('userBooks')).toEqual([
       { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01' },
     ]);
@@ -214,6 +218,51 @@ describe('a granted download', () => {
     expect(navigate).toHaveBeenCalledWith(ROUTES.LIBRARY_STACK, { screen: ROUTES.COLLECTION });
   });
 
+  test('the expiry is stored as the device’s calendar date: 20:00 UTC five hours ahead is the next day', async () => {
+    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-300);
+    serveBook(
+      http,
+      downloadReply({
+        download: { access: true, access_type: 1, expiry_date: '2030-03-01T20:00:00Z' },
+      }),
+    );
+    spyOnToasts();
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    expect(await rows('userBooks')).toEqual([
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-03-02' },
+    ]);
+  });
+
+  test('an unreadable expiry fails the download before any page moves', async () => {
+    serveBook(
+      http,
+      downloadReply({ download: { access: true, access_type: 1, expiry_date: 'soon' } }),
+    );
+    const { shown } = spyOnToasts();
+    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Something went wrong' }]);
+    expect(fetchedFiles()).toEqual([]);
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+  });
+
+  test('a stored book whose pages row went missing gets this download’s pages, and no new cover', async () => {
+    serveBook(http);
+    spyOnToasts();
+    await bookDownloadService(BOOK, SARA);
+    const [bookRow] = await rows('Books');
+    await deviceDatabase().run('DELETE FROM BookDetails');
+
+    resetFiles();
+    serveBook(http);
+    await expect(bookDownloadService(BOOK, ALI)).resolves.toBe(true);
+
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3]);
+    expect(await rows('Books')).toEqual([bookRow]);
+    const [detailsRow] = await rows('BookDetails');
+    expect(JSON.parse(String(detailsRow.book_data))).toHaveLength(3);
+    expect((await rows('userBooks')).map((row) => row.user_id)).toEqual([5, 6]);
+  });
+
   test('a book kept for life is linked without an expiry date', async () => {
     serveBook(
       http,
@@ -224,7 +273,7 @@ describe('a granted download', () => {
     expect(await rows('userBooks')).toEqual([{ user_id: 5, book_id: BOOK_ID, expiry_date: null }]);
   });
 
-  test('a second account fetches the pages again but keeps the stored book and adds its own link', async () => {
+  test('a second account fetches the pages again, no cover, keeps the stored book and adds one link', async () => {
     serveBook(http);
     spyOnToasts();
     await bookDownloadService(BOOK, SARA);
@@ -238,7 +287,7 @@ describe('a granted download', () => {
     );
     await expect(bookDownloadService(BOOK, ALI)).resolves.toBe(true);
 
-    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2]);
+    expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3]);
     const after = await storedRows();
     expect(after.Books).toEqual(before.Books);
     expect(after.BookDetails).toEqual(before.BookDetails);
@@ -391,7 +440,9 @@ describe('rows that cannot be written are not reported as a download', () => {
       title: 'Error',
       subTitle: 'Something went wrong',
     });
-    expect(await rows('userBooks')).toEqual([]);
+    // the book and its pages were written first, in the same transaction
+    expect(await storedRows()).toEqual(NOTHING_STORED);
+    expect(shown().map((toast) => toast.title)).not.toContain('Book Downloaded.');
   });
 
   test('pages that cannot be written take the cover row back, so a later download stores both', async () => {

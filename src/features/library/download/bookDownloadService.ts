@@ -5,8 +5,8 @@ import {
   addUserBook,
   addUserInTable,
   createDbTables,
-  deleteBookForAllUsers,
   getDBConnection,
+  isBookDetailsSaved,
   isBookInfoDownloaded,
   isUserBookAlreadyExist,
   saveBookDetails,
@@ -18,9 +18,9 @@ import { errorHandler, showToast } from '@/core/toast';
 import { fetchFileAsBase64 } from './fileFetcher';
 import { isWebAddress } from './fileAddress';
 import {
-  expiryDateText,
   imageDataUri,
   isBookId,
+  readExpiryDate,
   toStoredBookRecord,
   toStoredPage,
   type BookDownloadReply,
@@ -108,40 +108,54 @@ async function fetchPages(
   return cancel.aborted ? 'cancelled' : stored;
 }
 
-async function fetchCover(address: unknown): Promise<string | null> {
+async function fetchCover(address: unknown, cancel: AbortSignal): Promise<string | null> {
   // A book without a cover address is stored without a cover; a failed fetch fails the download.
   if (address == null || address === '') return null;
   if (!isWebAddress(address)) throw new Error('Not a web address');
-  return imageDataUri(await fetchFileAsBase64(address));
+  return imageDataUri(await fetchPage(address, cancel));
 }
 
-/** Writes the book's shared rows unless the device has them; true when they are there after. */
-async function storeBookOnDevice(
-  db: Database,
-  bookId: BookId,
-  reply: BookDownloadReply,
-  pages: StoredPage[],
-): Promise<boolean> {
-  if ((await isBookInfoDownloaded(db, bookId)) > 0) return true;
-  const cover = await fetchCover(reply.book?.thumbnail);
-  const written =
-    (await addBookInTable(db, toStoredBookRecord(reply, bookId), cover)) &&
-    (await saveBookDetails(db, { book_id: bookId, book_data: pages }));
-  // A cover without its pages would stop every later download from storing them.
-  if (!written) await deleteBookForAllUsers(db, bookId);
-  return written;
+class RowNotWritten extends Error {}
+
+// The row operations log a failed statement and answer false; inside the transaction that must
+// undo every row written before it.
+function written(ok: boolean): void {
+  if (!ok) throw new RowNotWritten();
 }
 
-async function linkBookToAccount(
+/**
+ * Writes the download's rows in one transaction: the book and its cover unless the device has
+ * them, its pages unless the device has them, and the account's link unless it has one. Any
+ * failure rolls every row of this download back.
+ */
+async function storeRows(
   db: Database,
   accountId: BookId,
   bookId: BookId,
   reply: BookDownloadReply,
-): Promise<boolean> {
-  const links = await isUserBookAlreadyExist(db, accountId, bookId);
-  if (links === undefined) return false;
-  if (links > 0) return true;
-  return addUserBook(db, accountId, bookId, expiryDateText(reply.download?.expiry_date));
+  pages: StoredPage[],
+  expiryDate: string | null,
+  cancel: AbortSignal,
+): Promise<void> {
+  // The cover is fetched before the transaction, so no other statement waits on the network.
+  const cover =
+    (await isBookInfoDownloaded(db, bookId)) > 0
+      ? undefined
+      : await fetchCover(reply.book?.thumbnail, cancel);
+  await db.withTransaction(async (tx) => {
+    if ((await isBookInfoDownloaded(tx, bookId)) === 0) {
+      // Removed by another screen since the check above: its cover was not fetched.
+      if (cover === undefined) throw new RowNotWritten();
+      written(await addBookInTable(tx, toStoredBookRecord(reply, bookId), cover));
+    }
+    // A book whose pages went missing could not open; this download's pages restore them.
+    if ((await isBookDetailsSaved(tx, bookId)) === 0) {
+      written(await saveBookDetails(tx, { book_id: bookId, book_data: pages }));
+    }
+    const links = await isUserBookAlreadyExist(tx, accountId, bookId);
+    if (links === undefined) throw new RowNotWritten();
+    if (links === 0) written(await addUserBook(tx, accountId, bookId, expiryDate));
+  });
 }
 
 /**
@@ -163,6 +177,12 @@ export async function bookDownloadService(
   const bookId = book?.id as BookId;
   const pages = Array.isArray(reply.pages) ? reply.pages : [];
   if (pages.length === 0) return false;
+  // Checked before any page moves: stored as "no end", an unreadable date would never expire.
+  const expiry = readExpiryDate(reply.download?.expiry_date);
+  if (!expiry.readable) {
+    showToast('Error', 'Something went wrong');
+    return false;
+  }
 
   const cancel = new AbortController();
   showToast('Downloading', undefined, true, 'Cancel', () => {
@@ -181,9 +201,7 @@ export async function bookDownloadService(
       showToast('Book Download Canceled Successfully.', undefined, true);
       return false;
     }
-    if (!(await storeBookOnDevice(db, bookId, reply, stored))) throw new Error('Book not stored');
-    if (!(await linkBookToAccount(db, accountId, bookId, reply)))
-      throw new Error('Book not linked');
+    await storeRows(db, accountId, bookId, reply, stored, expiry.date, cancel.signal);
 
     showToast('Book Downloaded.', undefined, true, 'View', () =>
       navigate(ROUTES.LIBRARY_STACK, { screen: ROUTES.COLLECTION }),
@@ -192,6 +210,8 @@ export async function bookDownloadService(
   } catch (failure) {
     if (failure instanceof PageNotFetched) {
       showToast('Error', 'Book not downloaded completely.');
+    } else if (cancel.signal.aborted) {
+      showToast('Book Download Canceled Successfully.', undefined, true);
     } else {
       showToast('Error', 'Something went wrong');
     }

@@ -19,6 +19,10 @@ export interface ContinueContext {
   downloadingBookArr: readonly BookId[] | null | undefined;
 }
 
+// Books whose download runs in this app run. The slice's marks are not enough: a cancel or going
+// offline clears them while the download still finishes its current page.
+const running = new Set<string>();
+
 /**
  * "Continue" of the download confirmation: closes it, then downloads the book it showed unless
  * the account has it already, driving the book's download marks from start to end.
@@ -32,11 +36,21 @@ export async function onClickContinue(
   const id = book?.id;
   if (isBookId(id) && hasBookId(downloadedBookArr, id)) return;
   // A second run of the same book would write its rows twice, and the mark toggles off.
-  if (isBookId(id) && hasBookId(downloadingBookArr, id)) return;
+  if (isBookId(id) && (hasBookId(downloadingBookArr, id) || running.has(String(id)))) return;
+  if (!isBookId(id)) {
+    // A book without an id is only reported by the service.
+    await runDownload(book, account);
+    return;
+  }
 
-  if (isBookId(id)) dispatch(updateBookArr({ id }));
-  const stored = await runDownload(book, account);
-  if (!isBookId(id)) return;
+  running.add(String(id));
+  dispatch(updateBookArr({ id }));
+  let stored: boolean;
+  try {
+    stored = await runDownload(book, account);
+  } finally {
+    running.delete(String(id));
+  }
   dispatch(removeDownloadingBook({ id }));
   dispatch(isDownloadingId({ id }));
   if (stored) dispatch(updateDownloadedBookArr({ id }));
@@ -54,6 +68,5 @@ async function runDownload(
     showToast('Error', 'Something went wrong');
     return false;
   }
-  // A book without an id is only reported by the service.
   return service.bookDownloadService(book, account);
 }

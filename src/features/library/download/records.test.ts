@@ -1,6 +1,6 @@
 import { bytesToBase64 } from './base64';
 import { isWebAddress } from './fileAddress';
-import { expiryDateText, toStoredBookRecord } from './records';
+import { readExpiryDate, toStoredBookRecord } from './records';
 
 describe('expiry date as stored', () => {
   // minutes behind UTC, as the device reports them: -300 is five hours ahead
@@ -10,26 +10,42 @@ describe('expiry date as stored', () => {
     jest.restoreAllMocks();
   });
 
-  test('20:00 UTC on the first of a month, on a device five hours ahead, is the second', () => {
-    deviceOffset(-300);
-    expect(expiryDateText('2025-03-01T20:00:00Z')).toBe('2025-03-02');
+  test.each([
+    [
+      '20:00 UTC on a device five hours ahead is the next day',
+      -300,
+      '2025-03-01T20:00:00Z',
+      '2025-03-02',
+    ],
+    [
+      'the same moment on a device behind UTC stays on its day',
+      300,
+      '2025-03-01T20:00:00Z',
+      '2025-03-01',
+    ],
+    ['a date-time without a zone is UTC', -300, '2025-03-01 20:00:00', '2025-03-02'],
+    ['a zone in the text is honoured', 0, '2025-03-01T23:30:00+02:00', '2025-03-01'],
+    ['fractions of a second are read', -300, '2025-03-01T20:00:00.000000Z', '2025-03-02'],
+    ['a bare date is kept as that date', -300, '2030-05-01', '2030-05-01'],
+  ])('%s', (_, offset, expiry, date) => {
+    deviceOffset(offset);
+    expect(readExpiryDate(expiry)).toEqual({ readable: true, date });
   });
 
-  test('the same moment on a device behind UTC stays on the first', () => {
-    deviceOffset(300);
-    expect(expiryDateText('2025-03-01T20:00:00Z')).toBe('2025-03-01');
+  test.each([[undefined], [null], [''], ['   ']])('expiry %j is access without end', (expiry) => {
+    expect(readExpiryDate(expiry)).toEqual({ readable: true, date: null });
   });
 
-  test('a calendar date without a time is kept as that date', () => {
-    expect(expiryDateText('2030-05-01')).toBe('2030-05-01');
+  test.each([
+    ['not a date'],
+    ['2025-02-30'],
+    ['2025-13-01'],
+    ['2025-03-01T25:00:00Z'],
+    [20250301],
+    [{}],
+  ])('expiry %j is unreadable', (expiry) => {
+    expect(readExpiryDate(expiry)).toEqual({ readable: false });
   });
-
-  test.each([[undefined], [null], [''], ['   '], ['not a date'], [20250301]])(
-    'expiry %j is stored as no expiry',
-    (expiry) => {
-      expect(expiryDateText(expiry)).toBeNull();
-    },
-  );
 });
 
 test('the stored book is the server record keyed by the asked id, with the download access', () => {

@@ -1,27 +1,15 @@
 import dayjs from 'dayjs';
 
 import { sameCode } from '@/core/enums';
+import type {
+  DownloadAccess,
+  DownloadPage,
+  StoredBookRecord,
+  StoredPage,
+} from '@/core/records/offlineBook';
 import type { BookId } from '@/core/store';
 
-/** The account's access to one book's download, as the server sends it. */
-export interface DownloadAccess {
-  access?: boolean;
-  /** Server text shown when the download is refused. */
-  message?: string | null;
-  /** Date-time text of the end of the access; absent or empty when it does not end. */
-  expiry_date?: string | null;
-  /** 2: bought for life. */
-  access_type?: number | string | null;
-  [key: string]: unknown;
-}
-
-/** A page of the book, in reading order, as the server sends it. */
-export interface DownloadPage {
-  id?: number | string;
-  /** Address of the page image. */
-  page_path?: string | null;
-  [key: string]: unknown;
-}
+export type { DownloadAccess, DownloadPage, StoredBookRecord, StoredPage };
 
 /** The server's book record, kept whole; these are the fields read here. */
 export interface DownloadBookRecord {
@@ -35,17 +23,6 @@ export interface BookDownloadReply {
   download?: DownloadAccess | null;
   pages?: DownloadPage[] | null;
   book?: DownloadBookRecord | null;
-}
-
-/** A downloaded page: the server's record and the page image as a data URI. */
-export interface StoredPage extends DownloadPage {
-  base64Link: string;
-}
-
-/** The book as stored offline: the server's record and the first account's download access. */
-export interface StoredBookRecord extends DownloadBookRecord {
-  id: BookId;
-  book_download_access: DownloadAccess | Record<string, never>;
 }
 
 // Stored pictures always claim PNG, whatever they are: the image view sniffs the bytes anyway.
@@ -64,18 +41,45 @@ export function toStoredBookRecord(reply: BookDownloadReply, bookId: BookId): St
   return { ...(reply.book ?? {}), id: bookId, book_download_access: reply.download ?? {} };
 }
 
+/** The stored end of access: a calendar date, null for access without end, or unreadable. */
+export type ExpiryReading = { readable: true; date: string | null } | { readable: false };
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+function isCalendarDate(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /**
- * The end of access as the device's calendar date "YYYY-MM-DD", or null for access that does not
- * end. An unreadable date is stored as null too, rather than as text no date compares with.
+ * The end of access as the device's calendar date "YYYY-MM-DD". An absent or empty date is access
+ * without end (null). Anything else that is not a real date or date-time is unreadable: stored as
+ * no end it would never expire, so the download fails instead.
  */
-export function expiryDateText(expiry: unknown): string | null {
-  if (typeof expiry !== 'string' || expiry.trim() === '') return null;
-  const instant = dayjs(expiry.trim());
-  if (!instant.isValid()) return null;
+export function readExpiryDate(expiry: unknown): ExpiryReading {
+  if (expiry == null || (typeof expiry === 'string' && expiry.trim() === '')) {
+    return { readable: true, date: null };
+  }
+  if (typeof expiry !== 'string') return { readable: false };
+  const text = expiry.trim();
+  const parts = DATE_TIME.exec(text);
+  if (!parts) return { readable: false };
+  const [, year, month, day, hour, minute, second] = parts;
+  if (!isCalendarDate(Number(year), Number(month), Number(day))) return { readable: false };
+  if (Number(hour ?? 0) > 23 || Number(minute ?? 0) > 59 || Number(second ?? 0) > 59) {
+    return { readable: false };
+  }
+  // A bare date is already a calendar date; it is not moved between zones.
+  if (hour === undefined) return { readable: true, date: `${year}-${month}-${day}` };
+  // The service writes its date-times in UTC; one without a zone is read as UTC.
+  const zone = parts[7] === undefined ? 'Z' : '';
+  const instant = dayjs(`${text.replace(' ', 'T')}${zone}`);
+  if (!instant.isValid()) return { readable: false };
   const date = instant.toDate();
   // The device's wall clock at that instant, read off as a UTC date.
   const wallClock = new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
-  return wallClock.toISOString().slice(0, 10);
+  return { readable: true, date: wallClock.toISOString().slice(0, 10) };
 }
 
 export function hasBookId(list: readonly BookId[] | null | undefined, id: BookId): boolean {

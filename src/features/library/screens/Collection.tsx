@@ -1,6 +1,92 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function Collection() {
-  return <PlaceholderScreen routeName={ROUTES.COLLECTION} />;
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import type { BookDetailParams } from '@/core/records/book';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { COLORS } from '@/ui/theme/colors';
+
+import { Favorites, Shared } from '../components/FavoritesStrip';
+import { Books } from '../components/MyBooksStrip';
+import { useCollection } from '../useCollection';
+
+const doNothing = () => undefined;
+
+const openBook = (data: BookDetailParams) => navigate(ROUTES.BOOK_DETAIL, { data: { ...data } });
+const openMyBooks = () => navigate(ROUTES.MY_BOOKS);
+const openFavorites = () => navigate(ROUTES.FAVORITES);
+const openShared = () => navigate(ROUTES.SHARED);
+
+/**
+ * Where the offline reading strip goes, first on the page. It lists the books stored on the device
+ * and is built with the offline download work; until it lands the collection leaves this room empty.
+ */
+function OfflineBooksSlot() {
+  return <View testID="collection-offlineBooksSlot" />;
 }
+
+/** The Library tab's first screen: the member's books in strips, reloaded on every visit. */
+export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>) {
+  const focused = useIsFocused();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { lists, favourites, skeletonLoader, refreshing, showFamilyShelf, hitCollectionAPI } =
+    useCollection({ focused });
+  const onRefresh = useCallback(() => void hitCollectionAPI(true), [hitCollectionAPI]);
+
+  return (
+    <Wrapper testID={`screen-${ROUTES.COLLECTION}`} bgColor={COLORS.GRAY_11}>
+      <AppHeader
+        headerText="Collection"
+        chevronColor={COLORS.WHITE}
+        chevronPress={doNothing}
+        containerStyle={styles.header}
+        testID="collection-header"
+      />
+      <ScrollView
+        testID="collection-scroll"
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={COLORS.SECONDARY}
+            colors={[COLORS.SECONDARY]}
+            testID="loading-collection-refresh"
+          />
+        }
+      >
+        <OfflineBooksSlot />
+        <Books
+          books={lists.myBooks}
+          skeletonLoader={skeletonLoader}
+          onViewAll={openMyBooks}
+          onOpenBook={openBook}
+        />
+        <Favorites
+          books={favourites}
+          skeletonLoader={skeletonLoader}
+          onViewAll={openFavorites}
+          onOpenBook={openBook}
+        />
+        {showFamilyShelf ? (
+          <Shared
+            books={lists.shared}
+            skeletonLoader={skeletonLoader}
+            onViewAll={openShared}
+            onOpenBook={openBook}
+          />
+        ) : null}
+      </ScrollView>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: COLORS.WHITE },
+});

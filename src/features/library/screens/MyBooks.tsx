@@ -1,6 +1,110 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export default function Books() {
-  return <PlaceholderScreen routeName={ROUTES.MY_BOOKS} />;
+import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import type { BookDetailParams } from '@/core/records/book';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { useSafeArea } from '@/ui/safeArea';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+import { ListFooter } from '../components/ListFooter';
+import { OwnedBookRow } from '../components/MyBooksStrip';
+import { Skeleton } from '../components/OwnedBookCard';
+import { SearchBox } from '../components/SearchBox';
+import { useMyBooksList } from '../lists';
+import { myBooksSortOf, type UserBookRecord } from '../records';
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const openBook = (data: BookDetailParams) => navigate(ROUTES.BOOK_DETAIL, { data: { ...data } });
+const keyOf = (item: UserBookRecord, index: number) =>
+  String(item.book?.id ?? item.book_id ?? index);
+
+/** Every book the member bought or borrowed, searchable, sorted by Buy or Borrow, paged. */
+export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
+  const insets = useSafeArea();
+  const sheet = useRef<SheetHandle>(null);
+  const [picked, setPicked] = useState<number | null>(null);
+  const { state, searchText, setSearchText, applySort, refresh, loadMore } = useMyBooksList();
+
+  const pickSort = (id: number) => {
+    setPicked(id);
+    applySort(myBooksSortOf(id));
+    void sheet.current?.close();
+  };
+
+  return (
+    <Wrapper testID={`screen-${ROUTES.MY_BOOKS}`} noPaddingBottom bgColor={COLORS.GRAY_11}>
+      <AppHeader
+        headerText="My Books"
+        RSIcon={ICONS.sortIcon}
+        RSColor={COLORS.SECONDARY}
+        RSLabel="Sort by"
+        RSPress={() => sheet.current?.open()}
+        containerStyle={styles.header}
+        testID="myBooks-header"
+      />
+      <SearchBox value={searchText} setValue={setSearchText} testID="myBooks-search" />
+      {state.skeletonLoader ? (
+        <View style={styles.panel} testID="loading-myBooks">
+          {PLACEHOLDERS.map((index) => (
+            <Skeleton key={index} containerStyle={styles.row} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="myBooks-list"
+          style={styles.panel}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + RF(12) }]}
+          data={state.data}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <View style={styles.row}>
+              <OwnedBookRow record={item} onOpenBook={openBook} loanDaysOnly />
+            </View>
+          )}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.4}
+          ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myBooks-more" />}
+          ListEmptyComponent={<EmptyListComponent title="No Books Found" testID="myBooks-empty" />}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={refresh}
+              tintColor={COLORS.SECONDARY}
+              colors={[COLORS.SECONDARY]}
+            />
+          }
+        />
+      )}
+      <SortSheet
+        ref={sheet}
+        title="Sort by"
+        arr={BUY_BORROW_SORTING_FILTERS}
+        selectedSort={picked}
+        onPress={pickSort}
+        testID="myBooks-sort"
+      />
+    </Wrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: COLORS.WHITE },
+  panel: {
+    flex: 1,
+    backgroundColor: COLORS.WHITE,
+    borderRadius: RF(16),
+    marginHorizontal: RF(12),
+    paddingHorizontal: RF(10),
+  },
+  content: { flexGrow: 1 },
+  row: { marginTop: RF(10) },
+});

@@ -11,6 +11,7 @@ export const BOOK_ID = 12;
 export const FILES = 'https://files.example.com/books/12';
 export const PAGE_1 = `${FILES}/1.png`;
 export const PAGE_2 = `${FILES}/2.png`;
+export const PAGE_3 = `${FILES}/3.png`;
 export const COVER = `${FILES}/cover.png`;
 
 export const bytesOf = (text: string) => Buffer.from(text).toString('base64');
@@ -21,6 +22,7 @@ export function downloadReply(overrides: Record<string, unknown> = {}) {
     pages: [
       { id: 1, page_path: PAGE_1 },
       { id: 2, page_path: PAGE_2 },
+      { id: 3, page_path: PAGE_3 },
     ],
     book: { id: BOOK_ID, title: 'The Moon', thumbnail: COVER },
     ...overrides,
@@ -34,6 +36,7 @@ export function serveBook(http: MockAdapter, reply = downloadReply()) {
   http.onGet(DOWNLOAD_PATH).reply(200, { status: true, message: 'Book pages.', data: reply });
   serveFile(PAGE_1, bytesOf('page one'));
   serveFile(PAGE_2, bytesOf('page two'));
+  serveFile(PAGE_3, bytesOf('page three'));
   serveFile(COVER, bytesOf('cover'));
 }
 

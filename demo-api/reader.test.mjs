@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { REVIEW_MAX_LENGTH, ratingStats, reviewTextProblem } from './routes/reader.mjs';
+import { startDemoServer } from './server.mjs';
+
+const PASSWORD = 'Zarvelo@123';
+const ACCOUNTS = {
+  kid: { role: 4, email: 'kid@example.com' },
+  student: { role: 4, email: 'student@example.com' },
+  reader: { role: 4, email: 'reader@example.com' },
+};
+// Seeded catalogue: book 1 free (17 pages), book 2 premium (21 pages, owned by the kid),
+// book 15 premium owned by the reader, book 10 premium in Urdu.
+const FREE = 1;
+const PREMIUM = 2;
+const OWNED_BY_READER = 15;
+
+function client(baseUrl) {
+  return async function call(route, { method, json, form, token } = {}) {
+    const headers = {};
+    let body;
+    if (json !== undefined) {
+      body = JSON.stringify(json);
+      headers['Content-Type'] = 'application/json';
+    } else if (form) {
+      body = new FormData();
+      for (const [name, value] of Object.entries(form)) body.append(name, String(value));
+    }
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(`${baseUrl}/api/${route}`, {
+      method: method ?? (body ? 'POST' : 'GET'),
+      body,
+      headers,
+    });
+    const text = await res.text();
+    return { http: res.status, body: text ? JSON.parse(text) : null };
+  };
+}
+
+let server;
+let call;
+const tokens = {};
+
+before(async () => {
+  server = await startDemoServer({ port: 0 });
+  call = client(server.url);
+  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
+    const answer = await call('login', { json: { role, email, password: PASSWORD } });
+    tokens[kind] = answer.body.data.token;
+  }
+});
+after(() => server.close());
+
+const pages = (bookId, token, route = 'books/pages/') => call(`${route}${bookId}`, { token });
+
+describe('pages with the access of the account', () => {
+  const cases = [
+    ['a reader with a plan, a free book', FREE, 'reader', 'books/pages/', true, 17],
+    ['a reader, a premium book it owns', OWNED_BY_READER, 'reader', 'books/pages/', true, null],
+    ['a reader, a premium book it does not hold', PREMIUM, 'reader', 'books/pages/', false, 5],
+    ['a family kid whose parent subscribes, a free book', FREE, 'kid', 'books/pages/', true, 17],
+    ['a guest, a free book', FREE, null, 'books/pages/', false, 5],
+    ['a guest, the free book of the day', FREE, null, 'books/all-pages/', true, 17],
+    ['a guest, a premium book asked as the free one', PREMIUM, null, 'books/all-pages/', false, 5],
+  ];
+  for (const [name, bookId, who, route, access, count] of cases) {
+    test(`${name}: access ${access}`, async () => {
+      const { http, body } = await pages(bookId, who && tokens[who], route);
+      assert.equal(http, 200, JSON.stringify(body));
+      assert.equal(body.data.access, access);
+      if (count !== null) assert.equal(body.data.pages.length, count);
+      else assert.equal(body.data.pages.length, body.data.book.total_pages);
+      for (const page of body.data.pages)
+        assert.match(page.page_path, /\/media\/books\/\d+\/pages\/\d+\.png$/);
+    });
+  }
+
+  test('an unknown book is refused, and a page picture of the book is served', async () => {
+    assert.equal((await pages(9999, tokens.reader)).body.status, false);
+    const { body } = await pages(FREE, tokens.reader);
+    const picture = await fetch(body.data.pages[0].page_path);
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  test('an Urdu book names its language', async () => {
+    const { body } = await pages(10, tokens.reader);
+    assert.equal(body.data.book.language.name, 'Urdu');
+    assert.equal(body.data.book.language_id, 2);
+  });
+});
+
+describe('progress and completion', () => {
+  test('a page reached comes back as book_progress and leads the continue-reading list', async () => {
+    const saved = await call('books/track/progress', {
+      form: { book_id: 5, page_no: 4 },
+      token: tokens.reader,
+    });
+    assert.equal(saved.body.status, true);
+    assert.deepEqual((await pages(5, tokens.reader)).body.data.book.book_progress, {
+      page_no: 4,
+      is_complete: '0',
+    });
+    const list = await call('user/books/progress?page=1', {
+      json: { sort_by: 'incomplete', page: 1 },
+      token: tokens.reader,
+    });
+    assert.equal(list.body.data.data[0].book_id, 5);
+  });
+
+  test('page 0 is stored, a page beyond the book is refused', async () => {
+    const first = await call('books/track/progress', {
+      form: { book_id: 5, page_no: 0 },
+      token: tokens.reader,
+    });
+    assert.equal(first.body.status, true);
+    const beyond = await call('books/track/progress', {
+      form: { book_id: 5, page_no: 99 },
+      token: tokens.reader,
+    });
+    assert.equal(beyond.http, 422);
+  });
+
+  test('finishing posts the page count, then the status: the book counts as complete', async () => {
+    const total = (await pages(9, tokens.student)).body.data.book.total_pages;
+    await call('books/track/progress', {
+      form: { book_id: 9, page_no: total },
+      token: tokens.student,
+    });
+    const status = await call('books/track/status', {
+      form: { book_id: 9, is_complete: 1 },
+      token: tokens.student,
+    });
+    assert.equal(status.body.status, true);
+    const book = (await pages(9, tokens.student)).body.data.book;
+    assert.equal(book.book_progress.page_no, total);
+    assert.equal(book.is_complete, true);
+  });
+
+  test('a guest cannot post progress', async () => {
+    assert.equal(
+      (await call('books/track/progress', { form: { book_id: 1, page_no: 1 } })).http,
+      401,
+    );
+  });
+});
+
+describe('ratings and reviews', () => {
+  test('an end-of-book rating marks the book as rated for that account only', async () => {
+    const rated = await call('books/rating/add', {
+      form: { book_id: 21, rating: 4, type: 2 },
+      token: tokens.kid,
+    });
+    assert.equal(rated.body.status, true);
+    assert.deepEqual((await pages(21, tokens.kid)).body.data.book.user_book_rating, { rating: 4 });
+    assert.equal((await pages(21, tokens.reader)).body.data.book.user_book_rating, undefined);
+  });
+
+  test('a review is listed newest first with its writer and counted in the statistics', async () => {
+    const before = (await call('books/rating/stats?book_id=6&type=1', { token: tokens.reader }))
+      .body.data;
+    const sent = await call('books/rating/add', {
+      form: { book_id: 6, rating: 5, review: 'We loved the city.', type: 1 },
+      token: tokens.reader,
+    });
+    assert.equal(sent.body.status, true, sent.body.message);
+    const list = await call('books/rating/list/?book_id=6&type=1&sort_by=newest&page=1', {
+      token: tokens.reader,
+    });
+    const first = list.body.data.data[0];
+    assert.equal(first.review, 'We loved the city.');
+    assert.equal(first.rating, 5);
+    assert.ok(first.user.full_name);
+    const after = (await call('books/rating/stats?book_id=6&type=1', { token: tokens.reader })).body
+      .data;
+    assert.equal(after.total_ratings, before.total_ratings + 1);
+
+    const again = await call('books/rating/add', {
+      form: { book_id: 6, rating: 3, type: 1 },
+      token: tokens.reader,
+    });
+    assert.equal(again.body.status, false);
+    assert.equal(again.body.message, 'You have already reviewed this book.');
+  });
+
+  test('the list sorts by rating both ways and pages', async () => {
+    const high = await call('books/rating/list/?book_id=7&type=1&sort_by=high_rating&page=1', {
+      token: tokens.kid,
+    });
+    const ratings = high.body.data.data.map((r) => r.rating);
+    assert.deepEqual(
+      ratings,
+      [...ratings].sort((a, b) => b - a),
+    );
+    const low = await call('books/rating/list/?book_id=7&type=1&sort_by=low_rating&page=1', {
+      token: tokens.kid,
+    });
+    assert.deepEqual(
+      low.body.data.data.map((r) => r.rating),
+      [...ratings].reverse(),
+    );
+    assert.equal(high.body.data.last_page, 1);
+  });
+
+  const refused = [
+    [
+      'a review of 5,000 characters',
+      { review: 'a'.repeat(5000), rating: 4 },
+      `The review may not be greater than ${REVIEW_MAX_LENGTH} characters.`,
+    ],
+    ['a review of spaces only', { review: '     ' }, 'The review may not be blank.'],
+    ['neither stars nor text', {}, 'Please give the book some stars or write a few words.'],
+    ['six stars', { rating: 6 }, 'The rating must be a whole number from 1 to 5.'],
+  ];
+  for (const [name, fields, message] of refused) {
+    test(`${name} is refused with a message`, async () => {
+      const { http, body } = await call('books/rating/add', {
+        form: { book_id: 8, type: 1, ...fields },
+        token: tokens.student,
+      });
+      assert.equal(http, 422);
+      assert.equal(body.message, message);
+    });
+  }
+});
+
+test('the statistics give an unrounded-looking average to two places and each star share', () => {
+  const stats = ratingStats([{ rating: 5 }, { rating: 4 }, { rating: 4 }, { rating: null }]);
+  assert.equal(stats.avg_rating, 4.33);
+  assert.equal(stats.total_ratings, 3);
+  assert.equal(stats.ratings['4'].percentage, 67);
+  assert.equal(stats.ratings['1'].percentage, 0);
+  assert.deepEqual(ratingStats([]).ratings['5'], { count: 0, percentage: 0 });
+});
+
+test('review texts: empty is no text, blanks and overlong texts are problems', () => {
+  assert.equal(reviewTextProblem(undefined), null);
+  assert.equal(reviewTextProblem(''), null);
+  assert.equal(reviewTextProblem(' ok '), null);
+  assert.equal(reviewTextProblem('  \n '), 'The review may not be blank.');
+  assert.ok(reviewTextProblem('x'.repeat(REVIEW_MAX_LENGTH + 1)));
+});

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Runs `steps` on a fresh page of a signed-in account; console errors are shown on a failure. */
+async function asMember(kind, steps) {
+  const signedIn = await signIn(DEMO_ACCOUNTS[kind]);
+  const app = await openApp(browser, { signedIn });
+  try {
+    await steps(app.page, signedIn);
+    assert.deepEqual(app.errors, [], 'no console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+async function openLibrary(page) {
+  await byTestId(page, 'tab-Library').click();
+  await byTestId(page, 'screen-Collection').waitFor();
+}
+
+const collectionOf = async (token) => (await callApi('user/books/collection', { token })).body.data;
+
+test(
+  "a reader's Library shows the owned books with their access and dates, and the favourites",
+  { timeout: 90_000 },
+  () =>
+    asMember('reader', async (page, { token }) => {
+      const { myBooks, favourite } = await collectionOf(token);
+      await openLibrary(page);
+
+      const loan = myBooks.data.find((item) => item.type === 1);
+      const loanCard = byTestId(page, `ownedBook-${loan.book_id}`);
+      await loanCard.getByText(loan.book.title, { exact: true }).waitFor();
+      assert.match(
+        await byTestId(page, `ownedBook-${loan.book_id}-access`).innerText(),
+        /Days Left$/,
+      );
+      assert.match(
+        await byTestId(page, `ownedBook-${loan.book_id}-date`).innerText(),
+        /^Borrow Date : \d{2}-\d{2}-\d{4}$/,
+      );
+      const bought = myBooks.data.find((item) => item.type === 2);
+      assert.equal(
+        await byTestId(page, `ownedBook-${bought.book_id}-access`).innerText(),
+        'Life Time Bought',
+      );
+      assert.match(
+        await byTestId(page, `ownedBook-${bought.book_id}-date`).innerText(),
+        /^Buy Date : \d{2}-\d{2}-\d{4}$/,
+      );
+
+      const first = favourite.data[0];
+      await byTestId(page, `favouriteBook-${first.id}`).getByText(first.title).waitFor();
+      assert.equal(await byTestId(page, 'familyShelfStrip').count(), 0, 'no Family Shelf');
+
+      await byTestId(page, 'myBooksStrip-header-viewAll').click();
+      const list = byTestId(page, 'myBooks-list');
+      const row = (id) => list.locator(`[data-testid="ownedBook-${id}"]`);
+      await row(bought.book_id).waitFor();
+      // "Borrow" leaves only the loans.
+      await byTestId(page, 'myBooks-header-right-second').click();
+      await byTestId(page, 'myBooks-sort-option-1').click();
+      await row(bought.book_id).waitFor({ state: 'detached' });
+      await row(loan.book_id).waitFor();
+    }),
+);
+
+test(
+  'a book hearted elsewhere joins Favourites: through the demo API after a return to the tab, and a family-shelf heart at once',
+  { timeout: 90_000 },
+  async () => {
+    // The book detail screen is not built yet, so the heart goes through the call its heart sends.
+    await asMember('student', async (page, { token }) => {
+      await openLibrary(page);
+      await byTestId(page, 'favoritesStrip-list').waitFor();
+      const added = await callApi('books/favourite/add', { form: { book_id: '40' }, token });
+      assert.equal(added.body.status, true);
+      await byTestId(page, 'tab-Home').click();
+      await openLibrary(page);
+      await byTestId(page, 'favouriteBook-40').waitFor();
+      await callApi('books/favourite/remove', { form: { book_id: '40' }, token });
+    });
+
+    await asMember('kid', async (page, { token }) => {
+      const { shared } = await collectionOf(token);
+      const shelfBook = shared.data.find((record) => !record.book.is_favourite).book;
+      await openLibrary(page);
+      await byTestId(page, `sharedBook-${shelfBook.id}`).waitFor();
+      assert.equal(await byTestId(page, `favouriteBook-${shelfBook.id}`).count(), 0);
+      await byTestId(page, `sharedBook-${shelfBook.id}`)
+        .locator(`[data-testid="favIcon-${shelfBook.id}"]`)
+        .click();
+      await byTestId(page, `favouriteBook-${shelfBook.id}`).waitFor();
+      await callApi('books/favourite/remove', { form: { book_id: String(shelfBook.id) }, token });
+    });
+  },
+);
+
+test('My Progress lists a book read halfway with its percent', { timeout: 90_000 }, () =>
+  asMember('student', async (page, { token }) => {
+    const progress = await callApi('user/books/progress?page=1', { json: {}, token });
+    const halfway = progress.body.data.data.find(
+      (item) => item.page_no * 2 === item.book.total_pages,
+    );
+    assert.ok(halfway, 'the demo student has a book read halfway');
+
+    await byTestId(page, 'tab-Profile').click();
+    await byTestId(page, 'account-menu-myProgress').click();
+    await byTestId(page, 'screen-MyProgress').waitFor();
+    const row = byTestId(page, `myProgress-row-${halfway.id}`);
+    await row.getByText(halfway.book.title, { exact: true }).waitFor();
+    assert.equal(
+      await byTestId(page, `myProgress-row-${halfway.id}-pill`).innerText(),
+      '50% Progress',
+    );
+
+    await byTestId(page, 'myProgress-header-right-second').click();
+    await byTestId(page, 'myProgress-status-option-4').click();
+    await row.waitFor({ state: 'detached' });
+    await page.getByText('Completed', { exact: true }).first().waitFor();
+  }),
+);

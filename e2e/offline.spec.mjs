@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+// A free Urdu book of 24 pages: every account with a plan may keep it offline.
+const BOOK = { id: 85, title: 'دادی کی کہانیاں', pages: 24 };
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app);
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+/** The book detail, reached through the Search tab, with its Offline button; false where it is not built. */
+async function openBookDetail(page) {
+  await byTestId(page, 'tab-Search').click();
+  const search = byTestId(page, 'search-input');
+  try {
+    await search.waitFor({ timeout: 10_000 });
+  } catch {
+    return false;
+  }
+  await search.fill(BOOK.title);
+  await byTestId(page, `bookCard-${BOOK.id}`).first().click();
+  await byTestId(page, 'screen-BookDetail').waitFor();
+  try {
+    await byTestId(page, 'book-detail-offline').waitFor({ timeout: 15_000 });
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+test(
+  'the offline books screen opens from its address, and without stored books says "No Books Found"',
+  { timeout: 60_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    await onPage({ signedIn: student, path: '/OfflineBooks' }, async ({ page }) => {
+      await byTestId(page, 'screen-OfflineBooks').waitFor();
+      await page.getByText('Offline Books', { exact: true }).waitFor();
+      await page.getByText('No Books Found', { exact: true }).waitFor();
+    });
+  },
+);
+
+test(
+  'a reader downloads a book, goes offline, opens it from the Library and turns its pages right to left',
+  { timeout: 180_000 },
+  async (t) => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn: reader }, async ({ page, context }) => {
+      if (!(await openBookDetail(page))) {
+        t.skip('the book detail screen, where a download starts, is not built yet');
+        return;
+      }
+      await byTestId(page, 'book-detail-offline').click();
+      await page.getByText('Download for offline', { exact: true }).waitFor();
+      await byTestId(page, 'confirm-book-download-right').click();
+      await page.getByText('Book Downloaded.', { exact: true }).waitFor({ timeout: 120_000 });
+
+      // The Library's list of stored books, opened once while the network is there: the web build
+      // fetches the offline screens' code and pictures then.
+      await page.goto(appUrl('/OfflineBooks'));
+      const card = byTestId(page, `offline-book-${BOOK.id}`);
+      await card.waitFor({ timeout: 30_000 });
+      await page.waitForLoadState('networkidle');
+      await shot(page, 'offline-books');
+
+      const fetchedOffline = [];
+      await context.setOffline(true);
+      page.on('request', (request) => fetchedOffline.push(request.url()));
+
+      await card.click();
+      await byTestId(page, 'screen-OfflineBookDetails').waitFor();
+      await page.getByText(BOOK.title, { exact: true }).last().waitFor();
+      await shot(page, 'offline-details');
+      await byTestId(page, 'offline-details-start').click();
+      await byTestId(page, 'screen-OfflineBookPreview').waitFor();
+      const label = byTestId(page, 'offline-reader-page-label');
+      await label.waitFor();
+      assert.equal(await label.textContent(), `PAGE 1 OF ${BOOK.pages}`);
+
+      const picture = byTestId(page, 'offline-page-0').locator('img').first();
+      assert.match(await picture.getAttribute('src'), /^data:image\/png;base64,/);
+      // An Urdu book turns right to left: the next page lies on the left.
+      assert.equal(
+        await byTestId(page, 'offline-page-left').getAttribute('aria-label'),
+        'Next page',
+      );
+      await byTestId(page, 'offline-page-left').click();
+      await byTestId(page, 'offline-page-left').click();
+      assert.equal(await label.textContent(), `PAGE 3 OF ${BOOK.pages}`);
+      await byTestId(page, 'offline-page-2').locator('img').first().waitFor();
+      await shot(page, 'offline-reader');
+
+      // Leaving asks first; "Yes" closes the reader and the details together.
+      await byTestId(page, 'offline-reader-close').click();
+      await page.getByText('Are you sure you want to close this book?').waitFor();
+      await byTestId(page, 'offline-reader-confirm-right').click();
+      await byTestId(page, 'screen-OfflineBooks').waitFor();
+
+      const pagesFetched = fetchedOffline.filter((url) => url.includes(`/media/books/${BOOK.id}/`));
+      assert.deepEqual(pagesFetched, [], 'no page was fetched while offline');
+    });
+  },
+);

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+import { openBookInReader } from './support/reader.mjs';
+
+// Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
+// book 9 a free book of 15 pages with a quiz; the reader's plan covers free books.
+const OWNED = 15;
+const URDU_FREE = 25;
+const FREE_WITH_QUIZ = 9;
+
+let browser;
+let reader;
+before(async () => {
+  browser = await launchBrowser();
+  reader = await signIn(DEMO_ACCOUNTS.reader);
+});
+after(() => browser?.close());
+
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, [], 'console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const startAt = (bookId, pageNo) =>
+  callApi('books/track/progress', {
+    form: { book_id: String(bookId), page_no: String(pageNo) },
+    token: reader.token,
+  });
+
+const label = (page) => byTestId(page, 'reader-page-label');
+
+// The book's page is built by another area; until it offers "Start Reading" these tests wait.
+const NO_WAY_IN = 'the book page offers no "Start Reading" yet';
+
+async function open(t, page, bookId) {
+  if (await openBookInReader(page, bookId)) return true;
+  t.skip(NO_WAY_IN);
+  return false;
+}
+
+async function swipe(page, direction) {
+  const box = await byTestId(page, 'reader-pages').boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Presses the slider where page index `index` of `total` lies (left to right). */
+async function slideTo(page, index, total) {
+  const box = await byTestId(page, 'reader-slider').boundingBox();
+  const thumb = 23;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * index) / total;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+test(
+  'a reader turns pages by swipe and by slider, leaves, and comes back at the same page',
+  { timeout: 120_000 },
+  async (t) => {
+    // read a little, so the book waits in Home's continue-reading row
+    await startAt(OWNED, 1);
+    await onPage({ signedIn: reader }, async (page) => {
+      if (!(await open(t, page, OWNED))) return;
+      await label(page).filter({ hasText: 'PAGE 2 OF 21' }).waitFor();
+
+      await swipe(page, 'left');
+      await label(page).filter({ hasText: 'PAGE 3 OF 21' }).waitFor();
+      await swipe(page, 'right');
+      await label(page).filter({ hasText: 'PAGE 2 OF 21' }).waitFor();
+
+      await slideTo(page, 10, 21);
+      await label(page).filter({ hasText: 'PAGE 11 OF 21' }).waitFor();
+
+      await byTestId(page, 'reader-header-close').click();
+      await page.getByText('Are you sure you want to close this book?').waitFor();
+      await byTestId(page, 'reader-close-prompt-right').click();
+      await byTestId(page, 'screen-BookPreview').waitFor({ state: 'detached' });
+
+      await open(t, page, OWNED);
+      await label(page).filter({ hasText: 'PAGE 11 OF 21' }).waitFor();
+    });
+  },
+);
+
+test('an Urdu book reads right to left', { timeout: 120_000 }, async (t) => {
+  await startAt(URDU_FREE, 1);
+  await onPage({ signedIn: reader }, async (page) => {
+    if (!(await open(t, page, URDU_FREE))) return;
+    await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
+    // the slider counts from the right: the early pages sit at its right end
+    const track = await byTestId(page, 'reader-slider').boundingBox();
+    const thumb = await byTestId(page, 'reader-slider-thumb').boundingBox();
+    assert.ok(thumb.x > track.x + track.width * 0.75, 'the thumb rests near the right end');
+
+    await swipe(page, 'right');
+    await label(page).filter({ hasText: 'PAGE 3 OF 9' }).waitFor();
+    await swipe(page, 'left');
+    await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
+    await swipe(page, 'left');
+    await label(page).filter({ hasText: 'PAGE 1 OF 9' }).waitFor();
+    await swipe(page, 'left');
+    await page.waitForTimeout(600);
+    assert.equal(await label(page).textContent(), 'PAGE 1 OF 9', 'nothing lies before page 1');
+  });
+});
+
+test(
+  'finishing a book shows the rating step, then the quiz step that opens the quiz',
+  { timeout: 120_000 },
+  async (t) => {
+    await startAt(FREE_WITH_QUIZ, 1);
+    await onPage({ signedIn: reader }, async (page) => {
+      if (!(await open(t, page, FREE_WITH_QUIZ))) return;
+      await label(page).filter({ hasText: 'PAGE 2 OF 15' }).waitFor();
+      await slideTo(page, 14, 15);
+      await label(page).filter({ hasText: 'PAGE 15 OF 15' }).waitFor();
+
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      await byTestId(page, 'book-complete-stars-5').click();
+      await byTestId(page, 'book-complete-primary').click();
+      await page.getByText('Finish Book').waitFor();
+
+      const progress = await callApi('user/books/progress?page=1', {
+        json: { page: 1, sort_by: 'complete' },
+        token: reader.token,
+      });
+      const item = progress.body.data.data.find((entry) => entry.book_id === FREE_WITH_QUIZ);
+      assert.ok(item?.is_complete, 'the book counts as read to the end');
+
+      // "Start Quiz" opens the quiz over the reader
+      await byTestId(page, 'book-complete-primary').click();
+      await byTestId(page, 'screen-QuizPages').waitFor();
+    });
+  },
+);

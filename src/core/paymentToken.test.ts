@@ -1,0 +1,62 @@
+import MockAdapter from 'axios-mock-adapter';
+import Toast from 'react-native-toast-message';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+
+import { requestPaymentToken } from './paymentToken';
+
+describe('asking for a payment token', () => {
+  const http = new MockAdapter(HTTP_CLIENT);
+  beforeAll(() => setupAxios());
+  afterAll(settleStore);
+  beforeEach(() => {
+    http.reset();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const toasts = () =>
+    jest.mocked(Toast.show).mock.calls.map(([options]) => {
+      const props = (options?.props ?? {}) as { title?: string; subTitle?: string };
+      return [props.title, props.subTitle];
+    });
+
+  test.each([
+    ['a granted answer with a token', [200, { status: true, data: 'tok+1' }], 'tok+1', []],
+    [
+      'a refusal, even with a token',
+      [422, { status: false, message: 'Nope', data: 'tok' }],
+      null,
+      [['Error', 'Plan token not found.']],
+    ],
+    [
+      'a granted answer without a token',
+      [200, { status: true, data: '' }],
+      null,
+      [['Error', 'Plan token not found.']],
+    ],
+    [
+      'a blank token',
+      [200, { status: true, data: '  ' }],
+      null,
+      [['Error', 'Plan token not found.']],
+    ],
+    [
+      'a token that is not text',
+      [200, { status: true, data: { token: 'x' } }],
+      null,
+      [['Error', 'Plan token not found.']],
+    ],
+    [
+      'a failed request',
+      [500, { status: false, message: 'Down' }],
+      null,
+      [['Request Failed', 'Down']],
+    ],
+  ] as const)('%s', async (_, [code, body], token, shown) => {
+    http.onPost('transaction/initiate').reply(code, body);
+    expect(await requestPaymentToken({ transaction_type: 2, plan_id: 1 })).toBe(token);
+    expect(toasts()).toEqual(shown);
+  });
+});

@@ -1,0 +1,75 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
+import { BookSkeleton } from '@/ui/components/BookCard';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { COLORS } from '@/ui/theme/colors';
+import { isTablet, RF, WP } from '@/ui/theme/sizing';
+
+import { ListFooter } from './ListFooter';
+
+const COLUMNS = isTablet ? 3 : 2;
+const PLACEHOLDER_CARDS = isTablet ? 6 : 4;
+const PLACEHOLDER_WIDTH = WP(isTablet ? 30 : 45);
+
+export interface BookGridProps<TRow> {
+  state: FilteredPagedListState<TRow>;
+  renderCard: (row: TRow) => ReactElement;
+  keyOf: (row: TRow, index: number) => string;
+  refresh: () => void;
+  loadMore: () => void;
+  testID: string;
+}
+
+/** The grid of book cards of the Favorites and Family Shelf screens, with its placeholders. */
+export function BookGrid<TRow>({
+  state,
+  renderCard,
+  keyOf,
+  refresh,
+  loadMore,
+  testID,
+}: BookGridProps<TRow>) {
+  if (state.skeletonLoader) {
+    return (
+      <View testID={`loading-${testID}`}>
+        <BookSkeleton
+          length={PLACEHOLDER_CARDS}
+          outerStyle={styles.placeholders}
+          innerStyle={{ width: PLACEHOLDER_WIDTH, alignItems: 'center' }}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${testID}-list`}
+      data={state.data}
+      numColumns={COLUMNS}
+      keyExtractor={keyOf}
+      columnWrapperStyle={styles.columns}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => <View style={styles.cell}>{renderCard(item)}</View>}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.4}
+      ListFooterComponent={<ListFooter loading={state.footerLoading} testID={`${testID}-more`} />}
+      ListEmptyComponent={<EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={state.refreshing}
+          onRefresh={refresh}
+          tintColor={COLORS.SECONDARY}
+          colors={[COLORS.SECONDARY]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholders: { flexWrap: 'wrap', justifyContent: 'space-evenly', rowGap: RF(12) },
+  columns: { justifyContent: 'space-evenly' },
+  content: { flexGrow: 1, paddingBottom: RF(24) },
+  cell: { marginTop: RF(12) },
+});

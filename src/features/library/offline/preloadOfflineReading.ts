@@ -1,0 +1,22 @@
+import { keepPicturesAtHand } from '@/platform/packagedPictures';
+import { ICONS } from '@/ui/icons';
+import { IMAGES } from '@/ui/images';
+
+/**
+ * The web build fetches a screen's code, and each picture, when first drawn, and the offline
+ * details and reader open only once the network is gone. Every list of stored books therefore
+ * fetches them (with the loader and the pictures they draw) while it still can. Failures are left
+ * to the screens' own loading.
+ */
+export function preloadOfflineReading(): void {
+  void import('../screens/OfflineBookDetails').catch(() => undefined);
+  void import('../screens/OfflineBookPreview').catch(() => undefined);
+  void import('@/ui/components/LoaderAnimation').catch(() => undefined);
+  keepPicturesAtHand([
+    ICONS.closeIcon,
+    ICONS.info_wrapper,
+    ICONS.removeIcon2,
+    ICONS.closeCircleIcon,
+    IMAGES.bookImg,
+  ]);
+}

@@ -1,0 +1,68 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import type { UserRecord } from '@/core/records/account';
+import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core/store';
+
+import Collection from './Collection';
+
+setupAxios();
+const http = new MockAdapter(HTTP_CLIENT);
+const Stack = createNativeStackNavigator();
+afterAll(settleStore);
+
+const COLLECTION = {
+  myBooks: { data: [{ book_id: 15, type: 2, book: { id: 15, title: 'Kings of the Indus' } }] },
+  favourite: { data: [{ id: 3, title: 'The Kite', is_favourite: true }] },
+  shared: { data: [] },
+};
+
+function renderCollection() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Collection" component={Collection} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  http.reset();
+  store.dispatch(resetUser());
+  store.dispatch(resetUserBooksActivitiesStore());
+  http
+    .onGet(/user\/books\/collection$/)
+    .reply(200, { status: true, message: 'ok', data: COLLECTION });
+});
+
+test.each([
+  ['an individual reader', false, { role: 4 }],
+  ['a school student', false, { role: 4, is_student: 1 }],
+  ['a family kid', true, { role: 4, parent_id: 1 }],
+  ['a parent', true, { role: 3 }],
+])('%s sees the Family Shelf strip, even an empty one: %p', async (_name, shown, account) => {
+  store.dispatch(setUser({ id: 7, ...account } as UserRecord));
+  renderCollection();
+  await screen.findByText('Kings of the Indus');
+  expect(screen.getByText('The Kite')).toBeTruthy();
+  expect(screen.queryByTestId('familyShelfStrip') !== null).toBe(shown);
+  if (shown) expect(screen.getByTestId('familyShelfStrip-empty')).toBeTruthy();
+});
+
+test("the header's back chevron does nothing and the strips show skeletons only until the first answer", async () => {
+  store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
+  renderCollection();
+  expect(screen.getByTestId('loading-myBooksStrip')).toBeTruthy();
+  expect(screen.getByTestId('loading-favoritesStrip')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByTestId('loading-myBooksStrip')).toBeNull());
+  fireEvent.press(screen.getByTestId('collection-header-back'));
+  expect(screen.getByTestId('screen-Collection')).toBeTruthy();
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLatest } from '@/core/hooks/usePagination';
+
+import { getCollectionBooks } from '@/core/requests';
+import { updateUserBooksActivitiesArr, useAppDispatch, useAppSelector } from '@/core/store';
+import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
+
+import {
+  collectionListsOf,
+  findUniqueBooks,
+  rebuildFavourites,
+  type BookRecord,
+  type CollectionLists,
+} from './records';
+
+const EMPTY_LISTS: CollectionLists = { myBooks: [], favourites: [], shared: [] };
+
+export interface CollectionState {
+  lists: CollectionLists;
+  /** The Favorites strip: the answer's favourites, then kept in step with the activity slice. */
+  favourites: BookRecord[];
+  skeletonLoader: boolean;
+  refreshing: boolean;
+  /** The Family Shelf strip shows only for a family kid and a parent. */
+  showFamilyShelf: boolean;
+  hitCollectionAPI: (refresh?: boolean) => Promise<void>;
+}
+
+/**
+ * The collection screen's data. It loads whenever the screen gains focus and whenever the stored
+ * books change while it has focus; skeletons show only until the first request has ended, later
+ * loads keep the old lists until the answer. A refused or failed load changes nothing and shows
+ * nothing. `onFocusLoad` runs with each such load (the offline strip lists the stored books).
+ */
+export function useCollection({
+  focused,
+  onFocusLoad,
+}: {
+  focused: boolean;
+  onFocusLoad?: () => void;
+}): CollectionState {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.root.user.user);
+  const booksArr = useAppSelector((state) => state.root.userBooksActivitiesStore.booksArr);
+  const downloaded = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
+
+  // One record, so the Favorites rebuild always works on the lists of the same answer.
+  const [collection, setCollection] = useState<{
+    lists: CollectionLists;
+    favourites: BookRecord[];
+  }>({ lists: EMPTY_LISTS, favourites: [] });
+  // Skeletons show until the screen's first request has ended, whatever its outcome.
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const onFocusLoadRef = useLatest(onFocusLoad);
+
+  // Every change of the activity slice, here or anywhere in the app, rebuilds the Favorites strip.
+  const [followedActivities, setFollowedActivities] = useState(booksArr);
+  if (followedActivities !== booksArr) {
+    setFollowedActivities(booksArr);
+    // As an update of the latest value: an answer landing in the same turn is rebuilt, not lost.
+    setCollection((current) => ({
+      ...current,
+      favourites: rebuildFavourites(current.favourites, booksArr, current.lists.shared),
+    }));
+  }
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await getCollectionBooks();
+      const envelope = answer?.data;
+      if (envelope?.status === true) {
+        const next = collectionListsOf(envelope.data);
+        setCollection({
+          lists: { myBooks: next.myBooks, favourites: next.favourites, shared: next.shared },
+          favourites: next.favourites,
+        });
+        if (next.hasAnyList) {
+          for (const entry of findUniqueBooks(next.myBooks, next.favourites, next.shared)) {
+            dispatch(updateUserBooksActivitiesArr(entry));
+          }
+        }
+      }
+    } catch {
+      // A failed load is silent: the strips keep what they show.
+    } finally {
+      setRefreshing(false);
+      setFirstLoadEnded(true);
+    }
+  }, [dispatch]);
+
+  const hitCollectionAPI = useCallback(
+    (refresh = false) => {
+      if (refresh) setRefreshing(true);
+      return load();
+    },
+    [load],
+  );
+
+  // Compared by content: the stored-id list is a new list after every change of its slice.
+  const downloadedKey = JSON.stringify(downloaded ?? []);
+  const loadRef = useLatest(load);
+  useEffect(() => {
+    if (!focused) return;
+    onFocusLoadRef.current?.();
+    void loadRef.current();
+  }, [focused, downloadedKey, loadRef, onFocusLoadRef]);
+
+  return {
+    lists: collection.lists,
+    favourites: collection.favourites,
+    skeletonLoader: !firstLoadEnded,
+    refreshing,
+    showFamilyShelf: isFamilyAccount(user) || isParentAccount(user),
+    hitCollectionAPI,
+  };
+}

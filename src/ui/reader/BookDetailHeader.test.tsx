@@ -1,0 +1,67 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { setUser } from '@/core/store';
+import { renderWithStore } from '@/ui/bookCard/testing';
+
+import { BookDetailHeader, downloadState } from './BookDetailHeader';
+
+test.each([
+  [
+    'downloading and not stored',
+    { loader: true, downloadingBookArr: [7], downloadedBookArr: [] },
+    7,
+    'downloading',
+  ],
+  [
+    'downloading and also stored',
+    { loader: true, downloadingBookArr: [7], downloadedBookArr: ['7'] },
+    7,
+    'downloaded',
+  ],
+  ['stored', { loader: false, downloadingBookArr: null, downloadedBookArr: [7] }, 7, 'downloaded'],
+  [
+    'without a book id',
+    { loader: false, downloadingBookArr: null, downloadedBookArr: null },
+    undefined,
+    'downloaded',
+  ],
+  [
+    'another book downloading',
+    { loader: true, downloadingBookArr: [8], downloadedBookArr: null },
+    7,
+    'download',
+  ],
+  [
+    'nothing going on',
+    { loader: false, downloadingBookArr: null, downloadedBookArr: null },
+    7,
+    'download',
+  ],
+])('a book %s shows the %s state', (_case, slice, bookId, state) => {
+  expect(downloadState(bookId, slice)).toBe(state);
+});
+
+test('a header given nothing shows only the close icon', async () => {
+  renderWithStore(<BookDetailHeader />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('reader-header-close')).toBeTruthy();
+  for (const id of ['options', 'favourite', 'report', 'download', 'downloaded']) {
+    expect(screen.queryByTestId(`reader-header-${id}`)).toBeNull();
+  }
+});
+
+test('the download icon shows only for a signed-in account with access', async () => {
+  const props = { onPressDownload: jest.fn(), bookId: 7, haveBookAccess: true };
+  const guest = renderWithStore(<BookDetailHeader {...props} />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('reader-header-download')).toBeNull();
+  guest.unmount();
+
+  const { store } = renderWithStore(<BookDetailHeader {...props} />);
+  // after the saved slices are restored, which would put the empty account back
+  await act(async () => undefined);
+  act(() => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+  });
+  expect(screen.getByTestId('reader-header-download')).toBeTruthy();
+});
