@@ -5,7 +5,8 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { baseCatalogue } from './lib/catalogue.mjs';
-import { assignmentsOf, coinPurchasesOf } from './routes/bookDetail.mjs';
+import { assignmentsOf } from './lib/assignments.mjs';
+import { coinPurchasesOf } from './routes/bookDetail.mjs';
 import { startDemoServer } from './server.mjs';
 
 const PASSWORD = 'Zarvelo@123';
@@ -268,13 +269,16 @@ describe('assigning a book to kids', () => {
       assert.equal(answer.body.status, true);
       assert.ok(answer.body.message);
       assert.deepEqual(
-        assignmentsOf(state, 2).map((a) => [a.book_id, a.due_at, a.is_new]),
+        assignmentsOf(state, 2)
+          .filter((a) => a.book_id === BOOK.id)
+          .map((a) => [a.book_id, a.due_at, a.is_new]),
         [[BOOK.id, due, true]],
       );
     }));
 
   test('other kids, no kids, no or past due dates and non-parents are refused', () =>
     withServer(async ({ call, state }) => {
+      const seeded = assignmentsOf(state, 2);
       const cases = [
         { assign: [{ kid_id: 4 }], book_id: BOOK.id, due_at: inDays(2) },
         { assign: [], book_id: BOOK.id, due_at: inDays(2) },
@@ -298,6 +302,6 @@ describe('assigning a book to kids', () => {
         (await call(`kids/kids-list-to-assign-book/${BOOK.id}`, { as: 'reader' })).body.status,
         false,
       );
-      assert.deepEqual(assignmentsOf(state, 2), []);
+      assert.deepEqual(assignmentsOf(state, 2), seeded);
     }));
 });

@@ -17,27 +17,17 @@ import { forGuestsToo } from '../lib/viewer.mjs';
 
 export const BORROW_DAYS = 14;
 const DAY_MS = 86_400_000;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-// Per server: the coin purchases made (for wallet histories) and the books assigned to each kid.
+// Per server: the coin purchases made (for wallet histories).
 const memories = new WeakMap();
 function memoryOf(state) {
-  if (!memories.has(state))
-    memories.set(state, { purchases: [], assignments: new Map(), nextPurchase: 1 });
+  if (!memories.has(state)) memories.set(state, { purchases: [], nextPurchase: 1 });
   return memories.get(state);
 }
 
 /** The books bought or borrowed with coins by an account, oldest first. */
 export const coinPurchasesOf = (state, accountId) =>
   memoryOf(state).purchases.filter((p) => p.user_id === Number(accountId));
-
-/** The books assigned to a kid: [{book_id, due_at, assigned_at, assigned_by, is_new}], newest first. */
-export function assignmentsOf(state, kidId) {
-  const forKid = memoryOf(state).assignments.get(Number(kidId));
-  return forKid
-    ? [...forKid.values()].sort((a, b) => b.assigned_at.localeCompare(a.assigned_at))
-    : [];
-}
 
 const bookId = (value) => {
   const id = Number(trimmed(value));
@@ -139,41 +129,9 @@ function kidsToAssign({ state, account, params }) {
   return ok(kids, 'Kids list.');
 }
 
-function assignBook({ state, account, body }) {
-  if (!isParent(account)) return refuse('Only a parent can assign books.');
-  const book = catalogueOf(state).book(bookId(body.book_id));
-  if (!book || book.deleted_at) return refuse('Book not found.');
-  const list = Array.isArray(body.assign) ? body.assign : [];
-  if (!list.length) return invalid({ assign: ['Please select at least one kid.'] });
-  const ownKids = new Set(state.kidsOf(account.id).map((kid) => kid.id));
-  const kidIds = [...new Set(list.map((item) => Number(item?.kid_id)))];
-  if (kidIds.some((id) => !ownKids.has(id)))
-    return invalid({ assign: ['The selected kid is invalid.'] });
-  const dueAt = trimmed(body.due_at);
-  if (!dueAt) return invalid({ due_at: ['The due date field is required.'] });
-  const today = dateTimeText(new Date()).slice(0, 10);
-  if (!DATE.test(dueAt) || Number.isNaN(Date.parse(dueAt)) || dueAt < today) {
-    return invalid({ due_at: ['The due date must be today or a later date.'] });
-  }
-  const { assignments } = memoryOf(state);
-  const assignedAt = dateTimeText(new Date());
-  for (const kidId of kidIds) {
-    if (!assignments.has(kidId)) assignments.set(kidId, new Map());
-    assignments.get(kidId).set(book.id, {
-      book_id: book.id,
-      due_at: dueAt,
-      assigned_at: assignedAt,
-      assigned_by: account.id,
-      is_new: true,
-    });
-  }
-  return ok(null, kidIds.length > 1 ? 'Book assigned to the kids.' : 'Book assigned to the kid.');
-}
-
 export default function bookDetailRoutes(router) {
   router.get('books/:id', forGuestsToo(summary));
   router.post('books/access/buy', buyOrBorrow, { member: true });
   router.get('books/access/:id', freeBookAccess, { member: true });
   router.get('kids/kids-list-to-assign-book/:bookId', kidsToAssign, { member: true });
-  router.post('kids/assign-book', assignBook, { member: true });
 }

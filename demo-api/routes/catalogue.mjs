@@ -3,6 +3,7 @@
 // the header's wallet and bell, a parent's kids collections, the grown-up coin request, and the
 // publisher and author lists and profiles.
 
+import { assignedBookIds } from '../lib/assignments.mjs';
 import {
   catalogueOf,
   filterBooks,
@@ -52,7 +53,19 @@ function allBooks(ctx) {
   const { filters, errors } = readBookListQuery({ ...ctx.query, ...ctx.body });
   if (errors) return invalid(errors);
   const catalogue = catalogueOf(ctx.state);
-  return bookList(ctx, filterBooks(catalogue, catalogue.listed(), filters), 'Books loaded.');
+  const books = filterBooks(catalogue, catalogue.listed(), filters);
+  if (!filters.kid_id) return bookList(ctx, books, 'Books loaded.');
+  // The assign-book grid asks for one kid: each book says whether that kid has it already.
+  const assigned = assignedBookIds(ctx.state, filters.kid_id);
+  return paged(
+    ctx,
+    books,
+    (book) => ({
+      ...catalogue.bookRecord(book, ctx.account),
+      is_assigned_to_reader: assigned.has(book.id),
+    }),
+    'Books loaded.',
+  );
 }
 
 function newArrivals(ctx) {

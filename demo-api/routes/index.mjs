@@ -5,6 +5,7 @@ import bookDetailRoutes from './bookDetail.mjs';
 import catalogueRoutes from './catalogue.mjs';
 import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
+import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
@@ -23,4 +24,5 @@ export const AREAS = [
   downloadRoutes,
   libraryRoutes,
   walletRoutes,
+  familyRoutes,
 ];

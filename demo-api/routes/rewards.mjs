@@ -333,9 +333,13 @@ function badgesList() {
   return ok(badgeCatalogue(), 'Badges loaded.');
 }
 
-function achievements({ state, account }) {
-  if (isParent(account)) return refuse('Badges are earned by readers.');
-  const results = levelResults(state, account);
+function achievements({ state, account, query }) {
+  // A parent follows one of its own kids' badges by naming the kid.
+  const reader = isParent(account)
+    ? state.kidsOf(account.id).find((kid) => String(kid.id) === String(query.kid_id ?? ''))
+    : account;
+  if (!reader) return refuse('Badges are earned by readers.');
+  const results = levelResults(state, reader);
   return ok({ level_results: results, total_badges: badgesCount(results) }, 'Achievements loaded.');
 }
 

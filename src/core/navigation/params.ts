@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BookDetailParams } from '@/core/records/book';
 import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
+import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { QuizAttempt } from '@/core/records/quiz';
 import type { Id } from '@/core/utils/parse';
@@ -91,6 +92,24 @@ type DeclaredParams = {
         receiptImage?: string | null;
       }
     | undefined;
+  [ROUTES.DASHBOARD_SCREEN]: { openKidDetails?: Id } | undefined;
+  [ROUTES.ADD_KID_SCREEN]:
+    | {
+        kidData?: KidRecord;
+        isEditForm?: boolean;
+        isFromTrackProgress?: boolean;
+        isFromAssignBook?: boolean;
+      }
+    | undefined;
+  [ROUTES.TRACK_PROGRESS]: {
+    /** A whole kid, or only its id (the notification dialog, with `fetchKidData`). */
+    kidData: Omit<KidRecord, 'id'> & { id?: unknown };
+    fetchKidData?: boolean;
+    initialTab?: number;
+    scrollToEnd?: boolean;
+  };
+  [ROUTES.ASSIGN_BOOK]: { kidData: KidRecord };
+  [ROUTES.CLASSROOM_DETAIL]: ClassroomDetailParams;
   [ROUTES.MYTABS]: NestedParams;
   [ROUTES.HOME_STACK]: NestedParams;
   [ROUTES.SEARCH_STACK]: NestedParams;

@@ -1,3 +1,4 @@
+export * from './badges';
 export * from './books';
 export * from './catalogue';
 export * from './favorites';

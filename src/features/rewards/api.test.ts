@@ -2,7 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { getAgeRanges, getBadgesList, getLeadershipBoardWinners } from './api';
+import { getBadgesList } from '@/core/requests';
+
+import { getAgeRanges, getLeadershipBoardWinners } from './api';
 
 let http: MockAdapter;
 beforeEach(() => {

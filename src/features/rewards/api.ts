@@ -3,11 +3,6 @@ import { HTTP_CLIENT } from '@/core/api/httpClient';
 import type { ApiAnswer } from '@/core/requests';
 import type { Id } from '@/core/utils/parse';
 
-/** The badge catalogue: `data` keyed by level, each a list of badges. */
-export function getBadgesList(): ApiAnswer<unknown> {
-  return HTTP_CLIENT.get(ENDPOINTS.BADGESLIST);
-}
-
 /** A board: `month` (category 1) or `week` (category 2); both query fields are always written. */
 export function getLeadershipBoardWinners({
   category,

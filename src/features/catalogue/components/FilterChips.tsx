@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import type { FilterChip } from '../filters/panelSelection';
+import type { FilterChip } from '@/core/bookFilters/panelSelection';
 
 /** The pills of the last Apply; nothing before it and after Reset. */
 export function FilterChips({ chips }: { chips: readonly FilterChip[] }) {

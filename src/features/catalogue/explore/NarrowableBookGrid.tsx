@@ -12,7 +12,7 @@ import { RF } from '@/ui/theme/sizing';
 import { BookGrid, GridPlaceholders } from '../components/BookGrid';
 import { GridBookCard, GridCardPlaceholder } from '../components/GridBookCard';
 import { TextIconBtn } from '../components/TextIconBtn';
-import { shownSortId, withSort, type BookListFilters } from '../filters/bookListFilters';
+import { shownSortId, withSort, type BookListFilters } from '@/core/bookFilters/bookListFilters';
 
 export interface NarrowableBookGridProps {
   testID: string;

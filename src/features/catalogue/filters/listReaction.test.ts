@@ -1,4 +1,8 @@
-import { kidsAgeFilters, partnerBookFilters, unnarrowedBookFilters } from './bookListFilters';
+import {
+  kidsAgeFilters,
+  partnerBookFilters,
+  unnarrowedBookFilters,
+} from '@/core/bookFilters/bookListFilters';
 import {
   BOOK_LIST_RULES,
   KIDS_AGE_RULES,

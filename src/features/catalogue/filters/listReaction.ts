@@ -4,7 +4,7 @@ import {
   isNarrowed,
   narrowsBeyondSearch,
   type BookListFilters,
-} from './bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 
 /** What a narrowable list does after one change: ask for a first page, show its kept list, or nothing. */
 export type ListReaction = 'load' | 'restore' | 'none';

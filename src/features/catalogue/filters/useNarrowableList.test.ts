@@ -12,7 +12,7 @@ import {
   unnarrowedBookFilters,
   withSort,
   type BookListFilters,
-} from './bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { BOOK_LIST_RULES, KIDS_AGE_RULES, type ListRules } from './listReaction';
 import { useNarrowableList } from './useNarrowableList';
 

@@ -15,7 +15,7 @@ import {
 } from '@/core/hooks/useFilteredPagination';
 import type { PagedRequest, PageMapper } from '@/core/hooks/usePagination';
 
-import { withSearch, type BookListFilters } from './bookListFilters';
+import { withSearch, type BookListFilters } from '@/core/bookFilters/bookListFilters';
 import { reactionTo, type ListRules } from './listReaction';
 
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -12,7 +12,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { RF } from '@/ui/theme/sizing';
 
-import { BookFilter } from '../components/BookFilter';
+import { BookFilter } from '@/ui/components/BookFilter';
 import { BookGrid, GridPlaceholders } from '../components/BookGrid';
 import { GridBookCard, GridCardPlaceholder } from '../components/GridBookCard';
 import { PublisherModal } from '../components/PublisherModal';

@@ -13,7 +13,7 @@ import {
   partnerBookDefaults,
   partnerBookFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { PARTNER_BOOK_RULES } from '../filters/listReaction';
 import { useNarrowableList } from '../filters/useNarrowableList';
 import { reportReasonsList, reportRequest } from '../api';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeHeader } from '@/core/HomeHeader';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookRecord } from '@/core/records/book';
@@ -10,17 +11,16 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { BookFilter } from '../components/BookFilter';
+import { BookFilter } from '@/ui/components/BookFilter';
 import { FilterChips } from '../components/FilterChips';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
-import { HomeHeader } from '../home/HomeHeader';
 import {
   UNNARROWED_BOOK_DEFAULTS,
   unnarrowedBookFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { BOOK_LIST_RULES } from '../filters/listReaction';
-import type { FilterChip } from '../filters/panelSelection';
+import type { FilterChip } from '@/core/bookFilters/panelSelection';
 import { useNarrowableList } from '../filters/useNarrowableList';
 import {
   dataHandlerOfExploreBooks,

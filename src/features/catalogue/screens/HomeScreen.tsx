@@ -1,6 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
+import { HomeHeader } from '@/core/HomeHeader';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -10,7 +11,6 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 
 import { FlatlistSection } from '../home/FlatlistSection';
-import { HomeHeader } from '../home/HomeHeader';
 import { HomeScreenTabs } from '../home/HomeScreenTabs';
 
 const openNotifications = () => navigate(ROUTES.NOTIFICATION);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HomeHeader } from '@/core/HomeHeader';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -13,12 +14,11 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { kidsNamesLine } from '../home/records';
 import { NarrowableBookGrid } from '../explore/NarrowableBookGrid';
-import { HomeHeader } from '../home/HomeHeader';
 import {
   KIDS_AGE_DEFAULTS,
   kidsAgeFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { KIDS_AGE_RULES } from '../filters/listReaction';
 import { useNarrowableList } from '../filters/useNarrowableList';
 import {

@@ -15,7 +15,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import type { PartnerListItem } from '../components/PartnerCards';
-import { shownSortId } from '../filters/bookListFilters';
+import { shownSortId } from '@/core/bookFilters/bookListFilters';
 import { BooksList } from '../search/BooksList';
 import { PartnerList } from '../search/PartnerList';
 import { SEARCH_TABS, useSearchLists, type SearchTab } from '../search/useSearchLists';

@@ -10,12 +10,12 @@ import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { ICONS } from '@/ui/icons';
 import { RF, isTablet } from '@/ui/theme/sizing';
 
-import { BookFilter } from '../components/BookFilter';
+import { BookFilter } from '@/ui/components/BookFilter';
 import { BookGrid, GridPlaceholders } from '../components/BookGrid';
 import { GridBookCard, GridCardPlaceholder } from '../components/GridBookCard';
 import { EmptyBooksList } from '../components/SearchEmptyViews';
 import { TextIconBtn } from '../components/TextIconBtn';
-import { withSort, type BookListFilters } from '../filters/bookListFilters';
+import { withSort, type BookListFilters } from '@/core/bookFilters/bookListFilters';
 import { booksListdataHandler, setBooksListBookCard } from '@/core/records/bookCards';
 
 export interface BooksListProps {

@@ -2,7 +2,7 @@ import {
   UNNARROWED_BOOK_DEFAULTS,
   unnarrowedBookFilters,
   type BookListFilters,
-} from '../filters/bookListFilters';
+} from '@/core/bookFilters/bookListFilters';
 import { BOOK_LIST_RULES, PARTNER_LIST_RULES } from '../filters/listReaction';
 import { useNarrowableList } from '../filters/useNarrowableList';
 

@@ -1,6 +1,325 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function AddKidScreen() {
-  return <PlaceholderScreen routeName={ROUTES.ADD_KID_SCREEN} />;
+import { sendUserRequest } from '@/core/api/userRequest';
+import { addKidSchema, useFormRules } from '@/core/forms';
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import { KidProfileServices, suggestKidUsername } from '@/core/requests';
+import { isId } from '@/core/utils/parse';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomModal } from '@/ui/components/CustomModal';
+import { CustomText } from '@/ui/components/CustomText';
+import { CutomButton } from '@/ui/components/CutomButton';
+import { FormScroll } from '@/ui/components/FormScroll';
+import { ImagePickerSheet, type SheetHandle } from '@/ui/components/ImagePickerSheet';
+import { InputField } from '@/ui/components/InputField';
+import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { ProfileImage } from '@/ui/components/ProfileImage';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { POPPINS } from '@/ui/theme/fonts';
+import { RF } from '@/ui/theme/sizing';
+
+import {
+  birthYears,
+  FREE_NAME,
+  isCurrentCheck,
+  kidFormStart,
+  readKid,
+  readAvailability,
+  USERNAME_CHECK_MIN,
+  WHEEL_START_INDEX,
+  type KidFormValues,
+  type UsernameAvailability,
+} from '../records';
+
+type FieldName = keyof KidFormValues & string;
+
+/** The birth-year wheel: this year and the 29 before it, starting two years back. */
+function YearPickerModal({
+  open,
+  onPress,
+}: {
+  open: boolean;
+  onPress: (year: number | '') => void;
+}) {
+  const years = birthYears();
+  const [selected, setSelected] = useState(years[WHEEL_START_INDEX] ?? years[0] ?? 0);
+  return (
+    <CustomModal
+      testID="yearPicker"
+      open={open}
+      onPressCloseIcon={() => onPress('')}
+      alertContainerStyle={styles.yearCard}
+    >
+      <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
+        {years.map((year) => (
+          <CustomText
+            key={year}
+            testID={`yearPicker-${year}`}
+            accessibilityRole="button"
+            accessibilityLabel={String(year)}
+            onPress={() => setSelected(year)}
+            size={19}
+            fontFamily={POPPINS.MEDIUM}
+            color={year === selected ? COLORS.SECONDARY : COLORS.GRAY_07}
+            center
+            style={[styles.year, year === selected && styles.yearSelected]}
+          >
+            {year}
+          </CustomText>
+        ))}
+      </ScrollView>
+      <CutomButton
+        testID="yearPicker-apply"
+        accessibilityLabel="Apply"
+        title="Apply"
+        bgColor={COLORS.SECONDARY}
+        onPress={() => onPress(selected)}
+      />
+    </CustomModal>
+  );
 }
+
+/** Adds a kid, or edits one, and hands the saved kid back to the screen that opened the form. */
+export default function AddKidScreen({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.ADD_KID_SCREEN>) {
+  const params = route.params ?? {};
+  const kid = params.kidData;
+  const editing = params.isEditForm === true;
+  const hasKidId = isId(kid?.id);
+  const checksNames = !editing && !hasKidId;
+
+  const form = useFormRules<KidFormValues>(addKidSchema, kidFormStart(kid));
+  const [submitted, setSubmitted] = useState(false);
+  const [picture, setPicture] = useState<string>(kid?.reader?.profile_picture ?? '');
+  const [availability, setAvailability] = useState<UsernameAvailability>(FREE_NAME);
+  const [wheelOpen, setWheelOpen] = useState(false);
+  // Each opening draws a fresh wheel, which starts again two years back.
+  const [wheelOpenings, setWheelOpenings] = useState(0);
+  const openWheel = () => {
+    setWheelOpenings((n) => n + 1);
+    setWheelOpen(true);
+  };
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const nameInBox = useRef(form.values.username);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const sheet = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    nameInBox.current = form.values.username;
+  });
+
+  const checkName = (name: string) => {
+    if (!checksNames) return;
+    if (name.length < USERNAME_CHECK_MIN) {
+      setAvailability(FREE_NAME);
+      return;
+    }
+    suggestKidUsername({ username: name })
+      .then(({ data }) => {
+        // An answer for a name no longer in the box says nothing about the box.
+        if (!mounted.current || !isCurrentCheck(name, nameInBox.current)) return;
+        if (data?.status === true) {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          setAvailability(readAvailability(data.data));
+        } else {
+          const message = typeof data?.message === 'string' ? data.message : '';
+          setAvailability((old) => ({ ...old, message }));
+        }
+      })
+      .catch(() => undefined);
+  };
+  const username = form.values.username;
+  useDebounce(() => checkName(username), [username], 500);
+
+  const errorOf = (name: FieldName) => (submitted ? (form.errors[name] ?? '') : '');
+  const field = (name: FieldName) => ({
+    testID: `addKid-${name}`,
+    value: form.values[name],
+    onChangeText: (text: string) => form.setValue(name, text),
+    error: errorOf(name),
+    required: true,
+  });
+
+  const save = async (values: KidFormValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const result = await sendUserRequest(
+      () =>
+        KidProfileServices({
+          ...values,
+          kid_id: hasKidId ? kid?.id : undefined,
+          profile_picture: picture || null,
+        }),
+      { success: { title: 'success', fallback: '' } },
+    );
+    busy.current = false;
+    setSaving(false);
+    if (result.outcome !== 'success') return;
+    const saved = readKid(result.data);
+    if (hasKidId && saved && params.isFromTrackProgress) {
+      navigate(ROUTES.TRACK_PROGRESS, { kidData: saved });
+    } else if (hasKidId && saved && params.isFromAssignBook) {
+      navigate(ROUTES.ASSIGN_BOOK, { kidData: saved });
+    } else if (!hasKidId && navigation.canGoBack()) {
+      // The dashboard shows the new kid when it gains focus again.
+      navigation.goBack();
+    }
+  };
+
+  const onSubmit = () => {
+    setSubmitted(true);
+    form.submit((values) => void save(values));
+  };
+
+  const pickSuggestion = (name: string) => {
+    form.setValue('username', name);
+    setSubmitted(true);
+  };
+
+  const setYear = (year: number | '') => {
+    setWheelOpen(false);
+    form.setValue('birth_year', year === '' ? '' : String(year));
+  };
+
+  const taken = checksNames && availability.is_exist;
+
+  return (
+    <Wrapper testID={`screen-${ROUTES.ADD_KID_SCREEN}`}>
+      <AppHeader headerText={editing ? 'Edit Kid' : 'Add New Kid'} />
+      <FormScroll contentContainerStyle={styles.content}>
+        <ProfileImage
+          testID="addKid-picture"
+          title="Profile Picture"
+          profilePath={picture}
+          onClickCamera={() => {
+            Keyboard.dismiss();
+            sheet.current?.open();
+          }}
+        />
+        <InputField
+          {...field('first_name')}
+          title="First Name"
+          placeholder="Enter kid first name"
+        />
+        <InputField {...field('last_name')} title="Last Name" placeholder="Enter kid last name" />
+        <InputField
+          {...field('birth_year')}
+          title="Birth Year"
+          placeholder="Select Year"
+          editable={false}
+          rightIcon={ICONS.nextIconGray}
+          rightIconStyle={styles.turned}
+          onRightPress={openWheel}
+        />
+        <InputField
+          {...field('username')}
+          title="Username"
+          placeholder="Enter kid username"
+          autoCapitalize="none"
+          editable={checksNames}
+          inputStyle={checksNames ? undefined : styles.lockedText}
+          rightIcon={checksNames && form.values.username ? ICONS.closeCircleIcon : undefined}
+          rightIconTintColor={COLORS.RED_18}
+          onRightPress={
+            checksNames
+              ? () => {
+                  form.setValue('username', '');
+                  Keyboard.dismiss();
+                }
+              : undefined
+          }
+          containerStyle={taken ? styles.takenBorder : undefined}
+        />
+        {checksNames && availability.message ? (
+          <CustomText size={11} color={COLORS.RED_18} testID="addKid-usernameMessage">
+            {availability.message}
+          </CustomText>
+        ) : null}
+        {taken ? (
+          <View testID="addKid-taken">
+            <View style={styles.takenLine}>
+              <CustomIcon path={ICONS.infoIcon} containerStyle={styles.smallIcon} />
+              <CustomText size={11} color={COLORS.RED_18}>
+                This username already exist
+              </CustomText>
+            </View>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <CustomText size={11}>Suggestions: </CustomText>
+              {availability.suggestions.map((name, index) => (
+                <CustomText
+                  key={name}
+                  size={11}
+                  testID={`addKid-suggestion-${index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Use ${name}`}
+                  color={COLORS.SECONDARY}
+                  style={styles.suggestion}
+                  onPress={() => pickSuggestion(name)}
+                >
+                  {name}
+                  {index < availability.suggestions.length - 1 ? ', ' : ''}
+                </CustomText>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        <InputField
+          {...field('pin_code')}
+          title="Set Pincode"
+          placeholder="Enter a pincode"
+          keyboardNumberic
+          maxLength={4}
+        />
+        <InputField {...field('grade')} title="Grade" placeholder="Enter grade" />
+        <CutomButton
+          testID="addKid-submit"
+          accessibilityLabel={hasKidId && editing ? 'Save Changes' : 'Create Account'}
+          title={hasKidId && editing ? 'Save Changes' : 'Create Account'}
+          disabled={taken}
+          onPress={onSubmit}
+          customContainerStyle={styles.submit}
+        />
+      </FormScroll>
+      <YearPickerModal key={wheelOpenings} open={wheelOpen} onPress={setYear} />
+      <ImagePickerSheet
+        ref={sheet}
+        title="Select Profile Picture"
+        setImgPath={(path) => setPicture(path)}
+      />
+      <LoadingAnimation visible={saving} testID="loading-addKid" />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: RF(16), paddingBottom: RF(30) },
+  turned: { transform: [{ rotate: '90deg' }] },
+  lockedText: { color: COLORS.GRAY_07 },
+  takenBorder: { borderColor: COLORS.RED_18, borderWidth: 1 },
+  takenLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(4) },
+  smallIcon: { width: RF(14), height: RF(14), marginRight: RF(4) },
+  suggestion: { textDecorationLine: 'underline' },
+  submit: { marginTop: RF(20) },
+  yearCard: { width: '70%' },
+  wheel: { height: RF(150), width: RF(150), alignSelf: 'center', marginVertical: RF(14) },
+  wheelContent: { paddingVertical: RF(10) },
+  year: { paddingVertical: RF(6) },
+  yearSelected: { backgroundColor: COLORS.GRAY_02, borderRadius: RF(8) },
+});

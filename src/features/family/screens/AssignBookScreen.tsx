@@ -1,6 +1,282 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-export default function AssignBookScreen() {
-  return <PlaceholderScreen routeName={ROUTES.ASSIGN_BOOK} />;
+import { sendUserRequest } from '@/core/api/userRequest';
+import { useFavouriteHandlers } from '@/core/favourites';
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import { assignBookToKid, getExploreBookList, type BookListFilters } from '@/core/requests';
+import { updateUserBooksActivitiesArr, useAppDispatch } from '@/core/store';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { BookCard } from '@/ui/components/BookCard';
+import { BookFilter } from '@/ui/components/BookFilter';
+import { CustomModal } from '@/ui/components/CustomModal';
+import { CutomButton } from '@/ui/components/CutomButton';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { InputField } from '@/ui/components/InputField';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { useSafeArea } from '@/ui/safeArea';
+import { COLORS } from '@/ui/theme/colors';
+import { isTablet, RF, WP } from '@/ui/theme/sizing';
+
+import { HorizentalTextButton } from '../components/DashboardPieces';
+import { KidDetailsCard, SearchField } from '../components/KidPieces';
+import {
+  assignBookBody,
+  bookDataHandler,
+  hasPanelFilter,
+  kidName,
+  todayText,
+  type AssignableBookCard,
+  type AssignFilters,
+} from '../records';
+
+const COLUMNS = isTablet ? 3 : 2;
+const requestBooks = (params: AssignFilters & { page: number }) =>
+  getExploreBookList<unknown>(params as BookListFilters & { page: number });
+const mapPage = (items: unknown[]) => bookDataHandler(items);
+
+interface ChosenBook {
+  id: AssignableBookCard['id'];
+  img: string;
+  title: string;
+  author: string;
+  isAssigned: boolean;
 }
+
+/** A parent picks a book for one kid from the catalogue and assigns it with a due date. */
+export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.ASSIGN_BOOK>) {
+  const kid = route.params.kidData;
+  const insets = useSafeArea();
+  const dispatch = useAppDispatch();
+  const favourites = useFavouriteHandlers();
+  const [typedSearch, setTypedSearch] = useState('');
+  const [filters, setFilters] = useState<AssignFilters>(() => ({
+    search: '',
+    type: '',
+    languages: '',
+    genres: '',
+    age_range_id: '',
+    kid_id: kid.id,
+  }));
+  const defaults = useMemo(
+    () =>
+      [
+        ['search', ''],
+        ['type', ''],
+        ['languages', ''],
+        ['genres', ''],
+        ['age_range_id', ''],
+        ['quiz', undefined],
+      ] as const,
+    [],
+  );
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination(
+    requestBooks,
+    defaults,
+    mapPage,
+  );
+  const [chosen, setChosen] = useState<ChosenBook | null>(null);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [assigning, setAssigning] = useState(false);
+  const [dueDate, setDueDate] = useState(() => todayText());
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The first page, unfiltered, when the screen first shows.
+  useEffect(() => {
+    HitApi(filters);
+    // Once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDebounce(() => setFilters((old) => ({ ...old, search: typedSearch })), [typedSearch], 500);
+
+  const narrowed = filters.search !== '' || hasPanelFilter(filters);
+  useEffect(() => {
+    if (narrowed) HitApi(filters);
+  }, [filters, narrowed, HitApi]);
+
+  // An emptied box with no panel filter shows the kept grid at once, without a request.
+  const unfilteredNow = typedSearch === '' && !hasPanelFilter(filters);
+  useEffect(() => {
+    if (unfilteredNow) handleFiltersRemoved();
+  }, [unfilteredNow, filters, handleFiltersRemoved]);
+
+  // Cards follow later favourite and ownership changes of the run.
+  useEffect(() => {
+    for (const card of state.paginatedData) {
+      if (card.book_id === undefined) continue;
+      dispatch(
+        updateUserBooksActivitiesArr({
+          bookID: card.book_id,
+          isFav: card.isFav,
+          ownership: card.ownership,
+        }),
+      );
+    }
+  }, [dispatch, state.paginatedData]);
+
+  const hitAssignBookApi = useCallback(async () => {
+    const bookId = chosen?.id;
+    if (bookId === undefined || assigning) return;
+    setAssigning(true);
+    await sendUserRequest(() => assignBookToKid({ obj: assignBookBody(kid.id, bookId, dueDate) }), {
+      success: { fallback: '' },
+    });
+    if (!mounted.current) return;
+    setAssigning(false);
+    setDialogOpen(false);
+    setDueDate('');
+  }, [assigning, chosen, dueDate, kid.id]);
+
+  const openEdit = () =>
+    navigate(ROUTES.ADD_KID_SCREEN, { kidData: kid, isEditForm: true, isFromAssignBook: true });
+
+  const header = (
+    <View>
+      <KidDetailsCard kidData={kid} onEditIconPress={openEdit} containerstyle={styles.card} />
+      <HorizentalTextButton
+        testID="assignTitle"
+        title="Assign Books"
+        description={`Assign books to ${kidName(kid)}`}
+      />
+      <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+    </View>
+  );
+
+  const cards: (AssignableBookCard | null)[] = state.skeletonLoader
+    ? Array.from({ length: COLUMNS }, () => null)
+    : state.data;
+
+  return (
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.ASSIGN_BOOK}`}>
+      <AppHeader
+        headerText="Assign Book"
+        RSIcon={ICONS.filterIcon}
+        RSLabel="Filter books"
+        RSPress={() => setPanelOpen(true)}
+      />
+      <FlatList
+        testID="assignBooks-grid"
+        style={styles.grid}
+        data={cards}
+        numColumns={COLUMNS}
+        columnWrapperStyle={styles.columns}
+        keyExtractor={(card, index) => (card ? `book-${String(card.id)}` : `skeleton-${index}`)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
+        }
+        renderItem={({ item }) =>
+          item ? (
+            <BookCard
+              testID={`assignBook-${String(item.id)}`}
+              item={item}
+              isRatingFooter
+              onFavouriteChange={favourites.onFavouriteChange}
+              onGuestFavouritePress={favourites.onGuestFavouritePress}
+              onPress={() => {
+                setChosen({
+                  id: item.id,
+                  img: item.thumbnail,
+                  title: item.title,
+                  author: item.author ?? '',
+                  isAssigned: item.isAssigned,
+                });
+                setDialogOpen(true);
+              }}
+            />
+          ) : (
+            <View testID="loading-assignBooks">
+              <BookCard isSkeletonLoader />
+            </View>
+          )
+        }
+        onEndReached={() => {
+          if (!state.skeletonLoader && state.data.length) loadMore(filters);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => handleRefresh(filters)}
+            tintColor={COLORS.SECONDARY}
+          />
+        }
+        ListFooterComponent={
+          state.footerLoading ? (
+            <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-moreBooks" />
+          ) : (
+            <View style={{ height: insets.bottom }} />
+          )
+        }
+      />
+      <BookFilter
+        visible={panelOpen}
+        onClosePress={() => {
+          Keyboard.dismiss();
+          setPanelOpen(false);
+        }}
+        setFilters={(update) => {
+          Keyboard.dismiss();
+          // The panel's update drops `quiz` for All, so its record replaces the old one whole.
+          setFilters((old) => update(old as BookListFilters) as AssignFilters);
+        }}
+      />
+      <CustomModal
+        testID="assignDialog"
+        open={dialogOpen && chosen !== null}
+        imgUri={chosen?.img || null}
+        imgConStyle={styles.cover}
+        title={chosen?.title}
+        desc={chosen?.author}
+        onPressCloseIcon={() => setDialogOpen(false)}
+        actionBtnTitle={chosen?.isAssigned ? undefined : 'Assign Book'}
+        isActionBtnLoading={assigning}
+        onBtnPress={() => void hitAssignBookApi()}
+      >
+        {chosen?.isAssigned ? (
+          <CutomButton
+            testID="assignDialog-assigned"
+            accessibilityLabel="Already Assigned"
+            title="Already Assigned"
+            disabled
+          />
+        ) : (
+          <InputField
+            testID="assignDialog-dueDate"
+            title="Due Date"
+            placeholder="Select Due Date"
+            value={dueDate}
+            editable={false}
+            leftIcon={ICONS.calendarIcon}
+          />
+        )}
+      </CustomModal>
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: WP(94), alignSelf: 'center' },
+  columns: { justifyContent: 'space-between' },
+  card: { marginHorizontal: 0 },
+  cover: { width: RF(240), height: RF(303), borderRadius: RF(12), alignSelf: 'center' },
+});

@@ -1,6 +1,138 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export default function ClassroomDetail() {
-  return <PlaceholderScreen routeName={ROUTES.CLASSROOM_DETAIL} />;
+import { useDebounce } from '@/core/hooks/useDebounce';
+import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import type { Id } from '@/core/utils/parse';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { useSafeArea } from '@/ui/safeArea';
+import { COLORS } from '@/ui/theme/colors';
+import { RF, WP } from '@/ui/theme/sizing';
+
+import { userClassroomAssignments } from '../api';
+import { SearchField } from '../components/KidPieces';
+import {
+  CountCard,
+  CustomClassroomDetailItem,
+  CustomClassroomItemSkeleton,
+  TableHead,
+  TeacherCard,
+} from '../components/SchoolPieces';
+import { assignmentRowTexts, type ClassroomAssignmentRecord } from '../records';
+
+const DEFAULTS = [['search', '']] as const;
+const SKELETON_ROWS = [0, 1, 2, 3, 4];
+
+/** A classroom's assigned books, with their assignment and due dates. */
+export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLASSROOM_DETAIL>) {
+  const { classID, className, teacherProfile = '', teacherName = '' } = route.params;
+  const totalAssignments = route.params.totalAssignments ?? 0;
+  const insets = useSafeArea();
+  const [typed, setTyped] = useState('');
+  const settled = useRef('');
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination<
+    { id: Id; search: string },
+    ClassroomAssignmentRecord
+  >((params) => userClassroomAssignments(params), DEFAULTS);
+
+  useEffect(() => {
+    HitApi({ id: classID, search: '' });
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useDebounce(
+    () => {
+      if (typed === settled.current) return;
+      settled.current = typed;
+      if (typed !== '') HitApi({ id: classID, search: typed });
+      else handleFiltersRemoved();
+    },
+    [typed],
+    500,
+  );
+
+  const header = (
+    <View>
+      <View style={styles.cards}>
+        <TeacherCard profileImg={teacherProfile} name={teacherName} />
+        <CountCard type={2} count={totalAssignments} />
+      </View>
+      <SearchField testID="assignmentSearch" value={typed} onChange={setTyped} />
+      <TableHead title="Assignments Books" />
+    </View>
+  );
+
+  const rows: (ClassroomAssignmentRecord | null)[] = state.skeletonLoader
+    ? SKELETON_ROWS.map(() => null)
+    : state.data;
+
+  return (
+    <Wrapper noPaddingBottom testID={`screen-${ROUTES.CLASSROOM_DETAIL}`}>
+      <AppHeader headerText={className ?? ''} />
+      <FlatList
+        testID="assignments"
+        data={rows}
+        keyExtractor={(item, index) =>
+          item ? `book-${String(item.book_id)}-${index}` : `skeleton-${index}`
+        }
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom },
+          rows.length === 0 && styles.fill,
+        ]}
+        ListEmptyComponent={
+          <EmptyListComponent testID="assignments-empty" title="No Books Found" />
+        }
+        renderItem={({ item, index }) => {
+          if (!item) return <CustomClassroomItemSkeleton />;
+          const bookId = item.book_id;
+          return (
+            <CustomClassroomDetailItem
+              testID={`assignment-${index}`}
+              {...assignmentRowTexts(item)}
+              onPressImg={() =>
+                bookId !== undefined && navigate(ROUTES.BOOK_DETAIL, { data: { id: bookId } })
+              }
+            />
+          );
+        }}
+        onEndReached={() => {
+          if (!state.skeletonLoader && state.data.length)
+            loadMore({ id: classID, search: settled.current });
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing}
+            onRefresh={() => {
+              if (!state.skeletonLoader) handleRefresh({ id: classID, search: settled.current });
+            }}
+            tintColor={COLORS.SECONDARY}
+          />
+        }
+        ListFooterComponent={
+          state.footerLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.SECONDARY}
+              testID="loading-moreAssignments"
+            />
+          ) : null
+        }
+      />
+    </Wrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: WP(4) },
+  fill: { flexGrow: 1 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RF(12) },
+});

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { userAchievements } from '@/core/requests';
+import { getBadgesList, userAchievements } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -12,7 +12,6 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { RF } from '@/ui/theme/sizing';
 import { shareText } from '@/platform/share';
 
-import { getBadgesList } from '../api';
 import {
   catalogueRows,
   dataHandlerForUserAchivements,
@@ -21,10 +20,10 @@ import {
   type AchievementRow,
   type BadgeDialogRecord,
   type CatalogueRow,
-} from '../badges';
-import { BadgeDialog } from '../components/BadgeDialog';
+} from '@/core/records/badges';
+import { BadgeDialog } from '@/ui/components/BadgeDialog';
 import { BadgesSkeleton } from '../components/BadgesSkeleton';
-import { LevelList, type BadgePress } from '../components/LevelList';
+import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 
 const INVALID = 'Invalid Details';
 

@@ -2,7 +2,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { Wrapper } from '@/ui/components/Wrapper';
 
-import { LevelList } from '../components/LevelList';
+import { LevelList } from '@/ui/components/LevelList';
 
 /** The level list registered on its own; nothing opens it with a level, so it draws an empty one. */
 export default function ParentBadgesLevel() {

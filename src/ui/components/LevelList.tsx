@@ -9,7 +9,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { badgeCards, type Badge, type BadgeCard, type BadgeStatus } from '../badges';
+import { badgeCards, type Badge, type BadgeCard, type BadgeStatus } from '@/core/records/badges';
 
 /** What a tapped badge hands over: picture, level title, name, share id, description, locked. */
 export type BadgePress = (

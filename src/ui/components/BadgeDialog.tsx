@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import type { BadgeDialogRecord } from '../badges';
+import type { BadgeDialogRecord } from '@/core/records/badges';
 
 export interface BadgeDialogProps {
   modalInfo: BadgeDialogRecord;

@@ -4,8 +4,8 @@ import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
 import { setAppFilters } from '@/core/store';
 import { renderWithStore } from '@/ui/bookCard/testing';
 
-import { unnarrowedBookFilters, type BookListFilters } from '../filters/bookListFilters';
-import type { FilterChip } from '../filters/panelSelection';
+import { unnarrowedBookFilters, type BookListFilters } from '@/core/bookFilters/bookListFilters';
+import type { FilterChip } from '@/core/bookFilters/panelSelection';
 
 import { BookFilter } from './BookFilter';
 

@@ -9,7 +9,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import type { BookListFilters } from '../filters/bookListFilters';
+import type { BookListFilters } from '@/core/bookFilters/bookListFilters';
 import {
   applySelection,
   buildChips,
@@ -23,7 +23,7 @@ import {
   toggleTick,
   type FilterChip,
   type PanelSection,
-} from '../filters/panelSelection';
+} from '@/core/bookFilters/panelSelection';
 
 import { CheckBoxFilters, RadioFilters } from './FilterSection';
 

@@ -1,9 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { NestedText } from '@/ui/components/NestedText';
@@ -12,31 +8,16 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { GST, RF, WP } from '@/ui/theme/sizing';
 
-import { useHomeHeader } from './useHomeHeader';
-import { walletPill, type WalletPill } from './walletPill';
-
-export interface HomeHeaderProps {
-  /** First part of the title, in the primary colour. */
-  text?: string;
-  /** Second part of the title, in the secondary colour. */
-  nText?: string;
-  /** Title and bell only. */
-  explorHeader?: boolean;
-  /** Lights the bell whatever the server says. */
-  newNotif?: boolean;
-  notifIconClick?: () => void;
-  /** The pill leads to the parent wallet. */
-  isParent?: boolean;
-  bgColor?: string;
-  paddingTop?: number;
-  /** This header answers the refresh flags. */
-  hitWalletApi?: boolean;
+/** What the header's pill shows: its icon and text (the target is the caller's). */
+export interface HeaderPill {
+  icon: 'profileMembershipIcon' | 'coinStackIcon';
+  text: string;
 }
 
 export interface HomeHeaderViewProps {
   text?: string;
   nText?: string;
-  pill: WalletPill | null;
+  pill: HeaderPill | null;
   bellLit: boolean;
   onPillPress: () => void;
   onBellPress?: () => void;
@@ -98,47 +79,6 @@ export function HomeHeaderView({
 
 const doNothing = () => undefined;
 
-/**
- * The header of the home screen, the explore grid, the kids' list and the parent dashboard:
- * its own wallet and bell load each time its screen gains focus, and on a pull while it answers
- * the refresh flags.
- */
-export function HomeHeader({
-  text,
-  nText,
-  explorHeader = false,
-  newNotif = false,
-  notifIconClick,
-  isParent = false,
-  bgColor,
-  paddingTop,
-  hitWalletApi = false,
-}: HomeHeaderProps) {
-  const account = useAppSelector((s) => s.root.user.user);
-  const wallet = useAppSelector((s) => s.root.plan.current_wallet);
-  const { remainingCoins, newNotification, loadOnFocus } = useHomeHeader({ hitWalletApi });
-
-  useFocusEffect(loadOnFocus);
-
-  const pill = explorHeader ? null : walletPill({ account, wallet, remainingCoins, isParent });
-  const onPillPress = useCallback(() => {
-    if (pill) navigate(pill.target);
-  }, [pill]);
-
-  return (
-    <HomeHeaderView
-      text={text}
-      nText={nText}
-      pill={pill}
-      bellLit={newNotification || newNotif}
-      onPillPress={onPillPress}
-      onBellPress={notifIconClick}
-      bgColor={bgColor}
-      paddingTop={paddingTop}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -161,4 +101,4 @@ const styles = StyleSheet.create({
   bell: { width: RF(26), height: RF(26) },
 });
 
-export default HomeHeader;
+export default HomeHeaderView;

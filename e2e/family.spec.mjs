@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, [], 'no console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const textOf = (page, testId) => byTestId(page, testId).innerText();
+const today = () => {
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+test('a parent adds a kid, sets its daily coins, assigns it a book and sees it pending', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn }, async (page) => {
+    await byTestId(page, 'tab-Dashboard').click();
+    await byTestId(page, 'screen-DashboardScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-kidsCount"]')?.textContent === '02',
+    );
+
+    // Add a kid
+    await byTestId(page, 'myKids-button').click();
+    await byTestId(page, 'screen-AddKidScreen').waitFor();
+    await byTestId(page, 'addKid-first_name').fill('Sana');
+    await byTestId(page, 'addKid-last_name').fill('Khan');
+    await byTestId(page, 'addKid-birth_year-box').click();
+    await byTestId(page, 'yearPicker-apply').click();
+    const year = String(new Date().getFullYear() - 2);
+    assert.equal(await byTestId(page, 'addKid-birth_year').inputValue(), year);
+    await byTestId(page, 'addKid-username').fill('zara_khan');
+    await byTestId(page, 'addKid-taken').waitFor();
+    await byTestId(page, 'addKid-username').fill('sana_khan');
+    await byTestId(page, 'addKid-taken').waitFor({ state: 'detached' });
+    await byTestId(page, 'addKid-pin_code').fill('4321');
+    await byTestId(page, 'addKid-grade').fill('3');
+    await byTestId(page, 'addKid-submit').click();
+    await byTestId(page, 'screen-DashboardScreen').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-kidsCount"]')?.textContent === '03',
+    );
+
+    // The new kid's row
+    const toggle = page.locator('[data-testid^="kid-"][data-testid$="-toggle"]', {
+      hasText: 'Sana Khan',
+    });
+    const kidId = (await toggle.getAttribute('data-testid')).replace(/^kid-|-toggle$/g, '');
+    await toggle.click();
+    await byTestId(page, `kid-${kidId}-details`).waitFor();
+
+    // Daily coins: below 5 is refused on the device, 12 goes through
+    await byTestId(page, `kid-${kidId}-action-3`).click();
+    await byTestId(page, `assignCoins-${kidId}-input`).fill('3');
+    await byTestId(page, 'assignCoins-primary').click();
+    await page.getByText('Coins must be greater than or equal to 5').waitFor();
+    await byTestId(page, `kid-${kidId}-action-3`).click();
+    await byTestId(page, `assignCoins-${kidId}-input`).fill('12');
+    await byTestId(page, 'assignCoins-primary').click();
+    await page.getByText('Coins Assigned').waitFor();
+    await page.waitForFunction(
+      (id) =>
+        /Daily Coins Limit :\s*12/.test(
+          document.querySelector(`[data-testid="kid-${id}-details"]`)?.innerText ?? '',
+        ),
+      kidId,
+    );
+
+    // Assign a book with today's due date
+    await byTestId(page, `kid-${kidId}-action-2`).click();
+    await byTestId(page, 'screen-AssignBookScreen').waitFor();
+    const firstBook = page.locator('[data-testid^="assignBook-"]').first();
+    await firstBook.waitFor();
+    await firstBook.click();
+    await byTestId(page, 'assignDialog').waitFor();
+    assert.equal(await byTestId(page, 'assignDialog-dueDate').inputValue(), today());
+    // The dialog's first line is the chosen book's title.
+    const bookTitle = (await textOf(page, 'assignDialog')).split('\n').find((line) => line.trim());
+    await byTestId(page, 'assignDialog-primary').click();
+    await page.getByText('Book assigned to the kid.').waitFor();
+
+    // The kid's pending tab holds it
+    await byTestId(page, 'app-header-back').click();
+    await byTestId(page, 'screen-DashboardScreen').waitFor();
+    // Coming back closes the rows opened by hand.
+    await byTestId(page, `kid-${kidId}-details`).waitFor({ state: 'detached' });
+    await byTestId(page, `kid-${kidId}-toggle`).click();
+    await byTestId(page, `kid-${kidId}-action-1`).click();
+    await byTestId(page, 'screen-TrackProgress').waitFor();
+    await page
+      .locator('[data-testid^="kidBook-"][data-testid$="-open"]', { hasText: bookTitle })
+      .waitFor();
+  });
+});
+
+test('a school student opens a classroom and sees its assigned books', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.student);
+  await onPage({ signedIn }, async (page) => {
+    await byTestId(page, 'tab-MySchool').click();
+    await byTestId(page, 'screen-Classroom').waitFor();
+    assert.equal(await textOf(page, 'schoolCard-name'), 'Crescent Model School');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="countCard-1-count"]')?.textContent === '3',
+    );
+    await byTestId(page, 'classroomSearch').fill('urdu');
+    await byTestId(page, 'classroom-31').waitFor({ state: 'detached' });
+    await byTestId(page, 'classroomSearch').fill('');
+    await byTestId(page, 'classroom-31-toggle').click();
+    await byTestId(page, 'classroom-31-open').click();
+    await byTestId(page, 'screen-ClassroomDetail').waitFor();
+    const detail = byTestId(page, 'screen-ClassroomDetail');
+    assert.equal(
+      await detail.locator('[data-testid="app-header-title"]').innerText(),
+      'Grade 4 Blue',
+    );
+    await byTestId(page, 'assignment-0').waitFor();
+    await byTestId(page, 'assignment-0-toggle').click();
+    await page.getByText('Assign Date:').waitFor();
+  });
+});

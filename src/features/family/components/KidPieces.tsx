@@ -1,0 +1,284 @@
+import { useState } from 'react';
+import {
+  LayoutAnimation,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomIcon } from '@/ui/components/CustomIcon';
+import { CustomText } from '@/ui/components/CustomText';
+import { InputField } from '@/ui/components/InputField';
+import { ICONS } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { RF } from '@/ui/theme/sizing';
+
+import { canUnassign, kidName, kidPicture, type KidProgressRow, type KidRecord } from '../records';
+
+export interface KidDetailsCardProps {
+  kidData?: Partial<KidRecord> | null;
+  onEditIconPress?: () => void;
+  containerstyle?: StyleProp<ViewStyle>;
+}
+
+const present = (value: unknown) =>
+  value !== null && value !== undefined && String(value).trim() !== '';
+
+/** The kid card: picture, name with the edit icon, level, school, age and grade. */
+export function KidDetailsCard({ kidData, onEditIconPress, containerstyle }: KidDetailsCardProps) {
+  const kid = (kidData ?? {}) as KidRecord;
+  const reader = kid.reader ?? {};
+  const picture = kidPicture(kid);
+  return (
+    <View style={[styles.card, containerstyle]} testID="kidCard">
+      <View style={styles.picture}>
+        <CustomIcon
+          uri={picture || null}
+          path={picture ? null : ICONS.dummyProfile}
+          resizeMode="cover"
+          containerStyle={styles.picture}
+        />
+      </View>
+      <View style={styles.nameLine}>
+        <CustomText size={18} fontFamily={BITTER.SEMI_BOLD} numberOfLines={2} testID="kidCard-name">
+          {kidName(kid)}
+        </CustomText>
+        {onEditIconPress ? (
+          <CustomIcon
+            testID="kidCard-edit"
+            accessibilityLabel="Edit kid"
+            path={ICONS.editIcon}
+            onPress={onEditIconPress}
+            containerStyle={styles.edit}
+          />
+        ) : null}
+      </View>
+      <CustomText size={14} color={COLORS.SECONDARY}>
+        {`Level ${present(kid.current_level) ? String(kid.current_level) : 0}`}
+      </CustomText>
+      {present(reader.school) ? (
+        <View style={[styles.line, styles.divided]}>
+          <CustomIcon path={ICONS.schoolIcon} containerStyle={styles.icon} />
+          <CustomText size={13} numberOfLines={2} style={styles.flex}>
+            {String(reader.school)}
+          </CustomText>
+        </View>
+      ) : null}
+      <View style={[styles.halves, styles.divided]}>
+        <View style={[styles.line, styles.half]}>
+          <CustomIcon path={ICONS.userAgeIcon} containerStyle={styles.icon} />
+          {present(reader.age) ? (
+            <CustomText size={13}>{`${String(reader.age)} year`}</CustomText>
+          ) : null}
+        </View>
+        <View style={styles.split} />
+        <View style={[styles.line, styles.half]}>
+          <CustomIcon path={ICONS.GradeIcon} containerStyle={styles.icon} />
+          {present(reader.grade) ? (
+            <CustomText size={13} numberOfLines={4}>
+              {String(reader.grade)}
+            </CustomText>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface SearchFieldProps {
+  value: string;
+  onChange: (text: string) => void;
+  editable?: boolean;
+  band?: string;
+  testID?: string;
+}
+
+/** A list's search box, with the band that heads the rows under it. */
+export function SearchField({ value, onChange, editable = true, band, testID }: SearchFieldProps) {
+  return (
+    <View>
+      <InputField
+        testID={testID}
+        value={value}
+        placeholder="Search"
+        onChangeText={onChange}
+        setValue={onChange}
+        editable={editable}
+        rightIcon={ICONS.searchIcon}
+        cancelIcon={ICONS.cancelIcon}
+        autoCapitalize="none"
+      />
+      {band ? (
+        <View style={styles.band}>
+          <CustomText size={12} fontFamily={POPPINS.MEDIUM}>
+            {band}
+          </CustomText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function statusPill(row: KidProgressRow): string {
+  if (row.completed) return 'Completed';
+  if (row.completedNumber > 0) return `${row.completedNumber}% Progress`;
+  return 'Not Yet Started';
+}
+
+export interface KidBookRowProps {
+  row: KidProgressRow;
+  onPress: () => void;
+  onPressUnAssignIcon: () => void;
+}
+
+/** One of a kid's books, opening in place to offer withdrawing a book not yet started. */
+export function KidBookRow({ row, onPress, onPressUnAssignIcon }: KidBookRowProps) {
+  const [open, setOpen] = useState(false);
+  const id = String(row.id);
+  const toggle = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpen((was) => !was);
+  };
+  return (
+    <View style={[styles.row, open && styles.rowOpen]} testID={`kidBook-${id}`}>
+      <View style={styles.rowTop}>
+        <CustomIcon
+          testID={`kidBook-${id}-toggle`}
+          accessibilityLabel={open ? 'Hide details' : 'Show details'}
+          path={open ? ICONS.minimize : ICONS.maximize}
+          onPress={toggle}
+          containerStyle={styles.toggle}
+        />
+        <Pressable
+          testID={`kidBook-${id}-open`}
+          accessibilityRole="button"
+          accessibilityLabel={row.title || 'Open book'}
+          onPress={onPress}
+          style={styles.rowBook}
+        >
+          <CustomIcon
+            uri={row.icon || null}
+            path={row.icon ? null : ICONS.books_icon}
+            containerStyle={styles.cover}
+          />
+          <CustomText size={12} numberOfLines={1} style={styles.flex}>
+            {row.title}
+          </CustomText>
+        </Pressable>
+        {open ? null : (
+          <CustomText size={10} color={row.completed ? COLORS.GREEN_48 : COLORS.ORANGE_08}>
+            {statusPill(row)}
+          </CustomText>
+        )}
+      </View>
+      {open ? (
+        <View>
+          <View style={styles.detail}>
+            <CustomText size={12} style={styles.label}>
+              Assigned By:
+            </CustomText>
+            {row.assignee.length ? (
+              row.assignee.map((entry, index) => (
+                <CustomIcon
+                  key={index}
+                  uri={entry.profile || null}
+                  path={entry.profile ? null : ICONS.dummyProfile}
+                  containerStyle={styles.assignor}
+                />
+              ))
+            ) : (
+              <CustomIcon path={ICONS.dummyProfile} containerStyle={styles.assignor} />
+            )}
+          </View>
+          {canUnassign(row) ? (
+            <View style={styles.detail}>
+              <CustomText size={12} style={styles.label}>
+                Actions :
+              </CustomText>
+              <CustomIcon
+                testID={`kidBook-${id}-unassign`}
+                accessibilityLabel="Unassign book"
+                path={ICONS.unAssignIcon}
+                onPress={onPressUnAssignIcon}
+                containerStyle={styles.assignor}
+              />
+            </View>
+          ) : null}
+          <View style={styles.detail}>
+            <CustomText size={12} style={styles.label}>
+              Quiz:
+            </CustomText>
+            <CustomText size={12}>
+              {row.marks || (row.quiz ? 'Not Attempted' : 'Not Available')}
+            </CustomText>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  card: {
+    margin: RF(20),
+    padding: RF(16),
+    borderRadius: RF(16),
+    backgroundColor: COLORS.LIGHT_YELLOW,
+    alignItems: 'center',
+  },
+  picture: { width: RF(100), height: RF(100), borderRadius: RF(50), overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(10) },
+  edit: { width: RF(18), height: RF(18), marginLeft: RF(6) },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  divided: {
+    borderTopWidth: 1,
+    borderTopColor: COLORS.GRAY_03,
+    marginTop: RF(10),
+    paddingTop: RF(10),
+    alignSelf: 'stretch',
+  },
+  icon: { width: RF(20), height: RF(20), marginRight: RF(8) },
+  halves: { flexDirection: 'row' },
+  half: { flex: 1, justifyContent: 'center' },
+  split: { width: 1, backgroundColor: COLORS.GRAY_03 },
+  band: {
+    backgroundColor: COLORS.GRAY_02,
+    borderTopLeftRadius: RF(10),
+    borderTopRightRadius: RF(10),
+    paddingHorizontal: RF(12),
+    paddingVertical: RF(10),
+    marginTop: RF(10),
+  },
+  row: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: COLORS.GRAY_03,
+    backgroundColor: COLORS.WHITE,
+  },
+  rowOpen: { backgroundColor: COLORS.LIGHT_YELLOW },
+  rowTop: { flexDirection: 'row', alignItems: 'center', padding: RF(10) },
+  rowBook: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  toggle: { width: RF(20), height: RF(20), marginRight: RF(8) },
+  cover: { width: RF(28), height: RF(30), marginRight: RF(8) },
+  detail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RF(12),
+    paddingVertical: RF(8),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GRAY_03,
+  },
+  label: { width: '40%' },
+  assignor: {
+    width: RF(28),
+    height: RF(28),
+    borderRadius: RF(14),
+    overflow: 'hidden',
+    marginRight: RF(6),
+  },
+});

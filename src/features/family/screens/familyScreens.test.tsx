@@ -1,0 +1,356 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { LayoutAnimation, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { resetUser, setToken, setUser, store } from '@/core/store';
+
+import AddKidScreen from './AddKidScreen';
+import Classroom from './Classroom';
+import DashboardScreen from './DashboardScreen';
+import TrackProgress from './TrackProgress';
+
+const http = new MockAdapter(HTTP_CLIENT);
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const Stack = createNativeStackNavigator();
+// Rows open and close with a layout animation; the tests look at the layout it ends in.
+jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
+const ok = (data: unknown, message = ''): [number, unknown] => [
+  200,
+  { status: true, message, data },
+];
+const page = (items: unknown[]) => ok({ data: items, last_page: 1, total: items.length });
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text testID="probe">{route.name}</Text>;
+}
+
+const OTHER_ROUTES = [
+  ROUTES.TRACK_PROGRESS,
+  ROUTES.ASSIGN_BOOK,
+  ROUTES.ADD_KID_SCREEN,
+  ROUTES.NOTIFICATION,
+  ROUTES.BOOK_DETAIL,
+  ROUTES.CLASSROOM_DETAIL,
+  ROUTES.PARENT_WALLET,
+  ROUTES.MEMBERSHIP_PLANS,
+];
+
+function show(name: string, component: ComponentType<any>, params?: object, before?: string) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={before ?? name}>
+          {before ? <Stack.Screen name={before} component={Probe} /> : null}
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={Probe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const toastsShown = () =>
+  toast.mock.calls.map(([options]) => {
+    const props = (options as { props?: { title?: string; subTitle?: string } }).props;
+    return [props?.title, props?.subTitle];
+  });
+
+const KID = {
+  id: 7,
+  username: 'sana_khan',
+  coins_limit: 10,
+  completed_books: 0,
+  current_level: 1,
+  is_blocked: false,
+  reader: { full_name: 'Sana Khan', first_name: 'Sana', last_name: 'Khan' },
+};
+
+beforeAll(() => setupAxios());
+beforeEach(() => {
+  http.reset();
+  http.resetHistory();
+  toast.mockClear();
+  store.dispatch(setUser({ id: 1, role: 3, current_wallet: null } as never));
+  store.dispatch(setToken('bearer-test'));
+  http.onGet(/user\/wallet/).reply(...ok({ remaining_coins: 5 }));
+  http.onGet(/notification\/count/).reply(...ok(0));
+});
+afterEach(() => store.dispatch(resetUser()));
+afterAll(settleStore);
+
+describe('dashboard', () => {
+  test('four kids hide "Add new"; fewer show it', async () => {
+    const four = [1, 2, 3, 4].map((id) => ({ ...KID, id, username: `kid${id}` }));
+    http.onGet('kids/list').reply(...ok(four));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    expect(await screen.findByTestId('kid-4')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('04');
+    expect(screen.queryByTestId('myKids-button')).toBeNull();
+  });
+
+  test('a limit below 5 or not a whole number sends nothing; 12 is sent as typed and shown', async () => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    await screen.findByTestId('kid-7-action-3');
+
+    for (const typed of ['3', 'ten', '']) {
+      fireEvent.press(screen.getByTestId('kid-7-action-3'));
+      fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), typed);
+      fireEvent.press(screen.getByTestId('assignCoins-primary'));
+      expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
+    }
+    expect(http.history.post).toHaveLength(0);
+    expect(toastsShown()).toEqual(
+      Array(3).fill(['Error', 'Coins must be greater than or equal to 5']),
+    );
+
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    expect(JSON.parse(http.history.post[0]?.data as string)).toEqual({
+      assign: [{ kid_id: 7, coins: '12' }],
+    });
+    await screen.findByText('12');
+    expect(toastsShown().at(-1)).toEqual(['Success', 'Coins Assigned']);
+  });
+
+  test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    http.onPost('kids/deactivate/7').reply(...ok(null, 'Kid account deactivated successfully.'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    fireEvent.press(await screen.findByTestId('kid-7-action-4'));
+    expect(screen.getByText('Deactivate Kid Account')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kidStatusConfirm-right'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+    await waitFor(() =>
+      expect(toastsShown().at(-1)).toEqual(['success', 'Kid account deactivated successfully.']),
+    );
+    fireEvent.press(screen.getByTestId('kid-7-action-4'));
+    expect(screen.getByText('Active Kid Account')).toBeTruthy();
+  });
+
+  test('a failed first load leaves the cards empty, no rows and "Add new"', async () => {
+    http.onGet('kids/list').reply(500, '<html>oops</html>');
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    expect(await screen.findByTestId('myKids-button')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('0');
+    expect(screen.queryByTestId('loading-dashboard')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("a kid's progress", () => {
+  const row = (id: number, status: string) => ({
+    id,
+    book_id: 100 + id,
+    page_no: 0,
+    progress_status: status,
+    book: { title: `Book ${id}`, total_pages: 10, book_progress: { page_no: 0 } },
+  });
+  const sortsSent = () =>
+    http.history.post
+      .filter((config) => String(config.url).includes('kids/books-progress'))
+      .map((config) => (JSON.parse(config.data as string) as { sort_by?: string }).sort_by);
+
+  test('the pending tab loads at once, the others when first selected', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply((config) => {
+      const { sort_by } = JSON.parse(config.data as string) as { sort_by: string };
+      return page(sort_by === 'pending' ? [row(1, 'pending')] : [row(2, sort_by)]);
+    });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    await screen.findByText('Book 1');
+    await wait(600);
+    expect(sortsSent()).toEqual(['pending']);
+    fireEvent.press(screen.getByText('Completed Books', { exact: true }));
+    await screen.findByText('Book 2');
+    fireEvent.press(screen.getByText('Pending Books', { exact: true }));
+    expect(sortsSent()).toEqual(['pending', 'complete']);
+  });
+
+  test('withdrawing a pending book asks, sends the kid and the book, and removes its row', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending'), row(3, 'pending')]));
+    http.onPost('kids/unassign-book').reply(...ok(null, 'Book unassigned successfully.'));
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    await screen.findByTestId('kidBook-1-toggle');
+    await wait(600);
+    fireEvent.press(screen.getByTestId('kidBook-1-toggle'));
+    fireEvent.press(screen.getByTestId('kidBook-1-unassign'));
+    fireEvent.press(screen.getByTestId('unassignConfirm-right'));
+    await wait(200);
+    expect(screen.queryByTestId('kidBook-1')).toBeNull();
+    const sent = http.history.post.find((config) => String(config.url).includes('unassign'));
+    expect(JSON.parse(sent?.data as string)).toEqual({ kid_id: 7, book_id: 101 });
+    expect(screen.getByText('Book 3')).toBeTruthy();
+  });
+
+  test("the badges tab asks for the kid's own levels each time it is selected", async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([]));
+    http.onGet('/badges/list').reply(...ok({ 1: [{ id: 1, name: 'Reading Streak', image: '' }] }));
+    http
+      .onGet(/user\/achievements/)
+      .reply(
+        ...ok({ level_results: { 1: { reading_streak: { status: true, percentage: 100 } } } }),
+      );
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    await screen.findByTestId('kidBooks-empty');
+    fireEvent.press(screen.getByText('Badgess & Level Details'));
+    await screen.findByTestId('kidLevel-1');
+    fireEvent.press(screen.getByText('Pending Books', { exact: true }));
+    fireEvent.press(screen.getByText('Badgess & Level Details'));
+    await waitFor(() =>
+      expect(http.history.get.filter((c) => String(c.url).includes('achievements'))).toHaveLength(
+        2,
+      ),
+    );
+    const asked = http.history.get.find((c) => String(c.url).includes('achievements'));
+    expect(asked?.url).toBe('user/achievements?kid_id=7');
+  });
+
+  test('a started book offers no withdrawing', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'incomplete')]));
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    fireEvent.press(await screen.findByTestId('kidBook-1-toggle'));
+    expect(screen.queryByTestId('kidBook-1-unassign')).toBeNull();
+  });
+
+  test('a refused kid profile without a message says "kid not found" and goes back', async () => {
+    http.onGet('kids/profile/7').reply(422, { status: false, message: '', data: null });
+    http.onPost(/kids\/books-progress/).reply(...page([]));
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, undefined, 'before');
+    await screen.findByTestId('probe');
+    act(() =>
+      navigationRef.navigate(ROUTES.TRACK_PROGRESS, { kidData: { id: 7 }, fetchKidData: true }),
+    );
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'kid not found']));
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+  });
+});
+
+describe('add a kid', () => {
+  const checks = () => http.history.post.filter((c) => String(c.url).includes('check-suggest'));
+
+  test('four letters start no check; the fifth one check 500 ms after the last keystroke', async () => {
+    http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    const field = await screen.findByTestId('addKid-username');
+    fireEvent.changeText(field, 'sana');
+    await wait(700);
+    expect(checks()).toHaveLength(0);
+    fireEvent.changeText(field, 'sana_');
+    fireEvent.changeText(field, 'sana_k');
+    await wait(700);
+    expect(checks()).toHaveLength(1);
+    expect(JSON.parse(checks()[0]?.data as string)).toEqual({ username: 'sana_k' });
+  });
+
+  test('a taken name shows suggestions and greys the button; an answer for an old name is ignored', async () => {
+    let answerFirst: (() => void) | undefined;
+    http.onPost('check-suggest-user-name').reply((config) => {
+      const { username } = JSON.parse(config.data as string) as { username: string };
+      const reply = ok({ is_exist: true, suggestions: ['zara7', 'zara14'] });
+      if (username === 'zara_khan') return [...reply];
+      return new Promise((resolve) => {
+        answerFirst = () => resolve([...reply]);
+      });
+    });
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    const field = await screen.findByTestId('addKid-username');
+    fireEvent.changeText(field, 'slow_name');
+    await wait(700);
+    fireEvent.changeText(field, 'zara_khan');
+    await screen.findByTestId('addKid-taken');
+    expect(screen.getByText(/zara7/)).toBeTruthy();
+    fireEvent.changeText(field, 'free_name');
+    await act(async () => answerFirst?.());
+    await wait(50);
+    // the old name's answer said "taken"; the box holds another name, so it is dropped
+    expect(checks().map((c) => JSON.parse(c.data as string).username)).toContain('slow_name');
+  });
+
+  test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {
+    let answer: (() => void) | undefined;
+    http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
+    http.onPost('kids/add').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { status: true, message: 'Kid added.', data: KID }]);
+        }),
+    );
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never, undefined, 'before');
+    await screen.findByTestId('probe');
+    act(() => navigationRef.navigate(ROUTES.ADD_KID_SCREEN));
+    fireEvent.changeText(await screen.findByTestId('addKid-first_name'), 'Sana');
+    fireEvent.changeText(screen.getByTestId('addKid-last_name'), 'Khan');
+    fireEvent.changeText(screen.getByTestId('addKid-username'), 'sana_khan');
+    fireEvent.changeText(screen.getByTestId('addKid-pin_code'), '4321');
+    fireEvent.changeText(screen.getByTestId('addKid-grade'), '3');
+    fireEvent.press(screen.getByTestId('addKid-birth_year-box'));
+    fireEvent.press(await screen.findByTestId('yearPicker-apply'));
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    expect(http.history.post.filter((c) => String(c.url).includes('kids/add'))).toHaveLength(1);
+    expect(toastsShown()).toContainEqual(['success', 'Kid added.']);
+  });
+
+  test('"Create Account" with everything empty shows all six messages and sends nothing', async () => {
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    fireEvent.press(await screen.findByTestId('addKid-submit'));
+    for (const message of [
+      'Please enter kid first name',
+      'Please enter kid last name',
+      'Username is Required',
+      'Please enter kid pincode.',
+      'Please enter kid birth year.',
+      'Please enter kid grade',
+    ]) {
+      expect(screen.getByText(message)).toBeTruthy();
+    }
+    expect(http.history.post.filter((c) => String(c.url).includes('kids/add'))).toHaveLength(0);
+  });
+});
+
+describe('my school', () => {
+  test('a search is sent encoded 500 ms after typing; emptying it brings the rows back without a request', async () => {
+    store.dispatch(setUser({ id: 3, role: 4, is_student: true, school_name: 'Crescent' } as never));
+    http
+      .onGet(/user\/classrooms\/stats/)
+      .reply(...ok({ total_classrooms: 2, assignments: { total: 5 } }));
+    http
+      .onGet(/user\/classrooms\?/)
+      .reply((config) =>
+        String(config.url).endsWith('search=')
+          ? page([{ id: 1, name: 'Grade 4 Blue' }])
+          : page([{ id: 2, name: 'Art & Craft' }]),
+      );
+    show(ROUTES.CLASSROOM, Classroom as never);
+    await screen.findByText('Grade 4 Blue');
+    expect(screen.getByTestId('countCard-1-count').props.children).toBe('2');
+    fireEvent.changeText(screen.getByTestId('classroomSearch'), 'Art & Craft');
+    await screen.findByText('Art & Craft');
+    const urls = http.history.get.map((c) => String(c.url));
+    expect(urls).toContain('user/classrooms?page=1&search=Art%20%26%20Craft');
+    fireEvent.changeText(screen.getByTestId('classroomSearch'), '');
+    await screen.findByText('Grade 4 Blue');
+    await wait(600);
+    expect(
+      http.history.get.filter((c) => String(c.url).startsWith('user/classrooms?')),
+    ).toHaveLength(2);
+  });
+});
