@@ -8,7 +8,7 @@ import { bookOwnership, isFreeBookType, type BookDetailParams } from '@/core/rec
 import { readingPercent, setNewArrivalsData, type BookCardRecord } from '@/core/records/bookCards';
 import type { CoinsEntry } from '@/core/records/dailyCoins';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
-import type { AssignBookRequest, AssignCoinsRequest, BookListFilters } from '@/core/requests';
+import type { AssignBookRequest, BookListFilters } from '@/core/requests';
 import {
   isId,
   isRecord,
