@@ -203,7 +203,7 @@ export interface KidProgressRow {
   completedNumber: number;
   marks: string;
   quiz: unknown;
-  assignee: { role: unknown; profile: string; date: string }[];
+  assignee: { role: number | string | null; profile: string; date: string }[];
   author: string;
   description: string;
   language: string;
@@ -248,7 +248,8 @@ export function addtoProgress(list: unknown): KidProgressRow[] {
         marks,
         quiz: readFlag(book.is_quiz) ? book.quiz : book.is_quiz,
         assignee: assignedBy.filter(isRecord).map((entry) => ({
-          role: entry.role,
+          role:
+            typeof entry.role === 'number' || typeof entry.role === 'string' ? entry.role : null,
           profile: readText(recordOrEmpty(entry.assignor).profile_picture),
           date: dateText(entry.assigned_at),
         })),
