@@ -7,8 +7,6 @@ import { TRANSACTION_OPTION } from '@/core/enums';
 import { usePagination } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
-import { getTransactionList } from '@/core/requests/subscriptions';
 import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomTabs } from '@/ui/components/CustomTabs';
@@ -29,6 +27,12 @@ import { CustomCoinsPlanCard, CustomCoinsPlanCardSkeleton } from '../components/
 import { TopUpDialogs } from '../components/TopUpDialogs';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { getWalletData } from '../walletLoaders';
+// STAND-IN until the plans area lands: see pendingPlansPieces.tsx.
+import {
+  getTransactionList,
+  type TransactionListQuery,
+  type TransactionRecord,
+} from '../pendingPlansPieces';
 
 dayjs.extend(utc);
 

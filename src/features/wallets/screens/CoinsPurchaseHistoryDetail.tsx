@@ -5,12 +5,14 @@ import { TRANSACTION_TYPE } from '@/core/enums';
 import type { ScreenProps } from '@/core/navigation/params';
 import type { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
-import { CustomReceiptModal } from '@/ui/components/CustomReceiptModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+
+// STAND-IN until the plans area lands: see pendingPlansPieces.tsx.
+import { CustomReceiptModal } from '../pendingPlansPieces';
 
 const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
