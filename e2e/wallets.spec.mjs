@@ -115,7 +115,7 @@ test(
   },
 );
 
-test('a school student sees the coins the school assigned', { timeout: 120_000 }, async () => {
+test('a school student sees the coins the school assigned', { timeout: 120_000 }, async (t) => {
   const student = await signIn(DEMO_ACCOUNTS.student);
   const wallet = await walletOf(student.token);
   await onPage({ signedIn: student, path: '/EducatorWallet' }, async ({ page }) => {
@@ -126,6 +126,21 @@ test('a school student sees the coins the school assigned', { timeout: 120_000 }
     assert.equal(await textOf(page, 'coinsLeft-coins'), String(wallet.remaining_coins));
     await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
     await shot(page, 'wallet-student');
+  });
+  const transfers = await callApi('subscription/transactions/list?page=1&transaction_option=1', {
+    token: student.token,
+  });
+  if (transfers.http === 404) {
+    t.diagnostic('this build has no transaction list yet; the coin transactions are not opened');
+    return;
+  }
+  await onPage({ signedIn: student, path: '/CoinsPurchaseHistory' }, async ({ page }) => {
+    await byTestId(page, 'screen-CoinsPurchaseHistory').waitFor();
+    await byTestId(page, 'loading-coinsTab1').waitFor({ state: 'detached' });
+    await shot(page, 'wallet-student-transfers');
+    await page.getByText('Coins Purchased', { exact: true }).click();
+    await byTestId(page, 'loading-coinsTab2').waitFor({ state: 'detached' });
+    await shot(page, 'wallet-student-purchases');
   });
 });
 
