@@ -7,6 +7,7 @@ import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
 import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
+import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
@@ -25,4 +26,5 @@ export const AREAS = [
   libraryRoutes,
   walletRoutes,
   familyRoutes,
+  planRoutes,
 ];
