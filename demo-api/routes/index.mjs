@@ -12,6 +12,7 @@ import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
+import walletRoutes from './wallets.mjs';
 
 export const AREAS = [
   appRoutes,
@@ -24,6 +25,7 @@ export const AREAS = [
   readerRoutes,
   downloadRoutes,
   libraryRoutes,
+  walletRoutes,
   familyRoutes,
   planHistoryRoutes,
   planRoutes,

@@ -83,6 +83,17 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.COINS_PURCHASE_HISTORY_DETAIL]:
+    | {
+        transactionDate?: string;
+        price?: number | string | null;
+        transactionID?: string | number | null;
+        type?: string;
+        coins?: number | string | null;
+        paymentMethod?: number | string | null;
+        receiptImage?: string | null;
+      }
+    | undefined;
   [ROUTES.DASHBOARD_SCREEN]: { openKidDetails?: Id } | undefined;
   [ROUTES.ADD_KID_SCREEN]:
     | {
