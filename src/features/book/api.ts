@@ -6,12 +6,7 @@ import { HTTP_CLIENT } from '@/core/api/httpClient';
 import type { ApiAnswer, PagedAnswer } from '@/core/requests/types';
 import { isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
 
-import type {
-  BookPagesRecord,
-  BuyBorrowData,
-  RatingStats,
-  ReviewRecord,
-} from './records';
+import type { BookPagesRecord, BuyBorrowData, RatingStats, ReviewRecord } from './records';
 
 type FormValue = Id | boolean | null | undefined;
 

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
+import { getTransactionList } from '@/core/requests/subscriptions';
 import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -27,12 +29,6 @@ import { CustomCoinsPlanCard, CustomCoinsPlanCardSkeleton } from '../components/
 import { TopUpDialogs } from '../components/TopUpDialogs';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { getWalletData } from '../walletLoaders';
-// STAND-IN until the plans area lands: see pendingPlansPieces.tsx.
-import {
-  getTransactionList,
-  type TransactionListQuery,
-  type TransactionRecord,
-} from '../pendingPlansPieces';
 
 dayjs.extend(utc);
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CustomReceiptModal } from '@/ui/components/CustomReceiptModal';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TRANSACTION_TYPE } from '@/core/enums';
@@ -10,9 +11,6 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
-
-// STAND-IN until the plans area lands: see pendingPlansPieces.tsx.
-import { CustomReceiptModal } from '../pendingPlansPieces';
 
 const shown = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
