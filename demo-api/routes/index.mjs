@@ -10,6 +10,7 @@ import libraryRoutes from './library.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
+import shopRoutes from './shop.mjs';
 
 export const AREAS = [
   appRoutes,
@@ -23,4 +24,5 @@ export const AREAS = [
   downloadRoutes,
   libraryRoutes,
   familyRoutes,
+  shopRoutes,
 ];
