@@ -6,8 +6,9 @@ import dayjs from 'dayjs';
 import type { PartnerRecord } from '@/core/records/book';
 import { isRecord, readNumber, readText, type Id } from '@/core/utils/parse';
 
-/** An amount in rupees as the server sends it: a number or decimal text. */
-export type Amount = number | string | null | undefined;
+import type { Amount, OrderView, OrderViewItem } from '@/core/records/order';
+
+export type { Amount, OrderView, OrderViewItem };
 
 export interface CartBook {
   id?: Id;
@@ -65,27 +66,6 @@ export interface OrderRecord {
   order_items?: OrderItemRecord[] | null;
   total_amount?: Amount;
   shipping_cost?: Amount;
-}
-
-export interface OrderViewItem {
-  title?: string;
-  price?: Amount;
-  thumbnail?: string;
-  itemQuantity?: number;
-}
-
-export interface OrderView {
-  id?: number;
-  orderID?: string;
-  status?: number;
-  date: string;
-  time: string;
-  cancelledBy?: number | null;
-  reason?: string | null;
-  partner?: PartnerRecord | null;
-  totalPrice?: Amount;
-  deliveryFee?: Amount;
-  items: OrderViewItem[];
 }
 
 /** Whole paise, so sums never pick up float dust; an amount that is not a number counts as 0. */
