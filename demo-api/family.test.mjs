@@ -262,3 +262,29 @@ describe("the school student's classrooms", () => {
     assert.equal(unknown.http, 404);
   });
 });
+
+test('sign-ups made before the first family call leave the seeded second kid its own account', async () => {
+  const fresh = await startDemoServer({ port: 0 });
+  try {
+    const freshCall = client(fresh.url);
+    for (const n of [1, 2, 3]) {
+      const form = {
+        role: '4',
+        first_name: 'New',
+        last_name: `Reader${n}`,
+        email: `new.reader${n}@example.com`,
+        birth_year: String(new Date().getFullYear() - 9),
+        password: 'Secret@123',
+        password_confirmation: 'Secret@123',
+      };
+      assert.equal((await freshCall('signup', { form })).body.status, true);
+    }
+    const login = await freshCall('login', {
+      json: { role: 3, email: 'parent@example.com', password: PASSWORD },
+    });
+    const kids = await freshCall('kids/list', { token: login.body.data.token });
+    assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali.khan', 'zara_khan']);
+  } finally {
+    await fresh.close();
+  }
+});

@@ -228,6 +228,24 @@ describe('progress', () => {
     });
   });
 
+  test("a book the parent assigns shows in the kid's progress as new, assigned by the parent", async () => {
+    const due = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
+    const assigned = await call('kids/assign-book', {
+      json: { assign: [{ kid_id: 2 }], book_id: 40, due_at: due },
+      token: tokens.parent,
+    });
+    assert.equal(assigned.body.status, true, assigned.body.message);
+    const kid = await call('user/books/progress?page=1', { json: {}, token: tokens.kid });
+    const item = kid.body.data.data.find((p) => p.book_id === 40);
+    assert.equal(item.is_new, true);
+    assert.equal(item.page_no, 0);
+    assert.equal(item.assigned_by[0].role, 3);
+    assert.equal(item.assigned_by[0].assignor.name, 'Ayesha Khan');
+    await call('user/books/mark-assigned-book-viewed/40', { method: 'POST', token: tokens.kid });
+    const after = await call('user/books/progress?page=1', { json: {}, token: tokens.kid });
+    assert.equal(after.body.data.data.find((p) => p.book_id === 40).is_new, false);
+  });
+
   test('opening an assigned book clears its new mark; a book not assigned is refused', async () => {
     const marked = await call('user/books/mark-assigned-book-viewed/17', {
       method: 'POST',

@@ -25,10 +25,13 @@ async function onPage(options, steps) {
 }
 
 const textOf = (page, testId) => byTestId(page, testId).innerText();
-const today = () => {
+const pad = (n) => String(n).padStart(2, '0');
+const dayText = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const today = () => dayText(new Date());
+const nextMonthDay = (day) => {
   const now = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return dayText(new Date(now.getFullYear(), now.getMonth() + 1, day));
 };
 
 test('a parent adds a kid, sets its daily coins, assigns it a book and sees it pending', async () => {
@@ -86,7 +89,7 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
       kidId,
     );
 
-    // Assign a book with today's due date
+    // Assign a book with a due date picked in the calendar
     await byTestId(page, `kid-${kidId}-action-2`).click();
     await byTestId(page, 'screen-AssignBookScreen').waitFor();
     const firstBook = page.locator('[data-testid^="assignBook-"]').first();
@@ -94,6 +97,15 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
     await firstBook.click();
     await byTestId(page, 'assignDialog').waitFor();
     assert.equal(await byTestId(page, 'assignDialog-dueDate').inputValue(), today());
+    await byTestId(page, 'assignDialog-dueDate-box').click();
+    await byTestId(page, 'due-date-modal').waitFor();
+    await byTestId(page, 'calendar-next-month').click();
+    const picked = nextMonthDay(15);
+    await byTestId(page, `calendar-day-${picked}`).click();
+    await byTestId(page, 'due-date-apply').click();
+    await byTestId(page, 'due-date-modal').waitFor({ state: 'detached' });
+    await byTestId(page, 'assignDialog-dueDate').waitFor();
+    assert.equal(await byTestId(page, 'assignDialog-dueDate').inputValue(), picked);
     // The dialog's first line is the chosen book's title.
     const bookTitle = (await textOf(page, 'assignDialog')).split('\n').find((line) => line.trim());
     await byTestId(page, 'assignDialog-primary').click();

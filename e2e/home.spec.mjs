@@ -99,6 +99,8 @@ test(
       await page.getByText('As Kid', { exact: true }).click();
       await byTestId(page, 'login-username-email').fill(reader.email);
       await byTestId(page, 'login-pin-password').fill(reader.password);
+      // the guest home before the log-in makes requests of its own: count the member Home's
+      await page.evaluate(() => performance.clearResourceTimings());
       await byTestId(page, 'login-submit').click();
 
       await expectHomeFirstShow(page, { recommended: true });

@@ -79,19 +79,28 @@ test(
 );
 
 test(
-  'a book hearted elsewhere joins Favourites: through the demo API after a return to the tab, and a family-shelf heart at once',
+  'hearting a book on its detail page adds it to Favourites; a family-shelf heart adds it at once',
   { timeout: 90_000 },
   async () => {
-    // The book detail screen is not built yet, so the heart goes through the call its heart sends.
     await asMember('student', async (page, { token }) => {
+      const { myBooks, favourite } = await collectionOf(token);
+      const book = myBooks.data.find(
+        (item) => !favourite.data.some((fav) => fav.id === item.book_id),
+      ).book;
       await openLibrary(page);
       await byTestId(page, 'favoritesStrip-list').waitFor();
-      const added = await callApi('books/favourite/add', { form: { book_id: '40' }, token });
-      assert.equal(added.body.status, true);
-      await byTestId(page, 'tab-Home').click();
-      await openLibrary(page);
-      await byTestId(page, 'favouriteBook-40').waitFor();
-      await callApi('books/favourite/remove', { form: { book_id: '40' }, token });
+      assert.equal(await byTestId(page, `favouriteBook-${book.id}`).count(), 0);
+
+      await byTestId(page, `ownedBook-${book.id}`).click();
+      await byTestId(page, 'screen-BookDetail').waitFor();
+      await byTestId(page, 'book-detail-facts').waitFor();
+      await Promise.all([
+        page.waitForResponse((answer) => answer.url().includes('/books/favourite/add')),
+        byTestId(page, 'book-detail-favourite').click(),
+      ]);
+      await byTestId(page, 'book-detail-close').click();
+      await byTestId(page, `favouriteBook-${book.id}`).waitFor();
+      await callApi('books/favourite/remove', { form: { book_id: String(book.id) }, token });
     });
 
     await asMember('kid', async (page, { token }) => {

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
 import { ROUTES } from '@/core/navigation/routes';
 import { TAB_ROUTES } from '@/core/navigation/tabSets';
@@ -42,5 +45,19 @@ describe('the route manifests', () => {
       'ConfirmBookDownloadModal',
       'NotificationModal',
     ]);
+  });
+
+  test("every screen loader imports its area's screens index, so each area is one lazy chunk", () => {
+    // A second import() target in an area makes a second chunk, and the web export then hoists
+    // every module the two share into the start-up chunk.
+    const featuresDir = path.join(__dirname, 'features');
+    const direct = (readdirSync(featuresDir, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) =>
+        /import\('\.\.?\/screens\/[^']+'\)/.test(
+          readFileSync(path.join(featuresDir, file), 'utf8'),
+        ),
+      );
+    expect(direct).toEqual([]);
   });
 });

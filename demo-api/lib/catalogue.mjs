@@ -4,6 +4,7 @@
 //
 //   DEMO_CATALOGUE_BOOKS=1000   repeat the seed's titles into a larger catalogue (for benchmarks)
 
+import { assignmentsOf } from './assignments.mjs';
 import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalogue-art.mjs';
 import { registerPictures } from './pictures.mjs';
 import { dateTimeText, readSeed, SEED_DIR } from './state.mjs';
@@ -285,6 +286,27 @@ export function catalogueOf(state) {
     return activities.get(account.id);
   }
 
+  // A parent's assignments from the shared store (a parent is the only assignor there), and
+  // the seed's other assignments, by book id; the viewed mark writes through to the stores.
+  function assignmentsByBook(account) {
+    const byBook = new Map(activityOf(account).assigned);
+    for (const item of assignmentsOf(state, account.id)) {
+      byBook.set(item.book_id, {
+        role: 3,
+        assignor_id: item.assigned_by,
+        assigned_at: item.assigned_at,
+        due_at: item.due_at || null,
+        get is_new() {
+          return item.is_new;
+        },
+        set is_new(value) {
+          item.is_new = value;
+        },
+      });
+    }
+    return byBook;
+  }
+
   const catalogue = {
     ...base,
     books,
@@ -349,9 +371,10 @@ export function catalogueOf(state) {
     /** An account's progress items, newest first, as the progress lists send them. */
     progressItems(account) {
       const activity = activityOf(account);
+      const assigned = assignmentsByBook(account);
       const entries = new Map(activity.progress);
       // An assigned book not opened yet is in the list too, not started.
-      for (const [bookId, assignment] of activity.assigned) {
+      for (const [bookId, assignment] of assigned) {
         if (!entries.has(bookId)) {
           entries.set(bookId, {
             id: nextProgressId++,
@@ -372,7 +395,7 @@ export function catalogueOf(state) {
             b.entry.id - a.entry.id,
         )
         .map(({ book, entry }) => {
-          const assignment = activity.assigned.get(book.id);
+          const assignment = assigned.get(book.id);
           // A quiz taken in this run (the rewards calls keep it on the state) wins over the seed's.
           const attempt = state.rewards?.attempts?.get(account.id)?.get(book.id);
           const score = attempt ? attempt.score : entry.quiz_score;
@@ -393,7 +416,7 @@ export function catalogueOf(state) {
     },
     /** The account opened a book assigned to it: false when no such assignment exists. */
     markAssignedViewed(account, bookId) {
-      const assignment = activityOf(account).assigned.get(Number(bookId));
+      const assignment = assignmentsByBook(account).get(Number(bookId));
       if (!assignment) return false;
       assignment.is_new = false;
       return true;

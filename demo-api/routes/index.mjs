@@ -7,10 +7,12 @@ import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
 import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
+import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 import shopRoutes from './shop.mjs';
+import walletRoutes from './wallets.mjs';
 
 export const AREAS = [
   appRoutes,
@@ -23,6 +25,8 @@ export const AREAS = [
   readerRoutes,
   downloadRoutes,
   libraryRoutes,
+  walletRoutes,
   familyRoutes,
   shopRoutes,
+  planRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BookDetailParams, BookRecord } from '@/core/records/book';
+import type { FreePlanItem, RegularPlanItem } from '@/core/records/plans';
 import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SocialPlatform } from '@/core/requests/accounts';
@@ -90,6 +91,17 @@ type DeclaredParams = {
   [ROUTES.WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.PARENT_WALLET]: { openTopUp?: boolean } | undefined;
   [ROUTES.EDUCATOR_WALLET]: { openTopUp?: boolean } | undefined;
+  [ROUTES.COINS_PURCHASE_HISTORY_DETAIL]:
+    | {
+        transactionDate?: string;
+        price?: number | string | null;
+        transactionID?: string | number | null;
+        type?: string;
+        coins?: number | string | null;
+        paymentMethod?: number | string | null;
+        receiptImage?: string | null;
+      }
+    | undefined;
   [ROUTES.DASHBOARD_SCREEN]: { openKidDetails?: Id } | undefined;
   [ROUTES.ADD_KID_SCREEN]:
     | {
@@ -116,6 +128,9 @@ type DeclaredParams = {
   [ROUTES.LIBRARY_STACK]: NestedParams;
   [ROUTES.DASHBOARD_STACK]: NestedParams;
   [ROUTES.MYSCHOOL_STACK]: NestedParams;
+  [ROUTES.GUEST_BOOK_DETAILS]: { data?: BookDetailParams } | undefined;
+  /** A plan card's plan with the price level of the tap, or the free plan. */
+  [ROUTES.PLAN_DETAILS_SCREEN]: { item?: RegularPlanItem | FreePlanItem } | undefined;
   [ROUTES.GUESTPLANS_STACK]: NestedParams;
   [ROUTES.GUESTSIGNIN_STACK]: NestedParams;
   [ROUTES.GUESTHOME_STACK]: NestedParams;

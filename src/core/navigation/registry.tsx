@@ -15,7 +15,7 @@ import type { SwipeBack } from './manifest';
 
 export type ScreenComponent = ComponentType<any>;
 
-/** Fetches a screen's code, as `() => import('./screens/Name')`. */
+/** Fetches a screen's code, as `() => import('./screens').then((m) => ({ default: m.Name }))`. */
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
 
 /**

@@ -50,6 +50,21 @@ export interface BookRecord {
   book_progress?: { page_no?: number | string | null } | null;
 }
 
+/** `data` of the book summary: the list book with the fields only the detail screens read. */
+export interface BookSummaryRecord extends BookRecord {
+  /** Experts' rating, out of 10. */
+  rating?: number | string | null;
+  /** The book has a quiz when both this and `is_quiz` are set. */
+  quiz?: unknown;
+  genres?: { name?: string | null }[] | null;
+  publish_date?: string | null;
+  age_range?: BookRecord['age_range'];
+  /** `IS_HARD_COPY` when a printed copy can be ordered. */
+  is_hard_copy?: number | string | null;
+  /** The account holds the book; the review entry points show only then. */
+  is_purchased?: boolean | number | string | null;
+}
+
 /** One item of the account's reading-progress list. */
 export interface BookProgressRecord {
   /** The progress record's own id. */

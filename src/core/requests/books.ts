@@ -1,7 +1,8 @@
-import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
+import type { BookSummaryRecord } from '@/core/records/book';
+import { isSetSkippingEmptyAndZero, type Id } from '@/core/utils/parse';
 
 import { withoutEmptyFields } from './form';
 import type {
@@ -103,6 +104,11 @@ export function getExploreBookList<TItem = unknown>(
     pagePath(ENDPOINTS.ALLBOOKSLIST, params.page),
     withoutEmptyFields(params),
   );
+}
+
+/** One book in full, for the book detail screens (members' and guests'). */
+export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
 }
 
 /** The library's collection: its owned books, favourites and family shelf in one answer. */

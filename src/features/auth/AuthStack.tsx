@@ -7,39 +7,57 @@ const Stack = createNativeStackNavigator();
 
 // Welcome, log-in and the code screen cannot be swiped away; only their own back controls leave them.
 const SCREENS = [
-  { name: ROUTES.WELCOME, swipe: false, component: lazyScreen(() => import('./screens/Welcome')) },
-  { name: ROUTES.OTP, swipe: false, component: lazyScreen(() => import('./screens/Otp')) },
-  { name: ROUTES.SIGUP, swipe: true, component: lazyScreen(() => import('./screens/SignUp')) },
-  { name: ROUTES.LOGIN, swipe: false, component: lazyScreen(() => import('./screens/Login')) },
+  {
+    name: ROUTES.WELCOME,
+    swipe: false,
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.Welcome }))),
+  },
+  {
+    name: ROUTES.OTP,
+    swipe: false,
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.Otp }))),
+  },
+  {
+    name: ROUTES.SIGUP,
+    swipe: true,
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.SignUp }))),
+  },
+  {
+    name: ROUTES.LOGIN,
+    swipe: false,
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.Login }))),
+  },
   {
     name: ROUTES.FORGET_PASSWORD,
     swipe: true,
-    component: lazyScreen(() => import('./screens/ForgetPassword')),
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.ForgetPassword }))),
   },
   {
     name: ROUTES.CREATE_PASSWORD,
     swipe: true,
-    component: lazyScreen(() => import('./screens/CreatePassword')),
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.CreatePassword }))),
   },
   {
     name: ROUTES.VERIFY_AGE,
     swipe: true,
-    component: lazyScreen(() => import('./screens/VerifyAge')),
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.VerifyAge }))),
   },
   {
     name: ROUTES.PRIVACY_POLICY,
     swipe: true,
-    component: lazyScreen(() => import('./screens/PrivacyPolicy')),
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.PrivacyPolicy }))),
   },
   {
     name: ROUTES.TERMS_CONDITIONS,
     swipe: true,
-    component: lazyScreen(() => import('./screens/TermsConditions')),
+    component: lazyScreen(() => import('./screens').then((m) => ({ default: m.TermsConditions }))),
   },
   {
     name: ROUTES.CONTINUE_WITH_SOCIAL,
     swipe: true,
-    component: lazyScreen(() => import('./screens/ContinueWithSocial')),
+    component: lazyScreen(() =>
+      import('./screens').then((m) => ({ default: m.ContinueWithSocial })),
+    ),
   },
 ];
 

@@ -8,10 +8,14 @@ export const authRoutes: AreaRoutes = {
   mainStack: [
     {
       name: ROUTES.TERMS_CONDITIONS,
-      load: () => import('./screens/TermsConditions'),
+      load: () => import('./screens').then((m) => ({ default: m.TermsConditions })),
       swipeBack: 'on',
     },
-    { name: ROUTES.PRIVACY_POLICY, load: () => import('./screens/PrivacyPolicy'), swipeBack: 'on' },
+    {
+      name: ROUTES.PRIVACY_POLICY,
+      load: () => import('./screens').then((m) => ({ default: m.PrivacyPolicy })),
+      swipeBack: 'on',
+    },
   ],
   authStack: AuthStack,
 };

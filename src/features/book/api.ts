@@ -8,7 +8,6 @@ import { isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/
 
 import type {
   BookPagesRecord,
-  BookSummaryRecord,
   BuyBorrowData,
   RatingStats,
   ReviewRecord,
@@ -21,9 +20,8 @@ function appendWhenSet(form: FormData, name: string, value: FormValue): void {
   if (isSetSkippingFalseEmptyAndZero(value)) form.append(name, String(value));
 }
 
-export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
-  return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
-}
+// In core: the guest book page loads the summary too.
+export { bookSummaryById } from '@/core/requests/books';
 
 export interface BookReviewListQuery {
   bookId: Id;

@@ -3,40 +3,16 @@
 
 import {
   bookOwnership,
-  isFreeBookType,
   type BookOwnership,
   type BookRecord,
-  type PartnerRecord,
+  type BookSummaryRecord,
 } from '@/core/records/book';
-import { IS_HARD_COPY } from '@/core/enums';
 import type { PagedData } from '@/core/api/httpClient';
-import {
-  isId,
-  isRecord,
-  isSetSkippingEmptyAndZero,
-  readFlag,
-  readNumber,
-  readText,
-  recordOrEmpty,
-  type Id,
-} from '@/core/utils/parse';
+import type { Id } from '@/core/utils/parse';
 
-export type { BookOwnership, BookRecord };
-
-/** `data` of the book summary: the list book with the fields only the detail screens read. */
-export interface BookSummaryRecord extends BookRecord {
-  /** Experts' rating, out of 10. */
-  rating?: number | string | null;
-  /** The book has a quiz when both this and `is_quiz` are set. */
-  quiz?: unknown;
-  genres?: { name?: string | null }[] | null;
-  publish_date?: string | null;
-  age_range?: BookRecord['age_range'];
-  /** `IS_HARD_COPY` when a printed copy can be ordered. */
-  is_hard_copy?: number | string | null;
-  /** The account holds the book; the review entry points show only then. */
-  is_purchased?: boolean | number | string | null;
-}
+// The summary record and its mapping live in core: the guest book page reads them too.
+export type { BookOwnership, BookRecord, BookSummaryRecord };
+export { toBookSummary, type BookSummary } from '@/core/records/bookSummary';
 
 /** `data` of a successful buy or borrow. */
 export interface BuyBorrowData {
@@ -95,68 +71,6 @@ export interface CollectionBooksRecord {
   myBooks?: PagedData<BookRecord> | null;
   favourite?: PagedData<BookRecord> | null;
   shared?: PagedData<BookRecord> | null;
-}
-
-/** The summary as the detail screens read it; missing fields become empty values. */
-export interface BookSummary {
-  id?: Id;
-  title: string;
-  thumbnail: string;
-  description: string;
-  author: string;
-  /** Out of 10. */
-  expertRating: number;
-  /** Out of 5. */
-  userRating: number;
-  isFree: boolean;
-  language: string;
-  ageRange: { min?: number; max?: number };
-  isQuiz: boolean;
-  genres: string[];
-  totalPages: number;
-  publishDate: string;
-  partner: PartnerRecord | null;
-  /** 0 when not offered. */
-  buyCoins: number;
-  borrowCoins: number;
-  hardCopyPrice: number;
-  isHardCopy: boolean;
-  ownership: BookOwnership;
-  isFavourite: boolean;
-  isPurchased: boolean;
-}
-
-export function toBookSummary(record: BookSummaryRecord | null | undefined): BookSummary {
-  const book = recordOrEmpty(record);
-  const ageRange = recordOrEmpty(book.age_range);
-  const genres = Array.isArray(book.genres) ? (book.genres as unknown[]) : [];
-  return {
-    id: isId(book.id) ? book.id : undefined,
-    title: readText(book.title),
-    thumbnail: readText(book.thumbnail),
-    description: readText(book.description),
-    author: readText(recordOrEmpty(book.book_author).name),
-    expertRating: readNumber(book.rating, 0),
-    userRating: readNumber(book.rating_average, 0),
-    isFree: isFreeBookType(book.type),
-    language: readText(recordOrEmpty(book.language).name),
-    ageRange: { min: readNumber(ageRange.min), max: readNumber(ageRange.max) },
-    isQuiz: readFlag(book.is_quiz) && isSetSkippingEmptyAndZero(book.quiz) && book.quiz !== false,
-    genres: genres
-      .filter(isRecord)
-      .map((genre) => readText(genre.name))
-      .filter((name) => name !== ''),
-    totalPages: readNumber(book.total_pages, 0),
-    publishDate: readText(book.publish_date),
-    partner: isRecord(book.partner) ? (book.partner as PartnerRecord) : null,
-    buyCoins: readNumber(book.buy_coins, 0),
-    borrowCoins: readNumber(book.borrow_coins, 0),
-    hardCopyPrice: readNumber(book.price, 0),
-    isHardCopy: readNumber(book.is_hard_copy) === IS_HARD_COPY,
-    ownership: bookOwnership(book.book_access),
-    isFavourite: readFlag(book.is_favourite),
-    isPurchased: readFlag(book.is_purchased),
-  };
 }
 
 /** The ownership a successful buy or borrow answer reports. */

@@ -4,14 +4,30 @@ import { ROUTES } from '@/core/navigation/routes';
 /** The book area's screens: main-stack screens load on first opening. */
 export const bookRoutes: AreaRoutes = {
   mainStack: [
-    { name: ROUTES.BOOK_DETAIL, load: () => import('./screens/BookDetail'), swipeBack: 'default' },
-    { name: ROUTES.BOOK_PREVIEW, load: () => import('./screens/BookPreview'), swipeBack: 'off' },
+    {
+      name: ROUTES.BOOK_DETAIL,
+      load: () => import('./screens').then((m) => ({ default: m.BookDetail })),
+      swipeBack: 'default',
+    },
+    {
+      name: ROUTES.BOOK_PREVIEW,
+      load: () => import('./screens').then((m) => ({ default: m.BookPreview })),
+      swipeBack: 'off',
+    },
     {
       name: ROUTES.REVIEW_AND_RATING,
-      load: () => import('./screens/ReviewAndRating'),
+      load: () => import('./screens').then((m) => ({ default: m.ReviewAndRating })),
       swipeBack: 'on',
     },
-    { name: ROUTES.WRITE_REVIEW, load: () => import('./screens/WriteReview'), swipeBack: 'on' },
-    { name: ROUTES.REPORT_BOOK, load: () => import('./screens/ReportBook'), swipeBack: 'on' },
+    {
+      name: ROUTES.WRITE_REVIEW,
+      load: () => import('./screens').then((m) => ({ default: m.WriteReview })),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.REPORT_BOOK,
+      load: () => import('./screens').then((m) => ({ default: m.ReportBook })),
+      swipeBack: 'on',
+    },
   ],
 };

@@ -2,7 +2,18 @@ import { ROUTES } from '@/core/navigation/routes';
 import { makeTabStack } from '@/core/navigation/tabStack';
 
 export const HomeStack = makeTabStack([
-  { name: ROUTES.HOME_SCREEN, load: () => import('./screens/HomeScreen') },
-  { name: ROUTES.EXPLORE_BOOKS, load: () => import('./screens/ExploreBooks'), pushStyle: true },
-  { name: ROUTES.KIDS_AGE_BOOKS, load: () => import('./screens/KidsAgeBooks'), pushStyle: true },
+  {
+    name: ROUTES.HOME_SCREEN,
+    load: () => import('./screens').then((m) => ({ default: m.HomeScreen })),
+  },
+  {
+    name: ROUTES.EXPLORE_BOOKS,
+    load: () => import('./screens').then((m) => ({ default: m.ExploreBooks })),
+    pushStyle: true,
+  },
+  {
+    name: ROUTES.KIDS_AGE_BOOKS,
+    load: () => import('./screens').then((m) => ({ default: m.KidsAgeBooks })),
+    pushStyle: true,
+  },
 ]);

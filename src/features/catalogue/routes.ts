@@ -9,12 +9,12 @@ export const catalogueRoutes: AreaRoutes = {
   mainStack: [
     {
       name: ROUTES.PUBLISHER_DETAILS,
-      load: () => import('./screens/PublisherDetails'),
+      load: () => import('./screens').then((m) => ({ default: m.PublisherDetails })),
       swipeBack: 'off',
     },
     {
       name: ROUTES.ASSOCIATED_AUTHOR_DETAILS,
-      load: () => import('./screens/AssociatedAuthorDetail'),
+      load: () => import('./screens').then((m) => ({ default: m.AssociatedAuthorDetail })),
       swipeBack: 'on',
     },
   ],

@@ -1,3 +1,5 @@
+import { checkCoinsEntries } from '@/core/records/dailyCoins';
+
 import {
   addtoProgress,
   assignBookBody,
@@ -6,7 +8,6 @@ import {
   bookDataHandler,
   canAddKid,
   canUnassign,
-  checkCoinsEntries,
   classroomDetailParams,
   classroomRowTexts,
   coinsText,

@@ -6,8 +6,9 @@ import dayjs from 'dayjs';
 import { isNarrowed, PANEL_FIELDS } from '@/core/bookFilters/bookListFilters';
 import { bookOwnership, isFreeBookType, type BookDetailParams } from '@/core/records/book';
 import { readingPercent, setNewArrivalsData, type BookCardRecord } from '@/core/records/bookCards';
+import type { CoinsEntry } from '@/core/records/dailyCoins';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
-import type { AssignBookRequest, AssignCoinsRequest, BookListFilters } from '@/core/requests';
+import type { AssignBookRequest, BookListFilters } from '@/core/requests';
 import {
   isId,
   isRecord,
@@ -111,32 +112,9 @@ export function withBlockedFlipped(kids: readonly KidRecord[], kidId: Id): KidRe
 
 // ---- Daily coins ------------------------------------------------------------------------------
 
-export type CoinsEntry = AssignCoinsRequest['assign'][number];
-
-export const MIN_DAILY_COINS = 5;
-export const COINS_TOO_FEW = 'Coins must be greater than or equal to 5';
-
 /** An edited entry moves to the end; the list holds one entry per kid. */
 export function withCoinsEntry(entries: readonly CoinsEntry[], kidId: Id, coins: string) {
   return [...entries.filter((entry) => !sameId(entry.kid_id, kidId)), { kid_id: kidId, coins }];
-}
-
-export type CoinsCheck =
-  { kind: 'tooFew' } | { kind: 'nothingTyped' } | { kind: 'send'; body: AssignCoinsRequest };
-
-/**
- * What "Assign Coins" does with the entries: only whole numbers of at least 5 go out. Text that
- * is not a whole number (letters, "7.5") is refused with the same message as a small number,
- * since the server could only refuse it, and nothing is sent.
- */
-export function checkCoinsEntries(entries: readonly CoinsEntry[]): CoinsCheck {
-  if (entries.length === 0) return { kind: 'nothingTyped' };
-  const acceptable = (coins: unknown) => {
-    const text = String(coins ?? '').trim();
-    return /^\d+$/.test(text) && Number(text) >= MIN_DAILY_COINS;
-  };
-  if (!entries.every((entry) => acceptable(entry.coins))) return { kind: 'tooFew' };
-  return { kind: 'send', body: { assign: [...entries] } };
 }
 
 export function withCoinsLimit(kids: readonly KidRecord[], kidId: Id, coins: unknown): KidRecord[] {
@@ -225,7 +203,7 @@ export interface KidProgressRow {
   completedNumber: number;
   marks: string;
   quiz: unknown;
-  assignee: { role: unknown; profile: string; date: string }[];
+  assignee: { role: number | string | null; profile: string; date: string }[];
   author: string;
   description: string;
   language: string;
@@ -270,7 +248,8 @@ export function addtoProgress(list: unknown): KidProgressRow[] {
         marks,
         quiz: readFlag(book.is_quiz) ? book.quiz : book.is_quiz,
         assignee: assignedBy.filter(isRecord).map((entry) => ({
-          role: entry.role,
+          role:
+            typeof entry.role === 'number' || typeof entry.role === 'string' ? entry.role : null,
           profile: readText(recordOrEmpty(entry.assignor).profile_picture),
           date: dateText(entry.assigned_at),
         })),

@@ -7,20 +7,24 @@ import { DashboardStack } from './DashboardStack';
 /** The family area's screens: main-stack screens load on first opening. */
 export const familyRoutes: AreaRoutes = {
   mainStack: [
-    { name: ROUTES.ADD_KID_SCREEN, load: () => import('./screens/AddKidScreen'), swipeBack: 'on' },
+    {
+      name: ROUTES.ADD_KID_SCREEN,
+      load: () => import('./screens').then((m) => ({ default: m.AddKidScreen })),
+      swipeBack: 'on',
+    },
     {
       name: ROUTES.ASSIGN_BOOK,
-      load: () => import('./screens/AssignBookScreen'),
+      load: () => import('./screens').then((m) => ({ default: m.AssignBookScreen })),
       swipeBack: 'off',
     },
     {
       name: ROUTES.TRACK_PROGRESS,
-      load: () => import('./screens/TrackProgress'),
+      load: () => import('./screens').then((m) => ({ default: m.TrackProgress })),
       swipeBack: 'off',
     },
     {
       name: ROUTES.CLASSROOM_DETAIL,
-      load: () => import('./screens/ClassroomDetail'),
+      load: () => import('./screens').then((m) => ({ default: m.ClassroomDetail })),
       swipeBack: 'on',
     },
   ],

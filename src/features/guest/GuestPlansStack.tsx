@@ -2,5 +2,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import { makeTabStack } from '@/core/navigation/tabStack';
 
 export const GuestPlansStack = makeTabStack([
-  { name: ROUTES.GUEST_MEMBERSHIP_PLANS, load: () => import('./screens/GuestMembershipPlans') },
+  {
+    name: ROUTES.GUEST_MEMBERSHIP_PLANS,
+    load: () => import('./screens').then((m) => ({ default: m.GuestMembershipPlans })),
+  },
 ]);

@@ -11,7 +11,7 @@ export const guestRoutes: AreaRoutes = {
   mainStack: [
     {
       name: ROUTES.GUEST_BOOK_DETAILS,
-      load: () => import('./screens/GuestBookDetails'),
+      load: () => import('./screens').then((m) => ({ default: m.GuestBookDetails })),
       swipeBack: 'on',
     },
   ],

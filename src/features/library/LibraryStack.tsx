@@ -4,7 +4,10 @@ import { makeTabStack } from '@/core/navigation/tabStack';
 import { SheetLayerHost } from '@/ui/portal';
 
 const LibraryTabStack = makeTabStack([
-  { name: ROUTES.COLLECTION, load: () => import('./screens/Collection') },
+  {
+    name: ROUTES.COLLECTION,
+    load: () => import('./screens').then((m) => ({ default: m.Collection })),
+  },
 ]);
 
 /** The Library tab keeps a sheet layer of its own for the sheets its screens open. */

@@ -150,16 +150,14 @@ test('a failed first load ends the skeletons with empty strips', async () => {
   expect(hook.result.current.lists).toEqual({ myBooks: [], favourites: [], shared: [] });
 });
 
-test('a finished download while the tab has focus reloads the collection and the offline list', async () => {
+test('a finished download while the tab has focus reloads the collection', async () => {
   mock.onGet(COLLECTION).reply(...answer(FULL));
-  const onFocusLoad = jest.fn();
-  const hook = renderHook(() => useCollection({ focused: true, onFocusLoad }), { wrapper });
+  const hook = renderHook(() => useCollection({ focused: true }), { wrapper });
   await waitFor(() => expect(hook.result.current.skeletonLoader).toBe(false));
   act(() => {
     store.dispatch(updateDownloadedBookArr({ id: 7 }));
   });
   await waitFor(() => expect(mock.history.get).toHaveLength(2));
-  expect(onFocusLoad).toHaveBeenCalledTimes(2);
 });
 
 test.each([

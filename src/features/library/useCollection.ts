@@ -31,15 +31,9 @@ export interface CollectionState {
  * The collection screen's data. It loads whenever the screen gains focus and whenever the stored
  * books change while it has focus; skeletons show only until the first request has ended, later
  * loads keep the old lists until the answer. A refused or failed load changes nothing and shows
- * nothing. `onFocusLoad` runs with each such load (the offline strip lists the stored books).
+ * nothing. (The offline strip lists the stored books on the same occasions, with its own hook.)
  */
-export function useCollection({
-  focused,
-  onFocusLoad,
-}: {
-  focused: boolean;
-  onFocusLoad?: () => void;
-}): CollectionState {
+export function useCollection({ focused }: { focused: boolean }): CollectionState {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.root.user.user);
   const booksArr = useAppSelector((state) => state.root.userBooksActivitiesStore.booksArr);
@@ -53,7 +47,6 @@ export function useCollection({
   // Skeletons show until the screen's first request has ended, whatever its outcome.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const onFocusLoadRef = useLatest(onFocusLoad);
 
   // Every change of the activity slice, here or anywhere in the app, rebuilds the Favorites strip.
   const [followedActivities, setFollowedActivities] = useState(booksArr);
@@ -103,9 +96,8 @@ export function useCollection({
   const loadRef = useLatest(load);
   useEffect(() => {
     if (!focused) return;
-    onFocusLoadRef.current?.();
     void loadRef.current();
-  }, [focused, downloadedKey, loadRef, onFocusLoadRef]);
+  }, [focused, downloadedKey, loadRef]);
 
   return {
     lists: collection.lists,

@@ -6,15 +6,19 @@ import { NotificationModal } from './components/NotificationModal';
 /** The messages area's screens: main-stack screens load on first opening. */
 export const messagesRoutes: AreaRoutes = {
   mainStack: [
-    { name: ROUTES.SUPPORT_TICKET, load: () => import('./screens/SupportTicket'), swipeBack: 'on' },
+    {
+      name: ROUTES.SUPPORT_TICKET,
+      load: () => import('./screens').then((m) => ({ default: m.SupportTicket })),
+      swipeBack: 'on',
+    },
     {
       name: ROUTES.TICKET_CONVERSATION,
-      load: () => import('./screens/TicketConversation'),
+      load: () => import('./screens').then((m) => ({ default: m.TicketConversation })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.NOTIFICATION,
-      load: () => import('./screens/NotificationScreen'),
+      load: () => import('./screens').then((m) => ({ default: m.NotificationScreen })),
       swipeBack: 'on',
     },
   ],

@@ -6,32 +6,32 @@ export const plansRoutes: AreaRoutes = {
   mainStack: [
     {
       name: ROUTES.MEMBERSHIP_PLANS,
-      load: () => import('./screens/MembershipPlans'),
+      load: () => import('./screens').then((m) => ({ default: m.MembershipPlans })),
       swipeBack: 'off',
     },
     {
       name: ROUTES.SUBSCRIPTION_HISTORY,
-      load: () => import('./screens/SubscriptionHistory'),
+      load: () => import('./screens').then((m) => ({ default: m.SubscriptionHistory })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.PURCHASE_HISTORY_DETAIL,
-      load: () => import('./screens/PurchaseHistoryDetail'),
+      load: () => import('./screens').then((m) => ({ default: m.PurchaseHistoryDetail })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.SUBSCRIPTION_HISTORY_DETAILS,
-      load: () => import('./screens/SubscriptionHistoryDetail'),
+      load: () => import('./screens').then((m) => ({ default: m.SubscriptionHistoryDetail })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.TRANSACTION_HISTORY,
-      load: () => import('./screens/TransactionHistory'),
+      load: () => import('./screens').then((m) => ({ default: m.TransactionHistory })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.PLAN_DETAILS_SCREEN,
-      load: () => import('./screens/PlanDetailsScreen'),
+      load: () => import('./screens').then((m) => ({ default: m.PlanDetailsScreen })),
       swipeBack: 'on',
     },
   ],

@@ -8,16 +8,24 @@ export const profileRoutes: AreaRoutes = {
   mainStack: [
     {
       name: ROUTES.ACCOUNT_DETAILS,
-      load: () => import('./screens/AccountDetails'),
+      load: () => import('./screens').then((m) => ({ default: m.AccountDetails })),
       swipeBack: 'on',
     },
-    { name: ROUTES.EDIT_PROFILE, load: () => import('./screens/EditProfile'), swipeBack: 'on' },
+    {
+      name: ROUTES.EDIT_PROFILE,
+      load: () => import('./screens').then((m) => ({ default: m.EditProfile })),
+      swipeBack: 'on',
+    },
     {
       name: ROUTES.CHANGE_PASSWORD,
-      load: () => import('./screens/ChangePassword'),
+      load: () => import('./screens').then((m) => ({ default: m.ChangePassword })),
       swipeBack: 'on',
     },
-    { name: ROUTES.DELETE_ACCOUNT, load: () => import('./screens/DeleteAccount'), swipeBack: 'on' },
+    {
+      name: ROUTES.DELETE_ACCOUNT,
+      load: () => import('./screens').then((m) => ({ default: m.DeleteAccount })),
+      swipeBack: 'on',
+    },
   ],
   tabStacks: {
     [ROUTES.PROFILE_STACK]: ProfileStack,

@@ -4,23 +4,35 @@ import { ROUTES } from '@/core/navigation/routes';
 /** The wallets area's screens: main-stack screens load on first opening. */
 export const walletsRoutes: AreaRoutes = {
   mainStack: [
-    { name: ROUTES.WALLET, load: () => import('./screens/Wallet'), swipeBack: 'on' },
-    { name: ROUTES.PARENT_WALLET, load: () => import('./screens/ParentWallet'), swipeBack: 'on' },
+    {
+      name: ROUTES.WALLET,
+      load: () => import('./screens').then((m) => ({ default: m.Wallet })),
+      swipeBack: 'on',
+    },
+    {
+      name: ROUTES.PARENT_WALLET,
+      load: () => import('./screens').then((m) => ({ default: m.ParentWallet })),
+      swipeBack: 'on',
+    },
     {
       name: ROUTES.EDUCATOR_WALLET,
-      load: () => import('./screens/EducatorWallet'),
+      load: () => import('./screens').then((m) => ({ default: m.EducatorWallet })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.COINS_PURCHASE_HISTORY,
-      load: () => import('./screens/CoinsPurchaseHistory'),
+      load: () => import('./screens').then((m) => ({ default: m.CoinsPurchaseHistory })),
       swipeBack: 'on',
     },
     {
       name: ROUTES.COINS_PURCHASE_HISTORY_DETAIL,
-      load: () => import('./screens/CoinsPurchaseHistoryDetail'),
+      load: () => import('./screens').then((m) => ({ default: m.CoinsPurchaseHistoryDetail })),
       swipeBack: 'on',
     },
-    { name: ROUTES.ASSIGN_COINS, load: () => import('./screens/AssignCoins'), swipeBack: 'on' },
+    {
+      name: ROUTES.ASSIGN_COINS,
+      load: () => import('./screens').then((m) => ({ default: m.AssignCoins })),
+      swipeBack: 'on',
+    },
   ],
 };

@@ -27,11 +27,7 @@ export function BadgePicture({
       testID={locked ? `${testID}-locked` : testID}
       style={[styles.box, style, locked && LOCKED_LOOK]}
     >
-      <CustomIcon
-        uri={uri || undefined}
-        resizeMode="contain"
-        containerStyle={styles.fill}
-      />
+      <CustomIcon uri={uri || undefined} resizeMode="contain" containerStyle={styles.fill} />
     </View>
   );
 }

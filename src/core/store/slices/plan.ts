@@ -13,6 +13,12 @@ export interface WalletRecord {
   total_coins?: number;
   remaining_coins?: number;
   active_subscription?: unknown;
+  expiry_date?: string | null;
+  purchase_date?: string | null;
+  package_name?: string | null;
+  subscription_coins?: number;
+  parent_subscription?: unknown;
+  summary?: Record<string, unknown> | null;
 }
 
 export interface PlanSliceState {

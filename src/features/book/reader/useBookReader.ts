@@ -30,7 +30,7 @@ import {
   updateBookProgress,
   updateBookStatus,
 } from '../api';
-import { downloadGatePrompt } from './downloadGate';
+import { downloadGate } from '../detail/downloadGate';
 import {
   endDialogStep,
   endOfPagesAction,
@@ -311,8 +311,8 @@ export function useBookReader(
 
   const onPressDownload = () => {
     try {
-      const prompt = downloadGatePrompt(user, currentPlan);
-      if (prompt) toggleModal(prompt, true);
+      const outcome = downloadGate(user, currentPlan);
+      if (outcome !== 'confirmDownload') toggleModal(outcome, true);
       else dispatch(toggleBookConfirmationModal({ bookdetails: book as never, showModal: true }));
     } catch {
       // nothing more to undo: the download never started

@@ -1,12 +1,4 @@
-import { useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -16,7 +8,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { canUnassign, kidName, kidPicture, type KidProgressRow, type KidRecord } from '../records';
+import { kidName, kidPicture, type KidRecord } from '../records';
 
 export interface KidDetailsCardProps {
   kidData?: Partial<KidRecord> | null;
@@ -122,105 +114,6 @@ export function SearchField({ value, onChange, editable = true, band, testID }: 
   );
 }
 
-function statusPill(row: KidProgressRow): string {
-  if (row.completed) return 'Completed';
-  if (row.completedNumber > 0) return `${row.completedNumber}% Progress`;
-  return 'Not Yet Started';
-}
-
-export interface KidBookRowProps {
-  row: KidProgressRow;
-  onPress: () => void;
-  onPressUnAssignIcon: () => void;
-}
-
-/** One of a kid's books, opening in place to offer withdrawing a book not yet started. */
-export function KidBookRow({ row, onPress, onPressUnAssignIcon }: KidBookRowProps) {
-  const [open, setOpen] = useState(false);
-  const id = String(row.id);
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpen((was) => !was);
-  };
-  return (
-    <View style={[styles.row, open && styles.rowOpen]} testID={`kidBook-${id}`}>
-      <View style={styles.rowTop}>
-        <CustomIcon
-          testID={`kidBook-${id}-toggle`}
-          accessibilityLabel={open ? 'Hide details' : 'Show details'}
-          path={open ? ICONS.minimize : ICONS.maximize}
-          onPress={toggle}
-          containerStyle={styles.toggle}
-        />
-        <Pressable
-          testID={`kidBook-${id}-open`}
-          accessibilityRole="button"
-          accessibilityLabel={row.title || 'Open book'}
-          onPress={onPress}
-          style={styles.rowBook}
-        >
-          <CustomIcon
-            uri={row.icon || null}
-            path={row.icon ? null : ICONS.books_icon}
-            containerStyle={styles.cover}
-          />
-          <CustomText size={12} numberOfLines={1} style={styles.flex}>
-            {row.title}
-          </CustomText>
-        </Pressable>
-        {open ? null : (
-          <CustomText size={10} color={row.completed ? COLORS.GREEN_48 : COLORS.ORANGE_08}>
-            {statusPill(row)}
-          </CustomText>
-        )}
-      </View>
-      {open ? (
-        <View>
-          <View style={styles.detail}>
-            <CustomText size={12} style={styles.label}>
-              Assigned By:
-            </CustomText>
-            {row.assignee.length ? (
-              row.assignee.map((entry, index) => (
-                <CustomIcon
-                  key={index}
-                  uri={entry.profile || null}
-                  path={entry.profile ? null : ICONS.dummyProfile}
-                  containerStyle={styles.assignor}
-                />
-              ))
-            ) : (
-              <CustomIcon path={ICONS.dummyProfile} containerStyle={styles.assignor} />
-            )}
-          </View>
-          {canUnassign(row) ? (
-            <View style={styles.detail}>
-              <CustomText size={12} style={styles.label}>
-                Actions :
-              </CustomText>
-              <CustomIcon
-                testID={`kidBook-${id}-unassign`}
-                accessibilityLabel="Unassign book"
-                path={ICONS.unAssignIcon}
-                onPress={onPressUnAssignIcon}
-                containerStyle={styles.assignor}
-              />
-            </View>
-          ) : null}
-          <View style={styles.detail}>
-            <CustomText size={12} style={styles.label}>
-              Quiz:
-            </CustomText>
-            <CustomText size={12}>
-              {row.marks || (row.quiz ? 'Not Attempted' : 'Not Available')}
-            </CustomText>
-          </View>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
@@ -252,33 +145,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: RF(12),
     paddingVertical: RF(10),
     marginTop: RF(10),
-  },
-  row: {
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: COLORS.GRAY_03,
-    backgroundColor: COLORS.WHITE,
-  },
-  rowOpen: { backgroundColor: COLORS.LIGHT_YELLOW },
-  rowTop: { flexDirection: 'row', alignItems: 'center', padding: RF(10) },
-  rowBook: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  toggle: { width: RF(20), height: RF(20), marginRight: RF(8) },
-  cover: { width: RF(28), height: RF(30), marginRight: RF(8) },
-  detail: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RF(12),
-    paddingVertical: RF(8),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.GRAY_03,
-  },
-  label: { width: '40%' },
-  assignor: {
-    width: RF(28),
-    height: RF(28),
-    borderRadius: RF(14),
-    overflow: 'hidden',
-    marginRight: RF(6),
   },
 });

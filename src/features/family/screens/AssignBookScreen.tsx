@@ -20,6 +20,7 @@ import { updateUserBooksActivitiesArr, useAppDispatch } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookFilter } from '@/ui/components/BookFilter';
+import { CustomDateModal } from '@/ui/components/CustomDateModal';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -43,6 +44,8 @@ import {
 } from '../records';
 
 const COLUMNS = isTablet ? 3 : 2;
+// One dialog leaves before the other comes.
+const HAND_OVER_MS = 300;
 const requestBooks = (params: AssignFilters & { page: number }) =>
   getExploreBookList<unknown>(params as BookListFilters & { page: number });
 const mapPage = (items: unknown[]) => bookDataHandler(items);
@@ -92,13 +95,32 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
   const [panelOpen, setPanelOpen] = useState(false);
   const [assigning, setAssigning] = useState(false);
   const [dueDate, setDueDate] = useState(() => todayText());
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  // The calendar unmounts while hidden, so the day last tapped in it lives here; it starts at the
+  // due date when the calendar first opens.
+  const [heldDay, setHeldDay] = useState<string | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = (step: () => void) => {
+    timers.current.push(setTimeout(step, HAND_OVER_MS));
+  };
+  const openCalendar = () => {
+    setHeldDay((held) => held ?? dueDate);
+    setDialogOpen(false);
+    later(() => setCalendarOpen(true));
+  };
+  const closeCalendar = () => {
+    setCalendarOpen(false);
+    later(() => setDialogOpen(true));
+  };
 
   // The first page, unfiltered, when the screen first shows.
   useEffect(() => {
@@ -266,10 +288,21 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
             placeholder="Select Due Date"
             value={dueDate}
             editable={false}
+            onRightPress={openCalendar}
             leftIcon={ICONS.calendarIcon}
           />
         )}
       </CustomModal>
+      <CustomDateModal
+        open={calendarOpen}
+        dueDate={heldDay ?? dueDate}
+        onPressDay={setHeldDay}
+        onBtnPress={(day) => {
+          setDueDate(day);
+          closeCalendar();
+        }}
+        onPressCloseIcon={closeCalendar}
+      />
     </Wrapper>
   );
 }

@@ -8,6 +8,7 @@ import { HomeHeader } from '@/core/HomeHeader';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { checkCoinsEntries, COINS_TOO_FEW } from '@/core/records/dailyCoins';
 import { assignCoinsToKid, deactiveKidService, parentKidsService } from '@/core/requests';
 import { setDashboardRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import { recordOrEmpty } from '@/core/utils/parse';
@@ -32,8 +33,6 @@ import {
 } from '../components/DashboardPieces';
 import {
   canAddKid,
-  checkCoinsEntries,
-  COINS_TOO_FEW,
   kidName,
   kidPicture,
   readKidList,

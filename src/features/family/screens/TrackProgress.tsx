@@ -27,6 +27,7 @@ import { BadgeDialog } from '@/ui/components/BadgeDialog';
 import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
+import { BookItem } from '@/ui/components/ExpandableBookRow';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
@@ -38,7 +39,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { HorizentalTextButton } from '../components/DashboardPieces';
 import { useKidBadges } from '../useKidBadges';
-import { KidBookRow, KidDetailsCard, SearchField } from '../components/KidPieces';
+import { KidDetailsCard, SearchField } from '../components/KidPieces';
 import {
   addtoProgress,
   BADGES_TAB,
@@ -306,8 +307,17 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
     }
     return (
       <View style={styles.side}>
-        <KidBookRow
-          row={item}
+        <BookItem
+          testID={`kidBook-${String(item.id)}`}
+          isProgress
+          icon={item.icon}
+          title={item.title}
+          completed={item.completed}
+          completedNumber={item.completedNumber}
+          marks={item.marks}
+          assignee={item.assignee}
+          isQuiz={item.quiz}
+          progress_status={item.progress_status}
           onPress={() => navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandler(item) } })}
           onPressUnAssignIcon={() => item.book_id !== undefined && setConfirmBookId(item.book_id)}
         />

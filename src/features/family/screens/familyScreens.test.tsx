@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,6 +15,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { resetUser, setToken, setUser, store } from '@/core/store';
 
 import AddKidScreen from './AddKidScreen';
+import AssignBookScreen from './AssignBookScreen';
 import Classroom from './Classroom';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
@@ -185,9 +187,9 @@ describe("a kid's progress", () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending'), row(3, 'pending')]));
     http.onPost('kids/unassign-book').reply(...ok(null, 'Book unassigned successfully.'));
     show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
-    await screen.findByTestId('kidBook-1-toggle');
+    await screen.findByTestId('kidBook-1-expand');
     await wait(600);
-    fireEvent.press(screen.getByTestId('kidBook-1-toggle'));
+    fireEvent.press(screen.getByTestId('kidBook-1-expand'));
     fireEvent.press(screen.getByTestId('kidBook-1-unassign'));
     fireEvent.press(screen.getByTestId('unassignConfirm-right'));
     await wait(200);
@@ -220,10 +222,24 @@ describe("a kid's progress", () => {
     expect(asked?.url).toBe('user/achievements?kid_id=7');
   });
 
-  test('a started book offers no withdrawing', async () => {
-    http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'incomplete')]));
+  test('a started book shows its progress, offers no withdrawing, and its quiz line when opened', async () => {
+    const started = {
+      ...row(1, 'incomplete'),
+      page_no: 5,
+      book: {
+        title: 'Book 1',
+        total_pages: 10,
+        is_quiz: 1,
+        quiz: { id: 3 },
+        book_progress: { page_no: 5 },
+      },
+    };
+    http.onPost(/kids\/books-progress\/7/).reply(...page([started]));
     show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
-    fireEvent.press(await screen.findByTestId('kidBook-1-toggle'));
+    expect((await screen.findByTestId('kidBook-1-pill')).props.children).toBe('50% Progress');
+    fireEvent.press(screen.getByTestId('kidBook-1-expand'));
+    expect(screen.queryByTestId('kidBook-1-pill')).toBeNull();
+    expect(screen.getByTestId('kidBook-1-quiz').props.children).toBe('Not Attempted');
     expect(screen.queryByTestId('kidBook-1-unassign')).toBeNull();
   });
 
@@ -237,6 +253,52 @@ describe("a kid's progress", () => {
     );
     await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'kid not found']));
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+  });
+});
+
+describe('assigning a book', () => {
+  const BOOK = { id: 55, title: 'Moon Book', thumbnail: '', book_author: { name: 'Ana Ray' } };
+  const assignBodies = () =>
+    http.history.post
+      .filter((config) => String(config.url).includes('kids/assign-book'))
+      .map((config) => JSON.parse(config.data as string) as unknown);
+
+  test('the day picked in the calendar is shown and sent as due_at; the next assignment sends none', async () => {
+    http.onPost(/books\/list\/all/).reply(...page([BOOK]));
+    http.onPost('kids/assign-book').reply(...ok(null, 'Book assigned successfully.'));
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen as never, { kidData: KID });
+    fireEvent.press(await screen.findByTestId('assignBook-55'));
+    expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(
+      dayjs().format('YYYY-MM-DD'),
+    );
+
+    // The dialog leaves before the calendar comes.
+    fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
+    expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull();
+    await wait(350);
+    const picked = dayjs().add(1, 'month').date(15).format('YYYY-MM-DD');
+    fireEvent.press(screen.getByTestId('calendar-next-month'));
+    fireEvent.press(screen.getByTestId(`calendar-day-${picked}`));
+    fireEvent.press(screen.getByTestId('due-date-apply'));
+    expect(screen.queryByTestId('due-date-modal')).toBeNull();
+    await wait(350);
+    expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(picked);
+
+    fireEvent.press(screen.getByTestId('assignDialog-primary'));
+    await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull());
+    fireEvent.press(screen.getByTestId('assignBook-55'));
+    // Cancel leaves the emptied due date as it is.
+    fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
+    await wait(350);
+    fireEvent.press(screen.getByTestId('due-date-cancel'));
+    await wait(350);
+    expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('assignDialog-primary'));
+    await waitFor(() => expect(assignBodies()).toHaveLength(2));
+    expect(assignBodies()).toEqual([
+      { assign: [{ kid_id: 7 }], book_id: 55, due_at: picked },
+      { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
+    ]);
   });
 });
 

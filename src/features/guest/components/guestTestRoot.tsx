@@ -19,11 +19,28 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="route-probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function Root({ GuestScreen }: { GuestScreen: ComponentType }) {
+// The main-stack routes a guest screen opens; a test may put a real screen in place of a probe.
+const OPENED_ROUTES = [
+  ROUTES.GUEST_BOOK_DETAILS,
+  ROUTES.BOOK_PREVIEW,
+  ROUTES.PLAN_DETAILS_SCREEN,
+  ROUTES.PUBLISHER_DETAILS,
+] as const;
+type OpenedRoute = (typeof OPENED_ROUTES)[number];
+export type OpenedScreens = Partial<Record<OpenedRoute, ComponentType<never>>>;
+
+function Root({ GuestScreen, screens }: { GuestScreen: ComponentType; screens: OpenedScreens }) {
   const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser.isGuest === true);
   return isGuest ? (
     <Stack.Navigator key="main" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.GUEST_SIGNIN_SCREEN} component={GuestScreen} />
+      {OPENED_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(screens[name] ?? RouteProbe) as ComponentType<object>}
+        />
+      ))}
     </Stack.Navigator>
   ) : (
     <Stack.Navigator key="sign-in" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -38,11 +55,11 @@ export function startAsGuest(): void {
   store.dispatch(setGuestUser(GUEST_RECORD));
 }
 
-export function renderGuestRoot(GuestScreen: ComponentType) {
+export function renderGuestRoot(GuestScreen: ComponentType, screens: OpenedScreens = {}) {
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Root GuestScreen={GuestScreen} />
+        <Root GuestScreen={GuestScreen} screens={screens} />
         <LogInToContinue />
       </NavigationContainer>
     </Provider>,

@@ -9,8 +9,8 @@ import { IMAGES } from '@/ui/images';
  * to the screens' own loading.
  */
 export function preloadOfflineReading(): void {
-  void import('../screens/OfflineBookDetails').catch(() => undefined);
-  void import('../screens/OfflineBookPreview').catch(() => undefined);
+  void import('../screens').then((m) => ({ default: m.OfflineBookDetails })).catch(() => undefined);
+  void import('../screens').then((m) => ({ default: m.OfflineBookPreview })).catch(() => undefined);
   void import('@/ui/components/LoaderAnimation').catch(() => undefined);
   keepPicturesAtHand([
     ICONS.closeIcon,

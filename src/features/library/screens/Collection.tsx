@@ -1,18 +1,21 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
+import { useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Favorites, Shared } from '../components/FavoritesStrip';
 import { Books } from '../components/MyBooksStrip';
+import { OfflineBooks } from '../components/OfflineBooks';
+import { useOfflineShelf } from '../offline/useOfflineShelf';
 import { useCollection } from '../useCollection';
 
 const doNothing = () => undefined;
@@ -22,17 +25,12 @@ const openMyBooks = () => navigate(ROUTES.MY_BOOKS);
 const openFavorites = () => navigate(ROUTES.FAVORITES);
 const openShared = () => navigate(ROUTES.SHARED);
 
-/**
- * Where the offline reading strip goes, first on the page. It lists the books stored on the device
- * and is built with the offline download work; until it lands the collection leaves this room empty.
- */
-function OfflineBooksSlot() {
-  return <View testID="collection-offlineBooksSlot" />;
-}
-
 /** The Library tab's first screen: the member's books in strips, reloaded on every visit. */
 export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>) {
   const focused = useIsFocused();
+  const user = useAppSelector((state) => state.root.user.user);
+  // The stored books are listed on each focus and after each finished download, like the strips.
+  const { offlineBooks, setOfflineBooks } = useOfflineShelf(focused);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { lists, favourites, skeletonLoader, refreshing, showFamilyShelf, hitCollectionAPI } =
     useCollection({ focused });
@@ -61,7 +59,7 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
           />
         }
       >
-        <OfflineBooksSlot />
+        <OfflineBooks user={user} offlineBooks={offlineBooks} setOfflineBooks={setOfflineBooks} />
         <Books
           books={lists.myBooks}
           skeletonLoader={skeletonLoader}

@@ -1,6 +1,123 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { sendUserRequest } from '@/core/api/userRequest';
+import { useMountedFlag } from '@/core/hooks/usePagination';
+import { goBack } from '@/core/navigation/navigationService';
+import { checkCoinsEntries, COINS_TOO_FEW, type CoinsEntry } from '@/core/records/dailyCoins';
+import type { KidRecord } from '@/core/records/family';
+import { assignCoinsToKid, parentKidsService } from '@/core/requests/kids';
+import { showToast } from '@/core/toast';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { AssignCoinsItem } from '@/ui/components/AssignCoinsItem';
+import { CutomButton } from '@/ui/components/CutomButton';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { useSafeArea } from '@/ui/safeArea';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+const isKidList = (data: unknown): data is KidRecord[] => Array.isArray(data);
+
+/** The entries start as the server's limits, one per kid in the server's order. */
+const entriesOf = (kids: KidRecord[]): CoinsEntry[] =>
+  kids.map((kid) => ({ kid_id: kid.id, coins: kid.coins_limit ?? 0 }));
+
+/** Every kid's daily coins on one page, sent together. */
 export default function AssignCoins() {
-  return <PlaceholderScreen routeName={ROUTES.ASSIGN_COINS} />;
+  const mounted = useMountedFlag();
+  const insets = useSafeArea();
+  const [kids, setKids] = useState<KidRecord[]>([]);
+  const [entries, setEntries] = useState<CoinsEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    void sendUserRequest(() => parentKidsService(), {
+      accepts: isKidList,
+      stillWanted: () => mounted.current,
+    }).then((result) => {
+      if (!mounted.current) return;
+      if (result.outcome === 'success' && result.data) {
+        setKids(result.data);
+        setEntries(entriesOf(result.data));
+      }
+      setLoading(false);
+    });
+  }, [mounted]);
+
+  const hitAssignCoinsApi = async () => {
+    if (sending) return;
+    setSending(true);
+    const checked = checkCoinsEntries(entries);
+    if (checked.kind === 'tooFew') {
+      showToast('Error', COINS_TOO_FEW);
+      setSending(false);
+      return;
+    }
+    // With no kids the list goes out empty, and the server's answer decides.
+    const body = checked.kind === 'send' ? checked.body : { assign: [] };
+    const result = await sendUserRequest(() => assignCoinsToKid({ obj: body }), {
+      success: { text: 'Coins Assigned' },
+      stillWanted: () => mounted.current,
+    });
+    if (!mounted.current) return;
+    setSending(false);
+    if (result.outcome === 'success') goBack();
+  };
+
+  return (
+    <Wrapper testID="screen-AssignCoins" noPaddingBottom>
+      <AppHeader headerText="Assign Coins On Daily Basis" />
+      {loading ? (
+        <View testID="loading-assignCoinsList" style={styles.list}>
+          {Array.from({ length: 9 }, (_, i) => (
+            <AssignCoinsItem key={i} id={i} showSkeleton />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          testID="assignCoinsList"
+          contentContainerStyle={[styles.list, { paddingBottom: RF(100) }]}
+          data={kids}
+          keyExtractor={(kid) => String(kid.id)}
+          renderItem={({ item, index }) => (
+            <AssignCoinsItem
+              id={item.id}
+              image={item.reader?.profile_picture}
+              name={item.reader?.full_name ?? ''}
+              coins={item.coins_limit}
+              assignCoinsObj={entries}
+              setAssignCoinsObj={setEntries}
+              showBorder={index < kids.length - 1}
+            />
+          )}
+        />
+      )}
+      <View style={[styles.bar, { paddingBottom: insets.bottom + RF(12) }]}>
+        <CutomButton
+          testID="assignCoins-assign"
+          accessibilityLabel="Assign"
+          title="Assign"
+          isloading={sending}
+          disabled={sending}
+          onPress={() => void hitAssignCoinsApi()}
+        />
+      </View>
+    </Wrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: RF(16), paddingTop: RF(8) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: RF(16),
+    paddingTop: RF(12),
+    backgroundColor: COLORS.WHITE,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.GRAY_03,
+  },
+});

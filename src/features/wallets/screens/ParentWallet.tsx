@@ -1,6 +1,164 @@
-import { ROUTES } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-export default function ParentWallet() {
-  return <PlaceholderScreen routeName={ROUTES.PARENT_WALLET} />;
+import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
+import { navigate } from '@/core/navigation/navigationService';
+import type { ScreenProps } from '@/core/navigation/params';
+import { ROUTES } from '@/core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { readNumber } from '@/core/utils/parse';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+import { HistoryPlaceholders, HistoryRow, SortBar } from '../components/HistoryPieces';
+import {
+  CoinsCard,
+  CoinsHistoryHeader,
+  CoinsPlanHeader,
+  HeaderSkeleton,
+  TotalCoinsCard,
+} from '../components/ParentHeader';
+import { TopUpDialogs } from '../components/TopUpDialogs';
+import {
+  EMPTY_PARENT_SUMMARY,
+  getNumberOfDays,
+  selectorEntries,
+  setWalletHistory,
+  showPlanCards,
+  type WalletHistoryItem,
+} from '../records';
+import { PARENT_TOP_UP, useTopUp } from '../useTopUp';
+import { useParentHistory } from '../useWalletHistory';
+import { getWalletData } from '../walletLoaders';
+
+const keyOf = (item: WalletHistoryItem) => String(item.unique_id ?? item.id);
+
+/** The family's wallet: totals, the plan cards, whose history to list, and that history. */
+export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT_WALLET>) {
+  const openTopUp = route.params?.openTopUp === true;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.root.user.user);
+  const haveKids = readNumber(user?.total_kids, 0) > 0;
+
+  const [summary, setSummary] = useState(EMPTY_PARENT_SUMMARY);
+  const [walletLoading, setWalletLoading] = useState(true);
+  // Each wallet load draws the header afresh, so its selector and dialogs start closed.
+  const [headerRound, setHeaderRound] = useState(0);
+  const history = useParentHistory(user?.id);
+  const topUp = useTopUp(PARENT_TOP_UP);
+  const sheet = useRef<SheetHandle>(null);
+
+  const loadWallet = useCallback(
+    (withPlaceholder: boolean) => {
+      if (withPlaceholder) setWalletLoading(true);
+      void getWalletData(dispatch).then((wallet) => {
+        if (wallet) setSummary(setWalletHistory(wallet));
+        setWalletLoading(false);
+        setHeaderRound((n) => n + 1);
+      });
+    },
+    [dispatch],
+  );
+
+  useFocusEffect(useCallback(() => loadWallet(true), [loadWallet]));
+
+  const days = getNumberOfDays(summary.expiryDate);
+  const showPlan = showPlanCards(days);
+  const placeholder = walletLoading || history.state.skeletonLoader;
+
+  // Opened from the top-up reminder: each header drawn with the plan cards opens the packages.
+  const { getPlansList } = topUp;
+  useEffect(() => {
+    if (openTopUp && showPlan && !walletLoading) void getPlansList('none');
+  }, [getPlansList, headerRound, openTopUp, showPlan, walletLoading]);
+
+  const chooseSort = (id: number | string) => {
+    history.chooseSort(id);
+    void sheet.current?.close();
+  };
+
+  const onRefresh = () => {
+    loadWallet(false);
+    history.refresh();
+  };
+
+  const header = placeholder ? (
+    <View>
+      <HeaderSkeleton />
+      <HistoryPlaceholders count={8} />
+    </View>
+  ) : (
+    <View key={headerRound}>
+      <View style={styles.cards}>
+        <TotalCoinsCard
+          coins={summary.total_coins}
+          expiryDate={days}
+          packageName={summary.package_name}
+        />
+        <View style={styles.column}>
+          <CoinsCard testID="parentSpendMe" coins={summary.coinsUsedByParent} text="Spend by me" />
+          <CoinsCard testID="parentSpendKids" coins={summary.coinsUsedByKid} text="Spend by kids" />
+        </View>
+      </View>
+      <CoinsPlanHeader
+        showPlan={showPlan}
+        onAddCoins={() => void topUp.getPlansList('none')}
+        onPlans={() => navigate(ROUTES.MEMBERSHIP_PLANS)}
+      />
+      {haveKids && (
+        <CoinsHistoryHeader
+          entries={selectorEntries(summary.kids, user?.parent)}
+          selected={history.person}
+          onSelect={history.choosePerson}
+          onAssign={() => navigate(ROUTES.ASSIGN_COINS)}
+        />
+      )}
+      <SortBar title="Book Name" onSort={() => sheet.current?.open()} />
+    </View>
+  );
+
+  return (
+    <Wrapper testID="screen-ParentWallet">
+      <AppHeader headerText="My Wallet" />
+      <FlatList
+        testID="parentHistory"
+        contentContainerStyle={styles.list}
+        scrollEnabled={!history.state.skeletonLoader}
+        data={placeholder ? [] : history.state.data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <HistoryRow item={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={placeholder ? null : <EmptyListComponent title="No Books Found" />}
+        ListFooterComponent={
+          history.state.footerLoading ? (
+            <ActivityIndicator size="large" testID="loading-parentMore" color={COLORS.PRIMARY} />
+          ) : null
+        }
+        onEndReached={history.loadMore}
+        refreshControl={
+          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+        }
+      />
+      {showPlan && !placeholder && <TopUpDialogs topUp={topUp} />}
+      <SortSheet
+        ref={sheet}
+        testID="walletSortSheet"
+        title="Sort by"
+        arr={BUY_BORROW_SORTING_FILTERS}
+        selectedSort={history.sortId ?? 0}
+        onPress={chooseSort}
+      />
+    </Wrapper>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: RF(11), paddingBottom: RF(24), flexGrow: 1 },
+  cards: { flexDirection: 'row', marginTop: RF(8) },
+  column: { flex: 1 },
+});

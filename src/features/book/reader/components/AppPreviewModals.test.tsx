@@ -68,8 +68,8 @@ test("a school student's grown-up prompt closes and sends the request from its o
     account: { id: 3, role: 4, is_student: true },
   });
   expect(screen.getByText('No plan activated')).toBeTruthy();
-  expect(screen.queryByTestId('reader-ask-grown-up-close')).toBeNull();
-  fireEvent.press(screen.getByTestId('reader-ask-grown-up-primary'));
+  expect(screen.queryByTestId('ask-grown-up-modal-close')).toBeNull();
+  fireEvent.press(screen.getByTestId('ask-grown-up-modal-primary'));
   expect(toggleModal).toHaveBeenCalledWith('askGrownUpModal', false);
   await waitFor(() => expect(http.history.post).toHaveLength(1));
 });

@@ -5,11 +5,14 @@ import { USER_ROLES } from '@/core/enums';
 import { useAppSelector } from '@/core/store';
 import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
-import { CustomModal } from '@/ui/components/CustomModal';
-import { IMAGES } from '@/ui/images';
 
 import type { ReaderModalKey, ReaderModals } from '../readerRules';
 import type { ReaderBook } from '../records';
+import {
+  AskGrownUpModal,
+  InsufficietModal,
+  NoPlanActiveModal,
+} from '../../purchase/components/PurchasePrompts';
 import { BookRestrictPreviewModal, GuestBookRestrictModal } from './PreviewEndPrompts';
 
 export const FREE_LIMIT_TEXT = "You've reached your limit for reading free books";
@@ -38,58 +41,37 @@ export function AppPreviewModals({
 
   return (
     <>
-      <CustomModal
-        open={modals.insufCoinModal}
-        testID="reader-insufficient-coins"
-        imgPath={IMAGES.insufficientCoin}
-        title="You Have Insuficient Coins"
-        desc={
-          isFamily
-            ? 'Ask your parents to add coins in your wallet.'
-            : 'Require coins to begin? Purchase now to enhance your reading journey!'
-        }
-        actionBtnTitle={isFamily ? 'Ask For Coins' : 'Add Coins'}
+      <InsufficietModal
+        isVisible={modals.insufCoinModal}
+        familyKid={isFamily}
         onBtnPress={() => {
           toggleModal('insufCoinModal', false);
           // As on the book page: the wallet of the account kind, where top-ups are bought.
           if (!isFamily) navigate(isParent ? ROUTES.PARENT_WALLET : ROUTES.WALLET);
         }}
-        sbtnTitle={isFamily ? undefined : 'Buy Plans'}
+        sbtnTitle="Buy Plans"
         sBtnOnClick={() => {
           toggleModal('insufCoinModal', false);
           navigate(ROUTES.MEMBERSHIP_PLANS);
         }}
         onPressCloseIcon={close('insufCoinModal')}
       />
-      <CustomModal
-        open={modals.noPlanModal}
-        testID="reader-no-plan"
-        imgPath={IMAGES.noPlanActive}
-        title="Buy a plan"
-        desc="You don't have any activation"
-        actionBtnTitle="Select a Plan"
+      <NoPlanActiveModal
+        isVisible={modals.noPlanModal}
         onBtnPress={() => {
           toggleModal('noPlanModal', false);
           navigate(ROUTES.MEMBERSHIP_PLANS);
         }}
         onPressCloseIcon={close('noPlanModal')}
       />
-      <CustomModal
-        open={modals.askGrownUpModal}
-        testID="reader-ask-grown-up"
-        imgPath={isStudent ? IMAGES.InActivePlanS : IMAGES.growUpImg}
-        title={isStudent ? 'No plan activated' : 'Ask a Grownup For Help'}
-        desc={
-          isStudent
-            ? 'Currently, your school has no package activation so you cannot use the premium version of Zarvelo. Please ask your school for plan activation.'
-            : 'Please ask your parent to purchase coins for you.'
-        }
-        actionBtnTitle={isStudent ? 'Close' : 'Send A Request'}
+      <AskGrownUpModal
+        isVisible={modals.askGrownUpModal}
+        isStudent={isStudent}
         onBtnPress={() => {
           toggleModal('askGrownUpModal', false);
           askGrownUpForCoinsService();
         }}
-        onPressCloseIcon={isStudent ? undefined : close('askGrownUpModal')}
+        onPressCloseIcon={close('askGrownUpModal')}
       />
       <BookRestrictPreviewModal
         visible={modals.BookRestrictModal}

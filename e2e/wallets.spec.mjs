@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+// E2E_SHOTS=dir keeps phone-sized pictures of the wallets.
+const SHOTS = process.env.E2E_SHOTS;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function onPage(options, steps) {
+  const app = await openApp(browser, options);
+  try {
+    await steps(app);
+    assert.deepEqual(app.errors, [], 'console errors');
+  } catch (error) {
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
+
+const walletOf = async (token) => (await callApi('user/wallet', { token })).body.data;
+
+async function pillShows(page, coins) {
+  await byTestId(page, 'homeHeader-pill')
+    .filter({ hasText: new RegExp(`\\b${coins}\\b`) })
+    .waitFor();
+}
+
+async function textOf(page, testId) {
+  const node = byTestId(page, testId).first();
+  await node.waitFor();
+  return (await node.textContent()).trim();
+}
+
+test(
+  'a reader tops up coins through the demo checkout; the wallet and the Home pill show the new total',
+  { timeout: 180_000 },
+  async () => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const { remaining_coins: left, total_coins: total } = await walletOf(reader.token);
+    await onPage({ signedIn: reader }, async ({ context, page }) => {
+      await pillShows(page, left);
+      await byTestId(page, 'homeHeader-pill').click();
+      await byTestId(page, 'screen-Wallet').waitFor();
+      await page.getByText('Total Coins Purchased').waitFor();
+      assert.equal(await textOf(page, 'walletCardTwo-coins'), String(left));
+      await byTestId(page, 'wallet-planLine').waitFor();
+      await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
+      await shot(page, 'wallet-reader');
+
+      await byTestId(page, 'wallet-addCoins').click();
+      await byTestId(page, 'purchase-balance-modal').getByText('Purchase Balance').waitFor();
+      // The first package is chosen; the reader takes the second, of 250 coins.
+      await byTestId(page, 'top-up-package-1-tick').waitFor();
+      await byTestId(page, 'top-up-package-2').click();
+      await shot(page, 'wallet-packages');
+      await page.getByText('Buy Coins').click();
+      await page.getByText('Purchase Process', { exact: true }).waitFor();
+      // The web build may open the checkout in a tab of its own or in place of the app.
+      const [checkout] = await Promise.all([
+        Promise.race([
+          context.waitForEvent('page'),
+          page.waitForURL(/external-payment/).then(() => page),
+        ]),
+        byTestId(page, 'redirect-web-alert-right').click(),
+      ]);
+      await checkout.waitForLoadState();
+      await checkout.locator('[data-testid="checkout-confirm"]').click();
+      await checkout.locator('[data-testid="checkout-done"]').waitFor();
+      if (checkout !== page) await checkout.close();
+      assert.equal((await walletOf(reader.token)).remaining_coins, left + 250);
+
+      // Back in the app, Home's pill and the wallet show the coins.
+      await page.goto(appUrl('/'));
+      await pillShows(page, left + 250);
+      await byTestId(page, 'homeHeader-pill').click();
+      await byTestId(page, 'walletCardTwo-coins')
+        .filter({ hasText: String(left + 250) })
+        .waitFor();
+      assert.equal(await textOf(page, 'walletCardOne-coins'), String(total + 250));
+      await shot(page, 'wallet-reader-after');
+    });
+  },
+);
+
+test(
+  'the reader narrows the history to borrowed books and back to all',
+  { timeout: 120_000 },
+  async () => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn: reader, path: '/Wallet' }, async ({ page }) => {
+      await byTestId(page, 'screen-Wallet').waitFor();
+      await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
+      const all = await page.locator('[data-testid^="walletRow-"]').count();
+      assert.ok(all >= 2);
+      await byTestId(page, 'walletSort').click();
+      await page.getByText('Borrow', { exact: true }).click();
+      await page.getByText('Life Time Bought').first().waitFor({ state: 'detached' });
+      assert.ok((await page.locator('[data-testid^="walletRow-"]').count()) < all);
+      await byTestId(page, 'walletSort').click();
+      await page.getByText('All', { exact: true }).click();
+      await page.getByText('Life Time Bought').first().waitFor();
+    });
+  },
+);
+
+test('a school student sees the coins the school assigned', { timeout: 120_000 }, async (t) => {
+  const student = await signIn(DEMO_ACCOUNTS.student);
+  const wallet = await walletOf(student.token);
+  await onPage({ signedIn: student, path: '/EducatorWallet' }, async ({ page }) => {
+    await byTestId(page, 'screen-EducatorWallet').waitFor();
+    await byTestId(page, 'schoolCoins-coins')
+      .filter({ hasText: String(wallet.subscription_coins ?? 0) })
+      .waitFor();
+    assert.equal(await textOf(page, 'coinsLeft-coins'), String(wallet.remaining_coins));
+    await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
+    await shot(page, 'wallet-student');
+  });
+  const transfers = await callApi('subscription/transactions/list?page=1&transaction_option=1', {
+    token: student.token,
+  });
+  if (transfers.http === 404) {
+    t.diagnostic('this build has no transaction list yet; the coin transactions are not opened');
+    return;
+  }
+  await onPage({ signedIn: student, path: '/CoinsPurchaseHistory' }, async ({ page }) => {
+    await byTestId(page, 'screen-CoinsPurchaseHistory').waitFor();
+    await byTestId(page, 'loading-coinsTab1').waitFor({ state: 'detached' });
+    await shot(page, 'wallet-student-transfers');
+    await page.getByText('Coins Purchased', { exact: true }).click();
+    await byTestId(page, 'loading-coinsTab2').waitFor({ state: 'detached' });
+    await shot(page, 'wallet-student-purchases');
+  });
+});
+
+test(
+  "a parent picks a kid's history and changes that kid's daily coins",
+  { timeout: 120_000 },
+  async () => {
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    const [kid] = (await callApi('kids/list', { token: parent.token })).body.data;
+    const newLimit = Number(kid.coins_limit ?? 0) + 5;
+    await onPage({ signedIn: parent, path: '/ParentWallet' }, async ({ page }) => {
+      await byTestId(page, 'screen-ParentWallet').waitFor();
+      await byTestId(page, 'parentTotalCoins').waitFor();
+      await shot(page, 'wallet-parent');
+      await byTestId(page, 'parent-whoseHistory').click();
+      await byTestId(page, `parent-person-${kid.id}`).click();
+      await byTestId(page, 'parent-whoseHistory-name')
+        .filter({ hasText: kid.reader.full_name.split(' ')[0] })
+        .waitFor();
+      await byTestId(page, 'loading-parentWallet').waitFor({ state: 'detached' });
+      await shot(page, 'wallet-parent-kid');
+
+      await byTestId(page, 'parent-assignCoins').click();
+      await byTestId(page, 'screen-AssignCoins').waitFor();
+      const field = byTestId(page, `assignCoins-${kid.id}-input`);
+      await field.fill(String(newLimit));
+      await shot(page, 'wallet-assign-coins');
+      await byTestId(page, 'assignCoins-assign').click();
+      await page.getByText('Coins Assigned').waitFor();
+      await byTestId(page, 'screen-ParentWallet').waitFor();
+    });
+    const after = (await callApi('kids/list', { token: parent.token })).body.data;
+    assert.equal(Number(after.find((k) => k.id === kid.id).coins_limit), newLimit);
+  },
+);

@@ -1,0 +1,42 @@
+import { getUserWallet } from '@/core/requests';
+import { getActiveSubscription } from '@/core/requests/payments';
+import {
+  setCurrentPlan,
+  setCurrentWallet,
+  type AppDispatch,
+  type WalletRecord,
+} from '@/core/store';
+import { isRecord } from '@/core/utils/parse';
+
+/** The signed-in account's wallet, or null for a refusal, an answer without one or a failure. */
+export async function fetchWallet(): Promise<WalletRecord | null> {
+  try {
+    const { data } = await getUserWallet<WalletRecord>();
+    return data?.status === true && isRecord(data.data) ? data.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the wallet; with a dispatcher the plan slice keeps the whole record. Silent on failure:
+ * the screen keeps its numbers and the store its wallet.
+ */
+export async function getWalletData(dispatch?: AppDispatch): Promise<WalletRecord | null> {
+  const wallet = await fetchWallet();
+  if (wallet && dispatch) dispatch(setCurrentWallet(wallet));
+  return wallet;
+}
+
+/** Refreshes the stored wallet and plan from the active subscription; a missing key empties its slot. */
+export async function hitSubscriptionAPI(dispatch: AppDispatch): Promise<void> {
+  try {
+    const { data } = await getActiveSubscription();
+    if (data?.status !== true) return;
+    const answer = isRecord(data.data) ? data.data : {};
+    dispatch(setCurrentWallet(isRecord(answer.current_wallet) ? answer.current_wallet : null));
+    dispatch(setCurrentPlan(isRecord(answer.plan) ? answer.plan : null));
+  } catch {
+    // Silent: the stored plan and wallet stay.
+  }
+}
