@@ -12,6 +12,7 @@ import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
+import shopRoutes from './shop.mjs';
 import walletRoutes from './wallets.mjs';
 
 export const AREAS = [
@@ -28,5 +29,6 @@ export const AREAS = [
   walletRoutes,
   familyRoutes,
   planHistoryRoutes,
+  shopRoutes,
   planRoutes,
 ];

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BookDetailParams } from '@/core/records/book';
+import type { BookDetailParams, BookRecord } from '@/core/records/book';
 import type { FreePlanItem, RegularPlanItem } from '@/core/records/plans';
 import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SubscriptionRecord } from '@/core/records/subscriptions';
 import type { SocialPlatform } from '@/core/requests/accounts';
 import type { QuizAttempt } from '@/core/records/quiz';
+import type { OrderView } from '@/core/records/order';
 import type { Id } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
 
@@ -65,6 +66,14 @@ type DeclaredParams = {
     { bookId?: Id | null; isFav?: boolean; isFree?: boolean; thumbnail?: string } | undefined;
   [ROUTES.REVIEW_AND_RATING]: { bookId?: Id; bookdetails?: BookSummaryParam | null } | undefined;
   [ROUTES.WRITE_REVIEW]: { book_id?: Id; bookdetails?: BookSummaryParam | null } | undefined;
+  [ROUTES.ADD_TO_CART]:
+    | { bookdetails?: (BookRecord & { is_purchased?: boolean | number | string | null }) | null }
+    | undefined;
+  [ROUTES.SHIPPING_ADDRESS]: { fromProfile?: boolean } | undefined;
+  [ROUTES.ORDER_DETAILS]: {
+    data: OrderView;
+    removeCancelOrders?: (id: Id | undefined) => void;
+  };
   [ROUTES.REPORT_BOOK]: { bookId?: Id | null } | undefined;
   [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
   [ROUTES.OFFLINE_BOOK_PREVIEW]:

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import type { UserRecord } from '@/core/records/account';
+import { persistor, setToken, setUser, store } from '@/core/store';
+
+import BookCart from './BookCart';
+
+setupAxios();
+const http = new MockAdapter(HTTP_CLIENT);
+jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+afterAll(() => persistor.flush());
+
+const PARENT = { id: 1, role: 3, email: 'p@example.com', address: null } as unknown as UserRecord;
+const KID = { id: 7, role: 4, parent_id: 1, email: null } as unknown as UserRecord;
+
+const CART = {
+  cart: [
+    {
+      id: 2,
+      partner: { id: 2, role: 6, publishing_house: 'Sang-e-Meel' },
+      shipping_cost: '100.00',
+      items: [
+        {
+          book_id: 5,
+          quantity: 2,
+          added_by: null,
+          book: { id: 5, title: 'Tales', price: '100.00' },
+        },
+        {
+          book_id: 8,
+          quantity: 1,
+          added_by: { id: 7, full_name: 'Ali' },
+          book: { id: 8, title: 'Stars', price: '51.17' },
+        },
+      ],
+    },
+  ],
+  total_subtotals: '251.17',
+  total_shipping_costs: '100.00',
+};
+
+function signIn(user: UserRecord) {
+  store.dispatch(setUser(user));
+  store.dispatch(setToken('bearer-test'));
+}
+
+const drawCart = async () => {
+  render(
+    <Provider store={store}>
+      <BookCart />
+    </Provider>,
+  );
+  await screen.findByTestId('cart-total');
+};
+
+beforeEach(() => {
+  http.reset();
+  http.resetHistory();
+  http.onGet(/cart\/list/).reply(200, { status: true, message: '', data: CART });
+});
+
+test('a stepper press while its change is on its way sends nothing more', async () => {
+  signIn(PARENT);
+  let release: () => void = () => undefined;
+  http
+    .onPost(/cart\/quantity\/5\/increase/)
+    .reply(
+      () =>
+        new Promise((resolve) => (release = () => resolve([200, { status: true, message: 'ok' }]))),
+    );
+  await drawCart();
+  fireEvent.press(screen.getByTestId('cart-plus-5'));
+  fireEvent.press(screen.getByTestId('cart-plus-5'));
+  fireEvent.press(screen.getByTestId('cart-plus-5'));
+  await waitFor(() => expect(http.history.post).toHaveLength(1));
+  release();
+  await waitFor(() => expect(http.history.get).toHaveLength(2));
+  expect(http.history.post).toHaveLength(1);
+});
+
+test('the parent sees totals summed exactly and places an order only with an address', async () => {
+  signIn(PARENT);
+  await drawCart();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs.351.17');
+  expect(screen.getByText('Place Order')).toBeTruthy();
+  expect(screen.getByText('Added by Ali')).toBeTruthy();
+});
+
+test('a kid changes only its own line and sees no address or checkout', async () => {
+  signIn(KID);
+  await drawCart();
+  expect(screen.queryByTestId('cart-plus-5')).toBeNull();
+  expect(screen.getByTestId('cart-plus-8')).toBeTruthy();
+  expect(screen.getByText('Added by Parent')).toBeTruthy();
+  expect(screen.queryByTestId('cart-address')).toBeNull();
+  expect(screen.queryByTestId('cart-checkout')).toBeNull();
+});
+
+test('a refused checkout keeps the cart whole', async () => {
+  signIn({ ...PARENT, address: { first_name: 'A', full_address: 'x' } } as unknown as UserRecord);
+  http.onPost(/order\/checkout/).reply(200, { status: false, message: 'Nope' });
+  await drawCart();
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  await waitFor(() => expect(http.history.post).toHaveLength(1));
+  expect(await screen.findByTestId('cart-total')).toHaveTextContent('Rs.351.17');
+});
