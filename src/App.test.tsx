@@ -43,6 +43,20 @@ async function renderApp() {
   });
 }
 
+// Runs first: the fake timers must not meet the guest home's timers left from an earlier render.
+test('the splash is hidden 1000 ms after the first show, restored or not', () => {
+  jest.useFakeTimers();
+  try {
+    render(<App />);
+    jest.advanceTimersByTime(999);
+    expect(hideSplash).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a fresh start opens in guest mode with the guest tabs', async () => {
   await renderApp();
   for (const label of ['Home', 'Search', 'Plans', 'Join Us']) {
@@ -60,17 +74,4 @@ test('a signed-in parent gets the parent tab set, starting on Books', async () =
     expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
   }
   expect(await screen.findByTestId(`screen-${ROUTES.HOME_SCREEN}`)).toBeTruthy();
-});
-
-test('the splash is hidden 1000 ms after the first show, restored or not', () => {
-  jest.useFakeTimers();
-  try {
-    render(<App />);
-    jest.advanceTimersByTime(999);
-    expect(hideSplash).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(hideSplash).toHaveBeenCalledTimes(1);
-  } finally {
-    jest.useRealTimers();
-  }
 });
