@@ -209,9 +209,7 @@ test(
         assert.equal(await walletCoins(reader.token), before + 250);
 
         // Back in the app the new coins show on the Home pill, and they pay for the book.
-        await page
-          .locator('[data-testid="screen-Wallet"] [data-testid="placeholder-back"]')
-          .click();
+        await page.locator('[data-testid="screen-Wallet"] [data-testid="app-header-back"]').click();
         await byTestId(page, 'book-detail-close').click();
         await pillShows(page, before + 250);
         await openBookDetail(page, book);

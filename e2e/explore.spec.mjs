@@ -187,7 +187,11 @@ test(
     onPage({}, async (page) => {
       await byTestId(page, 'tab-Search').click();
       await byTestId(page, 'search-tabs-tab-1').click();
-      await page.getByText('Sunrise Books', { exact: true }).first().click();
+      // The guest home below the Search tab draws the same publisher on its cards, hidden.
+      await byTestId(page, 'screen-SearchScreen')
+        .getByText('Sunrise Books', { exact: true })
+        .first()
+        .click();
       await byTestId(page, 'screen-PublisherDetails').waitFor();
       await byTestId(page, 'associatedAuthors').waitFor();
       await byTestId(page, 'publisherCard-report').click();
