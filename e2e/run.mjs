@@ -4,6 +4,7 @@
 //   E2E_CONCURRENCY=n     spec files run at once (default 1: they share one demo API)
 //   E2E_TIMEOUT_MINUTES   stop everything after this long (default 15)
 //   CHROMIUM_PATH         the browser to drive (else chromium on PATH)
+//   E2E_SPECS=a,b         run only e2e/a.spec.mjs and e2e/b.spec.mjs (and skip the demo API's tests)
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
@@ -52,8 +53,15 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-console.log('Demo API tests');
-const apiFailed = (await runNodeTests(listTests('demo-api', '.test.mjs'), {}, 4)) !== 0;
+const onlySpecs = (process.env.E2E_SPECS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+let apiFailed = false;
+if (onlySpecs.length === 0) {
+  console.log('Demo API tests');
+  apiFailed = (await runNodeTests(listTests('demo-api', '.test.mjs'), {}, 4)) !== 0;
+}
 
 let distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : null;
 let builtDir = null;
@@ -86,7 +94,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 console.log(`\nBrowser tests against ${server.url} with ${chromiumPath}`);
 let specsFailed = true;
 try {
-  const specs = listTests('e2e', '.spec.mjs');
+  const specs =
+    onlySpecs.length > 0
+      ? onlySpecs.map((name) => path.join('e2e', `${name}.spec.mjs`))
+      : listTests('e2e', '.spec.mjs');
   const code = await runNodeTests(
     specs,
     { E2E_BASE_URL: server.url, CHROMIUM_PATH: chromiumPath },
