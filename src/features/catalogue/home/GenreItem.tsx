@@ -8,12 +8,12 @@ import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';
+import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
-import { LanguagePicker } from './LanguagePicker';
 import { openBookDetail } from './openBook';
 import { useGenreRow } from './useByGenre';
 
@@ -60,7 +60,14 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         <CustomText size={18} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY}>
           {name}
         </CustomText>
-        {index === 0 ? <LanguagePicker filter={filter} setFilter={setFilter} /> : null}
+        {index === 0 ? (
+          <LanguagePicker
+            filter={filter}
+            setFilter={setFilter}
+            testID="languagePicker"
+            optionTestIDPrefix="languagePicker"
+          />
+        ) : null}
       </View>
       <FlatList
         horizontal

@@ -13,8 +13,7 @@ import { toGenreList, type GenreRecord } from './records';
 import { BY_GENRE_PULL, byGenreCycleDone } from './refreshCycle';
 
 export const GENRE_ROWS_STEP = 3;
-/** Language ids: English 1, Urdu 2; the tab opens on Urdu. */
-export const LANGUAGE_OPTIONS = ['English', 'Urdu'] as const;
+/** The tab opens on Urdu (language id 2). */
 export const FIRST_LANGUAGE = 2;
 
 /** The By Genre tab: its genres, how many rows show, the chosen language and the pull. */

@@ -11,11 +11,11 @@ import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';
+import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { GuestLanguagePicker } from '../components/GuestLanguagePicker';
 import { useGuestGenreRow } from './genreRows';
 
 const GAP = WP(3);
@@ -79,7 +79,15 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
         <CustomText size={18} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY}>
           {name}
         </CustomText>
-        {index === 0 ? <GuestLanguagePicker filter={filter} setFilter={setFilter} /> : null}
+        {index === 0 ? (
+          <LanguagePicker
+            filter={filter}
+            setFilter={setFilter}
+            testID="guest-language-picker"
+            optionTestIDPrefix="guest-language"
+            floating
+          />
+        ) : null}
       </View>
       <FlatList
         ref={listRef}

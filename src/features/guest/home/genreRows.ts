@@ -12,8 +12,7 @@ import type { Id } from '@/core/utils/parse';
 export const GENRE_ROWS_AT_START = 3;
 export const GENRE_ROWS_STEP = 2;
 
-/** Language ids: English 1, Urdu 2; the guest home opens on Urdu. */
-export const LANGUAGE_OPTIONS = ['English', 'Urdu'] as const;
+/** The guest home opens on Urdu (language id 2). */
 export const FIRST_LANGUAGE = 2;
 
 /** The guest home's pull asks the banners and the genre rows to reload, and nothing else. */

@@ -8,22 +8,33 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { LANGUAGE_OPTIONS } from './useByGenre';
+/** Language ids: English 1, Urdu 2; option i is language id i + 1. */
+export const LANGUAGE_OPTIONS = ['English', 'Urdu'] as const;
 
-/** The English/Urdu choice of the By Genre tab; option i is language id i + 1. */
+export interface LanguagePickerProps {
+  filter: number;
+  setFilter: (language: number) => void;
+  /** The closed picker's testID; each option is `<optionTestIDPrefix>-<name>`. */
+  testID: string;
+  optionTestIDPrefix: string;
+  /** The open list floats over what lies below instead of pushing it down. */
+  floating?: boolean;
+}
+
+/** The English/Urdu drop-down beside a genre row's title. */
 export function LanguagePicker({
   filter,
   setFilter,
-}: {
-  filter: number;
-  setFilter: (language: number) => void;
-}) {
+  testID,
+  optionTestIDPrefix,
+  floating = false,
+}: LanguagePickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = LANGUAGE_OPTIONS[filter - 1] ?? LANGUAGE_OPTIONS[0];
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, floating && styles.boxFloating]}>
       <Pressable
-        testID="languagePicker"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`Language: ${chosen}`}
         accessibilityState={{ expanded: open }}
@@ -40,11 +51,11 @@ export function LanguagePicker({
         />
       </Pressable>
       {open ? (
-        <View style={styles.options}>
+        <View style={[styles.options, floating && styles.optionsFloating]}>
           {LANGUAGE_OPTIONS.map((name, position) => (
             <Pressable
               key={name}
-              testID={`languagePicker-${name}`}
+              testID={`${optionTestIDPrefix}-${name}`}
               accessibilityRole="menuitem"
               accessibilityLabel={name}
               onPress={() => {
@@ -66,6 +77,7 @@ export function LanguagePicker({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
+  boxFloating: { zIndex: 2 },
   closed: { flexDirection: 'row', alignItems: 'center', paddingVertical: RF(4) },
   chevron: { width: RF(16), height: RF(16), marginLeft: RF(4), transform: [{ rotate: '90deg' }] },
   options: {
@@ -79,5 +91,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  optionsFloating: { position: 'absolute', top: RF(30), right: 0 },
   option: { paddingHorizontal: RF(12), paddingVertical: RF(8), alignItems: 'flex-start' },
 });
