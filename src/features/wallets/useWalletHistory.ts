@@ -136,3 +136,5 @@ export function useParentHistory(ownId: Id | undefined) {
     }, [filter, loadMore, state.data.length, state.skeletonLoader]),
   };
 }
+
+export type WalletHistory = ReturnType<typeof useWalletHistory>;

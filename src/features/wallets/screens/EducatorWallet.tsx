@@ -1,15 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import type { ScreenProps } from '@/core/navigation/params';
-import type { ROUTES } from '@/core/navigation/routes';
+import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
-import { AppHeader } from '@/ui/components/AppHeader';
-import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
-import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
-import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -19,19 +13,10 @@ import {
   PRIMARY_PALETTE,
   YELLOW_PALETTE,
 } from '../components/CoinCards';
-import {
-  HistoryPlaceholders,
-  HistoryRow,
-  HistorySearch,
-  SortBar,
-} from '../components/HistoryPieces';
-import { TopUpDialogs } from '../components/TopUpDialogs';
-import type { WalletHistoryItem } from '../records';
+import { WalletHistoryBody } from '../components/WalletHistoryBody';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { useWalletHistory } from '../useWalletHistory';
 import { getWalletData } from '../walletLoaders';
-
-const keyOf = (item: WalletHistoryItem) => String(item.id);
 
 /** A school student's wallet: the school's coins, the coins left and in the wallet, and the history. */
 export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUCATOR_WALLET>) {
@@ -42,7 +27,6 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
   const [walletData, setWalletData] = useState<WalletRecord>({});
   const history = useWalletHistory(userId);
   const topUp = useTopUp(SCHOOL_TOP_UP);
-  const sheet = useRef<SheetHandle>(null);
 
   const loadWallet = useCallback(
     (store: boolean) =>
@@ -64,13 +48,8 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
     loadWallet(false);
   };
 
-  const chooseSort = (id: number | string) => {
-    history.chooseSort(id);
-    void sheet.current?.close();
-  };
-
-  const header = (
-    <View>
+  const cards = (
+    <>
       <View style={styles.row}>
         <View style={styles.column}>
           <CustomCoinsCardHorizontal
@@ -102,52 +81,24 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
         </View>
       </View>
       <View style={styles.separator} />
-      <HistorySearch search={history.search} setSearch={history.setSearch} />
-      <SortBar title="Books" onSort={() => sheet.current?.open()} />
-      {history.state.skeletonLoader && <HistoryPlaceholders count={5} />}
-    </View>
+    </>
   );
 
   return (
-    <Wrapper testID="screen-EducatorWallet">
-      <AppHeader headerText="My Wallet" />
-      <FlatList
-        testID="educatorHistory"
-        contentContainerStyle={styles.list}
-        data={history.state.skeletonLoader ? [] : history.state.data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <HistoryRow item={item} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          history.state.skeletonLoader ? null : <EmptyListComponent title="No Books Found" />
-        }
-        ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator testID="loading-educatorMore" color={COLORS.PRIMARY} />
-          ) : null
-        }
-        onEndReached={history.loadMore}
-        refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
-        }
-        keyboardShouldPersistTaps="handled"
-      />
-      <TopUpDialogs topUp={topUp} />
-      <LoadingAnimation visible={topUp.loader === 'screen'} testID="loading-educatorTopUp" />
-      <SortSheet
-        ref={sheet}
-        testID="walletSortSheet"
-        title="Sort by"
-        arr={BUY_BORROW_SORTING_FILTERS}
-        selectedSort={history.sortId}
-        onPress={chooseSort}
-      />
-    </Wrapper>
+    <WalletHistoryBody
+      routeName={ROUTES.EDUCATOR_WALLET}
+      testIDPrefix="educator"
+      cards={cards}
+      history={history}
+      topUp={topUp}
+      onRefresh={onRefresh}
+      sortTitle="Books"
+      selectedSort={history.sortId}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: RF(16), paddingBottom: RF(24), flexGrow: 1 },
   row: { flexDirection: 'row', gap: RF(10), marginTop: RF(8) },
   column: { flex: 1 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_03, marginVertical: RF(8) },

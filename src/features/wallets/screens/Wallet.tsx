@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -10,26 +9,14 @@ import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store'
 import { isFamilyAccount } from '@/core/utils/accounts';
 import { formatRemainingDays } from '@/core/utils/display';
 import { sameCode, USER_ROLES } from '@/core/enums';
-import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
-import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
-import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { PRIMARY_PALETTE, SECONDARY_PALETTE, WalletCard } from '../components/CoinCards';
-import {
-  HistoryPlaceholders,
-  HistoryRow,
-  HistorySearch,
-  SortBar,
-} from '../components/HistoryPieces';
-import { TopUpDialogs } from '../components/TopUpDialogs';
-import type { WalletHistoryItem } from '../records';
+import { WalletHistoryBody } from '../components/WalletHistoryBody';
 import { READER_TOP_UP, useTopUp } from '../useTopUp';
 import { useWalletHistory } from '../useWalletHistory';
 import { getWalletData, hitSubscriptionAPI } from '../walletLoaders';
@@ -37,8 +24,6 @@ import { getWalletData, hitSubscriptionAPI } from '../walletLoaders';
 type ShownWallet = Pick<WalletRecord, 'total_coins' | 'remaining_coins' | 'expiry_date'>;
 
 const EMPTY_WALLET: ShownWallet = { total_coins: 0, remaining_coins: 0, expiry_date: '' };
-
-const keyOf = (item: WalletHistoryItem) => String(item.id);
 
 /** An individual reader's and a family kid's wallet: two coin cards and the coin history. */
 export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
@@ -52,7 +37,6 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
   const [wallet, setWallet] = useState<ShownWallet>(EMPTY_WALLET);
   const history = useWalletHistory(user?.id);
   const topUp = useTopUp(READER_TOP_UP);
-  const sheet = useRef<SheetHandle>(null);
 
   const loadWallet = useCallback(() => {
     void getWalletData(dispatch).then((answer) => {
@@ -79,13 +63,8 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
     loadWallet();
   };
 
-  const chooseSort = (id: number | string) => {
-    history.chooseSort(id);
-    void sheet.current?.close();
-  };
-
-  const header = (
-    <View>
+  const cards = (
+    <>
       <View style={styles.cards}>
         <WalletCard
           testID="walletCardOne"
@@ -127,56 +106,25 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
           </CustomText>
         </View>
       )}
-      <HistorySearch
-        search={history.search}
-        setSearch={history.setSearch}
-        subtitle="View your coin spending history here."
-      />
-      <SortBar title="Book Name" onSort={() => sheet.current?.open()} />
-      {history.state.skeletonLoader && <HistoryPlaceholders count={5} />}
-    </View>
+    </>
   );
 
   return (
-    <Wrapper testID="screen-Wallet">
-      <AppHeader headerText="My Wallet" />
-      <FlatList
-        testID="walletHistory"
-        contentContainerStyle={styles.list}
-        data={history.state.skeletonLoader ? [] : history.state.data}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <HistoryRow item={item} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          history.state.skeletonLoader ? null : <EmptyListComponent title="No Books Found" />
-        }
-        ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator testID="loading-walletMore" color={COLORS.PRIMARY} />
-          ) : null
-        }
-        onEndReached={history.loadMore}
-        refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
-        }
-        keyboardShouldPersistTaps="handled"
-      />
-      <TopUpDialogs topUp={topUp} />
-      <LoadingAnimation visible={topUp.loader === 'screen'} testID="loading-walletTopUp" />
-      <SortSheet
-        ref={sheet}
-        testID="walletSortSheet"
-        title="Sort by"
-        arr={BUY_BORROW_SORTING_FILTERS}
-        selectedSort={history.sortId ?? 0}
-        onPress={chooseSort}
-      />
-    </Wrapper>
+    <WalletHistoryBody
+      routeName={ROUTES.WALLET}
+      testIDPrefix="wallet"
+      cards={cards}
+      history={history}
+      topUp={topUp}
+      onRefresh={onRefresh}
+      searchSubtitle="View your coin spending history here."
+      sortTitle="Book Name"
+      selectedSort={history.sortId ?? 0}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: RF(16), paddingBottom: RF(24), flexGrow: 1 },
   cards: { flexDirection: 'row', marginHorizontal: -RF(5), marginTop: RF(8) },
   planLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(4) },
   info: { width: RF(16), height: RF(16), marginRight: RF(6) },

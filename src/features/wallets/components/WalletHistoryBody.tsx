@@ -1,0 +1,111 @@
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
+import { AppHeader } from '@/ui/components/AppHeader';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
+import { Wrapper } from '@/ui/components/Wrapper';
+import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
+
+import type { WalletHistoryItem } from '../records';
+import type { TopUpState } from '../useTopUp';
+import type { WalletHistory } from '../useWalletHistory';
+import { HistoryPlaceholders, HistoryRow, HistorySearch, SortBar } from './HistoryPieces';
+import { TopUpDialogs } from './TopUpDialogs';
+
+const keyOf = (item: WalletHistoryItem) => String(item.id);
+
+export interface WalletHistoryBodyProps {
+  /** The screen's route name: the root is `screen-<name>`. */
+  routeName: string;
+  /** Names the list (`<prefix>History`) and its loaders (`loading-<prefix>More`, `…TopUp`). */
+  testIDPrefix: string;
+  /** The coin cards above the search box. */
+  cards: ReactNode;
+  history: WalletHistory;
+  topUp: TopUpState;
+  onRefresh: () => void;
+  searchSubtitle?: string;
+  sortTitle: string;
+  selectedSort: number | string | null;
+}
+
+/** A wallet screen: its coin cards over the searchable, sortable coin history and the top-up. */
+export function WalletHistoryBody({
+  routeName,
+  testIDPrefix,
+  cards,
+  history,
+  topUp,
+  onRefresh,
+  searchSubtitle,
+  sortTitle,
+  selectedSort,
+}: WalletHistoryBodyProps) {
+  const sheet = useRef<SheetHandle>(null);
+
+  const chooseSort = (id: number | string) => {
+    history.chooseSort(id);
+    void sheet.current?.close();
+  };
+
+  const header = (
+    <View>
+      {cards}
+      <HistorySearch
+        search={history.search}
+        setSearch={history.setSearch}
+        subtitle={searchSubtitle}
+      />
+      <SortBar title={sortTitle} onSort={() => sheet.current?.open()} />
+      {history.state.skeletonLoader && <HistoryPlaceholders count={5} />}
+    </View>
+  );
+
+  return (
+    <Wrapper testID={`screen-${routeName}`}>
+      <AppHeader headerText="My Wallet" />
+      <FlatList
+        testID={`${testIDPrefix}History`}
+        contentContainerStyle={styles.list}
+        data={history.state.skeletonLoader ? [] : history.state.data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <HistoryRow item={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          history.state.skeletonLoader ? null : <EmptyListComponent title="No Books Found" />
+        }
+        ListFooterComponent={
+          history.state.footerLoading ? (
+            <ActivityIndicator testID={`loading-${testIDPrefix}More`} color={COLORS.PRIMARY} />
+          ) : null
+        }
+        onEndReached={history.loadMore}
+        refreshControl={
+          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+      <TopUpDialogs topUp={topUp} />
+      <LoadingAnimation
+        visible={topUp.loader === 'screen'}
+        testID={`loading-${testIDPrefix}TopUp`}
+      />
+      <SortSheet
+        ref={sheet}
+        testID="walletSortSheet"
+        title="Sort by"
+        arr={BUY_BORROW_SORTING_FILTERS}
+        selectedSort={selectedSort}
+        onPress={chooseSort}
+      />
+    </Wrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: RF(16), paddingBottom: RF(24), flexGrow: 1 },
+});
