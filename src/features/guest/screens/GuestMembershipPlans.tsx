@@ -1,37 +1,26 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
 import {
-  FlatList,
   LayoutAnimation,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
-  type ViewToken,
 } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import {
-  FREE_PLAN_ITEM,
-  planCardStyleIndex,
-  type PromotionalPlanItem,
-  type RegularPlanItem,
-} from '@/core/records/plans';
+import { FREE_PLAN_ITEM, type RegularPlanItem } from '@/core/records/plans';
 import { setGuestToLoginModal, useAppDispatch } from '@/core/store';
 import { isInternational } from '@/core/utils/display';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { NestedText } from '@/ui/components/NestedText';
-import { PaginationBar } from '@/ui/components/PaginationBar';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { FreeMembershipCard } from '@/ui/components/plans/FreeMembershipCard';
-import { GuestPlanCard } from '@/ui/components/plans/GuestPlanCard';
+import { PlanCardList } from '@/ui/components/plans/PlanCardList';
 import { SkeltonEffect } from '@/ui/components/plans/PlanListSkeleton';
-import { PromotionPlanCard } from '@/ui/components/plans/PromotionPlanCard';
-import { cardStyle } from '@/ui/components/plans/planCardStyles';
+import { PromotionPlanStrip } from '@/ui/components/plans/PromotionPlanStrip';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -49,31 +38,17 @@ const onPressViewDetails = (item: RegularPlanItem) =>
 
 const openFreePlan = () => navigate(ROUTES.PLAN_DETAILS_SCREEN, { item: FREE_PLAN_ITEM });
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
-
 /** The guest Plans tab: what a guest could buy after signing up; every buy asks to sign in. */
 export default function GuestMembershipPlans() {
   const dispatch = useAppDispatch();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const { width } = useWindowDimensions();
   const { promotional, individual, family, online, checked, flags, onRefresh } = useGuestPlans();
-  const [activeIndex, setActiveIndex] = useState(0);
   const [tab, setTab] = useState<1 | 2>(1);
 
   const askToSignIn = useCallback(() => dispatch(setGuestToLoginModal(true)), [dispatch]);
-  // The list wants one handler for its whole life.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const first = viewableItems[0];
-        if (first?.index != null) setActiveIndex(first.index);
-      },
-  );
-
   const nothing = promotional.length === 0 && individual.length === 0 && family.length === 0;
   const plans = tab === 1 ? individual : family;
   const international = isInternational();
-  const bannerWidth = width * 0.93;
 
   const chooseTab = (id: 1 | 2) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -106,36 +81,12 @@ export default function GuestMembershipPlans() {
           <>
             {checked && !online && nothing ? <NoInternetConnected /> : null}
             {promotional.length > 0 ? (
-              <View>
-                <NestedText
-                  text="Promotion "
-                  Ntext="Plans"
-                  containerStyle={styles.heading}
-                  testID="guest-plans-promotion-heading"
-                />
-                <FlatList<PromotionalPlanItem>
-                  horizontal
-                  pagingEnabled
-                  data={promotional}
-                  scrollEnabled={promotional.length > 1}
-                  showsHorizontalScrollIndicator={false}
-                  keyExtractor={(item) => String(item.id ?? item.index)}
-                  onViewableItemsChanged={onViewableItemsChanged}
-                  viewabilityConfig={VIEWABILITY}
-                  renderItem={({ item }) => (
-                    // a picture and its gap fill the window, so each page is one picture
-                    <View style={{ marginHorizontal: (width - bannerWidth) / 2 }}>
-                      <PromotionPlanCard
-                        testID={`guest-promotion-${item.id}`}
-                        imgUrl={item.imgUrl}
-                        cardWidth={bannerWidth}
-                        onPressBuy={askToSignIn}
-                      />
-                    </View>
-                  )}
-                />
-                <PaginationBar paginationarr={promotional} activeIndex={activeIndex} />
-              </View>
+              <PromotionPlanStrip
+                plans={promotional}
+                onPressBuy={askToSignIn}
+                headingTestID="guest-plans-promotion-heading"
+                cardTestIDPrefix="guest-promotion"
+              />
             ) : null}
             {!nothing ? (
               <View style={styles.section}>
@@ -168,27 +119,17 @@ export default function GuestMembershipPlans() {
               </View>
             ) : null}
             <View style={styles.section} testID={`guest-plans-list-${tab}`}>
-              {plans.length === 0
-                ? online && <EmptyListComponent title="No Plans Found" testID="guest-plans-empty" />
-                : plans.map((plan, position) => (
-                    <GuestPlanCard
-                      key={String(plan.id ?? position)}
-                      testID={`guest-plan-${plan.id}`}
-                      isInternational={international}
-                      isActive={plan.activePlan}
-                      planName={plan.name}
-                      price={plan.price}
-                      coins={plan.coins}
-                      is_discounted={plan.is_discounted}
-                      discounted_price={plan.discounted_price}
-                      startingDate={plan.startingDate}
-                      endingDate={plan.endingDate}
-                      title={plan.title}
-                      cardStyle={cardStyle[planCardStyleIndex(plan.duration, position)]}
-                      onPressViewDetails={() => onPressViewDetails(plan)}
-                      onPressBuy={askToSignIn}
-                    />
-                  ))}
+              {plans.length === 0 ? (
+                online && <EmptyListComponent title="No Plans Found" testID="guest-plans-empty" />
+              ) : (
+                <PlanCardList
+                  plans={plans}
+                  isInternational={international}
+                  cardTestIDPrefix="guest-plan"
+                  onPressViewDetails={onPressViewDetails}
+                  onPressBuy={askToSignIn}
+                />
+              )}
             </View>
           </>
         )}
@@ -203,7 +144,6 @@ const styles = StyleSheet.create({
   header: { paddingVertical: RF(14) },
   fill: { flexGrow: 1 },
   content: { paddingBottom: RF(24) },
-  heading: { marginHorizontal: WP(3.5), marginBottom: RF(12) },
   section: { marginHorizontal: WP(3.5), marginTop: RF(16) },
   tabs: { flexDirection: 'row', marginTop: RF(16) },
   tab: {
