@@ -1,16 +1,10 @@
-import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
-import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
-import { Wrapper } from '@/ui/components/Wrapper';
-import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -18,7 +12,7 @@ import { RF } from '@/ui/theme/sizing';
 import { ListFooter } from '../components/ListFooter';
 import { OwnedBookRow } from '../components/MyBooksStrip';
 import { Skeleton } from '../components/OwnedBookCard';
-import { SearchBox } from '../components/SearchBox';
+import { SortableShelf } from '../components/SortableShelf';
 import { useMyBooksList } from '../lists';
 import { myBooksSortOf, type UserBookRecord } from '../records';
 
@@ -30,28 +24,17 @@ const keyOf = (item: UserBookRecord, index: number) =>
 /** Every book the member bought or borrowed, searchable, sorted by Buy or Borrow, paged. */
 export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
   const insets = useSafeArea();
-  const sheet = useRef<SheetHandle>(null);
-  const [picked, setPicked] = useState<number | null>(null);
   const { state, searchText, setSearchText, applySort, refresh, loadMore } = useMyBooksList();
 
-  const pickSort = (id: number) => {
-    setPicked(id);
-    applySort(myBooksSortOf(id));
-    void sheet.current?.close();
-  };
-
   return (
-    <Wrapper testID={`screen-${ROUTES.MY_BOOKS}`} noPaddingBottom bgColor={COLORS.GRAY_11}>
-      <AppHeader
-        headerText="My Books"
-        RSIcon={ICONS.sortIcon}
-        RSColor={COLORS.SECONDARY}
-        RSLabel="Sort by"
-        RSPress={() => sheet.current?.open()}
-        containerStyle={styles.header}
-        testID="myBooks-header"
-      />
-      <SearchBox value={searchText} setValue={setSearchText} testID="myBooks-search" />
+    <SortableShelf
+      routeName={ROUTES.MY_BOOKS}
+      headerText="My Books"
+      testIDPrefix="myBooks"
+      searchText={searchText}
+      setSearchText={setSearchText}
+      onSort={(id) => applySort(myBooksSortOf(id))}
+    >
       {state.skeletonLoader ? (
         <View style={styles.panel} testID="loading-myBooks">
           {PLACEHOLDERS.map((index) => (
@@ -84,20 +67,11 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
           }
         />
       )}
-      <SortSheet
-        ref={sheet}
-        title="Sort by"
-        arr={BUY_BORROW_SORTING_FILTERS}
-        selectedSort={picked}
-        onPress={pickSort}
-        testID="myBooks-sort"
-      />
-    </Wrapper>
+    </SortableShelf>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: COLORS.WHITE },
   panel: {
     flex: 1,
     backgroundColor: COLORS.WHITE,
