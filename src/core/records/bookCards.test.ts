@@ -2,6 +2,7 @@ import { acceptedPage } from '@/core/hooks/usePagination';
 import type { BookProgressRecord, BookRecord } from '@/core/records/book';
 
 import {
+  bookDetailParamsWithout,
   booksListdataHandler,
   dataHandlerOfBanner,
   dataHandlerOfExploreBooks,
@@ -421,6 +422,19 @@ describe('detail parameters', () => {
     ['dataHandlerOfBanner', dataHandlerOfBanner],
   ])('%s reads the server book, with the count of ratings', (_name, builder) => {
     expect(builder(book)).toEqual({ ...fromCard, userRating: 18 });
+  });
+
+  test.each<[string, ('author' | 'userRating')[]]>([
+    ['nothing', []],
+    ['the rating', ['userRating']],
+    ['the author', ['author']],
+  ])('detail parameters of a server book less %s keep every other field', (_name, leftOut) => {
+    const params = bookDetailParamsWithout(book, leftOut);
+    const full = booksListdataHandler(book);
+    for (const key of leftOut) expect(params).not.toHaveProperty(key);
+    expect({ ...params, ...Object.fromEntries(leftOut.map((key) => [key, full[key]])) }).toEqual(
+      full,
+    );
   });
 
   test('a banner without its book opens a detail of defaults', () => {

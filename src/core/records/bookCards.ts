@@ -81,30 +81,50 @@ function footerFields(book: Record<string, unknown>) {
   };
 }
 
-function bookCard(record: unknown, variant: CardVariant): BookCardRecord {
+/** How a list reads a book as free: by its `type`, or by having no buying price. */
+export type FreeBookRule = 'type' | 'noBuyingPrice';
+
+export interface FlatCardOptions {
+  free: FreeBookRule;
+  /** Copies `deleted_at`, so the card marks a withdrawn book. */
+  withDeletedAt: boolean;
+}
+
+/**
+ * The card fields every list reads off a server book in the same way: what the card, its heart,
+ * its ribbon and its footer draw. Lists add their own fields over these.
+ */
+export function flatBookCard(record: unknown, { free, withDeletedAt }: FlatCardOptions) {
   const book = recordOrEmpty(record);
-  const id = idOrNothing(book.id);
-  const card: BookCardRecord = {
-    id,
-    book_id: id,
+  return {
+    book_id: idOrNothing(book.id),
     thumbnail: readText(book.thumbnail),
     title: readText(book.title),
+    rating: readNumber(book.rating_average, 0),
+    bookPrice: readNumber(book.buy_coins, 0),
+    bookBorrow: readNumber(book.borrow_coins, 0),
+    freeBook:
+      free === 'type' ? isFreeBookType(book.type) : !isSetSkippingFalseEmptyAndZero(book.buy_coins),
+    ownership: bookOwnership(book.book_access),
+    isFav: readFlag(book.is_favourite),
+    isCompleted: readFlag(book.is_complete),
+    ...(withDeletedAt ? { deleted_at: readNonBlankText(book.deleted_at) ?? null } : {}),
+    ...footerFields(book),
+  } satisfies BookCardRecord;
+}
+
+function bookCard(record: unknown, variant: CardVariant): BookCardRecord {
+  const book = recordOrEmpty(record);
+  return {
+    ...flatBookCard(book, { free: 'type', withDeletedAt: variant.copyDeletedAt }),
+    id: idOrNothing(book.id),
     author: readText(recordOrEmpty(book.book_author).name),
     rating: readNumber(book[variant.rating], 0),
     description: readText(book.description),
     ...(variant.setQuiz ? { quiz: readFlag(book.is_quiz) } : {}),
     language: readText(recordOrEmpty(book.language).name),
-    bookPrice: readNumber(book.buy_coins, 0),
-    bookBorrow: readNumber(book.borrow_coins, 0),
     hardCopyPrice: readNumber(book.price, 0),
-    freeBook: isFreeBookType(book.type),
-    ownership: bookOwnership(book.book_access),
-    isFav: readFlag(book.is_favourite),
-    isCompleted: readFlag(book.is_complete),
-    ...(variant.copyDeletedAt ? { deleted_at: readNonBlankText(book.deleted_at) ?? null } : {}),
-    ...footerFields(book),
   };
-  return card;
 }
 
 /** A list gives its cards in order; an absent list (a page without items) stays absent. */
@@ -153,20 +173,7 @@ export const setPublisherDataOfPublisherPage = listMapping({ ...MAIN, rating: 'r
  * fields, and counts a book as free when it has no buying price, whatever its `type`.
  */
 export function setBooksListBookCard(record: BookRecord | null | undefined): BookCardRecord {
-  const book = recordOrEmpty(record);
-  return {
-    book_id: idOrNothing(book.id),
-    thumbnail: readText(book.thumbnail),
-    title: readText(book.title),
-    rating: readNumber(book.rating_average, 0),
-    bookPrice: readNumber(book.buy_coins, 0),
-    bookBorrow: readNumber(book.borrow_coins, 0),
-    freeBook: !isSetSkippingFalseEmptyAndZero(book.buy_coins),
-    ownership: bookOwnership(book.book_access),
-    isFav: readFlag(book.is_favourite),
-    isCompleted: readFlag(book.is_complete),
-    ...footerFields(book),
-  };
+  return flatBookCard(record, { free: 'noBuyingPrice', withDeletedAt: false });
 }
 
 /**
@@ -294,6 +301,19 @@ export function booksListdataHandler(record: BookRecord | null | undefined): Boo
     isFree: isFreeBookType(book.type),
     ownerShip: bookOwnership(book.book_access),
   };
+}
+
+/**
+ * The same parameters less the fields a list leaves for the detail screen to load (the Library's
+ * favourites send no rating, its family shelf no author).
+ */
+export function bookDetailParamsWithout(
+  record: BookRecord | null | undefined,
+  leftOut: readonly (keyof BookDetailParams)[],
+): BookDetailParams {
+  const params = booksListdataHandler(record);
+  for (const key of leftOut) delete params[key];
+  return params;
 }
 
 /** A book banner's "Start Reading" (home and guest home carousels). */

@@ -1,6 +1,7 @@
 import {
   collectionListsOf,
   favouriteActivity,
+  favouriteDetailParams,
   findUniqueBooks,
   myBooksSortOf,
   ownedCardInputs,
@@ -238,6 +239,14 @@ describe('favourite and family-shelf cards', () => {
     });
     expect(card).toMatchObject({ shared_by: 'Ayesha Khan', isCompleted: true, isFav: true });
     expect(setData({ user: { first_name: 'Ali' }, book: { id: 3 } }).shared_by).toBe('Ali');
+  });
+
+  test('a favourite opens the detail without a rating, a shelf book without an author', () => {
+    const book = { id: 3, rating_count: 9, book_author: { name: 'Sana' }, title: 'Kite' };
+    expect(favouriteDetailParams(book)).not.toHaveProperty('userRating');
+    expect(favouriteDetailParams(book)).toMatchObject({ id: 3, author: 'Sana', title: 'Kite' });
+    expect(sharedDetailParams({ book })).not.toHaveProperty('author');
+    expect(sharedDetailParams({ book })).toMatchObject({ id: 3, userRating: 9, title: 'Kite' });
   });
 
   test.each([

@@ -5,18 +5,17 @@
 import dayjs from 'dayjs';
 
 import { sameCode } from '@/core/enums';
+import { bookOwnership, type BookDetailParams, type BookRecord } from '@/core/records/book';
 import {
-  bookOwnership,
-  isFreeBookType,
-  type BookDetailParams,
-  type BookRecord,
-} from '@/core/records/book';
-import type { BookCardRecord } from '@/core/records/bookCards';
+  bookDetailParamsWithout,
+  booksListdataHandler,
+  flatBookCard,
+  type BookCardRecord,
+} from '@/core/records/bookCards';
 import { formatRemainingDays } from '@/core/utils/display';
 import {
   isId,
   isRecord,
-  isSetSkippingFalseEmptyAndZero,
   readFlag,
   readNonBlankText,
   readNumber,
@@ -262,17 +261,8 @@ const idOrNothing = (value: unknown): Id | undefined => (isId(value) ? value : u
 export function ownedDetailParams(record: UserBookRecord): BookDetailParams {
   const book = bookOf(record);
   return {
+    ...booksListdataHandler(book),
     id: idOrNothing(book.id) ?? idOrNothing(record?.book_id),
-    thumbnail: readText(book.thumbnail),
-    title: readText(book.title),
-    author: readText(recordOrEmpty(book.book_author).name),
-    userRating: readNumber(book.rating_count, 0),
-    description: readText(book.description),
-    quiz: readFlag(book.is_quiz),
-    language: readText(recordOrEmpty(book.language).name),
-    buyPrice: readNumber(book.buy_coins, 0),
-    borrowPrice: readNumber(book.borrow_coins, 0),
-    hardCopyPrice: readNumber(book.price, 0),
     isFree: false,
     ownerShip: sameCode(recordOrEmpty(record).type, 1) ? 1 : 2,
   };
@@ -280,50 +270,17 @@ export function ownedDetailParams(record: UserBookRecord): BookDetailParams {
 
 // ---- Favourites and the family shelf ------------------------------------------------------------
 
-function footer(book: Record<string, unknown>) {
-  return {
-    age_range: isRecord(book.age_range) ? (book.age_range as BookCardRecord['age_range']) : null,
-    bookLanguage: readText(recordOrEmpty(book.language).name),
-    partner: isRecord(book.partner) ? (book.partner as BookCardRecord['partner']) : null,
-  };
-}
-
 /** The card of a favourite book. A book without buying coins counts as free. */
 export function setBookCard(record: BookRecord): BookCardRecord {
-  const book = recordOrEmpty(record);
   return {
-    book_id: idOrNothing(book.id),
-    title: readText(book.title),
-    thumbnail: readText(book.thumbnail),
-    rating: readNumber(book.rating_average, 0),
-    freeBook: !isSetSkippingFalseEmptyAndZero(book.buy_coins),
-    bookPrice: readNumber(book.buy_coins, 0),
-    bookBorrow: readNumber(book.borrow_coins, 0),
-    ownership: bookOwnership(book.book_access),
+    ...flatBookCard(record, { free: 'noBuyingPrice', withDeletedAt: true }),
     isFav: true,
-    isCompleted: readFlag(book.is_complete),
-    deleted_at: readNonBlankText(book.deleted_at) ?? null,
-    ...footer(book),
   };
 }
 
 /** The detail parameters a favourite opens the book with. */
 export function favouriteDetailParams(record: BookRecord): BookDetailParams {
-  const book = recordOrEmpty(record);
-  return {
-    id: idOrNothing(book.id),
-    thumbnail: readText(book.thumbnail),
-    title: readText(book.title),
-    description: readText(book.description),
-    buyPrice: readNumber(book.buy_coins, 0),
-    borrowPrice: readNumber(book.borrow_coins, 0),
-    hardCopyPrice: readNumber(book.price, 0),
-    author: readText(recordOrEmpty(book.book_author).name),
-    quiz: readFlag(book.is_quiz),
-    language: readText(recordOrEmpty(book.language).name),
-    isFree: isFreeBookType(book.type),
-    ownerShip: bookOwnership(book.book_access),
-  };
+  return bookDetailParamsWithout(record, ['userRating']);
 }
 
 /** "First Last", either part left out when missing. */
@@ -336,25 +293,14 @@ export function sharerName(record: SharedBookRecord): string {
 
 /** The card of a family-shelf book, with who shared it and how long the access runs. */
 export function setData(record: SharedBookRecord): BookCardRecord {
-  const share = recordOrEmpty(record);
   const book = bookOf(record);
-  const expiry = readNonBlankText(share.expiry_date);
+  const expiry = readNonBlankText(recordOrEmpty(record).expiry_date);
   return {
-    book_id: idOrNothing(book.id),
-    thumbnail: readText(book.thumbnail),
-    title: readText(book.title),
-    rating: readNumber(book.rating_average, 0),
-    bookPrice: readNumber(book.buy_coins, 0),
-    bookBorrow: readNumber(book.borrow_coins, 0),
-    freeBook: isFreeBookType(book.type),
-    ownership: bookOwnership(book.book_access),
+    ...flatBookCard(book, { free: 'type', withDeletedAt: true }),
     isCompleted: sameCode(recordOrEmpty(book.book_progress).is_complete, 1),
-    isFav: readFlag(book.is_favourite),
     isLifetimeBuyed: expiry === undefined,
     daysLeft: formatRemainingDays(expiry),
     shared_by: sharerName(record),
-    deleted_at: readNonBlankText(book.deleted_at) ?? null,
-    ...footer(book),
   };
 }
 
@@ -363,21 +309,7 @@ export function setData(record: SharedBookRecord): BookCardRecord {
  * to the book (`book_access`), not the sharer's: the detail screen replaces it once loaded anyway.
  */
 export function sharedDetailParams(record: SharedBookRecord): BookDetailParams {
-  const book = bookOf(record);
-  return {
-    id: idOrNothing(book.id),
-    thumbnail: readText(book.thumbnail),
-    title: readText(book.title),
-    description: readText(book.description),
-    userRating: readNumber(book.rating_count, 0),
-    quiz: readFlag(book.is_quiz),
-    language: readText(recordOrEmpty(book.language).name),
-    buyPrice: readNumber(book.buy_coins, 0),
-    borrowPrice: readNumber(book.borrow_coins, 0),
-    hardCopyPrice: readNumber(book.price, 0),
-    isFree: isFreeBookType(book.type),
-    ownerShip: bookOwnership(book.book_access),
-  };
+  return bookDetailParamsWithout(bookOf(record), ['author']);
 }
 
 /** The book id a family-shelf record is keyed and matched by. */
