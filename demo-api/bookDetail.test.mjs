@@ -8,18 +8,14 @@ import { baseCatalogue } from './lib/catalogue.mjs';
 import { assignmentsOf } from './lib/assignments.mjs';
 import { coinPurchasesOf } from './routes/bookDetail.mjs';
 import { startDemoServer } from './server.mjs';
+import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
-const PASSWORD = 'Zarvelo@123';
 const distDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-detail-dist-'));
 writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
 after(() => rmSync(distDir, { recursive: true, force: true }));
 
-const ACCOUNTS = {
-  parent: [3, 'parent@example.com', 1],
-  kid: [4, 'kid@example.com', 2],
-  student: [4, 'student@example.com', 3],
-  reader: [4, 'reader@example.com', 4],
-};
+// The seeded accounts' ids.
+const ACCOUNT_IDS = { parent: 1, kid: 2, student: 3, reader: 4 };
 
 const { books } = baseCatalogue();
 // Premium books nobody in the seed holds, priced so a reader with 160 coins can pay for them.
@@ -32,37 +28,17 @@ const FREE = books.find((b) => b.type === 1 && !b.deleted_at);
 
 async function withServer(run) {
   const server = await startDemoServer({ port: 0, distDir });
+  const api = demoClient(server.url);
   const tokens = {};
-  async function call(route, { as, form, json } = {}) {
-    const headers = {};
-    if (as) {
-      if (!tokens[as]) {
-        const [role, email] = ACCOUNTS[as];
-        const res = await fetch(`${server.url}/api/login`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ role, email, password: PASSWORD, is_mobile: 1, device_type: 1 }),
-        });
-        tokens[as] = (await res.json()).data.token;
-      }
-      headers.Authorization = `Bearer ${tokens[as]}`;
+  // Each account signs in on its first call.
+  async function call(route, { as, ...options } = {}) {
+    if (as && !tokens[as]) {
+      const { role, email } = DEMO_ACCOUNTS[as];
+      tokens[as] = await api.signIn(role, email, { is_mobile: 1, device_type: 1 });
     }
-    let body;
-    if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, String(value));
-    } else if (json) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    }
-    const res = await fetch(`${server.url}/api/${route}`, {
-      method: body ? 'POST' : 'GET',
-      body,
-      headers,
-    });
-    return { http: res.status, body: await res.json() };
+    return api.call(route, { ...options, token: as ? tokens[as] : undefined });
   }
-  const record = (as) => server.state.accountById(ACCOUNTS[as][2]).record;
+  const record = (as) => server.state.accountById(ACCOUNT_IDS[as]).record;
   try {
     await run({ call, record, state: server.state });
   } finally {

@@ -8,39 +8,10 @@ import { buildCatalogue, PER_PAGE, readBookListQuery } from './lib/catalogue.mjs
 import { generatedPicture } from './lib/pictures.mjs';
 import { readSeed, SEED_DIR } from './lib/state.mjs';
 import { startDemoServer } from './server.mjs';
-
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  parent: { role: 3, email: 'parent@example.com' },
-  kid: { role: 4, email: 'kid@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-};
+import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
 const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
 const pngSize = (bytes) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
-
-function client(baseUrl) {
-  async function call(route, { method, json, form, token, headers = {} } = {}) {
-    let body;
-    if (json !== undefined) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    } else if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
-    }
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: method ?? (body ? 'POST' : 'GET'),
-      body,
-      headers,
-    });
-    const text = await res.text();
-    return { http: res.status, body: text ? JSON.parse(text) : null };
-  }
-  return { call };
-}
 
 let server;
 let api;
@@ -48,11 +19,8 @@ const tokens = {};
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  api = client(server.url);
-  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
-    const answer = await api.call('login', { json: { role, email, password: PASSWORD } });
-    tokens[kind] = answer.body.data.token;
-  }
+  api = demoClient(server.url);
+  Object.assign(tokens, await api.signInAs());
 });
 after(() => server.close());
 
@@ -343,7 +311,7 @@ describe('guests and members', () => {
 });
 
 describe('Home for every account kind', () => {
-  const kinds = Object.keys(ACCOUNTS);
+  const kinds = Object.keys(DEMO_ACCOUNTS);
 
   test('the header pill and bell: wallet and unread count of each account', async () => {
     const expected = { parent: [235, 2], kid: [12, 1], student: [120, 0], reader: [160, 3] };

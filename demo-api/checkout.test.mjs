@@ -6,8 +6,8 @@ import { after, describe, test } from 'node:test';
 
 import { registerCheckoutPlans } from './routes/checkout.mjs';
 import { startDemoServer } from './server.mjs';
+import { demoClient } from './testing/client.mjs';
 
-const PASSWORD = 'Zarvelo@123';
 const distDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-checkout-dist-'));
 writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
 after(() => rmSync(distDir, { recursive: true, force: true }));
@@ -21,36 +21,9 @@ async function withServer(run) {
   }
 }
 
-async function call(baseUrl, route, { form, token } = {}) {
-  const headers = token ? { Authorization: `Bearer ${token}` } : {};
-  let body;
-  if (form) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, String(value));
-  }
-  const res = await fetch(`${baseUrl}/api/${route}`, {
-    method: body ? 'POST' : 'GET',
-    body,
-    headers,
-  });
-  return { http: res.status, body: await res.json() };
-}
-
-async function signIn(baseUrl, role, email) {
-  const res = await fetch(`${baseUrl}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      role,
-      is_mobile: 1,
-      device_type: 1,
-      device_token: 'x',
-      email,
-      password: PASSWORD,
-    }),
-  });
-  return (await res.json()).data.token;
-}
+const call = (baseUrl, route, options) => demoClient(baseUrl).call(route, options);
+const signIn = (baseUrl, role, email) =>
+  demoClient(baseUrl).signIn(role, email, { is_mobile: 1, device_type: 1, device_token: 'x' });
 
 const checkoutUrl = (baseUrl, token) =>
   `${baseUrl}/external-payment?payment-token=${encodeURIComponent(token)}`;

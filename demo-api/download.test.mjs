@@ -6,14 +6,8 @@ import { catalogueOf } from './lib/catalogue.mjs';
 import { dateTimeText } from './lib/state.mjs';
 import { PLAN_ACCESS, REFUSALS } from './routes/download.mjs';
 import { startDemoServer } from './server.mjs';
+import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  parent: { role: 3, email: 'parent@example.com' },
-  kid: { role: 4, email: 'kid@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-};
 // Seeded shelves: the reader bought 15 and borrows 27; 85 is a free Urdu book of 24 pages; 22 is
 // premium and held by nobody; 86 is withdrawn (the reader bought it before).
 const BOUGHT_BOOK = 15;
@@ -23,33 +17,21 @@ const PREMIUM_NOT_HELD = 22;
 const WITHDRAWN = 86;
 
 let server;
+let api;
 const tokens = {};
 const accounts = {};
 
-async function call(route, token) {
-  const res = await fetch(`${server.url}/api/${route}`, {
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
-  return { http: res.status, body: await res.json() };
-}
-
-async function signIn(kind) {
-  const { role, email } = ACCOUNTS[kind];
-  const res = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ role, email, password: PASSWORD }),
-  });
-  const { data } = await res.json();
-  tokens[kind] = data.token;
-  accounts[kind] = server.state.accountForToken(data.token);
-}
+const call = (route, token) => api.call(route, { token });
 
 const download = (kind, bookId) => call(`books/download/${bookId}`, tokens[kind]);
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  for (const kind of Object.keys(ACCOUNTS)) await signIn(kind);
+  api = demoClient(server.url);
+  Object.assign(tokens, await api.signInAs());
+  for (const [kind, token] of Object.entries(tokens)) {
+    accounts[kind] = server.state.accountForToken(token);
+  }
 });
 after(() => server.close());
 
@@ -84,7 +66,7 @@ describe('granted downloads', () => {
   });
 
   test('a free book is kept while the plan runs, for each account kind with a plan', async () => {
-    for (const kind of Object.keys(ACCOUNTS)) {
+    for (const kind of Object.keys(DEMO_ACCOUNTS)) {
       const { body } = await download(kind, FREE_24_PAGES);
       assert.equal(body.data.download.access, true, kind);
       assert.equal(body.data.download.access_type, PLAN_ACCESS, kind);

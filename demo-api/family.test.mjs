@@ -2,45 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startDemoServer } from './server.mjs';
-
-const PASSWORD = 'Zarvelo@123';
-
-function client(baseUrl) {
-  return async function call(route, { json, form, token } = {}) {
-    const headers = {};
-    let body;
-    if (json !== undefined) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    } else if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
-    }
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: body ? 'POST' : 'GET',
-      body,
-      headers,
-    });
-    return { http: res.status, body: await res.json() };
-  };
-}
+import { DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
 let server;
 let call;
 const tokens = {};
 
-async function signIn(role, email) {
-  const answer = await call('login', { json: { role, email, password: PASSWORD } });
-  return answer.body.data.token;
-}
-
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  call = client(server.url);
-  tokens.parent = await signIn(3, 'parent@example.com');
-  tokens.student = await signIn(4, 'student@example.com');
-  tokens.reader = await signIn(4, 'reader@example.com');
+  const api = demoClient(server.url);
+  call = api.call;
+  Object.assign(tokens, await api.signInAs(['parent', 'student', 'reader']));
 });
 after(() => server.close());
 
@@ -266,7 +238,7 @@ describe("the school student's classrooms", () => {
 test('sign-ups made before the first family call leave the seeded second kid its own account', async () => {
   const fresh = await startDemoServer({ port: 0 });
   try {
-    const freshCall = client(fresh.url);
+    const freshCall = demoClient(fresh.url).call;
     for (const n of [1, 2, 3]) {
       const form = {
         role: '4',
@@ -280,7 +252,7 @@ test('sign-ups made before the first family call leave the seeded second kid its
       assert.equal((await freshCall('signup', { form })).body.status, true);
     }
     const login = await freshCall('login', {
-      json: { role: 3, email: 'parent@example.com', password: PASSWORD },
+      json: { role: 3, email: 'parent@example.com', password: DEMO_PASSWORD },
     });
     const kids = await freshCall('kids/list', { token: login.body.data.token });
     assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali.khan', 'zara_khan']);

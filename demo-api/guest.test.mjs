@@ -4,39 +4,17 @@ import { after, before, describe, test } from 'node:test';
 
 import { PLAN_CARD_SIZE } from './routes/plans.mjs';
 import { startDemoServer } from './server.mjs';
+import { demoClient } from './testing/client.mjs';
 
 let server;
+let call;
 const tokens = {};
-
-async function call(route, { method, form, token } = {}) {
-  let body;
-  if (form) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, value);
-  }
-  const headers = token ? { Authorization: `Bearer ${token}` } : {};
-  const res = await fetch(`${server.url}/api/${route}`, {
-    method: method ?? (body ? 'POST' : 'GET'),
-    body,
-    headers,
-  });
-  const text = await res.text();
-  return { http: res.status, body: text ? JSON.parse(text) : null };
-}
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  for (const [kind, role, email] of [
-    ['parent', 3, 'parent@example.com'],
-    ['reader', 4, 'reader@example.com'],
-  ]) {
-    const res = await fetch(`${server.url}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ role, email, password: 'Zarvelo@123' }),
-    });
-    tokens[kind] = (await res.json()).data.token;
-  }
+  const api = demoClient(server.url);
+  call = api.call;
+  Object.assign(tokens, await api.signInAs(['parent', 'reader']));
 });
 after(() => server.close());
 

@@ -2,36 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startDemoServer } from './server.mjs';
-
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  parent: { role: 3, email: 'parent@example.com' },
-  kid: { role: 4, email: 'kid@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-};
-
-function client(baseUrl) {
-  return async function call(route, { method, json, form, token } = {}) {
-    const headers = {};
-    let body;
-    if (json !== undefined) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    } else if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
-    }
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: method ?? (body ? 'POST' : 'GET'),
-      body,
-      headers,
-    });
-    const text = await res.text();
-    return { http: res.status, body: text ? JSON.parse(text) : null };
-  };
-}
+import { demoClient } from './testing/client.mjs';
 
 let server;
 let call;
@@ -39,11 +10,9 @@ const tokens = {};
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  call = client(server.url);
-  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
-    const answer = await call('login', { json: { role, email, password: PASSWORD } });
-    tokens[kind] = answer.body.data.token;
-  }
+  const api = demoClient(server.url);
+  call = api.call;
+  Object.assign(tokens, await api.signInAs());
 });
 after(() => server.close());
 

@@ -3,30 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import { recordPurchase } from './routes/planHistory.mjs';
 import { startDemoServer } from './server.mjs';
+import { demoClient } from './testing/client.mjs';
 
 let server;
+let api;
 const tokens = {};
 
-async function signIn(email, role) {
-  const login = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ role, email, password: 'Zarvelo@123' }),
-  });
-  return (await login.json()).data.token;
-}
-
-async function call(route, who = 'reader') {
-  const headers = who ? { Authorization: `Bearer ${tokens[who]}` } : {};
-  const res = await fetch(`${server.url}/api/${route}`, { headers });
-  return { http: res.status, body: await res.json() };
-}
+/** A GET as one signed-in account (the reader unless named), or with no token for `null`. */
+const call = (route, who = 'reader') => api.call(route, { token: who ? tokens[who] : undefined });
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  tokens.reader = await signIn('reader@example.com', 4);
-  tokens.parent = await signIn('parent@example.com', 3);
-  tokens.student = await signIn('student@example.com', 4);
+  api = demoClient(server.url);
+  Object.assign(tokens, await api.signInAs(['reader', 'parent', 'student']));
 });
 after(() => server.close());
 

@@ -3,40 +3,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { REVIEW_MAX_LENGTH, ratingStats, reviewTextProblem } from './routes/reader.mjs';
 import { startDemoServer } from './server.mjs';
+import { demoClient } from './testing/client.mjs';
 
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  kid: { role: 4, email: 'kid@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-};
 // Seeded catalogue: book 1 free (17 pages), book 2 premium (21 pages, owned by the kid),
 // book 15 premium owned by the reader, book 10 premium in Urdu.
 const FREE = 1;
 const PREMIUM = 2;
 const OWNED_BY_READER = 15;
-
-function client(baseUrl) {
-  return async function call(route, { method, json, form, token } = {}) {
-    const headers = {};
-    let body;
-    if (json !== undefined) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    } else if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, String(value));
-    }
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: method ?? (body ? 'POST' : 'GET'),
-      body,
-      headers,
-    });
-    const text = await res.text();
-    return { http: res.status, body: text ? JSON.parse(text) : null };
-  };
-}
 
 let server;
 let call;
@@ -44,11 +17,9 @@ const tokens = {};
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  call = client(server.url);
-  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
-    const answer = await call('login', { json: { role, email, password: PASSWORD } });
-    tokens[kind] = answer.body.data.token;
-  }
+  const api = demoClient(server.url);
+  call = api.call;
+  Object.assign(tokens, await api.signInAs(['kid', 'student', 'reader']));
 });
 after(() => server.close());
 

@@ -4,37 +4,24 @@ import { after, before, describe, test } from 'node:test';
 import { catalogueOf } from './lib/catalogue.mjs';
 import { reportsOf } from './routes/reports.mjs';
 import { startDemoServer } from './server.mjs';
+import { demoClient } from './testing/client.mjs';
 
 let server;
+let api;
 let token;
 
-async function call(route, { form, auth = true, method } = {}) {
-  const headers = {};
-  if (auth && token) headers.Authorization = `Bearer ${token}`;
-  let body;
-  if (form?.json) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(form.json);
-  } else if (form) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, value);
-  }
-  const res = await fetch(`${server.url}/api/${route}`, {
-    method: method ?? (body ? 'POST' : 'GET'),
-    body,
-    headers,
+/** `form: { json }` sends JSON; `auth: false` leaves the token off. */
+const call = (route, { form, auth = true, method } = {}) =>
+  api.call(route, {
+    method,
+    token: auth ? token : undefined,
+    ...(form?.json ? { json: form.json } : { form }),
   });
-  return { http: res.status, body: await res.json() };
-}
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  const login = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ role: 4, email: 'reader@example.com', password: 'Zarvelo@123' }),
-  });
-  token = (await login.json()).data.token;
+  api = demoClient(server.url);
+  token = await api.signIn(4, 'reader@example.com');
 });
 after(() => server.close());
 

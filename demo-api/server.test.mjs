@@ -9,8 +9,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
 import { exposureWarning, startDemoServer } from './server.mjs';
+import { DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
-const PASSWORD = 'Zarvelo@123';
+const PASSWORD = DEMO_PASSWORD;
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
@@ -65,29 +66,12 @@ async function withServer(run, options = {}) {
 }
 
 function client(baseUrl) {
-  async function call(route, { method, json, form, token, headers = {} } = {}) {
-    let body;
-    if (json) {
-      body = JSON.stringify(json);
-      headers['Content-Type'] = 'application/json';
-    } else if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
-    }
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: method ?? (body ? 'POST' : 'GET'),
-      body,
-      headers,
-    });
-    const text = await res.text();
-    return { http: res.status, headers: res.headers, body: text ? JSON.parse(text) : null };
-  }
+  const api = demoClient(baseUrl);
   const login = (role, email, password) =>
-    call('login', {
+    api.call('login', {
       json: { role, is_mobile: 1, device_type: 1, device_token: 'push-token', email, password },
     });
-  return { baseUrl, call, login };
+  return { ...api, login };
 }
 
 describe('sign-in of the seeded accounts', () => {

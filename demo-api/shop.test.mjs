@@ -2,32 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startDemoServer } from './server.mjs';
-
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  parent: { role: 3, email: 'parent@example.com' },
-  kid: { role: 4, email: 'kid@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-};
-
-function client(baseUrl) {
-  return async function call(route, { form, token, method } = {}) {
-    const headers = token ? { Authorization: `Bearer ${token}` } : {};
-    let body;
-    if (form) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(form)) body.append(name, value);
-    }
-    const res = await fetch(`${baseUrl}/api/${route}`, {
-      method: method ?? (body ? 'POST' : 'GET'),
-      body,
-      headers,
-    });
-    const text = await res.text();
-    return { http: res.status, body: text ? JSON.parse(text) : null };
-  };
-}
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
 let server;
 let call;
@@ -54,9 +29,9 @@ const PRINTED = [1, 2, 4, 5, 7, 8];
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  call = client(server.url);
-  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
-    const answer = await call('login', { form: { role, email, password: PASSWORD } });
+  call = demoClient(server.url).call;
+  for (const [kind, { role, email }] of Object.entries(DEMO_ACCOUNTS)) {
+    const answer = await call('login', { form: { role, email, password: DEMO_PASSWORD } });
     tokens[kind] = answer.body.data.token;
   }
 });

@@ -2,43 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startDemoServer } from './server.mjs';
-
-const PASSWORD = 'Zarvelo@123';
-const ACCOUNTS = {
-  parent: { role: 3, email: 'parent@example.com' },
-  kid: { role: 4, email: 'kid@example.com' },
-  student: { role: 4, email: 'student@example.com' },
-  reader: { role: 4, email: 'reader@example.com' },
-};
+import { demoClient } from './testing/client.mjs';
 
 let server;
+let call;
 const tokens = {};
-
-async function call(route, { method, json, form, token } = {}) {
-  const headers = {};
-  let body;
-  if (json !== undefined) {
-    body = JSON.stringify(json);
-    headers['Content-Type'] = 'application/json';
-  } else if (form) {
-    body = new FormData();
-    for (const [name, value] of Object.entries(form)) body.append(name, value);
-  }
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${server.url}/api/${route}`, {
-    method: method ?? (body ? 'POST' : 'GET'),
-    body,
-    headers,
-  });
-  return { http: res.status, body: await res.json() };
-}
 
 before(async () => {
   server = await startDemoServer({ port: 0 });
-  for (const [kind, { role, email }] of Object.entries(ACCOUNTS)) {
-    const answer = await call('login', { json: { role, email, password: PASSWORD } });
-    tokens[kind] = answer.body.data.token;
-  }
+  const api = demoClient(server.url);
+  call = api.call;
+  Object.assign(tokens, await api.signInAs());
 });
 after(() => server.close());
 

@@ -1,0 +1,58 @@
+// The request client every demo API test talks to the server through.
+
+export const DEMO_PASSWORD = 'Zarvelo@123';
+
+/** The seeded accounts tests sign in as, by kind. */
+export const DEMO_ACCOUNTS = {
+  parent: { role: 3, email: 'parent@example.com' },
+  kid: { role: 4, email: 'kid@example.com' },
+  student: { role: 4, email: 'student@example.com' },
+  reader: { role: 4, email: 'reader@example.com' },
+};
+
+/**
+ * A client of a running server's API. `call` sends `json`, a multipart `form` or no body; it
+ * POSTs when there is a body and GETs otherwise, unless `method` says. An empty answer body reads
+ * as null.
+ */
+export function demoClient(baseUrl) {
+  async function call(route, { method, json, form, token, headers = {} } = {}) {
+    const sent = { ...headers };
+    let body;
+    if (json !== undefined) {
+      body = JSON.stringify(json);
+      sent['Content-Type'] = 'application/json';
+    } else if (form) {
+      body = new FormData();
+      for (const [name, value] of Object.entries(form)) body.append(name, value);
+    }
+    if (token) sent.Authorization = `Bearer ${token}`;
+    const res = await fetch(`${baseUrl}/api/${route}`, {
+      method: method ?? (body ? 'POST' : 'GET'),
+      body,
+      headers: sent,
+    });
+    const text = await res.text();
+    return { http: res.status, headers: res.headers, body: text ? JSON.parse(text) : null };
+  }
+
+  /** Signs in with the demo password (fields such as `device_token` ride along); gives the token. */
+  async function signIn(role, email, fields = {}) {
+    const answer = await call('login', {
+      json: { role, email, password: DEMO_PASSWORD, ...fields },
+    });
+    return answer.body.data.token;
+  }
+
+  /** Signs in each named seeded account; gives their tokens by kind. */
+  async function signInAs(kinds = Object.keys(DEMO_ACCOUNTS), fields = {}) {
+    const tokens = {};
+    for (const kind of kinds) {
+      const { role, email } = DEMO_ACCOUNTS[kind];
+      tokens[kind] = await signIn(role, email, fields);
+    }
+    return tokens;
+  }
+
+  return { baseUrl, call, signIn, signInAs };
+}
