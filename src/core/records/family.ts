@@ -32,3 +32,7 @@ export interface ClassroomDetailParams {
   teacherName?: string;
   totalAssignments?: number;
 }
+
+/** Only a book the kid has not started ("pending") can be withdrawn from the kid. */
+export const canUnassign = (row: { progress_status?: unknown }): boolean =>
+  row.progress_status === 'pending';

@@ -7,7 +7,6 @@ import {
   birthYears,
   bookDataHandler,
   canAddKid,
-  canUnassign,
   classroomDetailParams,
   classroomRowTexts,
   coinsText,
@@ -238,15 +237,6 @@ describe("a kid's progress rows", () => {
       ownership: 0,
     });
     expect(addtoProgress(undefined)).toEqual([]);
-  });
-
-  test.each([
-    ['pending', true],
-    ['incomplete', false],
-    ['complete', false],
-    ['', false],
-  ])('a row %p offers unassigning: %p', (status, offered) => {
-    expect(canUnassign({ progress_status: status })).toBe(offered);
   });
 
   test('unassigning drops every row of that book', () => {

@@ -284,10 +284,6 @@ export function onPressDataHandler(row: KidProgressRow): BookDetailParams {
   };
 }
 
-/** Only a book the kid has not started can be withdrawn. */
-export const canUnassign = (row: Pick<KidProgressRow, 'progress_status'>): boolean =>
-  row.progress_status === 'pending';
-
 export function withoutBook<T extends { book_id?: Id }>(rows: readonly T[], bookId: Id): T[] {
   return rows.filter((row) => !sameId(row.book_id, bookId));
 }

@@ -8,6 +8,7 @@ import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BOOK_ASSIGNOR_ROLE, sameCode } from '@/core/enums';
+import { canUnassign } from '@/core/records/family';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
@@ -374,7 +375,7 @@ function BookItemRow({
               )}
             </ScrollView>
           </DetailLine>
-          {progress_status === 'pending' ? (
+          {canUnassign({ progress_status }) ? (
             <>
               <View style={styles.separator} />
               <DetailLine label="Actions :">
