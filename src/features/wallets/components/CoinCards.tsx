@@ -206,6 +206,42 @@ export function WalletCard({
   );
 }
 
+/** A school student's coins from the school over the "Add Coins" card, as one column. */
+export function SchoolCoinsColumn({
+  coins,
+  coinsTestID,
+  addCoinsTestID,
+  hasPlan,
+  adding,
+  onAddCoins,
+}: {
+  coins?: unknown;
+  coinsTestID: string;
+  addCoinsTestID: string;
+  /** Coins can be added only under a plan. */
+  hasPlan: boolean;
+  adding: boolean;
+  onAddCoins: () => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <CustomCoinsCardHorizontal
+        testID={coinsTestID}
+        type={2}
+        title="Coins Assigned by School"
+        coins={coins}
+        palette={YELLOW_PALETTE}
+      />
+      <CustomAddCoinsCard
+        testID={addCoinsTestID}
+        disabled={!hasPlan}
+        btnLoader={adding}
+        onPress={onAddCoins}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { borderRadius: RF(12), padding: RF(12), marginBottom: RF(10) },
   tall: { flex: 1, justifyContent: 'space-between', minHeight: RF(170) },
@@ -233,4 +269,5 @@ const styles = StyleSheet.create({
   },
   plus: { width: RF(20), height: RF(20), marginRight: RF(6) },
   button: { marginTop: RF(10) },
+  column: { flex: 1 },
 });

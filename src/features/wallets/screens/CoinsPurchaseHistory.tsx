@@ -19,12 +19,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import {
-  CustomAddCoinsCard,
-  CustomCoinsCardHorizontal,
-  CustomCoinsCardVertical,
-  YELLOW_PALETTE,
-} from '../components/CoinCards';
+import { CustomCoinsCardVertical, SchoolCoinsColumn } from '../components/CoinCards';
 import { CustomCoinsPlanCard, CustomCoinsPlanCardSkeleton } from '../components/CoinsPlanCard';
 import { TopUpDialogs } from '../components/TopUpDialogs';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
@@ -158,21 +153,14 @@ export default function CoinsPurchaseHistory() {
           title="Total Coins in Wallet"
           coins={walletData.total_coins}
         />
-        <View style={styles.column}>
-          <CustomCoinsCardHorizontal
-            testID="historySchoolCoins"
-            type={2}
-            title="Coins Assigned by School"
-            coins={walletData.subscription_coins}
-            palette={YELLOW_PALETTE}
-          />
-          <CustomAddCoinsCard
-            testID="history-addCoins"
-            disabled={!hasPlan}
-            btnLoader={topUp.loader === 'button'}
-            onPress={() => void topUp.getPlansList('button')}
-          />
-        </View>
+        <SchoolCoinsColumn
+          coins={walletData.subscription_coins}
+          coinsTestID="historySchoolCoins"
+          addCoinsTestID="history-addCoins"
+          hasPlan={hasPlan}
+          adding={topUp.loader === 'button'}
+          onAddCoins={() => void topUp.getPlansList('button')}
+        />
       </View>
       <View style={styles.separator} />
       <CustomTabs testID="coinsHistoryTabs" tabs={TABS} selectedTab={tab} setSelectedTab={setTab} />
@@ -189,7 +177,6 @@ export default function CoinsPurchaseHistory() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', gap: RF(10), paddingHorizontal: RF(16), marginTop: RF(8) },
-  column: { flex: 1 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_03, marginVertical: RF(8) },
   fill: { flex: 1 },
   hidden: { display: 'none' },

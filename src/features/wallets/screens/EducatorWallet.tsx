@@ -8,10 +8,9 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import {
-  CustomAddCoinsCard,
   CustomCoinsCardHorizontal,
   PRIMARY_PALETTE,
-  YELLOW_PALETTE,
+  SchoolCoinsColumn,
 } from '../components/CoinCards';
 import { WalletHistoryBody } from '../components/WalletHistoryBody';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
@@ -51,21 +50,14 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
   const cards = (
     <>
       <View style={styles.row}>
-        <View style={styles.column}>
-          <CustomCoinsCardHorizontal
-            testID="schoolCoins"
-            type={2}
-            title="Coins Assigned by School"
-            coins={walletData.subscription_coins}
-            palette={YELLOW_PALETTE}
-          />
-          <CustomAddCoinsCard
-            testID="educator-addCoins"
-            disabled={!hasPlan}
-            btnLoader={topUp.loader === 'button'}
-            onPress={() => void topUp.getPlansList('button')}
-          />
-        </View>
+        <SchoolCoinsColumn
+          coins={walletData.subscription_coins}
+          coinsTestID="schoolCoins"
+          addCoinsTestID="educator-addCoins"
+          hasPlan={hasPlan}
+          adding={topUp.loader === 'button'}
+          onAddCoins={() => void topUp.getPlansList('button')}
+        />
         <View style={styles.column}>
           <CustomCoinsCardHorizontal
             testID="coinsLeft"
