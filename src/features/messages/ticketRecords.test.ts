@@ -6,6 +6,7 @@ import {
   attachmentRefusal,
   commentsToSend,
   getToolbarHeight,
+  messageTime,
   readTickets,
   savedPdfName,
   ticketChatParams,
@@ -144,6 +145,11 @@ describe('chat messages', () => {
       type: 2,
       image: 'https://x.test/p.png',
     });
+  });
+
+  test('a message shows its time as "LT", and nothing without one', () => {
+    expect(messageTime(new Date(2026, 0, 1, 14, 5))).toBe('2:05 PM');
+    expect(messageTime(undefined)).toBe('');
   });
 
   test('a comment of an unknown type keeps only its id and writer', () => {

@@ -2,6 +2,7 @@
 // the rules for what the composer may send.
 
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import {
   TICKET_COMMENT_TYPES,
@@ -11,6 +12,8 @@ import {
   sameCode,
 } from '@/core/enums';
 import { isId, isRecord, readText, readWebAddress, type Id } from '@/core/utils/parse';
+
+dayjs.extend(localizedFormat);
 
 /** One support ticket as the server sends it. */
 export interface TicketRecord {
@@ -117,6 +120,10 @@ export function ticketDate(createdAt: unknown): string {
   const date = dayjs(createdAt);
   return date.isValid() ? date.format('DD-MM-YYYY') : '';
 }
+
+/** A chat message's time, "LT" (as "2:05 PM"); nothing without one. */
+export const messageTime = (createdAt: Date | undefined): string =>
+  createdAt ? dayjs(createdAt).format('LT') : '';
 
 /** The chat message of one comment. */
 export function toChatMessage(comment: TicketCommentRecord): TicketChatMessage {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { requestStoragePermission } from '../ticketActions';
-import type { TicketChatMessage } from '../ticketRecords';
+import { messageTime, type TicketChatMessage } from '../ticketRecords';
 
 /** A PDF in the chat, drawn at the right whoever sent it, with its save action. */
 export function FileMessage({ currentMessage }: { currentMessage: TicketChatMessage }) {
@@ -51,7 +50,7 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
           )}
         </View>
         <CustomText size={10} color={COLORS.WHITE} style={styles.time}>
-          {currentMessage.createdAt ? dayjs(currentMessage.createdAt).format('LT') : ''}
+          {messageTime(currentMessage.createdAt)}
         </CustomText>
       </View>
     </View>

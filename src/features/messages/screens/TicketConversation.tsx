@@ -7,7 +7,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import dayjs from 'dayjs';
 
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -33,6 +32,7 @@ import {
 } from '../ticketActions';
 import {
   OWN_ID,
+  messageTime,
   handleMessages,
   type PickedAttachment,
   type TicketChatMessage,
@@ -59,7 +59,7 @@ function ChatBubble({ message }: { message: TicketChatMessage }) {
           </CustomText>
         )}
         <CustomText size={10} color={own ? COLORS.WHITE : COLORS.GRAY_05} style={styles.time}>
-          {message.createdAt ? dayjs(message.createdAt).format('LT') : ''}
+          {messageTime(message.createdAt)}
         </CustomText>
       </View>
     </View>
