@@ -25,7 +25,7 @@ async function shot(page, name) {
 }
 
 test(
-  'a reader opens a support ticket, sends a message with a picture, sees it in the chat and completes the ticket',
+  'a reader opens a support ticket, sends a message with a picture, sees it in the chat, saves the PDF and completes the ticket',
   { timeout: 180_000 },
   async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
@@ -44,7 +44,9 @@ test(
       await byTestId(page, `ticket-${open.id}`).click();
       await byTestId(page, 'screen-TicketConversation').waitFor();
       await byTestId(page, 'chat-list').waitFor();
-      const pictures = page.locator('[data-testid^="chat-image-"]');
+      const pictures = page.locator(
+        '[data-testid^="chat-message-"]:has([data-testid^="chat-image-"])',
+      );
       const picturesBefore = await pictures.count();
 
       await byTestId(page, 'composer-input').fill('Here is what I see');
@@ -67,6 +69,12 @@ test(
       assert.equal(await pictures.count(), picturesBefore + 1);
       assert.equal(await byTestId(page, 'composer-input').inputValue(), '');
       await shot(page, 'tickets-chat');
+
+      // The staff's PDF is saved as a download named after its address.
+      const download = page.waitForEvent('download');
+      await page.locator('[data-testid^="file-message-status-"]').first().click();
+      assert.equal((await download).suggestedFilename(), 'reading-guide.pdf');
+      await page.locator('[data-testid^="file-message-status-"][aria-label="Saved"]').waitFor();
 
       await page.getByText('Close Ticket').click();
       await page.getByText('Are you sure you want to complete this ticket ?').waitFor();

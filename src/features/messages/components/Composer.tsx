@@ -53,7 +53,7 @@ export function Composer({
                 uri={isImageAttachment(file) ? file.uri : PDF_ICON_SERVER}
                 path={isImageAttachment(file) ? undefined : ICONS.pdfIcon}
                 resizeMode={isImageAttachment(file) ? 'cover' : 'contain'}
-                customStyle={styles.preview}
+                containerStyle={styles.preview}
               />
             ))}
           </ScrollView>
@@ -62,7 +62,7 @@ export function Composer({
             accessibilityLabel="Remove attachments"
             path={ICONS.cancelIcon}
             onPress={() => setAttachment([])}
-            customStyle={styles.clear}
+            containerStyle={styles.clear}
           />
         </View>
       ) : null}
@@ -74,7 +74,11 @@ export function Composer({
           onPress={() => void handleAttachment(setAttachment)}
           style={styles.round}
         >
-          <CustomIcon path={ICONS.attachmentIcon} resizeMode="contain" customStyle={styles.icon} />
+          <CustomIcon
+            path={ICONS.attachmentIcon}
+            resizeMode="contain"
+            containerStyle={styles.icon}
+          />
         </Pressable>
         <TextInput
           testID="composer-input"
@@ -94,7 +98,7 @@ export function Composer({
           onPress={onPress}
           style={[styles.round, styles.send]}
         >
-          <CustomIcon path={ICONS.sendIcon} resizeMode="contain" customStyle={styles.icon} />
+          <CustomIcon path={ICONS.sendIcon} resizeMode="contain" containerStyle={styles.icon} />
         </Pressable>
       </View>
     </View>
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
   },
   previewRow: { flexDirection: 'row', alignItems: 'center' },
   previews: { gap: 8, alignItems: 'center' },
-  preview: { width: PREVIEW, height: PREVIEW, borderRadius: 8 },
+  preview: { width: PREVIEW, height: PREVIEW, borderRadius: 8, overflow: 'hidden' },
   clear: { width: RF(24), height: RF(24), marginLeft: RF(8) },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: RF(8) },
   round: {

@@ -28,12 +28,12 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
             path={ICONS.pdfIcon}
             onPress={save}
             resizeMode="contain"
-            customStyle={styles.pdf}
+            containerStyle={styles.pdf}
           />
           <CustomText color={COLORS.WHITE}>Attachment</CustomText>
           {downloading ? (
             <View testID={`file-message-downloading-${id}`} style={styles.disc}>
-              <CustomIcon path={ICONS.downloadingGif} customStyle={styles.gif} />
+              <CustomIcon path={ICONS.downloadingGif} containerStyle={styles.gif} />
             </View>
           ) : (
             <CustomIcon
@@ -45,7 +45,7 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
                 if (!downloading && !downloaded) save();
               }}
               resizeMode="contain"
-              customStyle={styles.status}
+              containerStyle={styles.status}
             />
           )}
         </View>

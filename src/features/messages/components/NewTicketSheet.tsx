@@ -59,7 +59,7 @@ export function NewTicketSheet({
           onPress={onSend}
           style={styles.send}
         >
-          <CustomIcon path={ICONS.sendIcon} resizeMode="contain" customStyle={styles.sendIcon} />
+          <CustomIcon path={ICONS.sendIcon} resizeMode="contain" containerStyle={styles.sendIcon} />
         </Pressable>
       </View>
     </BottomSheet>

@@ -54,7 +54,7 @@ export const Ticket = memo(function Ticket({
             path={ICONS.tickIcon}
             tintColor={status ? COLORS.WHITE : COLORS.GRAY_05}
             resizeMode="contain"
-            customStyle={styles.tickIcon}
+            containerStyle={styles.tickIcon}
           />
         </Pressable>
         <CustomText numberOfLines={1} size={14} style={styles.title}>

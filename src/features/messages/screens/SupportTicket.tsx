@@ -101,7 +101,7 @@ export default function SupportTicket() {
             path={ICONS.maximize}
             tintColor={COLORS.WHITE}
             resizeMode="contain"
-            customStyle={styles.fabIcon}
+            containerStyle={styles.fabIcon}
           />
           <CustomText color={COLORS.WHITE} size={14}>
             New Ticket

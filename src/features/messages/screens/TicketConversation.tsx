@@ -52,7 +52,11 @@ function ChatBubble({ message }: { message: TicketChatMessage }) {
       ) : null}
       <View style={[styles.bubble, own ? styles.ownBubble : styles.staffBubble]}>
         {message.type === TICKET_COMMENT_TYPES.IMAGE ? (
-          <CustomIcon testID={`chat-image-${id}`} uri={message.image} customStyle={styles.image} />
+          <CustomIcon
+            testID={`chat-image-${id}`}
+            uri={message.image}
+            containerStyle={styles.image}
+          />
         ) : (
           <CustomText size={13} color={own ? COLORS.WHITE : COLORS.BLACK}>
             {message.text ?? ''}
@@ -172,6 +176,6 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: WP(75), borderRadius: RF(12), padding: RF(10), gap: RF(4) },
   ownBubble: { backgroundColor: COLORS.PRIMARY, borderTopRightRadius: 0 },
   staffBubble: { backgroundColor: COLORS.WHITE, borderTopLeftRadius: 0 },
-  image: { width: WP(55), height: WP(55), borderRadius: RF(8) },
+  image: { width: WP(55), height: WP(55), borderRadius: RF(8), overflow: 'hidden' },
   time: { alignSelf: 'flex-end' },
 });
