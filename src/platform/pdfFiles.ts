@@ -2,15 +2,20 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-// Android 10 (API 29) gave apps their own storage: only older versions ask to write.
-const ASKS_TO_WRITE = Platform.OS === 'android' && Number(Platform.Version) < 29;
+/** Android 10 (API 29) gave apps their own storage: only older versions ask to write. */
+export function asksToWrite(
+  os: string = Platform.OS,
+  version: unknown = Platform.Version,
+): boolean {
+  return os === 'android' && Number(version) < 29;
+}
 
 /**
  * Yes when files may be saved. Asks the storage permission with the system's dialog on Android
  * below API 29; anything else saves without asking. A failure while asking counts as a no.
  */
 export async function askToSaveFiles(): Promise<boolean> {
-  if (!ASKS_TO_WRITE) return true;
+  if (!asksToWrite()) return true;
   try {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
