@@ -171,6 +171,8 @@ describe('the ticket list', () => {
     expect(screen.getByTestId('ticket-tick-5')).toHaveProp('accessibilityState', {
       checked: false,
     });
+    // the tick does not open the chat
+    expect(screen.queryByTestId('probe')).toBeNull();
   });
 });
 
