@@ -173,6 +173,20 @@ export function createState({
       uploadBytes += bytes.length;
       return mediaPath;
     },
+    /**
+     * Keeps an uploaded file that belongs to no account picture (a ticket attachment), beside the
+     * others and within the same memory limit. The name is random, as for pictures.
+     */
+    saveFile(kind, bytes) {
+      for (const [oldest] of uploads) {
+        if (uploadBytes + bytes.length <= maxUploadBytes) break;
+        dropUpload(oldest);
+      }
+      const mediaPath = `/media/uploads/${randomBytes(16).toString('hex')}.${kind.ext}`;
+      uploads.set(mediaPath, { type: kind.type, bytes, owner: null });
+      uploadBytes += bytes.length;
+      return mediaPath;
+    },
     upload: (mediaPath) => uploads.get(mediaPath) ?? null,
 
     /** The account record (`UserRecord`) as sign-in and profile answers carry it. */

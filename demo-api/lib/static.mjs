@@ -94,14 +94,15 @@ export async function sendFile(req, res, file, headers = {}) {
  * What the pages of the web export may load: its own scripts only ('wasm-unsafe-eval' lets
  * expo-sqlite compile its engine, and its worker starts from a blob: address); pictures from this
  * origin, which is also the API's and the file storage's here, and the blob:/data: addresses the app
- * makes of fetched and picked pictures; the reset styles Expo writes inline; never inside a frame.
+ * makes of fetched and picked pictures; reading a picked file back from its blob: address to upload
+ * it; the reset styles Expo writes inline; never inside a frame.
  * A host with the API or the file storage elsewhere adds those origins (see the README).
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self' blob:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "img-src 'self' blob: data:",
   "media-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",

@@ -13,6 +13,7 @@ import readerRoutes from './reader.mjs';
 import reportRoutes from './reports.mjs';
 import rewardsRoutes from './rewards.mjs';
 import shopRoutes from './shop.mjs';
+import ticketRoutes from './tickets.mjs';
 import walletRoutes from './wallets.mjs';
 
 export const AREAS = [
@@ -31,4 +32,5 @@ export const AREAS = [
   planHistoryRoutes,
   shopRoutes,
   planRoutes,
+  ticketRoutes,
 ];

@@ -78,7 +78,17 @@ type DeclaredParams = {
   [ROUTES.OFFLINE_BOOKS_DETAILS]: { item?: StoredBookRecord } | undefined;
   [ROUTES.OFFLINE_BOOK_PREVIEW]:
     { bookPages?: StoredPage[]; bookInfo?: StoredBookRecord } | undefined;
-  [ROUTES.TICKET_CONVERSATION]: { data?: Record<string, unknown> } | undefined;
+  [ROUTES.TICKET_CONVERSATION]:
+    | {
+        /** `ticket_status` is true for a closed ticket; push data may leave any of them out. */
+        data?: {
+          ticket_id?: Id | null;
+          ticket_title?: string | null;
+          ticket_comment?: string | null;
+          ticket_status?: boolean;
+        };
+      }
+    | undefined;
   [ROUTES.PUBLISHER_DETAILS]:
     { publisherData?: PartnerRouteRecord; showPartnerType?: boolean } | undefined;
   [ROUTES.ASSOCIATED_AUTHOR_DETAILS]:

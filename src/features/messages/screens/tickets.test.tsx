@@ -1,0 +1,291 @@
+import '@/core/api/testing/deviceFormData';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
+import { store } from '@/core/store';
+
+import SupportTicket from './SupportTicket';
+import TicketConversation from './TicketConversation';
+
+jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
+jest.mock('@/platform/pdfFiles', () => ({
+  askToSaveFiles: jest.fn(async () => true),
+  savePdf: jest.fn(async () => undefined),
+}));
+
+const http = new MockAdapter(HTTP_CLIENT);
+const Stack = createNativeStackNavigator();
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+
+function Probe({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function show(name: string, params?: object) {
+  const screens: [string, ComponentType<never>][] = [
+    [ROUTES.SUPPORT_TICKET, SupportTicket as never],
+    [ROUTES.TICKET_CONVERSATION, TicketConversation as never],
+  ];
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="start" component={Probe} />
+          {screens.map(([route, Screen]) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={(route === name ? Screen : Probe) as unknown as ComponentType}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() =>
+    (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(
+      name,
+      params,
+    ),
+  );
+}
+
+const toastTexts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => options.props.subTitle);
+
+beforeAll(() => setupAxios());
+afterAll(settleStore);
+beforeEach(() => {
+  http.reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the ticket list', () => {
+  test('an account without tickets sees the empty text and the New Ticket button', async () => {
+    http.onGet('ticket/list').reply(200, { status: true, data: [] });
+    show(ROUTES.SUPPORT_TICKET);
+    await settled();
+    expect(screen.getByText('No Support Ticket Found')).toBeTruthy();
+    expect(screen.getByTestId('new-ticket')).toBeTruthy();
+  });
+
+  test('a row shows its date and last comment and opens the chat with its parameters', async () => {
+    http.onGet('ticket/list').reply(200, {
+      status: true,
+      data: [
+        {
+          id: 4,
+          title: 'Pages blank',
+          status: 2,
+          created_at: '2026-12-30 10:00:00',
+          last_comment: { comment: 'Fixed' },
+        },
+        { id: 3, title: 'No comment yet', status: 1, created_at: '', last_comment: null },
+      ],
+    });
+    show(ROUTES.SUPPORT_TICKET);
+    await settled();
+    expect(screen.getByTestId('ticket-date-4')).toHaveTextContent('30-12-2026');
+    expect(screen.getByTestId('ticket-date-3')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('ticket-4'));
+    await settled();
+    expect(screen.getByTestId('probe')).toHaveTextContent(
+      `${ROUTES.TICKET_CONVERSATION} ${JSON.stringify({
+        data: {
+          ticket_id: 4,
+          ticket_title: 'Pages blank',
+          ticket_comment: 'Fixed',
+          ticket_status: true,
+        },
+      })}`,
+    );
+  });
+
+  test('a failed list load leaves the screen usable, without a spinner', async () => {
+    http.onGet('ticket/list').reply(500, '<html>down</html>');
+    show(ROUTES.SUPPORT_TICKET);
+    await settled();
+    expect(screen.queryByTestId('loading-tickets')).toBeNull();
+    expect(screen.getByText('No Support Ticket Found')).toBeTruthy();
+    expect(toastTexts()).toEqual([undefined]);
+  });
+
+  test('a refused new ticket keeps the typed title and message; a created one empties them', async () => {
+    http.onGet('ticket/list').reply(200, { status: true, data: [] });
+    http
+      .onPost('ticket/create-and-comment')
+      .replyOnce(422, { status: false, message: 'The title field is required.' })
+      .onPost('ticket/create-and-comment')
+      .replyOnce(200, {
+        status: true,
+        message: 'Created',
+        data: { id: 9, title: 'Login', status: 1 },
+      });
+    show(ROUTES.SUPPORT_TICKET);
+    await settled();
+    fireEvent.press(screen.getByTestId('new-ticket'));
+    fireEvent.changeText(screen.getByTestId('new-ticket-title'), 'Login');
+    fireEvent.changeText(screen.getByTestId('new-ticket-message'), 'I cannot sign in');
+    fireEvent.press(screen.getByTestId('new-ticket-send'));
+    await settled();
+    expect(toastTexts()).toEqual(['The title field is required.']);
+
+    fireEvent.press(screen.getByTestId('new-ticket'));
+    await settled();
+    expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', 'Login');
+    expect(screen.getByTestId('new-ticket-message')).toHaveProp('value', 'I cannot sign in');
+    fireEvent.press(screen.getByTestId('new-ticket-send'));
+    await settled();
+    expect(screen.getByTestId('ticket-9')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('new-ticket'));
+    await settled();
+    expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', '');
+    expect(screen.getByTestId('new-ticket-message')).toHaveProp('value', '');
+  });
+
+  test('the tick closes the ticket at once; the row keeps its look until the next load', async () => {
+    http
+      .onGet('ticket/list')
+      .reply(200, { status: true, data: [{ id: 5, title: 'A', status: 1 }] });
+    http
+      .onPost('ticket/close/5')
+      .reply(200, { status: true, message: 'Ticket closed successfully' });
+    show(ROUTES.SUPPORT_TICKET);
+    await settled();
+    fireEvent.press(screen.getByTestId('ticket-tick-5'));
+    await settled();
+    expect(http.history.post).toHaveLength(1);
+    expect(toastTexts()).toEqual(['Ticket closed successfully']);
+    expect(screen.getByTestId('ticket-tick-5')).toHaveProp('accessibilityState', {
+      checked: false,
+    });
+    // the tick does not open the chat
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});
+
+const THREAD = [
+  {
+    id: 1,
+    type: 1,
+    comment: 'My pages are blank',
+    created_at: '2026-12-30 10:00:00',
+    user: { full_name: 'Ali' },
+  },
+  {
+    id: 2,
+    type: 3,
+    attachment: 'https://files.test/guide.pdf',
+    created_at: '2026-12-30 11:00:00',
+    admin: { full_name: 'Support' },
+  },
+  {
+    id: 3,
+    type: 1,
+    comment: 'Try the guide',
+    created_at: '2026-12-30 11:01:00',
+    admin: { full_name: 'Support' },
+  },
+];
+const chat = (status: boolean) => ({
+  data: { ticket_id: 8, ticket_title: 'Pages', ticket_comment: 'x', ticket_status: status },
+});
+
+describe('the ticket chat', () => {
+  test('an open ticket shows the thread with the staff file, the composer and Close Ticket', async () => {
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    expect(screen.getByTestId('loading-chat')).toBeTruthy();
+    await settled();
+    expect(screen.getByText('Try the guide')).toBeTruthy();
+    expect(screen.getByTestId('file-message-2')).toBeTruthy();
+    expect(screen.getByTestId('ticket-composer')).toBeTruthy();
+    expect(screen.getByText('Close Ticket')).toBeTruthy();
+  });
+
+  test('a closed ticket shows its thread read-only', async () => {
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
+    show(ROUTES.TICKET_CONVERSATION, chat(true));
+    await settled();
+    expect(screen.getByText('My pages are blank')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-composer')).toBeNull();
+    expect(screen.queryByText('Close Ticket')).toBeNull();
+  });
+
+  test('Yes closes the confirmation before the answer; a refused close keeps Close Ticket', async () => {
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
+    let answer: (reply: [number, object]) => void = () => undefined;
+    http.onPost('ticket/close/8').reply(() => new Promise((resolve) => (answer = resolve)));
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settled();
+    fireEvent.press(screen.getByText('Close Ticket'));
+    expect(screen.getByText('Are you sure you want to complete this ticket ?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('close-ticket-alert-right'));
+    await settled();
+    expect(screen.queryByText('Are you sure you want to complete this ticket ?')).toBeNull();
+    await act(async () => answer([200, { status: false, message: 'Already closed by staff' }]));
+    await settled();
+    expect(toastTexts()).toEqual(['Already closed by staff']);
+    expect(screen.getByText('Close Ticket')).toBeTruthy();
+    expect(screen.getByTestId('ticket-composer')).toBeTruthy();
+  });
+
+  test('a completed ticket loses its composer and Close Ticket', async () => {
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
+    http
+      .onPost('ticket/close/8')
+      .reply(200, { status: true, message: 'Ticket closed successfully' });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settled();
+    fireEvent.press(screen.getByText('Close Ticket'));
+    fireEvent.press(screen.getByTestId('close-ticket-alert-right'));
+    await settled();
+    expect(screen.queryByTestId('ticket-composer')).toBeNull();
+    expect(screen.queryByText('Close Ticket')).toBeNull();
+  });
+
+  test('a sent text shows in the chat and leaves the input', async () => {
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
+    http.onPost('ticket/comment').reply(200, {
+      status: true,
+      data: { id: 40, type: 1, comment: 'Thanks!', created_at: '2026-12-31 09:00:00', user: {} },
+    });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settled();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Thanks!');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await settled();
+    expect(screen.getByTestId('chat-message-40')).toHaveTextContent(/Thanks!/);
+    expect(screen.getByTestId('composer-input')).toHaveProp('value', '');
+  });
+
+  test('a downloaded file shows its tick, which does nothing; its PDF picture saves it again', async () => {
+    const { savePdf } = jest.requireMock('@/platform/pdfFiles') as { savePdf: jest.Mock };
+    savePdf.mockClear();
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settled();
+    fireEvent.press(screen.getByTestId('file-message-status-2'));
+    await settled();
+    expect(screen.getByTestId('file-message-status-2')).toHaveProp('accessibilityLabel', 'Saved');
+    fireEvent.press(screen.getByTestId('file-message-status-2'));
+    await settled();
+    expect(savePdf).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('file-message-open-2'));
+    await settled();
+    expect(savePdf).toHaveBeenCalledTimes(2);
+    expect(savePdf).toHaveBeenLastCalledWith('https://files.test/guide.pdf', 'guide.pdf');
+  });
+});
