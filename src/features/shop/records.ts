@@ -199,6 +199,15 @@ export function addToCartTitle(price: unknown): string {
   return `Add to Cart ${hasPrice ? `For Rs.${amountText(price)}` : ''}`;
 }
 
+/** The link beside the printed-copy page's review heading: the list, a first review, or none. */
+export function reviewLink(
+  reviewCount: number,
+  purchased: boolean,
+): '' | 'View All' | 'Add Review' {
+  if (reviewCount > 0) return 'View All';
+  return purchased ? 'Add Review' : '';
+}
+
 /** Lines without the removed book; groups left without lines go. */
 export function removeItemFromCartData(cart: CartRecord, bookId: Id): CartRecord {
   const groups = (cart.cart ?? [])
