@@ -68,7 +68,7 @@ test(
       await page.getByPlaceholder('Write your reason here..').fill('Ordered by mistake');
       await page.getByText('Cancel Order').last().click();
       await byTestId(page, 'screen-MyOrders').waitFor();
-      await byTestId(page, 'orders-tab-past').click();
+      await byTestId(page, 'orders-tabs-tab-1').click();
       await page.getByText('Canceled by you').first().waitFor();
       await shot(page, 'shop-past-orders');
     } catch (error) {
