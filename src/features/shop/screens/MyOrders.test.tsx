@@ -1,7 +1,7 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
@@ -34,7 +34,7 @@ interface Query {
   filter_by: string;
 }
 
-function queryOf(config: InternalAxiosRequestConfig): Query {
+function queryOf(config: AxiosRequestConfig): Query {
   const fields = Object.fromEntries(formEntries(config.data)) as Record<string, string>;
   const page = Number(new URL(config.url ?? '', 'http://x/').searchParams.get('page'));
   return { page, search: fields.search, filter_by: fields.filter_by };

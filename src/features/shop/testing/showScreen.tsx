@@ -40,7 +40,8 @@ export function showScreen(name: string, Screen: ComponentType<never>, params?: 
       </NavigationContainer>
     </Provider>,
   );
-  act(() => navigationRef.navigate(name as never, params as never));
+  const open = navigationRef.navigate as (route: string, routeParams?: object) => void;
+  act(() => open(name, params));
 }
 
 /** The params the probe on top was opened with. */
