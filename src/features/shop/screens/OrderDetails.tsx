@@ -56,10 +56,12 @@ export default function OrderDetails({ route }: ScreenProps<typeof ROUTES.ORDER_
             <CustomText>Your Order Number</CustomText>
             <CustomText testID="order-number">{order.orderID ?? ''}</CustomText>
           </View>
+          <View style={styles.rule} />
           <View style={styles.row}>
             <CustomText>Order Status</CustomText>
             <StatusPill order={order} />
           </View>
+          <View style={styles.rule} />
           <View style={styles.row}>
             <CustomText>Date & Time</CustomText>
             <CustomText>{`${order.date}, ${order.time}`}</CustomText>
@@ -67,7 +69,10 @@ export default function OrderDetails({ route }: ScreenProps<typeof ROUTES.ORDER_
         </View>
         <View style={styles.card}>
           {(order.items ?? []).map((line, index) => (
-            <OrderCartItem key={index} {...line} partnerName={partnerName} />
+            <View key={index}>
+              <OrderCartItem {...line} partnerName={partnerName} />
+              <View style={styles.rule} />
+            </View>
           ))}
         </View>
         <View style={styles.card}>

@@ -83,6 +83,7 @@ describe('bad input gets the rule’s message and sends nothing', () => {
     signIn({ id: 1, role: 3, email: 'p@example.com', address: SAVED });
     open({ fromProfile: true });
     type(name, text);
+    fireEvent(field(name), 'blur');
     expect(screen.queryByText(message)).toBeNull();
     save();
     await settled();
