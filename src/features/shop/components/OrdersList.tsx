@@ -89,6 +89,7 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
   useEffect(() => {
     if (seenCancelled.current === cancelled) return;
     seenCancelled.current = cancelled;
+    setPulled(false);
     handleRefresh(filterRef.current);
   }, [cancelled, handleRefresh]);
 
