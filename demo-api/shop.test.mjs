@@ -166,6 +166,34 @@ describe('orders', () => {
     assert.equal(answer.body.status, false);
   });
 
+  test("a parent's family starts with orders the seller moved on, which no one can cancel", async () => {
+    const list = async (kind, filter) =>
+      (await as(kind)('order/list?page=1', { form: { search: '', filter_by: filter } })).body.data
+        .data;
+    const current = await list('parent', 'current');
+    const past = await list('parent', 'past');
+    assert.deepEqual(
+      current.map((o) => o.status),
+      [2],
+    );
+    assert.deepEqual(
+      past.map((o) => [o.status, o.cancel_by, o.reason]),
+      [
+        [3, null, null],
+        [5, 2, 'The seller is out of stock of this book.'],
+      ],
+    );
+    assert.deepEqual(
+      (await list('kid', 'past')).map((o) => o.id),
+      past.map((o) => o.id),
+    );
+    const shipped = await as('parent')('order/cancel', {
+      form: { order_id: current[0].id, reason: 'Too late' },
+    });
+    assert.equal(shipped.body.status, false);
+    assert.ok((await list('student', 'past')).every((o) => o.cancel_by === 1));
+  });
+
   test('a cancellation without a reason is refused', async () => {
     const answer = await as('student')('order/cancel', { form: { order_id: 1, reason: '' } });
     assert.equal(answer.http, 422);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
@@ -68,7 +69,7 @@ test(
       await page.getByPlaceholder('Write your reason here..').fill('Ordered by mistake');
       await page.getByText('Cancel Order').last().click();
       await byTestId(page, 'screen-MyOrders').waitFor();
-      await byTestId(page, 'orders-tab-past').click();
+      await byTestId(page, 'orders-tabs-tab-1').click();
       await page.getByText('Canceled by you').first().waitFor();
       await shot(page, 'shop-past-orders');
     } catch (error) {
@@ -77,6 +78,74 @@ test(
       throw error;
     } finally {
       await app.close();
+    }
+  },
+);
+
+/** Empties the family's shared cart through the parent, so each test starts from nothing. */
+async function emptyFamilyCart(token) {
+  const { body } = await callApi('cart/list', { token });
+  const lines = (body.data?.cart ?? []).flatMap((group) => group.items);
+  for (const line of lines) await callApi(`cart/remove/${line.book_id}`, { method: 'POST', token });
+}
+
+test(
+  'a family kid adds a printed copy and, in the shared cart, changes only its own line',
+  { timeout: 180_000 },
+  async () => {
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    const kid = await signIn(DEMO_ACCOUNTS.kid);
+    await emptyFamilyCart(parent.token);
+    const { body } = await callApi('books/list/new-arrivals?page=1', { token: kid.token });
+    const [parentsBook, kidsBook] = body.data.data
+      .slice(0, 6)
+      .filter((b) => Number(b.is_hard_copy) === 1);
+    await callApi('cart/add/', {
+      form: { book_id: parentsBook.id, quantity: 1 },
+      token: parent.token,
+    });
+
+    const app = await openApp(browser, { signedIn: kid });
+    const { page } = app;
+    page.setDefaultTimeout(20_000);
+    try {
+      await byTestId(page, 'row-newArrivals').waitFor();
+      await page
+        .locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${kidsBook.id}"]`)
+        .click();
+      await byTestId(page, 'book-detail-printed').click();
+      await byTestId(page, 'screen-AddToCart').waitFor();
+      await byTestId(page, 'add-to-cart-reviews').waitFor();
+      await byTestId(page, 'add-to-cart').click();
+      await page.getByText('Book Successfully Added to Cart').waitFor();
+      await page.getByText('View', { exact: true }).click();
+      await byTestId(page, 'screen-BookCart').waitFor();
+      await byTestId(page, 'cart-total').waitFor();
+      await shot(page, 'shop-kid-cart');
+
+      await byTestId(page, `cart-quantity-${parentsBook.id}`).waitFor();
+      await page.getByText('Added by Parent').waitFor();
+      for (const control of ['plus', 'minus', 'remove']) {
+        assert.equal(await byTestId(page, `cart-${control}-${parentsBook.id}`).count(), 0);
+      }
+      assert.equal(await byTestId(page, 'cart-address').count(), 0);
+      assert.equal(await byTestId(page, 'cart-checkout').count(), 0);
+
+      await byTestId(page, `cart-plus-${kidsBook.id}`).click();
+      await byTestId(page, `cart-quantity-${kidsBook.id}`).filter({ hasText: /^2$/ }).waitFor();
+      const { body: cart } = await callApi('cart/list', { token: parent.token });
+      const quantities = Object.fromEntries(
+        cart.data.cart.flatMap((g) => g.items).map((line) => [line.book_id, line.quantity]),
+      );
+      assert.deepEqual(quantities, { [parentsBook.id]: 1, [kidsBook.id]: 2 });
+      assert.deepEqual(app.errors, []);
+    } catch (error) {
+      await shot(page, 'shop-kid-failure');
+      if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+      throw error;
+    } finally {
+      await app.close();
+      await emptyFamilyCart(parent.token);
     }
   },
 );

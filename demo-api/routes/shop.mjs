@@ -32,9 +32,10 @@ const BY_SELLER = 2;
 
 const stores = new WeakMap();
 
-/** Per demo state: carts by family, orders by family, the next order id. */
+/** Per demo state: carts by family, orders by family, the next order ids (seeded ones apart). */
 function storeOf(state) {
-  if (!stores.has(state)) stores.set(state, { carts: new Map(), orders: new Map(), nextId: 1 });
+  if (!stores.has(state))
+    stores.set(state, { carts: new Map(), orders: new Map(), nextId: 1, nextSeededId: 9001 });
   return stores.get(state);
 }
 
@@ -162,10 +163,89 @@ function updateAddress({ account, body }) {
   return ok(address, 'Address updated successfully');
 }
 
+/** One order for one seller's lines. */
+function orderOf(id, group, address, status, createdAt) {
+  const total = group.items.reduce((s, item) => s + paise(item.book.price) * item.quantity, 0);
+  return {
+    id,
+    order_id: `ZV-${String(1000 + id)}`,
+    status,
+    created_at: dateTimeText(createdAt),
+    cancel_by: null,
+    reason: null,
+    partner: group.partner,
+    order_items: group.items.map((item) => ({ book: item.book, quantity: item.quantity })),
+    total_amount: rupees(total),
+    shipping_cost: group.shipping_cost,
+    address: { ...address },
+  };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const SEEDED_ADDRESS = {
+  first_name: 'Ayesha',
+  last_name: 'Khan',
+  email: 'parent@example.com',
+  phone: '03001234567',
+  street: '12 Canal View',
+  city: 'Lahore',
+  state: 'Punjab',
+  country: 'Pakistan',
+  zip_code: '54000',
+  full_address: '12 Canal View, Lahore, Punjab, 54000, Pakistan',
+};
+
+/**
+ * A parent's family starts with orders the seller has moved on: one shipped (current), one
+ * delivered and one the seller cancelled with a reason (past), so every order state can be seen.
+ */
+function seedFamilyOrders(state, account, store) {
+  const catalogue = catalogueOf(state);
+  const printed = catalogue.listed().filter((book) => book.is_hard_copy);
+  const history = [
+    { status: ORDER.shipped, daysAgo: 2 },
+    { status: ORDER.delivered, daysAgo: 12 },
+    { status: ORDER.rejected, daysAgo: 20, reason: 'The seller is out of stock of this book.' },
+  ];
+  const orders = [];
+  history.forEach(({ status, daysAgo, reason }, index) => {
+    const book = printed[index % Math.max(printed.length, 1)];
+    if (!book) return;
+    const group = {
+      partner: catalogue.partnerRecord(catalogue.partner(book.partner_id)),
+      shipping_cost: rupees(shippingPaise(book.partner_id)),
+      items: [
+        {
+          quantity: index + 1,
+          book: {
+            id: book.id,
+            title: book.title,
+            thumbnail: catalogue.bookRecord(book, account).thumbnail,
+            price: rupees(paise(book.price)),
+          },
+        },
+      ],
+    };
+    const order = orderOf(
+      store.nextSeededId++,
+      group,
+      SEEDED_ADDRESS,
+      status,
+      new Date(Date.now() - daysAgo * DAY_MS),
+    );
+    if (reason) Object.assign(order, { cancel_by: BY_SELLER, reason });
+    orders.push(order);
+  });
+  return orders;
+}
+
 function ordersOf(state, account) {
   const store = storeOf(state);
   const key = familyKey(account);
-  if (!store.orders.has(key)) store.orders.set(key, []);
+  if (!store.orders.has(key)) {
+    const parent = isFamilyKid(account) ? state.accountById(key) : account;
+    store.orders.set(key, parent && isParent(parent) ? seedFamilyOrders(state, parent, store) : []);
+  }
   return store.orders.get(key);
 }
 
@@ -176,23 +256,8 @@ function checkout({ state, account }) {
   const { cart } = cartRecord(state, account);
   if (cart.length === 0) return refuse('Your cart is empty.');
   const store = storeOf(state);
-  const placed = cart.map((group) => {
-    const id = store.nextId++;
-    const total = group.items.reduce((s, item) => s + paise(item.book.price) * item.quantity, 0);
-    return {
-      id,
-      order_id: `ZV-${String(1000 + id)}`,
-      status: ORDER.pending,
-      created_at: dateTimeText(new Date()),
-      cancel_by: null,
-      reason: null,
-      partner: group.partner,
-      order_items: group.items.map((item) => ({ book: item.book, quantity: item.quantity })),
-      total_amount: rupees(total),
-      shipping_cost: group.shipping_cost,
-      address: { ...address },
-    };
-  });
+  const now = new Date();
+  const placed = cart.map((group) => orderOf(store.nextId++, group, address, ORDER.pending, now));
   ordersOf(state, account).unshift(...placed.reverse());
   cartOf(state, account).length = 0;
   account.record.order_notify_status = 1;
@@ -230,18 +295,6 @@ function cancelOrder({ state, account, body }) {
   order.cancel_by = BY_YOU;
   order.reason = text(body.reason);
   return ok(null, 'Order cancelled successfully');
-}
-
-/** The seller's side, for the demo: move an order on, or cancel it with a reason. */
-export function moveOrder(state, account, orderId, status, reason = null) {
-  const order = ordersOf(state, account).find((o) => o.id === orderId);
-  if (!order) return false;
-  order.status = status;
-  if (status === ORDER.rejected) {
-    order.cancel_by = BY_SELLER;
-    order.reason = reason;
-  }
-  return true;
 }
 
 function markOrdersRead({ account }) {

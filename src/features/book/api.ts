@@ -1,12 +1,12 @@
 // The requests about one book and the account's books. Each sends one call and hands back the
 // pending answer unhandled; callers state their own toasts.
 
-import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
+import { ENDPOINTS, withId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import type { ApiAnswer, PagedAnswer } from '@/core/requests/types';
+import type { ApiAnswer } from '@/core/requests/types';
 import { isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
 
-import type { BookPagesRecord, BuyBorrowData, RatingStats, ReviewRecord } from './records';
+import type { BookPagesRecord, BuyBorrowData } from './records';
 
 type FormValue = Id | boolean | null | undefined;
 
@@ -17,46 +17,8 @@ function appendWhenSet(form: FormData, name: string, value: FormValue): void {
 
 // In core: the guest book page loads the summary too.
 export { bookSummaryById } from '@/core/requests/books';
-
-export interface BookReviewListQuery {
-  bookId: Id;
-  type: number;
-  /** A review sort option's value; empty for the default order. */
-  sort?: string;
-  page?: number;
-}
-
-/** A page of a book's reviews; the server wants `page` after the three list keys. */
-export function bookReviewList({
-  bookId,
-  type,
-  sort,
-  page,
-}: BookReviewListQuery): PagedAnswer<ReviewRecord> {
-  return HTTP_CLIENT.get(
-    withQuery(ENDPOINTS.BOOK_REVIEW_LIST, [
-      ['book_id', bookId],
-      ['type', type],
-      ['sort_by', sort ?? ''],
-      ['page', page ?? 1],
-    ]),
-  );
-}
-
-export function bookRatingStats({
-  bookId,
-  type,
-}: {
-  bookId: Id;
-  type: number;
-}): ApiAnswer<RatingStats> {
-  return HTTP_CLIENT.get(
-    withQuery(ENDPOINTS.BOOK_RATING_STATS, [
-      ['book_id', bookId],
-      ['type', type],
-    ]),
-  );
-}
+// In core: the printed-copy page shows the reviews too.
+export { bookRatingStats, bookReviewList, type BookReviewListQuery } from '@/core/requests/reviews';
 
 export interface AddBookRatingParams {
   book_id?: Id | null;

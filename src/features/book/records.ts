@@ -49,22 +49,7 @@ export interface BookPagesRecord {
 }
 
 /** One review of a review-list page. */
-export interface ReviewRecord {
-  id?: Id | null;
-  user_id?: Id | null;
-  user?: { full_name?: string | null; profile_picture?: string | null } | null;
-  rating?: number | string | null;
-  review?: string | null;
-  created_at?: string | null;
-}
-
-/** `data` of the rating statistics. */
-export interface RatingStats {
-  avg_rating?: number | string | null;
-  total_ratings?: number | string | null;
-  /** Keyed by star value "1" to "5". */
-  ratings?: Record<string, { percentage?: number | string | null } | null> | null;
-}
+export type { RatingStats, ReviewRecord } from '@/core/requests/reviews';
 
 /** `data` of the library collection: three paged lists. */
 export interface CollectionBooksRecord {

@@ -6,7 +6,10 @@ import {
   cartPriceDetails,
   checkoutButtonTitle,
   linePriceText,
+  orderFooter,
+  reasonDialogFor,
   removeItemFromCartData,
+  reviewLink,
   sumAmounts,
   type CartRecord,
 } from './records';
@@ -192,4 +195,47 @@ describe('the order view', () => {
     expect(bare.items).toEqual([]);
     expect(addToOrderCart(undefined)).toBeUndefined();
   });
+});
+
+test.each<[string, number | undefined, number | null | undefined, ReturnType<typeof orderFooter>]>([
+  ['a pending order shows its date and "Cancel"', 0, null, { kind: 'dated', cancellable: true }],
+  ['a processing order shows its date only', 1, null, { kind: 'dated', cancellable: false }],
+  ['a delivered order shows its date only', 3, null, { kind: 'dated', cancellable: false }],
+  ['a completed order shows "Completed"', 4, null, { kind: 'completed' }],
+  ['an order the account cancelled', 5, 1, { kind: 'cancelled', text: 'Canceled by you' }],
+  ['an order the seller cancelled', 5, 2, { kind: 'cancelled', text: 'Canceled by seller' }],
+  [
+    'a cancelled order with an unknown canceller keeps its empty link',
+    5,
+    7,
+    { kind: 'cancelled', text: '' },
+  ],
+  ['an order without a status', undefined, null, { kind: 'completed' }],
+])('%s', (_name, status, cancelledBy, footer) => {
+  expect(orderFooter({ status, cancelledBy })).toEqual(footer);
+});
+
+test.each<[string, number, string | null, boolean, string]>([
+  ['a pending order asks for a reason', 0, null, true, ''],
+  ['a shipped order would ask too', 2, null, true, ''],
+  ['a completed order shows its reason read-only', 4, 'x', false, 'x'],
+  ['a cancelled order shows its reason read-only', 5, 'Out of stock', false, 'Out of stock'],
+])('%s', (_name, status, reason, withInput, shown) => {
+  const [view] = addToOrderCart([{ id: 8, status, reason }]) ?? [];
+  expect(reasonDialogFor(view, false)).toEqual({
+    open: true,
+    id: 8,
+    withInput,
+    apiLoader: false,
+    reason: shown,
+  });
+});
+
+test.each<[number, boolean, string]>([
+  [1, false, 'View All'],
+  [3, true, 'View All'],
+  [0, true, 'Add Review'],
+  [0, false, ''],
+])('%p reviews, bought %p: the link reads %p', (count, purchased, link) => {
+  expect(reviewLink(count, purchased)).toBe(link);
 });

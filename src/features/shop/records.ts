@@ -199,6 +199,15 @@ export function addToCartTitle(price: unknown): string {
   return `Add to Cart ${hasPrice ? `For Rs.${amountText(price)}` : ''}`;
 }
 
+/** The link beside the printed-copy page's review heading: the list, a first review, or none. */
+export function reviewLink(
+  reviewCount: number,
+  purchased: boolean,
+): '' | 'View All' | 'Add Review' {
+  if (reviewCount > 0) return 'View All';
+  return purchased ? 'Add Review' : '';
+}
+
 /** Lines without the removed book; groups left without lines go. */
 export function removeItemFromCartData(cart: CartRecord, bookId: Id): CartRecord {
   const groups = (cart.cart ?? [])
@@ -215,4 +224,55 @@ export function addressOf(value: unknown): UserAddressRecord | undefined {
   return isRecord(value) && Object.keys(value).length > 0
     ? (value as UserAddressRecord)
     : undefined;
+}
+
+export type OrderFooter =
+  | { kind: 'dated'; cancellable: boolean }
+  | { kind: 'cancelled'; text: string }
+  | { kind: 'completed' };
+
+/** What an order card shows under its books: the date (and "Cancel" while pending), who cancelled, or "Completed". */
+export function orderFooter(order: Pick<OrderView, 'status' | 'cancelledBy'>): OrderFooter {
+  const { status } = order;
+  if (status === 0 || status === 1 || status === 2 || status === 3) {
+    return { kind: 'dated', cancellable: status === 0 };
+  }
+  if (status === 5) {
+    const text =
+      order.cancelledBy === 1
+        ? 'Canceled by you'
+        : order.cancelledBy === 2
+          ? 'Canceled by seller'
+          : '';
+    return { kind: 'cancelled', text };
+  }
+  return { kind: 'completed' };
+}
+
+export interface ReasonDialog {
+  open: boolean;
+  id: Id;
+  withInput: boolean;
+  apiLoader: boolean;
+  reason: string;
+}
+
+export const CLOSED_REASON_DIALOG: ReasonDialog = {
+  open: false,
+  id: 0,
+  withInput: true,
+  apiLoader: false,
+  reason: '',
+};
+
+/** The reason dialog a card opens: a box for a pending order, the reason read-only once it is settled. */
+export function reasonDialogFor(order: OrderView, apiLoader: boolean): ReasonDialog {
+  const settled = order.status === 4 || order.status === 5;
+  return {
+    open: true,
+    id: order.id ?? 0,
+    withInput: !settled,
+    apiLoader,
+    reason: readText(order.reason),
+  };
 }

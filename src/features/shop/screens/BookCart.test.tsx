@@ -58,6 +58,7 @@ const drawCart = async () => {
 };
 
 beforeEach(() => {
+  (Toast.show as jest.Mock).mockClear();
   http.reset();
   http.resetHistory();
   http.onGet(/cart\/list/).reply(200, { status: true, message: '', data: CART });
@@ -107,4 +108,56 @@ test('a refused checkout keeps the cart whole', async () => {
   fireEvent.press(screen.getByTestId('cart-checkout'));
   await waitFor(() => expect(http.history.post).toHaveLength(1));
   expect(await screen.findByTestId('cart-total')).toHaveTextContent('Rs.351.17');
+});
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
+
+test('a refused checkout shows "Invalid Details" whatever the server says', async () => {
+  signIn({ ...PARENT, address: { first_name: 'A', full_address: 'x' } } as unknown as UserRecord);
+  http.onPost(/order\/checkout/).reply(200, { status: false, message: 'Nope' });
+  await drawCart();
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  await waitFor(() => expect(toasts()).toEqual([['Error', 'Invalid Details']]));
+  expect(screen.queryByTestId('order-placed-card')).toBeNull();
+});
+
+test('cash on delivery is the one method, already chosen', async () => {
+  signIn(PARENT);
+  await drawCart();
+  expect(screen.getByTestId('cart-cash-on-delivery')).toHaveProp('accessibilityState', {
+    selected: true,
+    disabled: true,
+  });
+});
+
+test('minus on a single copy removes the line; the last line gone shows the empty cart', async () => {
+  signIn(KID);
+  http.onPost(/cart\/remove\/8/).reply(200, { status: true, message: 'Removed' });
+  await drawCart();
+  http.onGet(/cart\/list/).reply(200, { status: true, data: { cart: [] } });
+  fireEvent.press(screen.getByTestId('cart-minus-8'));
+  await screen.findByTestId('cart-empty');
+  expect(http.history.post.map((c) => c.url)).toEqual(['cart/remove/8']);
+  expect(screen.getByText('Your Cart Is Empty')).toBeTruthy();
+  expect(screen.queryByTestId('cart-checkout')).toBeNull();
+});
+
+test.each<[string, (m: MockAdapter) => unknown]>([
+  ['a 500', (m) => m.onGet(/cart\/list/).reply(500, { message: 'Boom' })],
+  ['an HTML page', (m) => m.onGet(/cart\/list/).reply(200, '<html></html>')],
+  ['no answer', (m) => m.onGet(/cart\/list/).networkError()],
+  ['a time-out', (m) => m.onGet(/cart\/list/).timeout()],
+])('a first load ending in %s leaves the empty cart with "Request Failed"', async (_, reply) => {
+  signIn(PARENT);
+  http.reset();
+  reply(http);
+  render(
+    <Provider store={store}>
+      <BookCart />
+    </Provider>,
+  );
+  await screen.findByTestId('cart-empty');
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  expect(toasts()[0][0]).toBe('Request Failed');
 });

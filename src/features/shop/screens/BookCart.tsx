@@ -8,12 +8,16 @@ import { useAppSelector } from '@/core/store';
 import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
 import { getPartnerTitle } from '@/ui/bookCard/partners';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { RadioButton } from '@/ui/components/RadioButton';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
+import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -115,6 +119,7 @@ export default function BookCart() {
       {groups.length === 0 ? (
         <EmptyListComponent
           testID="cart-empty"
+          imgPath={ICONS.noOrderFoundIcon}
           title="Your Cart Is Empty"
           subTitle="Looks like you haven’t made your first order yet"
         />
@@ -147,7 +152,10 @@ export default function BookCart() {
                   accessibilityLabel="Add Shipping Address"
                   onPress={openAddress}
                 >
-                  <CustomText color={COLORS.GREEN_DARK}>Add Shipping Address</CustomText>
+                  <View style={styles.addAddress}>
+                    <CustomIcon path={ICONS.addCoinsIcon} containerStyle={styles.icon} />
+                    <CustomText color={COLORS.GREEN_DARK}>Add Shipping Address</CustomText>
+                  </View>
                 </Pressable>
               )}
             </View>
@@ -187,7 +195,10 @@ export default function BookCart() {
                           accessibilityLabel="Remove"
                           onPress={() => void remove(item.book_id)}
                         >
-                          <CustomText color={COLORS.RED_18}>Remove</CustomText>
+                          <View style={styles.addAddress}>
+                            <CustomIcon path={ICONS.trashIcon} containerStyle={styles.smallIcon} />
+                            <CustomText color={COLORS.RED_18}>Remove</CustomText>
+                          </View>
                         </Pressable>
                       ) : (
                         <View />
@@ -225,8 +236,19 @@ export default function BookCart() {
               })}
             </View>
           ))}
-          <View style={styles.card}>
-            <CustomText style={styles.bold}>Cash On Delivery</CustomText>
+          <View style={[styles.card, styles.row]} testID="cart-payment">
+            <View style={styles.addAddress}>
+              <CustomIcon path={ICONS.cashIcon} containerStyle={styles.icon} />
+              <CustomText style={styles.bold}>Cash On Delivery</CustomText>
+            </View>
+            <RadioButton
+              testID="cart-cash-on-delivery"
+              accessibilityLabel="Cash On Delivery"
+              value={1}
+              displayValue=" "
+              selectedValue={1}
+              disabled
+            />
           </View>
           <View style={styles.card} testID="cart-price">
             <CustomText size={16}>{price.heading}</CustomText>
@@ -257,6 +279,7 @@ export default function BookCart() {
       ) : null}
       <CustomModal
         testID="order-placed"
+        imgPath={IMAGES.successImg}
         open={placed}
         title="Your order has been placed"
         desc="We’ll update you when it’s on its way"
@@ -284,5 +307,8 @@ const styles = StyleSheet.create({
   cover: { width: RF(48), height: RF(64), borderRadius: RF(6) },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: RF(8) },
   stepButton: { paddingHorizontal: RF(10), paddingVertical: RF(2) },
+  addAddress: { flexDirection: 'row', alignItems: 'center', gap: RF(8) },
+  icon: { width: RF(24), height: RF(24) },
+  smallIcon: { width: RF(16), height: RF(16) },
   checkout: { marginHorizontal: RF(16), marginBottom: RF(8) },
 });

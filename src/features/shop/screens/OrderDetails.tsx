@@ -20,15 +20,7 @@ import { RF } from '@/ui/theme/sizing';
 
 import { orderCancel } from '../api';
 import { OrderCartItem, StatusPill } from '../components/OrderPieces';
-import { sumAmounts } from '../records';
-
-const CLOSED: ReasonModalInfo<Id> = {
-  open: false,
-  id: 0,
-  withInput: true,
-  apiLoader: false,
-  reason: '',
-};
+import { CLOSED_REASON_DIALOG as CLOSED, sumAmounts } from '../records';
 
 /** One order as the list handed it; a pending one may be cancelled with a reason. */
 export default function OrderDetails({ route }: ScreenProps<typeof ROUTES.ORDER_DETAILS>) {
@@ -37,7 +29,7 @@ export default function OrderDetails({ route }: ScreenProps<typeof ROUTES.ORDER_
   const partnerName = getPartnerTitle(order.partner);
 
   const cancelOrder = async (id: Id | undefined, reason: string) => {
-    if (id === undefined) return;
+    if (id === undefined || modalInfo.apiLoader) return;
     setModalInfo((info) => ({ ...info, apiLoader: true }));
     const result = await sendUserRequest(() => orderCancel({ order_id: id, reason }), {
       success: { title: 'Success' },
@@ -64,18 +56,23 @@ export default function OrderDetails({ route }: ScreenProps<typeof ROUTES.ORDER_
             <CustomText>Your Order Number</CustomText>
             <CustomText testID="order-number">{order.orderID ?? ''}</CustomText>
           </View>
+          <View style={styles.rule} />
           <View style={styles.row}>
             <CustomText>Order Status</CustomText>
             <StatusPill order={order} />
           </View>
+          <View style={styles.rule} />
           <View style={styles.row}>
             <CustomText>Date & Time</CustomText>
             <CustomText>{`${order.date}, ${order.time}`}</CustomText>
           </View>
         </View>
         <View style={styles.card}>
-          {order.items.map((line, index) => (
-            <OrderCartItem key={index} {...line} partnerName={partnerName} />
+          {(order.items ?? []).map((line, index) => (
+            <View key={index}>
+              <OrderCartItem {...line} partnerName={partnerName} />
+              <View style={styles.rule} />
+            </View>
           ))}
         </View>
         <View style={styles.card}>

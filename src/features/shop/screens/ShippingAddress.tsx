@@ -15,6 +15,7 @@ import { FormScroll } from '@/ui/components/FormScroll';
 import { InputField } from '@/ui/components/InputField';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ICONS } from '@/ui/icons';
 import { RF } from '@/ui/theme/sizing';
 
 import { updateShippingAddress } from '../api';
@@ -36,10 +37,11 @@ const FIELDS: {
   title: string;
   placeholder: string;
   numeric?: boolean;
+  mail?: boolean;
 }[] = [
   { name: 'firstName', title: 'First Name', placeholder: 'Enter your first name' },
   { name: 'lastName', title: 'Last Name', placeholder: 'Enter your last name' },
-  { name: 'email', title: 'Email', placeholder: 'Enter your email' },
+  { name: 'email', title: 'Email', placeholder: 'Enter your email', mail: true },
   { name: 'phoneNumber', title: 'Phone', placeholder: 'Phone Number', numeric: true },
   { name: 'street', title: 'Street Address', placeholder: 'Enter your street adress' },
   { name: 'state', title: 'State/Province', placeholder: 'Enter your state/province' },
@@ -91,7 +93,7 @@ export default function ShippingAddress({ route }: ScreenProps<typeof ROUTES.SHI
     <Wrapper testID={`screen-${ROUTES.SHIPPING_ADDRESS}`}>
       <AppHeader headerText="Shipping Address" />
       <FormScroll contentContainerStyle={styles.content}>
-        {FIELDS.map(({ name, title, placeholder, numeric }) => {
+        {FIELDS.map(({ name, title, placeholder, numeric, mail }) => {
           const bound = form.bind(name);
           return (
             <InputField
@@ -101,10 +103,10 @@ export default function ShippingAddress({ route }: ScreenProps<typeof ROUTES.SHI
               required
               placeholder={placeholder}
               keyboardNumberic={numeric}
+              leftIcon={mail ? ICONS.MailIcon : undefined}
               value={bound.value}
               onChangeText={bound.onChangeText}
               setValue={bound.onChangeText}
-              onBlur={bound.onBlur}
               error={bound.error}
             />
           );
