@@ -7,6 +7,7 @@ import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
 import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
+import notificationRoutes from './notifications.mjs';
 import planHistoryRoutes from './planHistory.mjs';
 import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
@@ -31,4 +32,5 @@ export const AREAS = [
   planHistoryRoutes,
   shopRoutes,
   planRoutes,
+  notificationRoutes,
 ];
