@@ -10,6 +10,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { UserRecord } from '@/core/records/account';
 import { setNotificationMetaData, setToken, setUser, store } from '@/core/store';
 import { COLORS } from '@/ui/theme/colors';
+import { RF } from '@/ui/theme/sizing';
 
 import NotificationScreen from './NotificationScreen';
 
@@ -262,4 +263,20 @@ test('the end of the list loads the next page below the first, and no further th
     'notification/list?page=1',
     'notification/list?page=2',
   ]);
+});
+
+test.each([
+  ['a cover with the book mark', 'https://files.example.com/cover.png', true, RF(72)],
+  ['no picture, even with the book mark', '', true, RF(44)],
+  ['an icon without the book mark', 'https://files.example.com/icon.png', false, RF(44)],
+])('%s is drawn in its box', async (_, image, display_book_icon, height) => {
+  http
+    .onGet(/notification\/list\?page=1$/)
+    .reply(200, page([{ ...CART, image, metadata: { ...CART.metadata, display_book_icon } }]));
+  await drawList();
+
+  const picture = screen.getByTestId('notification-5-picture');
+  expect(StyleSheet.flatten(picture.props.style).height).toBe(height);
+  const source = screen.getByTestId('notification-5-picture-image').props.source;
+  expect(JSON.stringify(source)).toContain(image || 'defaultNotif');
 });
