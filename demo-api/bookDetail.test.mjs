@@ -235,6 +235,7 @@ describe('assigning a book to kids', () => {
           id: 2,
           reader: { full_name: 'Ali Khan', profile_picture: kids[0].reader.profile_picture },
         },
+        { id: 6, reader: { full_name: 'Zara Khan', profile_picture: null } },
       ]);
       assert.match(kids[0].reader.profile_picture, /\/media\/avatars\/kid\.svg$/);
       const due = inDays(3);

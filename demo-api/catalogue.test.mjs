@@ -374,7 +374,11 @@ describe('Home for every account kind', () => {
   test('a parent gets kids collections by age range; other accounts are refused', async () => {
     const answer = await api.call('kids/books-collection-by-age-range', { token: tokens.parent });
     const keys = Object.keys(answer.body.data);
-    assert.deepEqual(keys, ['3']);
+    assert.deepEqual(keys, ['2', '3']);
+    assert.deepEqual(
+      answer.body.data[2].kids.map((k) => k.first_name),
+      ['Zara'],
+    );
     const { kids, books: rangeBooks } = answer.body.data[3];
     assert.deepEqual(
       kids.map((k) => k.first_name),

@@ -93,6 +93,13 @@ describe('sign-in of the seeded accounts', () => {
     ],
     ['a family kid by user name and PIN', 4, 'ali.khan', '2468', { id: 2, role: 4, parent_id: 1 }],
     [
+      'the second family kid, from a fresh start',
+      4,
+      'zara_khan',
+      '1357',
+      { id: 6, role: 4, parent_id: 1 },
+    ],
+    [
       'a family kid by e-mail and password',
       4,
       'KID@example.com',
@@ -130,7 +137,7 @@ describe('sign-in of the seeded accounts', () => {
 
   test('records carry what the screens read for each kind of account', async () => {
     const parent = (await api.login(3, 'parent@example.com', PASSWORD)).body.data;
-    assert.equal(parent.total_kids, 1);
+    assert.equal(parent.total_kids, 2);
     assert.equal(parent.parent.user_id, 1);
     assert.equal(parent.parent.full_name, 'Ayesha Khan');
     assert.equal(parent.current_plan.plan.name, 'Family Monthly');

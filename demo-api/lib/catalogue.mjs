@@ -250,7 +250,6 @@ export function catalogueOf(state) {
         progress: new Map(),
         // Books assigned to the account by a parent, school or teacher: book id -> assignment.
         assigned: new Map(),
-        unreadNotifications: seed.unread_notifications ?? 0,
       };
       for (const item of seed.owned ?? []) {
         activity.owned.set(item.book_id, {

@@ -61,8 +61,7 @@ export function createState({
   // media path -> {type, bytes, owner}; kept in the order they came, so the oldest is first.
   const uploads = new Map();
   let uploadBytes = 0;
-  // New sign-ups start at 100: the areas seed accounts of their own (a second family kid) below it
-  // when first asked, and a sign-up made earlier must not take their id.
+  // New sign-ups start at 100, apart from the seeded accounts' ids.
   let nextAccountId = 100;
 
   function dropUpload(mediaPath) {

@@ -1,6 +1,6 @@
 // The catalogue calls of Home, explore and search: banners, genres and age ranges, the book lists
 // (all books with filters, sorts and search; new arrivals; suggestions), the reading-progress list,
-// the header's wallet and bell, a parent's kids collections, the grown-up coin request, and the
+// the header's wallet, a parent's kids collections, the grown-up coin request, and the
 // publisher and author lists and profiles.
 
 import { assignedBookIds } from '../lib/assignments.mjs';
@@ -145,10 +145,6 @@ function wallet({ account }) {
   return ok(structuredClone(account.record.current_wallet ?? null), 'Wallet loaded.');
 }
 
-function notificationCount({ state, account }) {
-  return ok(catalogueOf(state).activityOf(account).unreadNotifications, 'Notification count.');
-}
-
 /** A parent's kids grouped by age range, each range with books for that age, keyed by range id. */
 function kidsCollections({ state, account }) {
   if (!isParent(account)) return refuse('Only a parent account has kids collections.');
@@ -243,7 +239,6 @@ export default function catalogueRoutes(router) {
 
   router.post('user/books/progress', progressList, { member: true });
   router.get('user/wallet', wallet, { member: true });
-  router.get('notification/count', notificationCount, { member: true });
   router.get('kids/books-collection-by-age-range', kidsCollections, { member: true });
   router.post('subscription/request-grownup-for-coins', askGrownUp, { member: true });
 }

@@ -24,7 +24,7 @@ const PARENT_ASSIGNOR = 3;
 const USERNAME = /^[A-Za-z0-9_]+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-// ---- Seed: the family's second kid and the school ---------------------------------------------
+// ---- Seed: the kids' defaults and the school ---------------------------------------------------
 
 const families = new WeakMap();
 
@@ -35,10 +35,7 @@ function familyOf(state) {
   try {
     seed = readSeed(state.seedDir, 'family.json');
   } catch {
-    // A seed folder without the family file has no extra kids and no school.
-  }
-  for (const kid of seed.kids ?? []) {
-    if (!state.accountById(kid.record.id)) state.addAccount({ record: kid.record, pin: kid.pin });
+    // A seed folder without the family file has no school.
   }
   for (const [id, defaults] of Object.entries(seed.kidDefaults ?? {})) {
     const kid = state.accountById(id);

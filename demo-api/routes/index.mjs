@@ -7,6 +7,7 @@ import checkoutRoutes from './checkout.mjs';
 import downloadRoutes from './download.mjs';
 import familyRoutes from './family.mjs';
 import libraryRoutes from './library.mjs';
+import notificationRoutes from './notifications.mjs';
 import planHistoryRoutes from './planHistory.mjs';
 import planRoutes from './plans.mjs';
 import readerRoutes from './reader.mjs';
@@ -33,4 +34,5 @@ export const AREAS = [
   shopRoutes,
   planRoutes,
   ticketRoutes,
+  notificationRoutes,
 ];

@@ -121,7 +121,8 @@ function seedTickets(store, account) {
   return [open, closed];
 }
 
-function ticketsOf(state, account) {
+/** An account's tickets, newest first (the seeded open and closed ones on the first ask). */
+export function ticketsOf(state, account) {
   const store = storeOf(state);
   if (!store.tickets.has(account.id)) store.tickets.set(account.id, seedTickets(store, account));
   return store.tickets.get(account.id);

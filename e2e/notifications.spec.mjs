@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, openApp } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const UNREAD_BACKGROUND = 'rgb(255, 248, 255)';
+const READ_BACKGROUND = 'rgb(255, 255, 255)';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+async function shot(page, name) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function onPage(signedIn, name, run) {
+  const app = await openApp(browser, { signedIn });
+  const { page } = app;
+  page.setDefaultTimeout(30_000);
+  try {
+    await run(page);
+    assert.deepEqual(app.errors, [], 'no console errors');
+  } catch (error) {
+    await shot(page, `${name}-failure`);
+    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
+    throw error;
+  } finally {
+    await app.close();
+  }
+}
+
+const bellLabel = (page, label) =>
+  page.waitForFunction(
+    (wanted) =>
+      document.querySelector('[data-testid="homeHeader-bell"]')?.getAttribute('aria-label') ===
+      wanted,
+    label,
+  );
+
+const backgroundOf = (page, testId) =>
+  byTestId(page, testId).evaluate((row) => getComputedStyle(row).backgroundColor);
+
+async function waitForBackground(page, testId, colour) {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      return row && getComputedStyle(row).backgroundColor === wanted;
+    },
+    [testId, colour],
+  );
+}
+
+async function notificationsOf(token) {
+  const { body } = await callApi('notification/list?page=1', { token });
+  return body.data.data;
+}
+
+test(
+  'a reader opens the lit bell, taps an unread notification to its book, and marks all read',
+  { timeout: 180_000 },
+  async () => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const rows = await notificationsOf(reader.token);
+    const book = rows.find((n) => n.is_read === 0 && n.metadata.book_id);
+    const otherUnread = rows.filter((n) => n.is_read === 0 && n.id !== book.id);
+    assert.ok(book && otherUnread.length > 0, 'the reader has unread notifications');
+
+    await onPage(reader, 'notifications-reader', async (page) => {
+      await byTestId(page, 'screen-homeScreen').waitFor();
+      await bellLabel(page, 'New notifications');
+      await byTestId(page, 'homeHeader-bell').click();
+      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await byTestId(page, 'notificationList').waitFor();
+      const row = `notification-${book.id}`;
+      await byTestId(page, row).waitFor();
+      assert.equal(await backgroundOf(page, row), UNREAD_BACKGROUND);
+      await byTestId(page, row).getByText(book.metadata.book_title, { exact: false }).waitFor();
+      await shot(page, 'notifications-list');
+
+      await byTestId(page, row).click();
+      await byTestId(page, 'screen-BookDetail').waitFor();
+      await byTestId(page, 'screen-BookDetail')
+        .getByText(book.metadata.book_title)
+        .first()
+        .waitFor();
+      const marked = (await notificationsOf(reader.token)).find((n) => n.id === book.id);
+      assert.equal(marked.is_read, 1, 'the tap marked it read on the server');
+
+      await page.goBack();
+      await byTestId(page, row).waitFor();
+      await waitForBackground(page, row, READ_BACKGROUND);
+      const other = `notification-${otherUnread[0].id}`;
+      assert.equal(await backgroundOf(page, other), UNREAD_BACKGROUND);
+
+      await byTestId(page, 'notifications-markAll').click();
+      await waitForBackground(page, other, READ_BACKGROUND);
+      await byTestId(page, 'loading-markAllRead').waitFor({ state: 'detached' });
+      await shot(page, 'notifications-all-read');
+
+      await byTestId(page, 'app-header-back').click();
+      await byTestId(page, 'screen-homeScreen').waitFor();
+      await bellLabel(page, 'Notifications');
+    });
+  },
+);
+
+test(
+  "a parent taps a kid's quiz result: the dialog opens and leads to the kid's progress",
+  { timeout: 180_000 },
+  async () => {
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    const quiz = (await notificationsOf(parent.token)).find(
+      (n) => n.metadata.notification_type === 235,
+    );
+
+    await onPage(parent, 'notifications-parent', async (page) => {
+      await byTestId(page, 'homeHeader-bell').first().click();
+      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await byTestId(page, `notification-${quiz.id}`).click();
+      await byTestId(page, 'notification-dialog-quiz-result').waitFor();
+      await page.getByText(`${quiz.metadata.score}%`, { exact: true }).waitFor();
+      await shot(page, 'notifications-quiz-dialog');
+
+      await page.getByLabel('Track Progress').click();
+      await byTestId(page, 'screen-TrackProgress').waitFor();
+      await byTestId(page, 'notification-dialog-quiz-result').waitFor({ state: 'detached' });
+    });
+  },
+);
