@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/s
 
 import { HomeHeader } from './HomeHeader';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

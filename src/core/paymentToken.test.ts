@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -7,7 +7,7 @@ import { settleStore } from '@/core/api/testing';
 import { requestPaymentToken } from './paymentToken';
 
 describe('asking for a payment token', () => {
-  const http = new MockAdapter(HTTP_CLIENT);
+  const http = new NetworkMock(HTTP_CLIENT);
   beforeAll(() => setupAxios());
   afterAll(settleStore);
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { resetUser, setToken, setUser, store } from '@/core/store';
@@ -8,7 +8,7 @@ import { HTTP_CLIENT, setupAxios, type ApiResponse } from './httpClient';
 import { settleStore } from './testing';
 import { sendUserRequest, type UserRequestOptions } from './userRequest';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 
 const toasts = () =>

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -130,9 +130,9 @@ test.each([
 });
 
 describe('history requests', () => {
-  let mock: MockAdapter;
+  let mock: NetworkMock;
   beforeEach(() => {
-    mock = new MockAdapter(HTTP_CLIENT);
+    mock = new NetworkMock(HTTP_CLIENT);
   });
   afterEach(() => mock.restore());
 

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { Blob as StandardBlob } from 'node:buffer';
 import { Platform } from 'react-native';
 
@@ -9,7 +9,7 @@ import { editUserProfile, signUpService } from './accounts';
 
 // A browser's FormData takes only real bytes; here the standard FormData and Blob stand in for the
 // browser's, and fetch reads the picker's blob: address the way a browser does.
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 const deviceBlob = global.Blob;

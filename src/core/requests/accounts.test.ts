@@ -1,6 +1,6 @@
 import '@/core/api/testing/deviceFormData';
 
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { Platform } from 'react-native';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -26,7 +26,7 @@ import {
 } from './accounts';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
 

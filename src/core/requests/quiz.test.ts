@@ -1,12 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
 import { getQuizQuestions, getQuizStats, quizAttempt, startQuiz } from './quiz';
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   http.onAny().reply(200, { status: true, message: '', data: null });
 });
 afterEach(() => http.restore());

@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { NetworkMock, type SentRequest } from '@/core/api/testing/network';
 import { Platform } from 'react-native';
 
 import {
@@ -87,8 +86,8 @@ async function readBody(data: unknown): Promise<Body> {
   throw new Error(`unexpected body ${String(data)}`);
 }
 
-let mock: MockAdapter;
-let configs: InternalAxiosRequestConfig[];
+let mock: NetworkMock;
+let configs: SentRequest[];
 
 async function sentRequests(): Promise<Sent[]> {
   return Promise.all(
@@ -126,9 +125,9 @@ const NativeFormData = globalThis.FormData;
 beforeEach(() => {
   globalThis.FormData = DeviceFormData as unknown as typeof FormData;
   configs = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onAny().reply((config) => {
-    configs.push(config as InternalAxiosRequestConfig);
+    configs.push(config);
     return [200, { status: true, message: '', data: null }];
   });
 });

@@ -1,7 +1,7 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { resetUserBooksActivitiesStore, store, updateUserBooksActivitiesArr } fr
 
 import { useFavouritesList, useProgressList, useSharedList } from './lists';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const paged = (data: unknown[]): [number, unknown] => [
   200,
   { status: true, message: 'ok', data: { data, last_page: 1, total: data.length } },

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,7 @@ import {
 
 import { useCollection } from './useCollection';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const COLLECTION = /user\/books\/collection$/;
 
 const READER = { id: 4, role: 4, parent_id: null, is_student: false } as UserRecord;

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -11,7 +11,7 @@ import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
 import { signInForTest } from './testing/profileTestStore';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 
 const FAMILY_MONTHLY = { id: 4, name: 'Family Monthly' };

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
@@ -6,9 +6,9 @@ import { getBadgesList } from '@/core/requests';
 
 import { getAgeRanges, getLeadershipBoardWinners } from './api';
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   http.onAny().reply(200, { status: true, message: '', data: null });
 });
 afterEach(() => http.restore());

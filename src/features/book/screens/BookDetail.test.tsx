@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 
 import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const BOOK_ID = 12;
 
 const summary = (overrides: Record<string, unknown> = {}) => ({

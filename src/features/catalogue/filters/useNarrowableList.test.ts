@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -27,7 +27,7 @@ interface Sent {
   fail: (http: number, body: unknown) => void;
 }
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios());
@@ -36,7 +36,7 @@ afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   // Every request waits until the test answers it, so answers can come in any order.
   mock.onPost(/books\/list\/all/).reply(
     (config) =>

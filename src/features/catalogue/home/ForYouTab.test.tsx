@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/theme/colors';
 
 import { ForYouTab } from './ForYouTab';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 const empty = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
 const onePage = {

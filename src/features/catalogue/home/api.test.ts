@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -12,7 +12,7 @@ import {
 } from './api';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () =>
   toast.mock.calls.map(([options]) => [

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,7 @@ import { resetUser, setHomeScreenRefreshing, setToken, setUser, store } from '@/
 
 import { useForYouTab } from './useForYouTab';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 const book = (id: number) => ({ id, title: `Book ${id}`, thumbnail: `/covers/${id}.png`, type: 1 });
 const page = (...ids: number[]) => ({

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -18,12 +18,12 @@ const toasts = () =>
     return [props.title, props.subTitle];
   });
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 beforeEach(() => {
   toast.mockClear();
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => mock.restore());
 

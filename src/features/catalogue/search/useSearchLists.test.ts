@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -12,7 +12,7 @@ interface Sent {
   answer: (ids: number[], total?: number) => void;
 }
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios());
@@ -21,7 +21,7 @@ afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onAny().reply(
     (config) =>
       new Promise((resolve) => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
@@ -20,7 +20,7 @@ import Classroom from './Classroom';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const Stack = createNativeStackNavigator();
 // Rows open and close with a layout animation; the tests look at the layout it ends in.

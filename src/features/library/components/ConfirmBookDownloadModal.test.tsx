@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { Provider } from 'react-redux';
 
 import { settleStore } from '@/core/api/testing';
@@ -37,7 +37,7 @@ jest.mock('expo-file-system', () =>
   jest.requireActual('@/features/library/download/testing/fakeFileSystem'),
 );
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const SARA = { id: 5, username: 'sara', role: 4 } as UserRecord;
 const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { Provider } from 'react-redux';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -12,7 +12,7 @@ import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core
 import Collection from './Collection';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);
 

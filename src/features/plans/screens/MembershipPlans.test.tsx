@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -59,10 +59,10 @@ const READER = { id: 4, role: 4, parent_id: null, email: 'reader@example.com' };
 const PARENT = { id: 1, role: 3, email: 'parent@example.com' };
 const KID = { id: 2, role: 4, parent_id: 1, email: 'kid@example.com' };
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeAll(() => setupAxios());
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(logEvent).mockClear();
   store.dispatch(resetGuestUser());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
@@ -14,7 +14,7 @@ import {
 } from '../testing/rewardsTestStack';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 
 const entry = (name: string, extra: object = {}) => ({
