@@ -244,6 +244,8 @@ async function dispatch(config: RequestConfig): Promise<HttpResponse> {
       });
       // The time limit covers the whole answer, its body included.
       text = await answer.text();
+      // Once the request was given up, an answer that still slips through is not the caller's.
+      if (controller.signal.aborted) throw controller.signal.reason;
     } catch (error) {
       throw failureOfTransport(error, config, timedOut);
     }
