@@ -119,7 +119,7 @@ test('the explore header shows no pill and a lit bell, and still loads on focus'
   expect(screen.queryByTestId('homeHeader-pill')).toBeNull();
   expect(screen.getByTestId('homeHeader-bell').props.accessibilityLabel).toBe('New notifications');
   expect(mock.history.get.map((config) => config.url).sort()).toEqual([
-    '/user/wallet',
     'notification/count',
+    'user/wallet',
   ]);
 });

@@ -64,7 +64,7 @@ test.each<[string, (m: NetworkMock) => void]>([
     rerender({ hit: true });
     await settled();
     expect(mock.history.get.map((c) => c.url)).toEqual(
-      expect.arrayContaining(['/user/wallet', 'notification/count']),
+      expect.arrayContaining(['user/wallet', 'notification/count']),
     );
     expect(flags().homescreen.walletAPI).toBe(false);
     expect(flags().dashboardRefreshing.walletAPI).toBe(false);

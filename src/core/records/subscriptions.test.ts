@@ -155,6 +155,6 @@ describe('history requests', () => {
   test('the subscription history asks for its page', async () => {
     mock.onGet().reply(200, { status: true, data: { data: [], last_page: 1 } });
     await getSubscriptionHistory({ page: 3 });
-    expect(mock.history.get[0]?.url).toBe('/subscription/history?page=3');
+    expect(mock.history.get[0]?.url).toBe('subscription/history?page=3');
   });
 });

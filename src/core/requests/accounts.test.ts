@@ -236,14 +236,14 @@ describe('forms on a device', () => {
       const login = mock.history.post[1];
 
       expect(HTTP_CLIENT.getUri(check)).toBe(`${API}check-social`);
-      expect(check.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(check.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(formEntries(check.data)).toEqual([
         ['social_platform', '1'],
         ['social_login_id', 'g-42'],
         ['email', 'g@b.test'],
       ]);
       expect(HTTP_CLIENT.getUri(login)).toBe(`${API}social-login`);
-      expect(login.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(login.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(formEntries(login.data)).toEqual([
         ['role', '3'],
         ['social_platform', '2'],

@@ -104,7 +104,7 @@ describe('the plan list', () => {
     setZone(zone);
     http.onGet().reply(200, { status: true, data: answer });
     await load([true, false, false]);
-    expect(http.history.get[0]?.url).toBe(`/plans/list?level=${level}`);
+    expect(http.history.get[0]?.url).toBe(`plans/list?level=${level}`);
   });
 
   test.each([

@@ -27,13 +27,11 @@ afterAll(settleStore);
 /** Holds the answer of `method path` until the test lets it go. */
 function heldAnswer(method: 'onGet' | 'onPost', path: string) {
   let release: () => void = () => undefined;
-  http[method](path).reply(
-    () =>
-      new Promise((resolve) => {
-        release = () =>
-          resolve([200, { status: true, message: 'Saved', data: { ...READER_ACCOUNT, id: 99 } }]);
-      }),
-  );
+  const released = new Promise<void>((resolve) => (release = resolve));
+  http[method](path).reply(async () => {
+    await released;
+    return [200, { status: true, message: 'Saved', data: { ...READER_ACCOUNT, id: 99 } }];
+  });
   return () => release();
 }
 

@@ -14,17 +14,17 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 test.each([
-  ['the badge catalogue', () => getBadgesList(), '/badges/list'],
-  ['the age ranges', () => getAgeRanges(), '/age-ranges/list'],
+  ['the badge catalogue', () => getBadgesList(), 'badges/list'],
+  ['the age ranges', () => getAgeRanges(), 'age-ranges/list'],
   [
     'the monthly board for all ages',
     () => getLeadershipBoardWinners({ category: 1, age_range: '' }),
-    '/user/leadership-board?category=1&age_range_id=',
+    'user/leadership-board?category=1&age_range_id=',
   ],
   [
     'the weekly board for one age range',
     () => getLeadershipBoardWinners({ category: 2, age_range: 3 }),
-    '/user/leadership-board?category=2&age_range_id=3',
+    'user/leadership-board?category=2&age_range_id=3',
   ],
 ])('%s is asked at its path', async (_name, send, path) => {
   await send();

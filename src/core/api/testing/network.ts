@@ -23,11 +23,25 @@ export interface SentRequest {
   data: any;
 }
 
-/** A file part of a multipart body, as the app appended it. */
-export interface SentFile {
-  uri: string;
-  name: string;
-  type: string;
+/**
+ * A file part of a multipart body. A device's part ({uri, name, type}) reads back as it was
+ * appended; a browser's file also gives its bytes.
+ */
+export class SentFile {
+  readonly #bytes: ArrayBuffer;
+
+  constructor(
+    readonly uri: string,
+    readonly name: string,
+    readonly type: string,
+    bytes: ArrayBuffer,
+  ) {
+    this.#bytes = bytes;
+  }
+
+  async arrayBuffer(): Promise<ArrayBuffer> {
+    return this.#bytes;
+  }
 }
 
 /** The fields of a multipart body in the order they were sent. */
@@ -166,7 +180,12 @@ async function bodyOf(request: Request): Promise<unknown> {
       pending.push(
         typeof value === 'string'
           ? Promise.resolve([name, value])
-          : value.text().then((uri): [string, SentFile] => [name, { uri, name: value.name, type: value.type }]),
+          : value
+              .arrayBuffer()
+              .then((bytes): [string, SentFile] => [
+                name,
+                new SentFile(new TextDecoder().decode(bytes), value.name, value.type, bytes),
+              ]),
       );
     });
     return new SentForm(await Promise.all(pending));
@@ -270,17 +289,30 @@ export class NetworkMock {
       href,
       baseURL: base,
       headers: caseless(request.headers),
-      data: await bodyOf(request),
+      data: undefined,
     };
+    // Kept in the order the requests arrived, whatever time their bodies take to read.
     this.history[sent.method].push(sent);
     this.history.push(sent);
+    sent.data = await bodyOf(request);
     return sent;
   }
 
   private route(method: Method | 'any', url?: string | RegExp): RouteHandler {
-    return new RouteHandler({ method, url, once: false }, this, (handler) =>
-      this.handlers.push(handler),
-    );
+    return new RouteHandler({ method, url, once: false }, this, (handler) => this.add(handler));
+  }
+
+  // A handler for the same method and address takes the place of the one before (not for onAny
+  // and replyOnce, which queue up).
+  private add(handler: Handler): void {
+    const same = (other: Handler) =>
+      !other.once &&
+      other.method === handler.method &&
+      String(other.url) === String(handler.url) &&
+      other.url instanceof RegExp === handler.url instanceof RegExp;
+    const index = handler.method === 'any' || handler.once ? -1 : this.handlers.findIndex(same);
+    if (index === -1) this.handlers.push(handler);
+    else this.handlers.splice(index, 1, handler);
   }
 }
 

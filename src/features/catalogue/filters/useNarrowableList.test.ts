@@ -108,7 +108,7 @@ test('the first show asks once for page 1 of the unnarrowed list', async () => {
   await flush();
   expect(sent.map((s) => [s.url, s.body])).toEqual([
     [
-      '/books/list/all?page=1',
+      'books/list/all?page=1',
       { search: '', type: '', languages: '', genres: '', age_range_id: '', sort_by: '', page: 1 },
     ],
   ]);
@@ -200,9 +200,9 @@ test('a narrowed list appends its pages, and the kept list comes back with its o
   act(() => list.hook.result.current.loadMore());
   await list.answer(4, [12], 3);
   expect(sent.slice(2).map((s) => s.url)).toEqual([
-    '/books/list/all?page=1',
-    '/books/list/all?page=2',
-    '/books/list/all?page=3',
+    'books/list/all?page=1',
+    'books/list/all?page=2',
+    'books/list/all?page=3',
   ]);
   expect(list.ids()).toEqual([10, 11, 12]);
   act(() => list.hook.result.current.setFilters((old) => ({ ...old, genres: '' })));

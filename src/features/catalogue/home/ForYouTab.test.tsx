@@ -88,7 +88,7 @@ test('a reader sees Recommended end with the view-all tile, and badges from the 
   // a row's hearts are live: a press tells the server
   fireEvent.press(within(recommended).getByTestId('favIcon-4'));
   await settled();
-  expect(mock.history.post.map((c) => c.url)).toContain('/books/favourite/add');
+  expect(mock.history.post.map((c) => c.url)).toContain('books/favourite/add');
 
   expect(screen.queryByTestId('row-levelBadges')).toBeNull();
   reachEnd();

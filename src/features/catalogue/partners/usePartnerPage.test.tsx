@@ -61,7 +61,7 @@ test('opened from a notification, it loads the whole profile while the books loa
   expect(hook.result.current.shown).toEqual({ id: 201, role: 5, full_name: 'Amna Siddiqui' });
   expect(hook.result.current.reasons).toEqual([{ id: 11, title: 'Spam' }]);
   const [booksCall] = mock.history.post;
-  expect(booksCall.url).toBe('/books/list/all?page=1');
+  expect(booksCall.url).toBe('books/list/all?page=1');
 });
 
 test('a refused profile keeps the bare record, and says nothing', async () => {

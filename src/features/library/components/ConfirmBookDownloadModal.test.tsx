@@ -111,7 +111,7 @@ test('"Continue" closes it, marks the book while it downloads, then lists it dow
 
   expect(marksDuringDownload).toEqual([{ downloadingBookArr: [BOOK_ID], loader: true }]);
   expect(downloadSlice()).toMatchObject({ downloadingBookArr: [], loader: false });
-  expect(http.history.get.map((request) => request.url)).toEqual([`/books/download/${BOOK_ID}`]);
+  expect(http.history.get.map((request) => request.url)).toEqual([`books/download/${BOOK_ID}`]);
   expect((await getBooks(deviceDatabase(), SARA.id)).map((row) => row.book_id)).toEqual([BOOK_ID]);
   expect(shown().at(-1)).toEqual({ type: 'success', title: 'Book Downloaded.', btnTitle: 'View' });
 });

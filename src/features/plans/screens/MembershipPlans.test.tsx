@@ -98,7 +98,7 @@ const route = () => ({
 
 test('a reader sees the promotion, the free plan bar and the individual plans, priced abroad', async () => {
   await open(READER);
-  expect(http.history.get[0]?.url).toBe('/plans/list?level=3');
+  expect(http.history.get[0]?.url).toBe('plans/list?level=3');
   expect(logEvent).toHaveBeenCalledWith('visit_plans_page', {
     platform: 'app',
     email: 'reader@example.com',

@@ -41,7 +41,7 @@ function serveQuiz(questions: object[], { fail = [] as number[] } = {}) {
 }
 
 const questionPages = () =>
-  http.history.get.filter((r) => r.url?.startsWith('/books/quiz/questions/')).map((r) => r.url);
+  http.history.get.filter((r) => r.url?.startsWith('books/quiz/questions/')).map((r) => r.url);
 
 async function openQuiz(params: object = { quizId: 7, bookId: 21, languageId: 1 }) {
   renderRewards('QuizPages');
@@ -57,8 +57,8 @@ beforeEach(() => {
   http.resetHistory();
   toast.mockClear();
   signInAs(KID);
-  http.onPost('/books/quiz/attempt').reply(200, { status: true, message: 'ok', data: null });
-  http.onGet('/books/quiz/result/21').reply(200, { status: true, message: '', data: {} });
+  http.onPost('books/quiz/attempt').reply(200, { status: true, message: 'ok', data: null });
+  http.onGet('books/quiz/result/21').reply(200, { status: true, message: '', data: {} });
 });
 
 test('each question is asked in turn and the answers open the result in question order', async () => {
@@ -96,7 +96,7 @@ test('each question is asked in turn and the answers open the result in question
     ],
   });
   // The quiz has already gone back to question 1 for a retake.
-  await waitFor(() => expect(questionPages()).toContain('/books/quiz/questions/7?page=1'));
+  await waitFor(() => expect(questionPages()).toContain('books/quiz/questions/7?page=1'));
   expect(questionPages().filter((u) => u?.endsWith('page=1'))).toHaveLength(2);
 });
 
@@ -106,7 +106,7 @@ test('a quiz of one question opens the result at once and asks for no second pag
   pick(1);
   submit();
   await screen.findByTestId('screen-QuizResult');
-  expect(questionPages()).not.toContain('/books/quiz/questions/7?page=2');
+  expect(questionPages()).not.toContain('books/quiz/questions/7?page=2');
 });
 
 test('an answer sent again after the next question failed replaces the first one', async () => {
