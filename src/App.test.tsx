@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NetworkMock } from '@/core/api/testing/network';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';

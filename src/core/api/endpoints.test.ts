@@ -1,5 +1,4 @@
 import { NetworkMock } from '@/core/api/testing/network';
-
 import { getParentKidDetails } from '@/core/requests';
 
 import {

@@ -29,11 +29,7 @@ export interface HttpResponse<T = unknown> {
 }
 
 export type FailureCode =
-  | 'ERR_BAD_REQUEST'
-  | 'ERR_BAD_RESPONSE'
-  | 'ERR_NETWORK'
-  | 'ECONNABORTED'
-  | 'ERR_CANCELED';
+  'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED';
 
 /** A failed request: `response` is there when the server answered. */
 export class HttpError<T = unknown> extends Error {
@@ -299,7 +295,11 @@ export class HttpClient {
 
   /** The address a request would go to, query included. */
   getUri(request: { url?: string; params?: Record<string, unknown> } = {}): string {
-    return fullUrl({ baseURL: this.defaults.baseURL, url: request.url ?? '', params: request.params });
+    return fullUrl({
+      baseURL: this.defaults.baseURL,
+      url: request.url ?? '',
+      params: request.params,
+    });
   }
 
   request<T = unknown>(
@@ -334,15 +334,27 @@ export class HttpClient {
     return this.request<T>({ ...options, method: 'delete', url });
   }
 
-  post<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>> {
     return this.request<T>({ ...options, method: 'post', url, data });
   }
 
-  put<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  put<T = unknown>(
+    url: string,
+    data?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>> {
     return this.request<T>({ ...options, method: 'put', url, data });
   }
 
-  patch<T = unknown>(url: string, data?: unknown, options?: RequestOptions): Promise<HttpResponse<T>> {
+  patch<T = unknown>(
+    url: string,
+    data?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResponse<T>> {
     return this.request<T>({ ...options, method: 'patch', url, data });
   }
 }

@@ -1,9 +1,9 @@
 import '@/core/api/testing/deviceFormData';
 
-import { NetworkMock } from '@/core/api/testing/network';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import {
   resetUser,
   setCurrentPlan,

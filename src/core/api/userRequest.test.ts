@@ -1,6 +1,6 @@
-import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { resetUser, setToken, setUser, store } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 

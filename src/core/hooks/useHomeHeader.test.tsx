@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import {

@@ -2,7 +2,6 @@ import { Blob as StandardBlob } from 'node:buffer';
 import { Platform } from 'react-native';
 
 import { NetworkMock, type SentFile } from '@/core/api/testing/network';
-
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -27,7 +26,9 @@ beforeEach(() => {
   const network = global.fetch;
   jest.spyOn(global, 'fetch').mockImplementation(async (input, init) =>
     String(input).startsWith('blob:')
-      ? ({ blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }) } as unknown as Response)
+      ? ({
+          blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
+        } as unknown as Response)
       : network(input, init),
   );
 });

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { NetworkMock, SentForm, type SentRequest } from '@/core/api/testing/network';
-
 import {
   HTTP_CLIENT,
   NetworkError,
@@ -514,13 +513,13 @@ test('on the web a kid picture is uploaded as the picked file itself', async () 
   jest.replaceProperty(Platform, 'OS', 'web');
   // The browser reads the picked picture's blob address; the fake hands back its bytes.
   const network = globalThis.fetch;
-  const readPicked = jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation((input, init) =>
-      String(input).startsWith('blob:')
-        ? Promise.resolve({ blob: async () => new Blob(['hello'], { type: 'image/png' }) } as Response)
-        : network(input, init),
-    );
+  const readPicked = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    String(input).startsWith('blob:')
+      ? Promise.resolve({
+          blob: async () => new Blob(['hello'], { type: 'image/png' }),
+        } as Response)
+      : network(input, init),
+  );
   await KidProfileServices({
     first_name: 'Ali',
     last_name: 'Khan',

@@ -1,10 +1,10 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';

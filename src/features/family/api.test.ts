@@ -1,5 +1,4 @@
 import { NetworkMock } from '@/core/api/testing/network';
-
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';

@@ -1,7 +1,7 @@
-import { NetworkMock } from '@/core/api/testing/network';
 import { getCalendars } from 'expo-localization';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 

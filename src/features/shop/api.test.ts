@@ -1,7 +1,6 @@
 import '@/core/api/testing/deviceFormData';
 
 import { NetworkMock } from '@/core/api/testing/network';
-
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 

@@ -26,7 +26,10 @@ function multipartOf(form: DeviceForm): { body: string; type: string } {
       .join('');
     return `--${boundary}\r\n${headers}\r\n${part.string ?? part.uri ?? ''}\r\n`;
   });
-  return { body: `${parts.join('')}--${boundary}--\r\n`, type: `multipart/form-data; boundary=${boundary}` };
+  return {
+    body: `${parts.join('')}--${boundary}--\r\n`,
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
 }
 
 export function sendOverNetwork(url: string, init: RequestInit): Promise<Response> {

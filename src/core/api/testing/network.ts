@@ -19,7 +19,6 @@ export interface SentRequest {
   headers: Record<string, string | undefined>;
   baseURL: string;
   /** A JSON or text body as the text sent, a multipart body as a `SentForm`, none as undefined. */
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read as text or form by each test
   data: any;
 }
 
@@ -73,9 +72,7 @@ type Reply = [status: number, body?: unknown, headers?: Record<string, string>];
 type ReplyFn = (request: SentRequest) => Reply | Promise<Reply>;
 
 type Outcome =
-  | { kind: 'reply'; reply: Reply | ReplyFn }
-  | { kind: 'networkError' }
-  | { kind: 'timeout' };
+  { kind: 'reply'; reply: Reply | ReplyFn } | { kind: 'networkError' } | { kind: 'timeout' };
 
 interface Handler {
   method: Method | 'any';
@@ -101,16 +98,30 @@ export class RouteHandler {
   ) {}
 
   /** Answers with the status and body, or with what the function makes of the request. */
-  reply(statusOrFn: number | ReplyFn, body?: unknown, headers?: Record<string, string>): NetworkMock {
+  reply(
+    statusOrFn: number | ReplyFn,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): NetworkMock {
     return this.set(
-      { kind: 'reply', reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers] },
+      {
+        kind: 'reply',
+        reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers],
+      },
       false,
     );
   }
 
-  replyOnce(statusOrFn: number | ReplyFn, body?: unknown, headers?: Record<string, string>): NetworkMock {
+  replyOnce(
+    statusOrFn: number | ReplyFn,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): NetworkMock {
     return this.set(
-      { kind: 'reply', reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers] },
+      {
+        kind: 'reply',
+        reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers],
+      },
       true,
     );
   }
@@ -158,7 +169,8 @@ function matches(handler: Handler, request: SentRequest): boolean {
 
 function caseless(headers: Headers): Record<string, string | undefined> {
   return new Proxy({} as Record<string, string | undefined>, {
-    get: (_target, name) => (typeof name === 'string' ? (headers.get(name) ?? undefined) : undefined),
+    get: (_target, name) =>
+      typeof name === 'string' ? (headers.get(name) ?? undefined) : undefined,
     has: (_target, name) => typeof name === 'string' && headers.has(name),
     ownKeys: () => [...headers.keys()],
     getOwnPropertyDescriptor: (_target, name) =>

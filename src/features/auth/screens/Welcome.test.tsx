@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { Dimensions, FlatList } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';

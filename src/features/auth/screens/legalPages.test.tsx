@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { Linking } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';

@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';

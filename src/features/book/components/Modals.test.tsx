@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 
 import { CLOSED_FLAGS, withFlag, type DetailFlags } from '../detail/dialogFlags';

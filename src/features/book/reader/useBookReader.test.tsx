@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { formFields } from '@/ui/bookCard/testing';
 import { FREE_BOOK_KEY, freeBookDateText } from '@/core/freeBookOfTheDay';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { store } from '@/core/store';

@@ -1,10 +1,10 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { setHomeScreenRefreshing, store } from '@/core/store';

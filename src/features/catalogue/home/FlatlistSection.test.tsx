@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { WEB_BASE_URL } from '@/core/config';

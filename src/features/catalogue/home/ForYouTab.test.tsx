@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUser, setToken, setUser, store, updateContinueReadingBookArr } from '@/core/store';

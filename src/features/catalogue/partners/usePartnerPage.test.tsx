@@ -1,9 +1,9 @@
-import { NetworkMock } from '@/core/api/testing/network';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';

@@ -1,5 +1,4 @@
 import { NetworkMock, type SentRequest } from '@/core/api/testing/network';
-
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 

@@ -1,5 +1,4 @@
 import { NetworkMock } from '@/core/api/testing/network';
-
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 

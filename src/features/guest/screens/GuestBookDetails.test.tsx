@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { FREE_BOOK_KEY } from '@/core/freeBookOfTheDay';

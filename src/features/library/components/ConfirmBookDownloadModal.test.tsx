@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';

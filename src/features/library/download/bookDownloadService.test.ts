@@ -1,5 +1,4 @@
 import { NetworkMock } from '@/core/api/testing/network';
-
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { navigate } from '@/core/navigation/navigationService';

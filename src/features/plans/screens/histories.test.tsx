@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';

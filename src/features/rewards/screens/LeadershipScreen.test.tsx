@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import type { UserRecord } from '@/core/records/account';
 import { persistor, setToken, setUser, store } from '@/core/store';

@@ -1,8 +1,8 @@
 // Test support for the downloader: a server answer, the files it names, and readers of the
 // device database and the toasts.
-import type { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
+import type { NetworkMock } from '@/core/api/testing/network';
 import { deviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 
 import { serveFile } from './fakeFileSystem';
