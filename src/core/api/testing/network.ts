@@ -1,6 +1,11 @@
 // A fake API server for tests. It answers at the network level (msw intercepts the client's fetch),
 // so every request runs through the real client, its interceptors and its encoding. Handlers are
 // written as `onGet(url).reply(status, body)`; what was sent is kept in `history`.
+//
+// What the server sees differs from a client-side mock: `url` is the path relative to the base
+// address (no leading "/"), a multipart type carries its boundary, a form body reads back as a
+// `SentForm` (`formEntries` reads it), requests sent together arrive in no fixed order, and a reply
+// function runs a few ticks after the request was sent.
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -267,9 +272,8 @@ export class NetworkMock {
     this.history = emptyHistory();
   }
 
-  /** Stops answering: later requests fail as if offline. */
+  /** Stops answering: later requests fail as if offline. What was sent stays readable. */
   restore(): void {
-    this.reset();
     if (active === this) active = null;
   }
 
