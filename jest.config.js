@@ -2,9 +2,18 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./src/core/api/testing/networkSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // msw's Node entry is closed to the react-native condition Jest resolves with.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Under Jest the network is Node's fetch, which the fake server intercepts.
+    '^@/platform/httpTransport$': '<rootDir>/src/core/api/testing/deviceNetwork.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  // msw's event emitter ships only as ESM (.mjs).
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|react-native-toast-message|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|react-native-toast-message|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|rettime|until-async|@open-draft/.*|@mswjs/.*))',
   ],
 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
@@ -25,7 +25,7 @@ jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => []
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 
 // The start-up calls (version check, filter catalogue) answer from a fake network.
-const network = new MockAdapter(HTTP_CLIENT);
+const network = new NetworkMock(HTTP_CLIENT);
 network.onGet(/app-version/).reply(200, { status: true, message: '', data: { show_modal: false } });
 network.onGet(/app-filters/).reply(200, { status: true, message: '', data: {} });
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -13,7 +13,7 @@ import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/s
 
 import { HomeHeader } from './HomeHeader';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -119,7 +119,7 @@ test('the explore header shows no pill and a lit bell, and still loads on focus'
   expect(screen.queryByTestId('homeHeader-pill')).toBeNull();
   expect(screen.getByTestId('homeHeader-bell').props.accessibilityLabel).toBe('New notifications');
   expect(mock.history.get.map((config) => config.url).sort()).toEqual([
-    '/user/wallet',
     'notification/count',
+    'user/wallet',
   ]);
 });

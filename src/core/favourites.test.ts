@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { createAppStore, updateContinueReadingBookArr } from '@/core/store';
 
@@ -10,9 +9,9 @@ import { addToFavorite, removeFromFavorite } from './favourites';
 const ADD = /books\/favourite\/add$/;
 const REMOVE = /books\/favourite\/remove$/;
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => http.restore());
 
@@ -57,14 +56,14 @@ describe('adding and removing a favourite', () => {
   test.each([
     [
       'a refusal',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onPost(REMOVE).reply(200, { status: false, message: 'No', data: null }),
     ],
     [
       'a server failure',
-      (mock: MockAdapter) => mock.onPost(REMOVE).reply(500, { message: 'boom' }),
+      (mock: NetworkMock) => mock.onPost(REMOVE).reply(500, { message: 'boom' }),
     ],
-    ['no answer at all', (mock: MockAdapter) => mock.onPost(REMOVE).networkError()],
+    ['no answer at all', (mock: NetworkMock) => mock.onPost(REMOVE).networkError()],
   ])(
     'after %s the optimistic change stays and the activity slice is untouched',
     async (_, answer) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
 import { formFields, renderWithStore } from '@/ui/bookCard/testing';
@@ -19,9 +19,9 @@ function FavIconComponent(props: FavIconComponentProps) {
 const ADD = /books\/favourite\/add$/;
 const REMOVE = /books\/favourite\/remove$/;
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => http.restore());
 

@@ -1,13 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
 import { requestPaymentToken } from './paymentToken';
 
 describe('asking for a payment token', () => {
-  const http = new MockAdapter(HTTP_CLIENT);
+  const http = new NetworkMock(HTTP_CLIENT);
   beforeAll(() => setupAxios());
   afterAll(settleStore);
   beforeEach(() => {

@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { getParentKidDetails } from '@/core/requests';
 
 import {
@@ -106,7 +105,7 @@ describe('ids going into a path', () => {
   test.each(['..', '.', '1/../users', '7#x'])(
     'a request for id %p fails before it is sent',
     async (kidId) => {
-      const http = new MockAdapter(HTTP_CLIENT);
+      const http = new NetworkMock(HTTP_CLIENT);
       http.onAny().reply(200, { status: true, message: '', data: {} });
       try {
         await expect(getParentKidDetails({ kidId })).rejects.toBeInstanceOf(RefusedPathIdError);
@@ -118,7 +117,7 @@ describe('ids going into a path', () => {
   );
 
   test('a plain id is sent as it is', async () => {
-    const http = new MockAdapter(HTTP_CLIENT);
+    const http = new NetworkMock(HTTP_CLIENT);
     http.onGet(/kid/).reply(200, { status: true, message: '', data: { id: 7 } });
     try {
       const { data } = await getParentKidDetails({ kidId: 'k_7' });

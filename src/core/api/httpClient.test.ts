@@ -1,9 +1,9 @@
 import '@/core/api/testing/deviceFormData';
 
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import {
   resetUser,
   setCurrentPlan,
@@ -21,7 +21,7 @@ import type { UserRecord } from '@/core/records/account';
 import { HTTP_CLIENT, NetworkError, setupAxios, type RequestFailure } from './httpClient';
 import { formEntries, settleStore } from './testing';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 
 const ok = { status: true, message: 'Done', data: { id: 1 } };
@@ -88,7 +88,7 @@ describe('content type and body by platform', () => {
     missing: null,
   };
 
-  test('on Android a GET and a POST with a plain record both go as multipart, the record as form fields', async () => {
+  test('on Android a POST with a plain record goes as multipart form fields; a GET, with no body, carries no type', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     mock.onAny().reply(200, ok);
 
@@ -96,8 +96,8 @@ describe('content type and body by platform', () => {
     await HTTP_CLIENT.post('/books/list/all?page=2', record);
 
     const [get, post] = sent();
-    expect(get.headers?.['Content-Type']).toBe('multipart/form-data');
-    expect(post.headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(get.headers?.['Content-Type']).toBeUndefined();
+    expect(post.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(formEntries(post.data)).toEqual([
       ['search', 'cats & dogs'],
       ['page', '2'],
@@ -116,7 +116,7 @@ describe('content type and body by platform', () => {
 
     await HTTP_CLIENT.post('cart/add/', form);
 
-    expect(mock.history.post[0].data).toBe(form);
+    expect(formEntries(mock.history.post[0].data)).toEqual([['book_id', '4']]);
   });
 
   test.each(['ios', 'web'] as const)(
@@ -252,8 +252,8 @@ describe('failed answers', () => {
   );
 
   test.each([
-    ['no answer at all', (m: MockAdapter) => m.onGet('cart/list').networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet('cart/list').timeout()],
+    ['no answer at all', (m: NetworkMock) => m.onGet('cart/list').networkError()],
+    ['a time-out', (m: NetworkMock) => m.onGet('cart/list').timeout()],
   ])(
     '%s fails with NetworkError, reported as "Check your network connection"',
     async (_case, arrange) => {

@@ -1,13 +1,13 @@
-import {
-  AxiosError,
-  create,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { Platform } from 'react-native';
 
 import { refusePathIds } from '@/core/api/endpoints';
+import {
+  HttpError,
+  createHttpClient,
+  isHttpError,
+  type HttpResponse,
+  type RequestConfig,
+} from '@/core/api/fetchClient';
 import { BASE_URL } from '@/core/config';
 import { forgetAccount, store } from '@/core/store';
 import { showToast } from '@/core/toast';
@@ -30,7 +30,7 @@ export interface PagedData<T> {
 
 /**
  * What a failed request rejects with: the answer's HTTP status and body when there was an answer.
- * Axios errors fit this shape, so they are passed on as they are.
+ * The client's `HttpError` fits this shape, so it is passed on as it is.
  */
 export interface RequestFailure {
   message?: string;
@@ -64,7 +64,7 @@ export const UPLOAD_TIMEOUT_MS = 60000;
 /** The request options of an upload: pass as the last argument of `HTTP_CLIENT.post`. */
 export const UPLOAD_REQUEST = { timeout: UPLOAD_TIMEOUT_MS } as const;
 
-export const HTTP_CLIENT = create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+export const HTTP_CLIENT = createHttpClient({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
 // Installed with the client itself, so no request with a refused id is ever sent.
 HTTP_CLIENT.interceptors.request.use(refusePathIds);
 
@@ -106,7 +106,7 @@ function recordToForm(record: Record<string, unknown>): FormData {
   return form;
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function onRequest(config: RequestConfig): RequestConfig {
   // Read at send time, so a sign-in or sign-out counts from the very next request.
   const token = store.getState().root.user.token;
   if (typeof token === 'string' && token !== '') {
@@ -123,8 +123,8 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
 }
 
 /** The bearer token a request carried, or null for a request sent without one. */
-function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
-  const header = config?.headers?.get?.('Authorization');
+function sentToken(config: RequestConfig | undefined): string | null {
+  const header = config?.headers.get('Authorization');
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   return header.slice('Bearer '.length);
 }
@@ -133,27 +133,26 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string | nul
  * A 401 speaks only for the session that sent the request: a guest's call, or a late answer for an
  * account that has since signed out or been replaced, must not sign out whoever is signed in now.
  */
-function isCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+function isCurrentSession(config: RequestConfig | undefined): boolean {
   const token = sentToken(config);
   return token !== null && token === store.getState().root.user.token;
 }
 
-function onAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+function onAnswer(response: HttpResponse): HttpResponse | Promise<never> {
   if (isApiResponse(response.data)) return response;
   // A proxy page or an empty body is not an answer the screens can read; fail it so they report it.
   return Promise.reject(
-    new AxiosError(
+    new HttpError(
       'The answer is not an API envelope',
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       response.config,
-      response.request,
       response,
     ),
   );
 }
 
-function onFailure(error: unknown): AxiosResponse | Promise<never> {
-  if (!isAxiosError(error)) return Promise.reject(error);
+function onFailure(error: unknown): HttpResponse | Promise<never> {
+  if (!isHttpError(error)) return Promise.reject(error);
   const answer = error.response;
   if (!answer) return Promise.reject(NetworkError);
   if (answer.status === 401) {

@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { resetUser, setToken, setUser, store } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
@@ -8,7 +8,7 @@ import { HTTP_CLIENT, setupAxios, type ApiResponse } from './httpClient';
 import { settleStore } from './testing';
 import { sendUserRequest, type UserRequestOptions } from './userRequest';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 
 const toasts = () =>

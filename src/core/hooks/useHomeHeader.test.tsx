@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import {
@@ -15,7 +15,7 @@ import {
 
 import { useHomeHeader } from './useHomeHeader';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
@@ -43,7 +43,7 @@ test('on focus the header shows the wallet coins and the bell, stores the wallet
   expect(store.getState().root.plan.current_wallet).toEqual(WALLET);
 });
 
-test.each<[string, (m: MockAdapter) => void]>([
+test.each<[string, (m: NetworkMock) => void]>([
   ['a 500', (m) => m.onAny().reply(500, { status: false, message: 'down' })],
   ['a refusal', (m) => m.onAny().reply(422, { status: false, message: 'no' })],
   ['no answer', (m) => m.onAny().networkError()],
@@ -64,7 +64,7 @@ test.each<[string, (m: MockAdapter) => void]>([
     rerender({ hit: true });
     await settled();
     expect(mock.history.get.map((c) => c.url)).toEqual(
-      expect.arrayContaining(['/user/wallet', 'notification/count']),
+      expect.arrayContaining(['user/wallet', 'notification/count']),
     );
     expect(flags().homescreen.walletAPI).toBe(false);
     expect(flags().dashboardRefreshing.walletAPI).toBe(false);

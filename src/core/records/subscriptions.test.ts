@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { getSubscriptionHistory, getTransactionList } from '@/core/requests/subscriptions';
@@ -130,9 +129,9 @@ test.each([
 });
 
 describe('history requests', () => {
-  let mock: MockAdapter;
+  let mock: NetworkMock;
   beforeEach(() => {
-    mock = new MockAdapter(HTTP_CLIENT);
+    mock = new NetworkMock(HTTP_CLIENT);
   });
   afterEach(() => mock.restore());
 
@@ -155,6 +154,6 @@ describe('history requests', () => {
   test('the subscription history asks for its page', async () => {
     mock.onGet().reply(200, { status: true, data: { data: [], last_page: 1 } });
     await getSubscriptionHistory({ page: 3 });
-    expect(mock.history.get[0]?.url).toBe('/subscription/history?page=3');
+    expect(mock.history.get[0]?.url).toBe('subscription/history?page=3');
   });
 });

@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import { Blob as StandardBlob } from 'node:buffer';
 import { Platform } from 'react-native';
 
+import { NetworkMock, type SentFile } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -9,7 +9,7 @@ import { editUserProfile, signUpService } from './accounts';
 
 // A browser's FormData takes only real bytes; here the standard FormData and Blob stand in for the
 // browser's, and fetch reads the picker's blob: address the way a browser does.
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 const deviceBlob = global.Blob;
@@ -23,11 +23,13 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });
   jest.replaceProperty(Platform, 'OS', 'web');
-  jest.spyOn(global, 'fetch').mockImplementation(
-    async () =>
-      ({
-        blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
-      }) as unknown as Response,
+  const network = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) =>
+    String(input).startsWith('blob:')
+      ? ({
+          blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
+        } as unknown as Response)
+      : network(input, init),
   );
 });
 
@@ -38,9 +40,9 @@ afterAll(async () => {
   await settleStore();
 });
 
-async function pictureSent(): Promise<[string, File]> {
+async function pictureSent(): Promise<[string, SentFile]> {
   const entries = formEntries(mock.history.post[0].data);
-  return entries[entries.length - 1] as [string, File];
+  return entries[entries.length - 1] as [string, SentFile];
 }
 
 test('on the web a new profile picture is uploaded as its bytes, named profile_image.jpg with type image/jpg', async () => {

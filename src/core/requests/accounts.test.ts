@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
-import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -26,7 +26,7 @@ import {
 } from './accounts';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
 
@@ -236,14 +236,14 @@ describe('forms on a device', () => {
       const login = mock.history.post[1];
 
       expect(HTTP_CLIENT.getUri(check)).toBe(`${API}check-social`);
-      expect(check.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(check.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(formEntries(check.data)).toEqual([
         ['social_platform', '1'],
         ['social_login_id', 'g-42'],
         ['email', 'g@b.test'],
       ]);
       expect(HTTP_CLIENT.getUri(login)).toBe(`${API}social-login`);
-      expect(login.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(login.headers?.['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(formEntries(login.data)).toEqual([
         ['role', '3'],
         ['social_platform', '2'],

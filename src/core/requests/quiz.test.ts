@@ -1,20 +1,19 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
 import { getQuizQuestions, getQuizStats, quizAttempt, startQuiz } from './quiz';
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   http.onAny().reply(200, { status: true, message: '', data: null });
 });
 afterEach(() => http.restore());
 
 test.each([
-  ['start', () => startQuiz({ bookId: 12 }), '/books/quiz/start/12'],
-  ['questions', () => getQuizQuestions({ quizId: 5, page: 2 }), '/books/quiz/questions/5?page=2'],
-  ['result', () => getQuizStats({ bookId: 12 }), '/books/quiz/result/12'],
+  ['start', () => startQuiz({ bookId: 12 }), 'books/quiz/start/12'],
+  ['questions', () => getQuizQuestions({ quizId: 5, page: 2 }), 'books/quiz/questions/5?page=2'],
+  ['result', () => getQuizStats({ bookId: 12 }), 'books/quiz/result/12'],
 ])('the quiz %s request asks its path', async (_name, send, path) => {
   await send();
   expect(http.history.get[0].url).toBe(path);
@@ -23,6 +22,6 @@ test.each([
 test('an attempt goes as a plain record, not a form', async () => {
   const attempt = { quiz_id: 5, attempt: [{ question_id: 1, answer_id: 3 }] };
   await quizAttempt({ attempt });
-  expect(http.history.post[0].url).toBe('/books/quiz/attempt');
+  expect(http.history.post[0].url).toBe('books/quiz/attempt');
   expect(JSON.parse(http.history.post[0].data as string)).toEqual(attempt);
 });

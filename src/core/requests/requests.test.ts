@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
+import { NetworkMock, SentForm, type SentRequest } from '@/core/api/testing/network';
 import {
   HTTP_CLIENT,
+  NetworkError,
   REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
   setupAxios,
@@ -46,13 +46,9 @@ import {
 } from './index';
 
 /** React Native's FormData: parts kept in order, a file given as { uri, type, name }. */
-class DeviceFormData {
-  readonly parts: [string, unknown][] = [];
-  readonly [Symbol.toStringTag] = 'FormData';
-  append(name: string, value: unknown): void {
-    this.parts.push([name, value]);
-  }
-}
+const DeviceFormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
 
 type Body = { form: [string, unknown][] } | { json: unknown } | 'none';
 
@@ -63,42 +59,23 @@ interface Sent {
   contentType: unknown;
 }
 
-async function describeFile(value: Blob): Promise<Record<string, unknown>> {
-  return {
-    name: (value as File).name,
-    type: value.type,
-    text: await value.text(),
-  };
-}
-
-async function readBody(data: unknown): Promise<Body> {
+function readBody(data: unknown): Body {
   if (data === undefined || data === null) return 'none';
-  if (data instanceof DeviceFormData) return { form: data.parts };
-  if (data instanceof FormData) {
-    const parts: [string, unknown][] = [];
-    // The browser's FormData, as the web build sends it.
-    const entries = (data as unknown as { entries(): Iterable<[string, string | Blob]> }).entries();
-    for (const [name, value] of entries) {
-      parts.push([name, typeof value === 'string' ? value : await describeFile(value)]);
-    }
-    return { form: parts };
-  }
+  if (data instanceof SentForm) return { form: [...data] };
   if (typeof data === 'string') return { json: JSON.parse(data) };
   throw new Error(`unexpected body ${String(data)}`);
 }
 
-let mock: MockAdapter;
-let configs: InternalAxiosRequestConfig[];
+let mock: NetworkMock;
+let configs: SentRequest[];
 
 async function sentRequests(): Promise<Sent[]> {
-  return Promise.all(
-    configs.map(async (config) => ({
-      method: (config.method ?? '').toUpperCase(),
-      url: config.url ?? '',
-      body: await readBody(config.data),
-      contentType: config.headers?.['Content-Type'],
-    })),
-  );
+  return configs.map((config) => ({
+    method: config.method.toUpperCase(),
+    url: config.url,
+    body: readBody(config.data),
+    contentType: config.headers['Content-Type'],
+  }));
 }
 
 beforeAll(() => setupAxios());
@@ -126,9 +103,9 @@ const NativeFormData = globalThis.FormData;
 beforeEach(() => {
   globalThis.FormData = DeviceFormData as unknown as typeof FormData;
   configs = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onAny().reply((config) => {
-    configs.push(config as InternalAxiosRequestConfig);
+    configs.push(config);
     return [200, { status: true, message: '', data: null }];
   });
 });
@@ -147,14 +124,14 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'userBooksList without a search or sort',
     () => userBooksList({ sort: 0, page: 1 }),
     'POST',
-    '/user/books/list?page=1',
+    'user/books/list?page=1',
     { form: [['search', '']] },
   ],
   [
     'userBooksList with a search and a sort',
     () => userBooksList({ search: 'moon', sort: 2, page: 3 }),
     'POST',
-    '/user/books/list?page=3',
+    'user/books/list?page=3',
     {
       form: [
         ['search', 'moon'],
@@ -166,7 +143,7 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'userFavoritesBooksList',
     () => userFavoritesBooksList({ search: '', sort: 1, page: 2 }),
     'POST',
-    '/books/favourite/list?page=2',
+    'books/favourite/list?page=2',
     {
       form: [
         ['search', ''],
@@ -178,17 +155,17 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'userSharedBooksList writes all three query values, encoded',
     () => userSharedBooksList({ search: 'tom & jerry', sort: 2, page: 1 }),
     'GET',
-    '/user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
+    'user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
     'none',
   ],
   [
     'userSharedBooksList without a search or sort still sends both, empty',
     () => userSharedBooksList({ page: 4 }),
     'GET',
-    '/user/books/shared?page=4&search=&sort_by=',
+    'user/books/shared?page=4&search=&sort_by=',
     'none',
   ],
-  ['getUserWallet', () => getUserWallet(), 'GET', '/user/wallet', 'none'],
+  ['getUserWallet', () => getUserWallet(), 'GET', 'user/wallet', 'none'],
   [
     'getUserWalletHistory for a given account',
     () => getUserWalletHistory({ search: 'gift', type: 1, user_id: 7, page: 2 }),
@@ -207,42 +184,42 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'getUserProgress lower-cases the sort and leaves out an empty search',
     () => getUserProgress({ search: '', sort: 'In Complete', page: 1 }),
     'POST',
-    '/user/books/progress?page=1',
+    'user/books/progress?page=1',
     { json: { page: 1, sort_by: 'incomplete' } },
   ],
   [
     'getUserProgress with a search',
     () => getUserProgress({ sort: 'Not Yet  Started', search: 'owl', page: 2 }),
     'POST',
-    '/user/books/progress?page=2',
+    'user/books/progress?page=2',
     { json: { search: 'owl', page: 2, sort_by: 'notyetstarted' } },
   ],
   [
     'getUserKidsProgress puts the kid in the path, not the body',
     () => getUserKidsProgress({ id: 12, search: '', sort: 'Complete', page: 3 }),
     'POST',
-    '/kids/books-progress/12?page=3',
+    'kids/books-progress/12?page=3',
     { json: { page: 3, sort_by: 'complete' } },
   ],
   [
     'getNewArrivals',
     () => getNewArrivals({ page: 3 }),
     'GET',
-    '/books/list/new-arrivals?page=3',
+    'books/list/new-arrivals?page=3',
     'none',
   ],
   [
     'getRecommended',
     () => getRecommended({ page: 1 }),
     'GET',
-    '/books/list/suggestions?page=1',
+    'books/list/suggestions?page=1',
     'none',
   ],
   [
     'getMostPopularMostReadAndHighlyRated',
     () => getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 }),
     'POST',
-    '/books/list/all?page=2',
+    'books/list/all?page=2',
     { json: { sort_by: 'most_read', page: 2 } },
   ],
   [
@@ -259,7 +236,7 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
         page: 2,
       }),
     'POST',
-    '/books/list/all?page=2',
+    'books/list/all?page=2',
     {
       form: [
         ['search', 'sea'],
@@ -285,7 +262,7 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
         page: 1,
       }),
     'POST',
-    '/books/list/all?page=1',
+    'books/list/all?page=1',
     { form: [['genres[]', '4']] },
   ],
   [
@@ -303,7 +280,7 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
         page: 1,
       }),
     'POST',
-    '/books/list/all?page=1',
+    'books/list/all?page=1',
     {
       json: {
         search: '',
@@ -321,21 +298,21 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'addBookToFavorites',
     () => addBookToFavorites({ book_id: 42 }),
     'POST',
-    '/books/favourite/add',
+    'books/favourite/add',
     { form: [['book_id', '42']] },
   ],
   [
     'removeBookFromFavorites',
     () => removeBookFromFavorites({ book_id: '42' }),
     'POST',
-    '/books/favourite/remove',
+    'books/favourite/remove',
     { form: [['book_id', '42']] },
   ],
   [
     'addBookToFavorites without a book sends an empty form',
     () => addBookToFavorites({}),
     'POST',
-    '/books/favourite/add',
+    'books/favourite/add',
     { form: [] },
   ],
   ['userAchievements', () => userAchievements(), 'GET', 'user/achievements', 'none'],
@@ -488,7 +465,7 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     { json: { username: 'ali' } },
   ],
   ['getParentKidDetails', () => getParentKidDetails({ kidId: 5 }), 'GET', 'kids/profile/5', 'none'],
-  ['getPlansListTopUp', () => getPlansListTopUp(), 'GET', '/plans/list/topup', 'none'],
+  ['getPlansListTopUp', () => getPlansListTopUp(), 'GET', 'plans/list/topup', 'none'],
   [
     'paymentTokenService always writes both fields, type first',
     () => paymentTokenService({ transaction_type: 2, plan_id: 3 }),
@@ -515,8 +492,8 @@ test('the library lists ask for multipart themselves', async () => {
   await userFavoritesBooksList({ search: '', page: 1 });
   const sent = await sentRequests();
   expect(sent.map((request) => request.contentType)).toEqual([
-    'multipart/form-data',
-    'multipart/form-data',
+    expect.stringMatching(/^multipart\/form-data; boundary=/),
+    expect.stringMatching(/^multipart\/form-data; boundary=/),
   ]);
 });
 
@@ -535,9 +512,14 @@ test('on the web a kid picture is uploaded as the picked file itself', async () 
   globalThis.FormData = NativeFormData;
   jest.replaceProperty(Platform, 'OS', 'web');
   // The browser reads the picked picture's blob address; the fake hands back its bytes.
-  const readPicked = jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-    blob: async () => new Blob(['hello'], { type: 'image/png' }),
-  } as Response);
+  const network = globalThis.fetch;
+  const readPicked = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    String(input).startsWith('blob:')
+      ? Promise.resolve({
+          blob: async () => new Blob(['hello'], { type: 'image/png' }),
+        } as Response)
+      : network(input, init),
+  );
   await KidProfileServices({
     first_name: 'Ali',
     last_name: 'Khan',
@@ -557,7 +539,7 @@ test('on the web a kid picture is uploaded as the picked file itself', async () 
       ['pin_code', '1234'],
       ['birth_year', '2015'],
       ['grade', '3'],
-      ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', text: 'hello' }],
+      ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', uri: 'hello' }],
     ],
   });
 });
@@ -580,10 +562,22 @@ test.each([
     UPLOAD_TIMEOUT_MS,
   ],
   ['a profile edit without one', () => editUserProfile({ first_name: 'Ali' }), REQUEST_TIMEOUT_MS],
-])('%s waits %p ms for its answer', async (_name, send, timeout) => {
+])('%s waits its own time for an answer', async (_name, send, timeout) => {
   expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
-  await send();
-  expect(configs.map((config) => config.timeout)).toEqual([timeout]);
+  mock.reset();
+  mock.onAny().reply(() => new Promise(() => undefined));
+  jest.useFakeTimers();
+  try {
+    let failure: unknown = 'pending';
+    const request = send().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(timeout - 1);
+    expect(failure).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(failure).toBe(NetworkError);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('answers are handed back unhandled', () => {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/core/api/fetchClient';
 
 import type { ApiResponse, PagedData } from '@/core/api/httpClient';
 
@@ -7,7 +7,7 @@ import type { Id } from '@/core/utils/parse';
 export type { Id };
 
 /** The pending answer of a request; its body is the response envelope. */
-export type ApiAnswer<T> = Promise<AxiosResponse<ApiResponse<T>>>;
+export type ApiAnswer<T> = Promise<HttpResponse<ApiResponse<T>>>;
 
 /** The pending answer of a paged request. */
 export type PagedAnswer<TItem> = ApiAnswer<PagedData<TItem>>;

@@ -1,10 +1,10 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -53,7 +53,7 @@ const FACEBOOK_PROFILE = {
 const CHECK = /check-social$/;
 const SOCIAL_LOGIN = /social-login$/;
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 let busyHistory: boolean[];
 

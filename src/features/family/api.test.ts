@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -7,7 +6,7 @@ import { settleStore } from '@/core/api/testing';
 import { classroomStats, userClassroomAssignments, userClassrooms } from './api';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 beforeAll(() => setupAxios());
 beforeEach(() => {

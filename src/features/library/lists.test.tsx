@@ -1,17 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUserBooksActivitiesStore, store, updateUserBooksActivitiesArr } from '@/core/store';
 
 import { useFavouritesList, useProgressList, useSharedList } from './lists';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const paged = (data: unknown[]): [number, unknown] => [
   200,
   { status: true, message: 'ok', data: { data, last_page: 1, total: data.length } },

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import type { UserRecord } from '@/core/records/account';
@@ -18,7 +18,7 @@ import {
 
 import { useCollection } from './useCollection';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const COLLECTION = /user\/books\/collection$/;
 
 const READER = { id: 4, role: 4, parent_id: null, is_student: false } as UserRecord;

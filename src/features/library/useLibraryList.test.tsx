@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import {
@@ -15,7 +15,7 @@ import {
 import { addtoProgress } from './progressRecords';
 import { useLibraryList } from './useLibraryList';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const API = 'http://localhost:8090/api/';
 
 const page = (ids: number[], lastPage = 2) => [
@@ -191,10 +191,10 @@ describe('search and filters', () => {
   });
 
   test.each([
-    ['a refusal', (m: MockAdapter) => m.onAny().reply(422, { status: false, message: 'No' })],
-    ['a 500', (m: MockAdapter) => m.onAny().reply(500, '<html></html>')],
-    ['no answer', (m: MockAdapter) => m.onAny().networkError()],
-    ['a time-out', (m: MockAdapter) => m.onAny().timeout()],
+    ['a refusal', (m: NetworkMock) => m.onAny().reply(422, { status: false, message: 'No' })],
+    ['a 500', (m: NetworkMock) => m.onAny().reply(500, '<html></html>')],
+    ['no answer', (m: NetworkMock) => m.onAny().networkError()],
+    ['a time-out', (m: NetworkMock) => m.onAny().timeout()],
   ])('after %s the next page keeps the rows shown and the spinners stop', async (_name, fail) => {
     const { result } = renderHook(() => useLibraryList(userBooksList, 0));
     await waitFor(() => expect(result.current.state.skeletonLoader).toBe(false));

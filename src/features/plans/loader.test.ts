@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
 import { getCalendars } from 'expo-localization';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -30,10 +30,10 @@ const answer = {
   promotional: [plan(8)],
 };
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeAll(() => setupAxios());
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   setZone('UTC');
 });
@@ -104,7 +104,7 @@ describe('the plan list', () => {
     setZone(zone);
     http.onGet().reply(200, { status: true, data: answer });
     await load([true, false, false]);
-    expect(http.history.get[0]?.url).toBe(`/plans/list?level=${level}`);
+    expect(http.history.get[0]?.url).toBe(`plans/list?level=${level}`);
   });
 
   test.each([
@@ -128,11 +128,11 @@ describe('the plan list', () => {
   });
 
   test.each([
-    ['a refusal', (m: MockAdapter) => m.onGet().reply(422, { status: false, message: 'no' })],
-    ['a server error', (m: MockAdapter) => m.onGet().reply(500, { message: 'down' })],
-    ['an HTML body', (m: MockAdapter) => m.onGet().reply(200, '<html></html>')],
-    ['no answer', (m: MockAdapter) => m.onGet().networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet().timeout()],
+    ['a refusal', (m: NetworkMock) => m.onGet().reply(422, { status: false, message: 'no' })],
+    ['a server error', (m: NetworkMock) => m.onGet().reply(500, { message: 'down' })],
+    ['an HTML body', (m: NetworkMock) => m.onGet().reply(200, '<html></html>')],
+    ['no answer', (m: NetworkMock) => m.onGet().networkError()],
+    ['a time-out', (m: NetworkMock) => m.onGet().timeout()],
   ])('%s keeps the lists, ends the placeholder and says nothing', async (_, reply) => {
     reply(http);
     const result = await load([true, false, false]);
@@ -146,7 +146,7 @@ describe('the plan list', () => {
 });
 
 describe('buying a plan', () => {
-  async function buy(reply: (m: MockAdapter) => void) {
+  async function buy(reply: (m: NetworkMock) => void) {
     reply(http);
     const events: string[] = [];
     const setToken = jest.fn();

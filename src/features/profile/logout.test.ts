@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import {
@@ -23,7 +23,7 @@ jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
 );
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const toasts = () =>
@@ -131,34 +131,34 @@ describe('log-out', () => {
   test.each([
     [
       'a refusal with a message',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onPost('logout').reply(200, { status: false, message: 'Session busy', data: null }),
       'refused',
       ['error', 'Error', 'Session busy'],
     ],
     [
       'a refusal without one',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onPost('logout').reply(200, { status: false, message: '', data: null }),
       'refused',
       ['error', 'Error', 'Invalid Details'],
     ],
     [
       'a server failure',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onPost('logout').reply(500, { status: false, message: 'Down for a moment' }),
       'failed',
       ['error', 'Request Failed', 'Down for a moment'],
     ],
     [
       'the server unreachable',
-      (mock: MockAdapter) => mock.onPost('logout').networkError(),
+      (mock: NetworkMock) => mock.onPost('logout').networkError(),
       'failed',
       ['error', 'Request Failed', 'Check your network connection'],
     ],
     [
       'a time-out',
-      (mock: MockAdapter) => mock.onPost('logout').timeout(),
+      (mock: NetworkMock) => mock.onPost('logout').timeout(),
       'failed',
       ['error', 'Request Failed', 'Check your network connection'],
     ],
@@ -193,7 +193,7 @@ describe('account deletion', () => {
   test.each([
     [
       'a refused deletion keeps the account and says why',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onPost('user/delete-account').reply(200, {
           status: false,
           message: 'This account is managed by a school.',
@@ -204,7 +204,7 @@ describe('account deletion', () => {
     ],
     [
       'a deletion the server never confirmed keeps the account',
-      (mock: MockAdapter) => mock.onPost('user/delete-account').networkError(),
+      (mock: NetworkMock) => mock.onPost('user/delete-account').networkError(),
       'failed',
       ['error', 'Request Failed', 'Check your network connection'],
     ],

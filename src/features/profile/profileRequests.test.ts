@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { forgetAccount, store } from '@/core/store';
@@ -11,7 +11,7 @@ import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
 import { signInForTest } from './testing/profileTestStore';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 
 const FAMILY_MONTHLY = { id: 4, name: 'Family Monthly' };
@@ -27,13 +27,11 @@ afterAll(settleStore);
 /** Holds the answer of `method path` until the test lets it go. */
 function heldAnswer(method: 'onGet' | 'onPost', path: string) {
   let release: () => void = () => undefined;
-  http[method](path).reply(
-    () =>
-      new Promise((resolve) => {
-        release = () =>
-          resolve([200, { status: true, message: 'Saved', data: { ...READER_ACCOUNT, id: 99 } }]);
-      }),
-  );
+  const released = new Promise<void>((resolve) => (release = resolve));
+  http[method](path).reply(async () => {
+    await released;
+    return [200, { status: true, message: 'Saved', data: { ...READER_ACCOUNT, id: 99 } }];
+  });
   return () => release();
 }
 

@@ -1,7 +1,6 @@
 import '@/core/api/testing/deviceFormData';
 
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 
@@ -18,7 +17,7 @@ import {
 } from './api';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 type Body = [string, unknown][] | 'none';
 

@@ -2,7 +2,7 @@
 // except the mark-as-read call, which nobody waits on.
 
 import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
-import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
 import type { ApiAnswer, PagedAnswer } from '@/core/requests/types';
 import type { Id } from '@/core/utils/parse';
 
@@ -90,7 +90,7 @@ export function orderCancel({
 /** Marks every order update read; the user never hears of it either way. */
 export async function markAllOrdersReaded(): Promise<void> {
   try {
-    const answer = await HTTP_CLIENT.post(ENDPOINTS.ALL_ORDERS_READED);
+    const answer = await HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.ALL_ORDERS_READED);
     if (!answer.data?.status) console.debug('-----ERRor in making all orders readed.');
   } catch {
     console.debug('-----ERRor in making all orders readed.');

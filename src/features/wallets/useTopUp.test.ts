@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
 import { PARENT_TOP_UP, READER_TOP_UP, SCHOOL_TOP_UP, useTopUp, type TopUpStyle } from './useTopUp';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const PACKAGES = [
   { id: 4, price: '250', coins: 100 },
   { id: 9, price: '499', coins: 250 },

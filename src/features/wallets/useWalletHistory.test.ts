@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
 import { useParentHistory, useWalletHistory } from './useWalletHistory';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const sent: { url: string; body: Record<string, unknown> }[] = [];
 const page = (ids: number[]) => ({
   status: true,

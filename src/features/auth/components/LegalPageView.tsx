@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { AxiosResponse } from 'axios';
 
+import type { HttpResponse } from '@/core/api/fetchClient';
 import type { ApiResponse } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useAppSelector } from '@/core/store';
@@ -29,7 +29,7 @@ import {
 
 export interface LegalPageViewProps {
   headerText: string;
-  load: () => Promise<AxiosResponse<ApiResponse<LegalPageRecord>>>;
+  load: () => Promise<HttpResponse<ApiResponse<LegalPageRecord>>>;
   testID?: string;
   /** The screen root's test hook, `screen-<RouteName>`. */
   screenTestID?: string;

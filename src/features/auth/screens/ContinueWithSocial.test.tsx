@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -36,7 +36,7 @@ const FACEBOOK_PROFILE = {
   imageURL: 'https://pictures.example.com/ali.png',
 };
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 beforeAll(() => setupAxios());

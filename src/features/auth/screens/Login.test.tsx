@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
@@ -36,7 +36,7 @@ jest.mock('@/platform/socialSignIn', () => ({
   signOutSocial: jest.fn(),
 }));
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 const PARENT = 3;

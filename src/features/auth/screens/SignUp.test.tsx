@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
@@ -17,7 +17,7 @@ import {
 } from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 const NEW_ACCOUNT = { id: 40, role: 3, email: 'new.parent@example.com' };

@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -25,7 +25,7 @@ const REGISTER = /social-register$/;
 const MESSAGE = 'Sorry, this app is designed for users aged 4 to 18.';
 const YEAR = new Date().getFullYear();
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const events = jest.mocked(logEvent);
 let toasts: ReturnType<typeof spyOnToasts>;
 

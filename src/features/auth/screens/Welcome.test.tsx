@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, FlatList } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -17,7 +17,7 @@ import {
 import WellCome from './Welcome';
 
 const BANNERS = /banners\/welcome-screen$/;
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const WIDTH = Dimensions.get('window').width;
 
 type NetState = Awaited<ReturnType<typeof NetInfo.fetch>>;
@@ -98,14 +98,14 @@ describe('loading the pictures', () => {
   test.each([
     [
       'a refused answer',
-      (mock: MockAdapter) => mock.onGet(BANNERS).reply(200, answer([banner(1)], false)),
+      (mock: NetworkMock) => mock.onGet(BANNERS).reply(200, answer([banner(1)], false)),
     ],
-    ['an empty list', (mock: MockAdapter) => mock.onGet(BANNERS).reply(200, answer([]))],
+    ['an empty list', (mock: NetworkMock) => mock.onGet(BANNERS).reply(200, answer([]))],
     [
       'a failed request',
-      (mock: MockAdapter) => mock.onGet(BANNERS).reply(500, answer(null, false)),
+      (mock: NetworkMock) => mock.onGet(BANNERS).reply(500, answer(null, false)),
     ],
-    ['no answer at all', (mock: MockAdapter) => mock.onGet(BANNERS).networkError()],
+    ['no answer at all', (mock: NetworkMock) => mock.onGet(BANNERS).networkError()],
   ])('%s falls back to the three built-in pictures', async (_case, arrange) => {
     arrange(http);
     await openWelcome();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -16,7 +16,7 @@ import TermsAndCondtions from './TermsConditions';
 const PRIVACY = 'http://localhost:8090/api/pages/privacy-policy';
 const TERMS = 'http://localhost:8090/api/pages/terms-and-conditions';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 declare global {
@@ -131,19 +131,19 @@ describe('before and without a page', () => {
   test.each([
     [
       'a refused answer',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onGet(PRIVACY).reply(422, { status: false, message: 'Not published.', data: null }),
       ['error', 'Error', 'Not published.'],
     ],
     [
       'a failed request',
-      (mock: MockAdapter) =>
+      (mock: NetworkMock) =>
         mock.onGet(PRIVACY).reply(500, { status: false, message: 'Server error', data: null }),
       ['error', 'Request Failed', 'Server error'],
     ],
     [
       'no answer',
-      (mock: MockAdapter) => mock.onGet(PRIVACY).networkError(),
+      (mock: NetworkMock) => mock.onGet(PRIVACY).networkError(),
       ['error', 'Request Failed', 'Check your network connection'],
     ],
   ])('%s leaves "No Data Found" under its toast', async (_case, arrange, toast) => {

@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -17,7 +17,7 @@ import {
   typeInto,
 } from '../testing/signInTestStack';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 const EMAIL = 'parent@example.com';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 
 import { CLOSED_FLAGS, withFlag, type DetailFlags } from '../detail/dialogFlags';
@@ -11,7 +11,7 @@ import { todayText } from '@/ui/components/calendarMonth';
 import { type KidEntry } from '../purchase/assignKids';
 import { Modals, type ModalsProps } from './Modals';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const KIDS: KidEntry[] = [
   { id: 7, name: 'Ali Khan', image: '' },
   { id: 9, name: 'Zara Khan', image: '' },

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { formFields } from '@/ui/bookCard/testing';
 import { FREE_BOOK_KEY, freeBookDateText } from '@/core/freeBookOfTheDay';
@@ -25,9 +25,9 @@ const PAGES = /books\/pages\/12$/;
 const PROGRESS = /books\/track\/progress$/;
 const STATUS = /books\/track\/status$/;
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {

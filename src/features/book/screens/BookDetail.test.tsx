@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { store } from '@/core/store';
 
 import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const BOOK_ID = 12;
 
 const summary = (overrides: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { setUser } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
@@ -13,9 +13,9 @@ import ReviewAndRating from './ReviewAndRating';
 
 beforeAll(setupAxios);
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   http.onGet(/books\/rating\/stats/).reply(200, {
     status: true,

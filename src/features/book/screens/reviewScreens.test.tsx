@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
@@ -16,9 +16,9 @@ import WriteReview from './WriteReview';
 // The app's answer rules: a 422 comes back as an ordinary refusal.
 beforeAll(setupAxios);
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
 });

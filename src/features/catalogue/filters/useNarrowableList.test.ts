@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { getExploreBookList } from '@/core/requests';
@@ -27,7 +27,7 @@ interface Sent {
   fail: (http: number, body: unknown) => void;
 }
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios());
@@ -36,7 +36,7 @@ afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   // Every request waits until the test answers it, so answers can come in any order.
   mock.onPost(/books\/list\/all/).reply(
     (config) =>
@@ -108,7 +108,7 @@ test('the first show asks once for page 1 of the unnarrowed list', async () => {
   await flush();
   expect(sent.map((s) => [s.url, s.body])).toEqual([
     [
-      '/books/list/all?page=1',
+      'books/list/all?page=1',
       { search: '', type: '', languages: '', genres: '', age_range_id: '', sort_by: '', page: 1 },
     ],
   ]);
@@ -200,9 +200,9 @@ test('a narrowed list appends its pages, and the kept list comes back with its o
   act(() => list.hook.result.current.loadMore());
   await list.answer(4, [12], 3);
   expect(sent.slice(2).map((s) => s.url)).toEqual([
-    '/books/list/all?page=1',
-    '/books/list/all?page=2',
-    '/books/list/all?page=3',
+    'books/list/all?page=1',
+    'books/list/all?page=2',
+    'books/list/all?page=3',
   ]);
   expect(list.ids()).toEqual([10, 11, 12]);
   act(() => list.hook.result.current.setFilters((old) => ({ ...old, genres: '' })));

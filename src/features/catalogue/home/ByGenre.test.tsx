@@ -1,17 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { setHomeScreenRefreshing, store } from '@/core/store';
 
 import { ByGenre } from './ByGenre';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 const GENRES = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Genre ${id}` }));

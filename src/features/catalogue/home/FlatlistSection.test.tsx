@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { WEB_BASE_URL } from '@/core/config';
@@ -17,7 +17,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const featured = () => store.getState().root.refreshingReducerStore.homescreen.featuredAPI;
 
@@ -73,7 +73,7 @@ test('banners with a picture are drawn; Start Reading opens the book, the button
   );
 });
 
-test.each<[string, (m: MockAdapter) => void]>([
+test.each<[string, (m: NetworkMock) => void]>([
   ['a 500', (m) => m.onGet().reply(500, { status: false, message: 'down' })],
   ['a refusal', (m) => m.onGet().reply(422, { status: false, message: 'no' })],
   ['an HTML body', (m) => m.onGet().reply(200, '<html></html>')],

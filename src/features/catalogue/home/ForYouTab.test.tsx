@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUser, setToken, setUser, store, updateContinueReadingBookArr } from '@/core/store';
@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/theme/colors';
 
 import { ForYouTab } from './ForYouTab';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 const empty = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
 const onePage = {
@@ -88,7 +88,7 @@ test('a reader sees Recommended end with the view-all tile, and badges from the 
   // a row's hearts are live: a press tells the server
   fireEvent.press(within(recommended).getByTestId('favIcon-4'));
   await settled();
-  expect(mock.history.post.map((c) => c.url)).toContain('/books/favourite/add');
+  expect(mock.history.post.map((c) => c.url)).toContain('books/favourite/add');
 
   expect(screen.queryByTestId('row-levelBadges')).toBeNull();
   reachEnd();

@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
@@ -12,7 +12,7 @@ import {
 } from './api';
 
 const API = 'http://localhost:8090/api/';
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () =>
   toast.mock.calls.map(([options]) => [

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUser, setHomeScreenRefreshing, setToken, setUser, store } from '@/core/store';
 
 import { useForYouTab } from './useForYouTab';
 
-const mock = new MockAdapter(HTTP_CLIENT);
+const mock = new NetworkMock(HTTP_CLIENT);
 
 const book = (id: number) => ({ id, title: `Book ${id}`, thumbnail: `/covers/${id}.png`, type: 1 });
 const page = (...ids: number[]) => ({
@@ -93,8 +93,10 @@ function headerAndBannersFinish() {
 }
 
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+// The requests of one stage go out together and reach the server in no fixed order.
+const asSet = (lines: string[]) => [...lines].sort();
 const takeSent = () => {
-  const list = sent;
+  const list = asSet(sent);
   sent = [];
   return list;
 };
@@ -132,7 +134,7 @@ describe.each<[string, object, string[], string[], number, number]>([
     answerEverything(demoAnswers);
     const { result } = renderHook(() => useForYouTab(), { wrapper });
     await settled();
-    expect(takeSent()).toEqual(firstStage);
+    expect(takeSent()).toEqual(asSet(firstStage));
     expect(result.current.newArrivals.data.map((card) => card.id)).toEqual([1, 2]);
     expect(result.current.continueReading.data[0]).toMatchObject({
       book_id: 5,
@@ -144,12 +146,12 @@ describe.each<[string, object, string[], string[], number, number]>([
     act(() => result.current.onEndReached());
     expect(result.current.popular.skeletonLoader).toBe(true);
     await settled();
-    expect(takeSent()).toEqual(SORTED_STAGE);
+    expect(takeSent()).toEqual(asSet(SORTED_STAGE));
     expect(result.current.mostRead.data.map((card) => card.id)).toEqual([7, 8]);
 
     act(() => result.current.onEndReached());
     await settled();
-    expect(takeSent()).toEqual(thirdStage);
+    expect(takeSent()).toEqual(asSet(thirdStage));
     expect(Object.keys(result.current.kidsBooks.data ?? {})).toHaveLength(kidsRows);
     expect(result.current.levelBadges).toHaveLength(badges);
 
@@ -172,7 +174,7 @@ describe.each<[string, object, string[], string[], number, number]>([
     act(() => result.current.onRefresh());
     expect(result.current.pulling).toBe(true);
     await settled();
-    expect(takeSent()).toEqual(firstStage);
+    expect(takeSent()).toEqual(asSet(firstStage));
     expect(result.current.popular.data).toEqual([]);
     expect(result.current.kidsBooks.data).toBeNull();
     expect(result.current.levelBadges).toEqual([]);
@@ -188,7 +190,7 @@ describe.each<[string, object, string[], string[], number, number]>([
 
     act(() => result.current.onEndReached());
     await settled();
-    expect(takeSent()).toEqual(SORTED_STAGE);
+    expect(takeSent()).toEqual(asSet(SORTED_STAGE));
   });
 });
 

@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
@@ -18,12 +18,12 @@ const toasts = () =>
     return [props.title, props.subTitle];
   });
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 beforeEach(() => {
   toast.mockClear();
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => mock.restore());
 
@@ -61,7 +61,7 @@ test('opened from a notification, it loads the whole profile while the books loa
   expect(hook.result.current.shown).toEqual({ id: 201, role: 5, full_name: 'Amna Siddiqui' });
   expect(hook.result.current.reasons).toEqual([{ id: 11, title: 'Spam' }]);
   const [booksCall] = mock.history.post;
-  expect(booksCall.url).toBe('/books/list/all?page=1');
+  expect(booksCall.url).toBe('books/list/all?page=1');
 });
 
 test('a refused profile keeps the bare record, and says nothing', async () => {

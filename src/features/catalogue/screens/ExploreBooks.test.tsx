@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
@@ -11,13 +11,13 @@ import { renderScreen } from '../testing/renderScreen';
 
 import ExploreBooks from './ExploreBooks';
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 const bodies = () => mock.history.post.map((call) => JSON.parse(String(call.data)));
 
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 beforeEach(() => {
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onPost(/books\/list\/all/).reply((config) => {
     const { genres } = JSON.parse(String(config.data));
     const ids = Array.isArray(genres) ? [] : [1, 2, 3];

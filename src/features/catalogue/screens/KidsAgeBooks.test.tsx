@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { screen } from '@testing-library/react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -9,11 +9,11 @@ import { renderScreen } from '../testing/renderScreen';
 
 import KidsAgeBooks from './KidsAgeBooks';
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 beforeEach(() => {
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onPost(/books\/list\/all/).reply(200, {
     status: true,
     message: '',

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { InternalAxiosRequestConfig } from 'axios';
-
+import { NetworkMock, type SentRequest } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
@@ -12,17 +10,17 @@ import {
   publisherDetailService,
 } from './api';
 
-let mock: MockAdapter;
-let sent: InternalAxiosRequestConfig[];
+let mock: NetworkMock;
+let sent: SentRequest[];
 
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 
 beforeEach(() => {
   sent = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onAny().reply((config) => {
-    sent.push(config as InternalAxiosRequestConfig);
+    sent.push(config);
     return [200, { status: true, message: '', data: null }];
   });
 });
@@ -30,7 +28,7 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 // The address as it leaves the client, with the query the server parses.
-const address = (config: InternalAxiosRequestConfig) => HTTP_CLIENT.getUri(config);
+const address = (config: SentRequest) => HTTP_CLIENT.getUri(config);
 
 describe('the publishers and authors lists', () => {
   test.each([

@@ -1,6 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
@@ -12,7 +12,7 @@ interface Sent {
   answer: (ids: number[], total?: number) => void;
 }
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios());
@@ -21,7 +21,7 @@ afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
   mock.onAny().reply(
     (config) =>
       new Promise((resolve) => {
@@ -49,6 +49,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Requests sent at once reach the server in no fixed order: read each batch in the lists' order.
+const LISTS = ['books/list/all', 'publishers/list', 'authors/list'];
+const inListOrder = (batch: typeof sent) =>
+  [...batch].sort((a, b) => LISTS.indexOf(a.path) - LISTS.indexOf(b.path));
+
 async function settle() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
@@ -61,7 +66,7 @@ function setup() {
   const answerAll = async (from: number, ids: number[][], totals: number[]) => {
     await flush();
     await act(async () => {
-      sent.slice(from).forEach((s, i) => s.answer(ids[i], totals[i]));
+      inListOrder(sent.slice(from)).forEach((s, i) => s.answer(ids[i], totals[i]));
       await settle();
     });
   };
@@ -75,7 +80,7 @@ function setup() {
 test('the first show asks for the three unnarrowed lists at once', async () => {
   setup();
   await flush();
-  expect(sent.map((s) => [s.path, s.search])).toEqual([
+  expect(inListOrder(sent).map((s) => [s.path, s.search])).toEqual([
     ['books/list/all', ''],
     ['publishers/list', ''],
     ['authors/list', ''],
@@ -92,7 +97,7 @@ test('a search reaches all three lists once, and the totals follow their first p
   }
   act(() => jest.advanceTimersByTime(400));
   await tab.answerAll(3, [[9], [], []], [1, 0, 0]);
-  expect(sent.slice(3).map((s) => [s.path, s.search])).toEqual([
+  expect(inListOrder(sent.slice(3)).map((s) => [s.path, s.search])).toEqual([
     ['books/list/all', 'owl'],
     ['publishers/list', 'owl'],
     ['authors/list', 'owl'],

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { LayoutAnimation, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -20,7 +20,7 @@ import Classroom from './Classroom';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const Stack = createNativeStackNavigator();
 // Rows open and close with a layout animation; the tests look at the layout it ends in.

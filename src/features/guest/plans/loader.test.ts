@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 
@@ -34,9 +33,9 @@ test('a list the answer lacks is left out, so the screen keeps what it had', () 
 afterAll(settleStore);
 
 describe('loading', () => {
-  let mock: MockAdapter;
+  let mock: NetworkMock;
   beforeEach(() => {
-    mock = new MockAdapter(HTTP_CLIENT);
+    mock = new NetworkMock(HTTP_CLIENT);
   });
   afterEach(() => mock.restore());
 

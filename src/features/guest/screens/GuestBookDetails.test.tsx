@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { FREE_BOOK_KEY } from '@/core/freeBookOfTheDay';
@@ -52,7 +52,7 @@ const PREMIUM_BOOK = {
   borrow_coins: 10,
 };
 
-let http: MockAdapter;
+let http: NetworkMock;
 
 function Launcher() {
   return <Text testID="launcher">start</Text>;
@@ -84,7 +84,7 @@ beforeEach(async () => {
   startAsGuest();
   toast.mockClear();
   await AsyncStorage.clear();
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   http.onGet('books/7').reply(200, { status: true, data: FREE_BOOK });
   http.onGet('books/9').reply(200, { status: true, data: PREMIUM_BOOK });
 });

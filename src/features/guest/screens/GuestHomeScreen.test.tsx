@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -27,7 +27,7 @@ const book = (genre: number, language: number) => ({
   language: { name: language === 2 ? 'Urdu' : 'English' },
 });
 
-let http: MockAdapter;
+let http: NetworkMock;
 let bookRequests: { genre: string; language: string }[];
 
 function serveCatalogue() {
@@ -56,7 +56,7 @@ const list = () => screen.getByTestId('guest-genre-list');
 
 beforeEach(() => {
   startAsGuest();
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   bookRequests = [];
   jest.mocked(logEvent).mockClear();
   connectivity.mockReset();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -38,7 +38,7 @@ const ANSWER = {
   family: { promotional: [], regular: [plan(4, 'Family Monthly')] },
 };
 
-let http: MockAdapter;
+let http: NetworkMock;
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);
@@ -58,7 +58,7 @@ const pull = async () => {
 
 beforeEach(() => {
   startAsGuest();
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   connectivity.mockReset();
   jest.mocked(logEvent).mockClear();
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';
@@ -37,7 +37,7 @@ jest.mock('expo-file-system', () =>
   jest.requireActual('@/features/library/download/testing/fakeFileSystem'),
 );
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const SARA = { id: 5, username: 'sara', role: 4 } as UserRecord;
 const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 
@@ -111,7 +111,7 @@ test('"Continue" closes it, marks the book while it downloads, then lists it dow
 
   expect(marksDuringDownload).toEqual([{ downloadingBookArr: [BOOK_ID], loader: true }]);
   expect(downloadSlice()).toMatchObject({ downloadingBookArr: [], loader: false });
-  expect(http.history.get.map((request) => request.url)).toEqual([`/books/download/${BOOK_ID}`]);
+  expect(http.history.get.map((request) => request.url)).toEqual([`books/download/${BOOK_ID}`]);
   expect((await getBooks(deviceDatabase(), SARA.id)).map((row) => row.book_id)).toEqual([BOOK_ID]);
   expect(shown().at(-1)).toEqual({ type: 'success', title: 'Book Downloaded.', btnTitle: 'View' });
 });

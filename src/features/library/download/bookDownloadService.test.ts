@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { navigate } from '@/core/navigation/navigationService';
@@ -43,7 +42,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const SARA = { id: 5, username: 'sara' };
 const ALI = { id: 6, username: 'ali' };
 const BOOK = { id: BOOK_ID, book_size: '3.2 MB' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -59,10 +59,10 @@ const READER = { id: 4, role: 4, parent_id: null, email: 'reader@example.com' };
 const PARENT = { id: 1, role: 3, email: 'parent@example.com' };
 const KID = { id: 2, role: 4, parent_id: 1, email: 'kid@example.com' };
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeAll(() => setupAxios());
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.mocked(logEvent).mockClear();
   store.dispatch(resetGuestUser());
@@ -98,7 +98,7 @@ const route = () => ({
 
 test('a reader sees the promotion, the free plan bar and the individual plans, priced abroad', async () => {
   await open(READER);
-  expect(http.history.get[0]?.url).toBe('/plans/list?level=3');
+  expect(http.history.get[0]?.url).toBe('plans/list?level=3');
   expect(logEvent).toHaveBeenCalledWith('visit_plans_page', {
     platform: 'app',
     email: 'reader@example.com',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -33,10 +33,10 @@ const regular = (extra: object = {}, isInternational = false) => ({
   isInternational,
 });
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeAll(() => setupAxios());
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   store.dispatch(resetGuestUser());
   store.dispatch(setGuestToLoginModal(false));

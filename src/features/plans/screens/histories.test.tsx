@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
@@ -42,9 +42,9 @@ const transaction = (id: number, extra: TransactionRecord = {}): TransactionReco
   ...extra,
 });
 
-let mock: MockAdapter;
+let mock: NetworkMock;
 beforeEach(() => {
-  mock = new MockAdapter(HTTP_CLIENT);
+  mock = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => mock.restore());
 afterAll(settleStore);
@@ -115,15 +115,15 @@ describe('subscription history', () => {
   test.each([
     [
       'a refusal',
-      (m: MockAdapter) =>
+      (m: NetworkMock) =>
         m.onGet(/subscription\/history/).reply(422, { status: false, message: 'no' }),
     ],
     [
       'a server error',
-      (m: MockAdapter) => m.onGet(/subscription\/history/).reply(500, '<html>oops</html>'),
+      (m: NetworkMock) => m.onGet(/subscription\/history/).reply(500, '<html>oops</html>'),
     ],
-    ['no answer', (m: MockAdapter) => m.onGet(/subscription\/history/).networkError()],
-    ['a time-out', (m: MockAdapter) => m.onGet(/subscription\/history/).timeout()],
+    ['no answer', (m: NetworkMock) => m.onGet(/subscription\/history/).networkError()],
+    ['a time-out', (m: NetworkMock) => m.onGet(/subscription\/history/).timeout()],
   ])('%s ends the placeholders in the empty text', async (_, answer) => {
     answer(mock);
     mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
 
@@ -14,7 +14,7 @@ import {
 } from '../testing/rewardsTestStack';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 
 const entry = (name: string, extra: object = {}) => ({
@@ -51,11 +51,11 @@ beforeEach(() => {
 test('a kid on the tab sees both boards for all ages and no chips; places past five lose the podium', async () => {
   serveBoards({ user: { full_name: 'Ali', age: 0 }, books_read: 5 }, SIX);
   await openBoard();
-  expect(http.history.get.some((r) => r.url === '/age-ranges/list')).toBe(false);
+  expect(http.history.get.some((r) => r.url === 'age-ranges/list')).toBe(false);
   expect(screen.queryByTestId('age-range-chips')).toBeNull();
   expect(boardUrls().sort()).toEqual([
-    '/user/leadership-board?category=1&age_range_id=',
-    '/user/leadership-board?category=2&age_range_id=',
+    'user/leadership-board?category=1&age_range_id=',
+    'user/leadership-board?category=2&age_range_id=',
   ]);
   expect(tabSelected('Monthly')).toBe(true);
 
@@ -112,7 +112,7 @@ describe('the parent view', () => {
   beforeEach(() => signInAs(PARENT));
 
   test('chips narrow both boards to the chosen age range', async () => {
-    http.onGet('/age-ranges/list').reply(200, {
+    http.onGet('age-ranges/list').reply(200, {
       status: true,
       data: [
         { id: 2, text: '6-8 Years' },
@@ -126,8 +126,8 @@ describe('the parent view', () => {
     await waitFor(() =>
       expect(boardUrls()).toEqual(
         expect.arrayContaining([
-          '/user/leadership-board?category=1&age_range_id=3',
-          '/user/leadership-board?category=2&age_range_id=3',
+          'user/leadership-board?category=1&age_range_id=3',
+          'user/leadership-board?category=2&age_range_id=3',
         ]),
       ),
     );
@@ -137,7 +137,7 @@ describe('the parent view', () => {
   });
 
   test('an answer overtaken by a newer range is dropped', async () => {
-    http.onGet('/age-ranges/list').reply(200, {
+    http.onGet('age-ranges/list').reply(200, {
       status: true,
       data: [
         { id: 2, text: '6-8 Years' },
@@ -167,7 +167,7 @@ describe('the parent view', () => {
   });
 
   test('a failed age-range request leaves no chips and the boards for all ages', async () => {
-    http.onGet('/age-ranges/list').reply(500);
+    http.onGet('age-ranges/list').reply(500);
     serveBoards(entry('Ali'), [entry('Ali')]);
     await openBoard({ isStack: false });
     await waitFor(() => expect(screen.queryByTestId('loading-age-ranges')).toBeNull());

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { SHARE_BASE_URL } from '@/core/config';
 import { persistor } from '@/core/store';
@@ -10,7 +10,7 @@ import { persistor } from '@/core/store';
 import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const share = jest.spyOn(Share, 'share');
 afterAll(() => persistor.flush());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor } from '@/core/store';
 
@@ -10,7 +10,7 @@ import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestS
 jest.mock('@/platform/random', () => ({ randomUnit: () => 0.999 }));
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
 
@@ -41,7 +41,7 @@ function serveQuiz(questions: object[], { fail = [] as number[] } = {}) {
 }
 
 const questionPages = () =>
-  http.history.get.filter((r) => r.url?.startsWith('/books/quiz/questions/')).map((r) => r.url);
+  http.history.get.filter((r) => r.url?.startsWith('books/quiz/questions/')).map((r) => r.url);
 
 async function openQuiz(params: object = { quizId: 7, bookId: 21, languageId: 1 }) {
   renderRewards('QuizPages');
@@ -57,8 +57,8 @@ beforeEach(() => {
   http.resetHistory();
   toast.mockClear();
   signInAs(KID);
-  http.onPost('/books/quiz/attempt').reply(200, { status: true, message: 'ok', data: null });
-  http.onGet('/books/quiz/result/21').reply(200, { status: true, message: '', data: {} });
+  http.onPost('books/quiz/attempt').reply(200, { status: true, message: 'ok', data: null });
+  http.onGet('books/quiz/result/21').reply(200, { status: true, message: '', data: {} });
 });
 
 test('each question is asked in turn and the answers open the result in question order', async () => {
@@ -96,7 +96,7 @@ test('each question is asked in turn and the answers open the result in question
     ],
   });
   // The quiz has already gone back to question 1 for a retake.
-  await waitFor(() => expect(questionPages()).toContain('/books/quiz/questions/7?page=1'));
+  await waitFor(() => expect(questionPages()).toContain('books/quiz/questions/7?page=1'));
   expect(questionPages().filter((u) => u?.endsWith('page=1'))).toHaveLength(2);
 });
 
@@ -106,7 +106,7 @@ test('a quiz of one question opens the result at once and asks for no second pag
   pick(1);
   submit();
   await screen.findByTestId('screen-QuizResult');
-  expect(questionPages()).not.toContain('/books/quiz/questions/7?page=2');
+  expect(questionPages()).not.toContain('books/quiz/questions/7?page=2');
 });
 
 test('an answer sent again after the next question failed replaces the first one', async () => {

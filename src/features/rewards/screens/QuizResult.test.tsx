@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor } from '@/core/store';
 
 import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 
 const ATTEMPT = { quiz_id: 7, attempt: [{ question_id: 1, answer_id: 11 }] };

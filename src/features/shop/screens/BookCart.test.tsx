@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import type { UserRecord } from '@/core/records/account';
 import { persistor, setToken, setUser, store } from '@/core/store';
@@ -10,7 +10,7 @@ import { persistor, setToken, setUser, store } from '@/core/store';
 import BookCart from './BookCart';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
 

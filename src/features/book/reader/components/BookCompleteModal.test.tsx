@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import * as navigationService from '@/core/navigation/navigationService';
 
@@ -13,9 +13,9 @@ import {
 
 beforeAll(setupAxios);
 
-let http: MockAdapter;
+let http: NetworkMock;
 beforeEach(() => {
-  http = new MockAdapter(HTTP_CLIENT);
+  http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 });
@@ -76,19 +76,19 @@ test('Start Quiz hides the dialog and opens the quiz the start gave', async () =
 test.each([
   [
     'refused without a message',
-    (m: MockAdapter) => m.onGet(START).reply(422, { status: false, message: '', data: null }),
+    (m: NetworkMock) => m.onGet(START).reply(422, { status: false, message: '', data: null }),
     'You reached the quiz retake limit.',
   ],
   [
     'refused with a message',
-    (m: MockAdapter) =>
+    (m: NetworkMock) =>
       m.onGet(START).reply(422, { status: false, message: 'Already taken', data: null }),
     'Already taken',
   ],
-  ['that got no answer', (m: MockAdapter) => m.onGet(START).networkError(), QUIZ_NOT_STARTED],
+  ['that got no answer', (m: NetworkMock) => m.onGet(START).networkError(), QUIZ_NOT_STARTED],
   [
     'without a quiz id',
-    (m: MockAdapter) => m.onGet(START).reply(200, { status: true, message: '', data: {} }),
+    (m: NetworkMock) => m.onGet(START).reply(200, { status: true, message: '', data: {} }),
     QUIZ_NOT_STARTED,
   ],
 ])('a start %s: Start Quiz shows the error and opens nothing', async (_case, answer, text) => {

@@ -1,8 +1,8 @@
 // Test support for the downloader: a server answer, the files it names, and readers of the
 // device database and the toasts.
-import type MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
+import type { NetworkMock } from '@/core/api/testing/network';
 import { deviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 
 import { serveFile } from './fakeFileSystem';
@@ -32,7 +32,7 @@ export function downloadReply(overrides: Record<string, unknown> = {}) {
 export const DOWNLOAD_PATH = new RegExp(`/books/download/${BOOK_ID}$`);
 
 /** The server grants the download and the file host serves both pages and the cover. */
-export function serveBook(http: MockAdapter, reply = downloadReply()) {
+export function serveBook(http: NetworkMock, reply = downloadReply()) {
   http.onGet(DOWNLOAD_PATH).reply(200, { status: true, message: 'Book pages.', data: reply });
   serveFile(PAGE_1, bytesOf('page one'));
   serveFile(PAGE_2, bytesOf('page two'));

@@ -1,0 +1,3 @@
+export function sendOverNetwork(url: string, init: RequestInit): Promise<Response> {
+  return fetch(url, init);
+}
