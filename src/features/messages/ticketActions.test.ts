@@ -1,6 +1,6 @@
 import '@/core/api/testing/deviceFormData';
 
-import MockAdapter from 'axios-mock-adapter';
+import { NO_ANSWER, NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -27,7 +27,7 @@ jest.mock('@/platform/pdfFiles', () => ({
 }));
 jest.mock('@/core/permissions', () => ({ hasLibraryPermission: jest.fn(async () => true) }));
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [
     options.props.title,
@@ -106,22 +106,27 @@ describe('sending a message', () => {
   });
 
   test('what was not stored stays in the composer for another try; what was stored leaves it', async () => {
-    http
-      .onPost('ticket/comment')
-      .replyOnce(200, { status: true, data: { id: 20 } })
-      .onPost('ticket/comment')
-      .replyOnce(422, { status: false, message: 'Too large' })
-      .onPost('ticket/comment')
-      .networkErrorOnce();
+    // The comments go out together, so each answer is chosen by what it carries.
+    http.onPost('ticket/comment').reply((request) => {
+      const attachment = formEntries(request.data).find(([name]) => name === 'attachment')?.[1];
+      if (!attachment) return [200, { status: true, data: { id: 20 } }];
+      if ((attachment as { name: string }).name === first.name) {
+        return [422, { status: false, message: 'Too large' }];
+      }
+      return NO_ANSWER;
+    });
     const c = composer('Hello', [first, second]);
     await setSendMessage(7, 'Hello', [first, second], c.thread.set, c.text.set, c.files.set);
 
     expect(c.text.box.value).toBe('');
     expect(c.files.box.value).toEqual([first, second]);
-    expect(toasts()).toEqual([
-      ['Error', 'Too large'],
-      ['Request Failed', 'Check your network connection'],
-    ]);
+    expect(toasts()).toHaveLength(2);
+    expect(toasts()).toEqual(
+      expect.arrayContaining([
+        ['Error', 'Too large'],
+        ['Request Failed', 'Check your network connection'],
+      ]),
+    );
   });
 
   test('a failed text keeps the text; one typed meanwhile is never wiped by a late success', async () => {

@@ -74,7 +74,13 @@ export class SentForm implements Iterable<[string, string | SentFile]> {
 }
 
 type Reply = [status: number, body?: unknown, headers?: Record<string, string>];
-type ReplyFn = (request: SentRequest) => Reply | Promise<Reply>;
+/** A reply chosen by what was sent; `NO_ANSWER` fails the connection instead. */
+type ReplyFn = (
+  request: SentRequest,
+) => Reply | typeof NO_ANSWER | Promise<Reply | typeof NO_ANSWER>;
+
+/** Returned by a reply function for a request that gets no answer (requests sent together). */
+export const NO_ANSWER = Symbol('no answer');
 
 type Outcome =
   { kind: 'reply'; reply: Reply | ReplyFn } | { kind: 'networkError' } | { kind: 'timeout' };
@@ -293,6 +299,7 @@ export class NetworkMock {
       });
     }
     const reply = typeof outcome.reply === 'function' ? await outcome.reply(sent) : outcome.reply;
+    if (reply === NO_ANSWER) return HttpResponse.error();
     return responseOf(reply);
   }
 

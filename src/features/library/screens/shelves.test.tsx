@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,7 +14,7 @@ import MyBooks from './MyBooks';
 import Shared from './Shared';
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);
 

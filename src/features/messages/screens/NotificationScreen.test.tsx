@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -20,7 +20,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 setupAxios();
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const navigateMock = jest.mocked(navigate);
 const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(settleStore);
@@ -193,18 +193,18 @@ test('"Mark all as read" turns every row white; later taps send nothing but stil
 test.each([
   [
     'refused',
-    (m: MockAdapter) => m.onPost(/mark-all-as-read/).reply(200, { status: false, message: 'No' }),
+    (m: NetworkMock) => m.onPost(/mark-all-as-read/).reply(200, { status: false, message: 'No' }),
   ],
   [
     'a 500',
-    (m: MockAdapter) => m.onPost(/mark-all-as-read/).reply(500, { message: 'Server down' }),
+    (m: NetworkMock) => m.onPost(/mark-all-as-read/).reply(500, { message: 'Server down' }),
   ],
   [
     'an HTML body',
-    (m: MockAdapter) => m.onPost(/mark-all-as-read/).reply(200, '<html>oops</html>'),
+    (m: NetworkMock) => m.onPost(/mark-all-as-read/).reply(200, '<html>oops</html>'),
   ],
-  ['no answer', (m: MockAdapter) => m.onPost(/mark-all-as-read/).networkError()],
-  ['a time-out', (m: MockAdapter) => m.onPost(/mark-all-as-read/).timeout()],
+  ['no answer', (m: NetworkMock) => m.onPost(/mark-all-as-read/).networkError()],
+  ['a time-out', (m: NetworkMock) => m.onPost(/mark-all-as-read/).timeout()],
 ])('"Mark all as read" %s changes nothing and says nothing', async (_, answer) => {
   answer(http);
   await drawList();
@@ -227,12 +227,12 @@ test('an empty account shows "Mark all as read" above "No Data Found"', async ()
 });
 
 test.each([
-  ['a 500', (m: MockAdapter) => m.onGet(/notification\/list/).reply(500, { message: 'Down' })],
+  ['a 500', (m: NetworkMock) => m.onGet(/notification\/list/).reply(500, { message: 'Down' })],
   [
     'a malformed body',
-    (m: MockAdapter) => m.onGet(/notification\/list/).reply(200, { status: true, data: 'x' }),
+    (m: NetworkMock) => m.onGet(/notification\/list/).reply(200, { status: true, data: 'x' }),
   ],
-  ['no answer', (m: MockAdapter) => m.onGet(/notification\/list/).networkError()],
+  ['no answer', (m: NetworkMock) => m.onGet(/notification\/list/).networkError()],
 ])(
   'a first page lost to %s ends the placeholders and leaves the screen usable',
   async (_, answer) => {

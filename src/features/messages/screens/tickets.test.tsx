@@ -3,7 +3,7 @@ import '@/core/api/testing/deviceFormData';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -24,7 +24,7 @@ jest.mock('@/platform/pdfFiles', () => ({
   savePdf: jest.fn(async () => undefined),
 }));
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 

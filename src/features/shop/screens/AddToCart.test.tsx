@@ -1,7 +1,7 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -13,7 +13,7 @@ import { resetUser, setToken, setUser, store } from '@/core/store';
 import { settled, shownParams, showScreen } from '../testing/showScreen';
 import AddToCart from './AddToCart';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 
 const BOOK = {
   id: 5,
@@ -116,7 +116,7 @@ test('coming back to the page loads the preview again', async () => {
   expect(http.history.get.filter((c) => /rating\/list/.test(c.url ?? ''))).toHaveLength(2);
 });
 
-test.each<[string, (m: MockAdapter) => unknown, string[][], string]>([
+test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
   [
     'refused statistics leave the figures blank and say nothing',
     (m) => {
@@ -182,7 +182,7 @@ describe('adding a printed copy', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.BOOK_CART);
   });
 
-  test.each<[string, (m: MockAdapter) => unknown, string[]]>([
+  test.each<[string, (m: NetworkMock) => unknown, string[]]>([
     [
       'refused without a message',
       (m) => m.onPost('cart/add/').reply(200, { status: false, message: '' }),

@@ -143,7 +143,7 @@ test('minus on a single copy removes the line; the last line gone shows the empt
   expect(screen.queryByTestId('cart-checkout')).toBeNull();
 });
 
-test.each<[string, (m: MockAdapter) => unknown]>([
+test.each<[string, (m: NetworkMock) => unknown]>([
   ['a 500', (m) => m.onGet(/cart\/list/).reply(500, { message: 'Boom' })],
   ['an HTML page', (m) => m.onGet(/cart\/list/).reply(200, '<html></html>')],
   ['no answer', (m) => m.onGet(/cart\/list/).networkError()],

@@ -1,8 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { SentRequest } from '@/core/api/testing/network';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -14,7 +14,7 @@ import type { OrderRecord } from '../records';
 import { settled, shownParams, showScreen } from '../testing/showScreen';
 import MyOrders from './MyOrders';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 
 const order = (id: number, status: number, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id,
@@ -34,7 +34,7 @@ interface Query {
   filter_by: string;
 }
 
-function queryOf(config: AxiosRequestConfig): Query {
+function queryOf(config: SentRequest): Query {
   const fields = Object.fromEntries(formEntries(config.data)) as Record<string, string>;
   const page = Number(new URL(config.url ?? '', 'http://x/').searchParams.get('page'));
   return { page, search: fields.search, filter_by: fields.filter_by };
@@ -215,7 +215,7 @@ test('a card opens the details with its order and the list’s removal', async (
 });
 
 describe('a list answer that cannot be used leaves an empty, usable list', () => {
-  test.each<[string, (m: MockAdapter) => unknown]>([
+  test.each<[string, (m: NetworkMock) => unknown]>([
     ['refused', (m) => m.onPost(/order\/list/).reply(200, { status: false, message: 'no' })],
     ['a 500', (m) => m.onPost(/order\/list/).reply(500, { message: 'Boom' })],
     ['an HTML page', (m) => m.onPost(/order\/list/).reply(200, '<html></html>')],

@@ -1,7 +1,7 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -13,7 +13,7 @@ import { addToOrderCart, type OrderRecord } from '../records';
 import { settled, showScreen } from '../testing/showScreen';
 import OrderDetails from './OrderDetails';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 
 const ORDER: OrderRecord = {
   id: 41,
@@ -112,7 +112,7 @@ test('a cancellation sends the id and reason once, drops the order from its list
   expect(screen.getByTestId('probe')).toHaveTextContent('start');
 });
 
-test.each<[string, (m: MockAdapter) => unknown, string[]]>([
+test.each<[string, (m: NetworkMock) => unknown, string[]]>([
   [
     'refused',
     (m) => m.onPost('/order/cancel').reply(200, { status: false, message: '' }),

@@ -1,7 +1,7 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -12,7 +12,7 @@ import { resetUser, setUser, store } from '@/core/store';
 import { settled, showScreen } from '../testing/showScreen';
 import ShippingAddress from './ShippingAddress';
 
-const http = new MockAdapter(HTTP_CLIENT);
+const http = new NetworkMock(HTTP_CLIENT);
 
 const SAVED = {
   first_name: 'Amna',
@@ -187,7 +187,7 @@ test('from the profile a save goes back', async () => {
 describe('a save that does not go through keeps the form as typed and the stored address', () => {
   const LONG = 'Street '.repeat(43).slice(0, 300);
   const route = 'user/update-address';
-  test.each<[string, (m: MockAdapter) => unknown, string[]]>([
+  test.each<[string, (m: NetworkMock) => unknown, string[]]>([
     [
       'refused (a 300-character street the server turns down): its message is not shown',
       (m) =>
