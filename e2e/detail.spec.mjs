@@ -237,9 +237,9 @@ test('a parent assigns a book to a kid with a due date', { timeout: 120_000 }, a
     await openBookDetail(page, book);
     await byTestId(page, 'book-detail-assign-now').click();
     await page.getByText('Select Kids').waitFor();
-    await page.getByText('0 / 1 Kids Selected').waitFor();
+    await page.getByText('0 / 2 Kids Selected').waitFor();
     await byTestId(page, `assign-kid-${DEMO_ACCOUNTS.kid.id}`).click();
-    await page.getByText('1 / 1 Kids Selected').waitFor();
+    await page.getByText('1 / 2 Kids Selected').waitFor();
     await shot(page, 'detail-select-kids');
     await byTestId(page, 'assign-kids-due-date-box').click();
     await byTestId(page, `calendar-day-${today()}`).waitFor();
