@@ -13,6 +13,8 @@ import path from 'node:path';
 
 import BetterSqlite3 from 'better-sqlite3';
 
+import { formatMs, median, spreadOf } from './report.mjs';
+
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 5));
 /** A free Urdu book of 24 pages that every account with a plan may download. */
@@ -192,15 +194,11 @@ async function databaseSize(baseUrl, user) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 /** Times offline openings against the app served at `baseUrl`; prints a small table. */
-export async function benchOfflineOpen(browser, baseUrl) {
+export async function benchOfflineOpen(browser, baseUrl, report) {
+  const section = `Opening a stored ${BENCH_BOOK.totalPages}-page book offline (CPU ${CPU_SLOWDOWN}x, ${RUNS} openings)`;
   const user = await signInReader(baseUrl);
   console.log(
     `\nOpening a stored ${BENCH_BOOK.totalPages}-page book offline, CPU ${CPU_SLOWDOWN}x slower: ${RUNS} openings`,
@@ -217,10 +215,14 @@ export async function benchOfflineOpen(browser, baseUrl) {
     console.log(
       `${'both taps together'.padEnd(44)}${`${median(sums).toFixed(0)} ms`.padStart(10)}`,
     );
+    report?.add(section, 'tap on the book to the offline details', formatMs(spreadOf(details)));
+    report?.add(section, '"Start Reading" to the first page', formatMs(spreadOf(firstPage)));
   } catch (error) {
     console.log(`not timed: ${error.message.split('\n')[0]}`);
+    report?.add(section, 'offline opening', `not timed: ${error.message.split('\n')[0]}`);
   }
   const size = await databaseSize(baseUrl, user);
+  report?.add(section, 'offline database with the one book', kib(size.fileBytes));
   console.log(
     `${`offline database with the one book (${size.pages} pages of ${kib(size.pictureBytes)})`.padEnd(44)}${kib(size.fileBytes).padStart(10)}`,
   );
