@@ -58,7 +58,7 @@ async function timedTurn(page, expectPath, act) {
   return page.evaluate(() => window.__turn.paintedAt - window.__turn.releasedAt);
 }
 
-async function swipeForward(page) {
+export async function swipeForward(page) {
   const box = await page.locator('[data-testid="reader-pages"]').boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
@@ -76,7 +76,7 @@ async function slideTo(page, index, totalPages) {
   await page.mouse.up();
 }
 
-async function currentPageNo(page) {
+export async function currentPageNo(page) {
   const text = await page.locator('[data-testid="reader-page-label"]').textContent();
   return Number(/PAGE (\d+)/.exec(text ?? '')?.[1] ?? 0);
 }
