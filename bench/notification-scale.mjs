@@ -63,7 +63,10 @@ export async function measureNotificationScale({ browser, appDist, report, runs 
       servers.map((server, i) => listedNotifications(server.url, sessions[i].token)),
     );
     if (listed.some((total, i) => total !== SIZES[i])) {
-      say('bell to the first row', `${NOT_BUILT} (the demo API lists ${listed.join(' / ')})`);
+      say(
+        'bell to the first row',
+        `${NOT_BUILT} (the demo API lists ${listed.map((total) => total ?? 'none').join(' / ')} for ${SIZES.join(' / ')} asked)`,
+      );
       return;
     }
     const times = SIZES.map(() => []);
