@@ -209,7 +209,7 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, report }) {
   const blankBar = [...series('blankA', 'bar'), ...series('blankB', 'bar')];
   const section = `First load (CPU ${CPU_SLOWDOWN}x, cache off; median, IQR and range of ${RUNS} rounds)`;
   const line = (name, figure) => {
-    console.log(`  ${name.padEnd(44)}${figure}`);
+    console.log(`  ${name.padEnd(60)}${figure}`);
     report.add(section, name, figure);
   };
   line('blank app: tab bar drawn', formatMs(spreadOf(blankBar)));
@@ -237,7 +237,7 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, report }) {
   }
   const bytes = (key) => spreadOf(runs[key].map((r) => r.jsBytes ?? NaN)).median;
   line(
-    'JavaScript loaded: blank / guest / signed-in',
+    'JavaScript fetched until usable: blank / guest / signed-in',
     `${kib(bytes('blankA'))} / ${kib(bytes('guest'))} / ${kib(bytes('restore'))} ` +
       `(guest ${(bytes('guest') / bytes('blankA')).toFixed(2)}x)`,
   );

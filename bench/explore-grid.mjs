@@ -134,6 +134,16 @@ async function scrollToEnd(browser, url) {
   }
 }
 
+/** The search a book list request carried, in a JSON or a multipart body. */
+function searchSent(body) {
+  const text = body ?? '';
+  try {
+    return JSON.parse(text)?.search ?? '';
+  } catch {
+    return /name="search"\r?\n\r?\n([^\r\n]*)/.exec(text)?.[1] ?? '';
+  }
+}
+
 /** Types a word with 60 ms between keys; the list requests that carried any of its prefixes. */
 async function typeQuickly(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -143,7 +153,7 @@ async function typeQuickly(browser, url) {
     page.on('request', (req) => {
       const address = new URL(req.url());
       if (address.pathname.endsWith('/api/books/list/all'))
-        sent.books.push(req.postDataJSON()?.search ?? '');
+        sent.books.push(searchSent(req.postData()));
       else if (address.pathname.endsWith('/api/publishers/list'))
         sent.publishers.push(address.searchParams.get('search') ?? '');
       else if (address.pathname.endsWith('/api/authors/list'))
