@@ -242,6 +242,13 @@ export async function measureExploreGrid({ browser, appDist, report, runs: RUNS 
       `scrolling ${LARGE} books to the end`,
       `at most ${scroll.most} cards mounted, ${scroll.onScreen} on one screen`,
     );
+    report.add(
+      section,
+      'typing "mountain" at 60 ms a key: list requests with a search',
+      Object.entries(typed)
+        .map(([list, searches]) => `${list} ${searches.length}`)
+        .join(', '),
+    );
     console.log(
       'Typing "mountain" at 60 ms a key, requests with a search: ' +
         Object.entries(typed)
