@@ -24,7 +24,8 @@ async function listedNotifications(url, token) {
       body: method === 'POST' ? '{}' : undefined,
     });
     const body = await res.json().catch(() => null);
-    const total = body?.status ? Number(body.data?.total ?? body.data?.data?.length) : NaN;
+    const data = body?.status ? body.data : null;
+    const total = Array.isArray(data) ? data.length : Number(data?.total ?? data?.data?.length);
     if (Number.isFinite(total)) return total;
   }
   return null;
@@ -62,13 +63,15 @@ export async function measureNotificationScale({ browser, appDist, report, runs 
     const listed = await Promise.all(
       servers.map((server, i) => listedNotifications(server.url, sessions[i].token)),
     );
-    if (listed.some((total, i) => total !== SIZES[i])) {
+    // Seeded notifications may come on top of the knob's: the list only has to grow with it.
+    if (listed.some((total) => total === null) || !(listed[1] > listed[0])) {
       say(
         'bell to the first row',
         `${NOT_BUILT} (the demo API lists ${listed.map((total) => total ?? 'none').join(' / ')} for ${SIZES.join(' / ')} asked)`,
       );
       return;
     }
+    say('notifications the demo API lists', listed.join(' / '));
     const times = SIZES.map(() => []);
     for (let round = 0; round <= runs; round += 1) {
       for (const [index, server] of servers.entries()) {
