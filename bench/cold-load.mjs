@@ -282,7 +282,6 @@ if (!findChromium()) {
   process.exit(1);
 }
 
-process.env.DEMO_API_QUIET ??= '1';
 const startedAt = Date.now();
 const workDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-bench-'));
 const servers = [];
