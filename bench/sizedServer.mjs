@@ -22,6 +22,9 @@ export function startSizedServer(distDir, env) {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  // A bench that stops on an error must not leave its servers behind.
+  const stopWithParent = () => child.kill('SIGTERM');
+  process.once('exit', stopWithParent);
   const label = Object.entries(env)
     .map(([name, value]) => `${name}=${value}`)
     .join(' ');
@@ -34,7 +37,13 @@ export function startSizedServer(distDir, env) {
       const match = /URL (\S+)/.exec(out);
       if (match) {
         child.removeAllListeners('exit');
-        resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
+        resolve({
+          url: match[1],
+          stop: () => {
+            process.off('exit', stopWithParent);
+            child.kill('SIGTERM');
+          },
+        });
       }
     });
   });
