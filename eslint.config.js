@@ -13,6 +13,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones(__dirname) }] },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'lint/fixtures/**'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'lint/fixtures/**',
+      'scripts/fixtures/**',
+    ],
   },
 ]);

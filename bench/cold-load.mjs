@@ -1,52 +1,119 @@
-// npm run bench: cold load of the app's first screen in headless Chromium with the CPU slowed 4x,
-// against a blank Expo web app built from bench/blank with the same node_modules.
-// Also times a signed-in cold start to the first book cover on Home (bench/home-cover.mjs).
-// Measures the time from navigation start until [data-testid="tab-bar"] shows (the app's root element
-// while the tab bar is not built yet) and the JavaScript bytes loaded; median of several runs.
-//   BENCH_RUNS=n            measured runs per app (default 5, after one warm-up)
+// npm run bench: the app's first load against a blank Expo app built from bench/blank with the same
+// node_modules, in headless Chromium with the CPU slowed 4x and the cache off, then the scale checks;
+// every figure is printed again in one table at the end.
+//
+// Cold loads run in rounds, the blank app and the app interleaved so that a busy machine slows both
+// alike: blank, guest start, guest start to the first cover, blank, signed-in restore, signed-in
+// restore to the first cover. Figures are medians with their quartiles and range; ratios are taken
+// round by round. Readiness is timed from navigation start:
+//   tab bar drawn    the first frame with [data-testid="tab-bar"] on screen
+//   icons loaded     ... and every tab's icon picture loaded
+//   tap handled      a tap on the Search tab, sent as soon as the icons are in, has selected it
+//                    (the first screen usable; includes the bench's own round trip to send the tap)
+//   first cover      a book cover inside a book card painted on screen (a separate load, no tap)
+// A signed-in restore starts with the demo reader's sign-in saved, as the store saves it.
+//
+// Also: the first load's JavaScript by package and by area (scripts/jsBreakdown.mjs), reader page
+// turns with the next page cached and not, the memory after turning 100 pages, and the scale checks,
+// each a ratio within one run: explore grid 1,000 vs 20 books, library 500 vs 20 owned books,
+// notification list 1,000 vs 20 rows, offline shelf 100 vs 5 stored books. The aim for the list
+// ratios is 1.2x; the bench reports, it does not assert.
+//
+//   BENCH_RUNS=n            cold-load rounds (default 9, after one warm-up round)
+//   BENCH_SCALE_RUNS=n      rounds of each scale check (default 5, at most BENCH_RUNS)
+//   BENCH_TURNS=n           reader page turns of each kind (default 5)
+//   BENCH_MEMORY_PAGES=n    pages turned before the reader's memory is read (default 100)
+//   BENCH_OPEN_RUNS=n       timed openings of a stored book offline (default 5)
 //   BENCH_APP_DIST=dir      measure an existing web export of the app instead of building one
-//   BENCH_FRAME_TIMEOUT_MS  how long to wait for the tab bar before taking the root (default 20000)
+//                           (export it with --source-maps for the JavaScript break-down)
+//   BENCH_ONLY=a,b          run only these parts: first-load, breakdown, reader, memory, explore,
+//                           library, notifications, offline (default all)
+//   BENCH_FRAME_TIMEOUT_MS  how long one load may take to be ready (default 60000)
 
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startDemoServer } from '../demo-api/server.mjs';
+import { breakdown, formatBreakdown, APP, UNMAPPED } from '../scripts/jsBreakdown.mjs';
 import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
-import { benchReaderTurns } from './reader-turn.mjs';
 import { measureExploreGrid } from './explore-grid.mjs';
-import { measureHomeCover } from './home-cover.mjs';
+import { measureLibraryScale } from './library-scale.mjs';
+import { measureNotificationScale } from './notification-scale.mjs';
 import { benchOfflineOpen } from './offline-open.mjs';
+import { measureOfflineShelf } from './offline-shelf.mjs';
+import { benchReaderTurns } from './reader-turn.mjs';
+import { measureReaderMemory } from './reader-memory.mjs';
+import { createReport, formatMs, formatRatio, pairedRatios, spreadOf } from './report.mjs';
+import { PHONE, restoreSignedIn, signInAt } from './session.mjs';
 
 const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const FRAME_TIMEOUT_MS = Number(process.env.BENCH_FRAME_TIMEOUT_MS ?? 20_000);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const SCALE_RUNS = Math.max(1, Math.min(RUNS, Number(process.env.BENCH_SCALE_RUNS ?? 5)));
+const READY_TIMEOUT_MS = Number(process.env.BENCH_FRAME_TIMEOUT_MS ?? 60_000);
 const BLANK_DIR = path.join(REPO_ROOT, 'bench', 'blank');
+const PARTS = process.env.BENCH_ONLY
+  ? new Set(process.env.BENCH_ONLY.split(',').map((part) => part.trim()))
+  : null;
+const wanted = (part) => !PARTS || PARTS.has(part);
 
-// Runs in the page before its own code: notes when the root and the tab bar first have a size.
-function markFirstScreen() {
+// Runs in the page before its own code: notes each readiness mark in the first frame it holds.
+function markReadiness({ expectIcons, tabTestId }) {
   const marks = {};
-  window.__coldLoad = marks;
-  const shown = (selector) => {
-    const el = document.querySelector(selector);
+  window.__ready = marks;
+  const onScreen = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return box.width > 0 && box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
   };
+  const loaded = (img) => img.complete && img.naturalWidth > 0;
+  const iconsIn = (bar) => {
+    if (!expectIcons) return true;
+    const tabs = [...bar.querySelectorAll('[role="tab"]')];
+    return (
+      tabs.length > 0 &&
+      tabs.every((tab) => {
+        const pictures = [...tab.querySelectorAll('img')];
+        return pictures.length > 0 && pictures.every(loaded);
+      })
+    );
+  };
+  window.addEventListener('pointerdown', () => (marks.tapAt ??= performance.now()), true);
   const check = () => {
     const now = performance.now();
-    if (marks.root === undefined && shown('#root > *')) marks.root = now;
-    if (marks.tabBar === undefined && shown('[data-testid="tab-bar"]')) marks.tabBar = now;
-    if (marks.tabBar === undefined) requestAnimationFrame(check);
+    const bar = document.querySelector('[data-testid="tab-bar"]');
+    if (marks.bar === undefined && onScreen(bar)) marks.bar = now;
+    if (marks.bar !== undefined && marks.icons === undefined && iconsIn(bar)) marks.icons = now;
+    if (
+      marks.tapAt !== undefined &&
+      marks.handled === undefined &&
+      document.querySelector(`[data-testid="${tabTestId}"][aria-selected="true"]`)
+    )
+      marks.handled = now;
+    if (
+      marks.cover === undefined &&
+      [...document.querySelectorAll('[data-testid^="bookCard-"] img')].some(
+        (img) => loaded(img) && onScreen(img),
+      )
+    )
+      marks.cover = now;
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function coldLoad(browser, url, { waitForTabBar }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const TAB = 'tab-Search';
+
+/** One cold load; `kind` "usable" taps the Search tab once the icons are in, "cover" waits for a cover. */
+async function coldLoad(browser, target, kind) {
+  const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(markFirstScreen);
+    if (target.signedIn) await restoreSignedIn(context, target.signedIn);
+    await context.addInitScript(markReadiness, {
+      expectIcons: target.expectIcons,
+      tabTestId: TAB,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -61,53 +128,153 @@ async function coldLoad(browser, url, { waitForTabBar }) {
       if (scripts.has(requestId)) jsBytes += dataLength;
     });
 
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__coldLoad?.root !== undefined, null, {
-      timeout: 120_000,
-    });
-    let marker = 'root';
-    if (waitForTabBar) {
-      try {
-        await page.waitForFunction(() => window.__coldLoad.tabBar !== undefined, null, {
-          timeout: FRAME_TIMEOUT_MS,
-        });
-        marker = 'tab-bar';
-      } catch {
-        // No tab bar yet: the root element stands for the first screen.
-      }
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const waitFor = (mark) =>
+      page.waitForFunction((name) => window.__ready?.[name] !== undefined, mark, {
+        timeout: READY_TIMEOUT_MS,
+      });
+    if (kind === 'usable') {
+      await waitFor('icons');
+      const box = await page.locator(`[data-testid="${TAB}"]`).boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await waitFor('handled');
+    } else {
+      await waitFor('cover');
     }
-    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    const marks = await page.evaluate(() => window.__coldLoad);
-    return { ms: marker === 'tab-bar' ? marks.tabBar : marks.root, marker, jsBytes };
+    const marks = await page.evaluate(() => window.__ready);
+    return { ...marks, jsBytes };
+  } catch (error) {
+    return { error: error.message.split('\n')[0] };
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function build(workDir) {
   let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : null;
   if (!appDist) {
     appDist = path.join(workDir, 'app');
-    console.log('Exporting the app...');
-    await exportWeb({ outputDir: appDist, quiet: true });
+    console.log('Exporting the app (with source maps)...');
+    await exportWeb({ outputDir: appDist, quiet: true, sourceMaps: true });
   }
-  console.log('Exporting the blank Expo app...');
-  const blankDist = path.join(workDir, 'blank');
-  // The CLI leaves a .expo folder in the project it builds; put things back as they were.
-  const expoDir = path.join(BLANK_DIR, '.expo');
-  const hadExpoDir = existsSync(expoDir);
-  try {
-    await exportWeb({ outputDir: blankDist, projectDir: BLANK_DIR, quiet: true });
-  } finally {
-    if (!hadExpoDir) rmSync(expoDir, { recursive: true, force: true });
+  let blankDist = null;
+  if (wanted('first-load')) {
+    console.log('Exporting the blank Expo app...');
+    blankDist = path.join(workDir, 'blank');
+    // The CLI leaves a .expo folder in the project it builds; put things back as they were.
+    const expoDir = path.join(BLANK_DIR, '.expo');
+    const hadExpoDir = existsSync(expoDir);
+    try {
+      await exportWeb({ outputDir: blankDist, projectDir: BLANK_DIR, quiet: true });
+    } finally {
+      if (!hadExpoDir) rmSync(expoDir, { recursive: true, force: true });
+    }
   }
   return { appDist, blankDist };
+}
+
+const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+async function measureFirstLoad({ browser, appUrl, blankUrl, report }) {
+  const signedIn = await signInAt(appUrl);
+  const blank = { name: 'blank', url: blankUrl, expectIcons: false };
+  const guest = { name: 'guest', url: appUrl, expectIcons: true };
+  const restore = { name: 'signed-in', url: appUrl, expectIcons: true, signedIn };
+  const round = [
+    ['blankA', blank, 'usable'],
+    ['guest', guest, 'usable'],
+    ['guestCover', guest, 'cover'],
+    ['blankB', blank, 'usable'],
+    ['restore', restore, 'usable'],
+    ['restoreCover', restore, 'cover'],
+  ];
+  const runs = Object.fromEntries(round.map(([key]) => [key, []]));
+  const errors = [];
+  console.log(
+    `\nCold loads, CPU ${CPU_SLOWDOWN}x slower, Chromium ${browser.version()}: ` +
+      `1 warm-up + ${RUNS} rounds of ${round.length} loads`,
+  );
+  for (let n = 0; n <= RUNS; n += 1) {
+    for (const [key, target, kind] of round) {
+      const result = await coldLoad(browser, target, kind);
+      if (result.error) errors.push(`${key}: ${result.error}`);
+      if (n > 0) runs[key].push(result);
+    }
+    process.stdout.write(n === 0 ? '  warm-up done' : ` ${n}`);
+  }
+  process.stdout.write('\n');
+
+  const series = (key, mark) => runs[key].map((r) => r[mark] ?? NaN);
+  const blankUsable = [...series('blankA', 'handled'), ...series('blankB', 'handled')];
+  const blankBar = [...series('blankA', 'bar'), ...series('blankB', 'bar')];
+  const section = `First load (CPU ${CPU_SLOWDOWN}x, cache off; median, IQR and range of ${RUNS} rounds)`;
+  const line = (name, figure) => {
+    console.log(`  ${name.padEnd(60)}${figure}`);
+    report.add(section, name, figure);
+  };
+  line('blank app: tab bar drawn', formatMs(spreadOf(blankBar)));
+  line('blank app: tap handled (usable)', formatMs(spreadOf(blankUsable)));
+  for (const [label, key, coverKey, blankKey] of [
+    ['guest start', 'guest', 'guestCover', 'blankA'],
+    ['signed-in restore', 'restore', 'restoreCover', 'blankB'],
+  ]) {
+    line(`${label}: tab bar drawn`, formatMs(spreadOf(series(key, 'bar'))));
+    line(`${label}: tab icons loaded`, formatMs(spreadOf(series(key, 'icons'))));
+    line(`${label}: tap handled (usable)`, formatMs(spreadOf(series(key, 'handled'))));
+    line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
+    line(
+      `${label}: usable / blank usable`,
+      formatRatio(spreadOf(pairedRatios(series(key, 'handled'), series(blankKey, 'handled')))),
+    );
+    line(
+      `${label}: first cover / blank usable`,
+      formatRatio(spreadOf(pairedRatios(series(coverKey, 'cover'), series(blankKey, 'handled')))),
+    );
+    line(
+      `${label}: tab bar drawn / blank tab bar`,
+      formatRatio(spreadOf(pairedRatios(series(key, 'bar'), series(blankKey, 'bar')))),
+    );
+  }
+  const bytes = (key) => spreadOf(runs[key].map((r) => r.jsBytes ?? NaN)).median;
+  line(
+    'JavaScript fetched until usable: blank / guest / signed-in',
+    `${kib(bytes('blankA'))} / ${kib(bytes('guest'))} / ${kib(bytes('restore'))} ` +
+      `(guest ${(bytes('guest') / bytes('blankA')).toFixed(2)}x)`,
+  );
+  if (errors.length) {
+    line('loads that did not get ready', `${errors.length} (first: ${errors[0]})`);
+  }
+}
+
+function printBreakdown(appDist, report) {
+  const section = "First load's JavaScript (from the export's source maps)";
+  console.log(`\n${section}`);
+  const result = breakdown(appDist);
+  if (!result.scripts.some((script) => script.mapped)) {
+    const note = `not measured: no source maps in ${appDist} (export with --source-maps)`;
+    console.log(`  ${note}`);
+    report.add(section, 'break-down', note);
+    return;
+  }
+  console.log(formatBreakdown(result));
+  const sorted = (table) => [...table.entries()].sort((a, b) => b[1] - a[1]);
+  report.add(section, 'total', `${kib(result.total)} in ${result.scripts.length} scripts`);
+  const packages = sorted(result.byPackage).filter(([name]) => name !== APP && name !== UNMAPPED);
+  report.add(
+    section,
+    'largest packages',
+    packages
+      .slice(0, 6)
+      .map(([name, count]) => `${name} ${kib(count)}`)
+      .join(', '),
+  );
+  report.add(
+    section,
+    'by area',
+    sorted(result.byArea)
+      .map(([name, count]) => `${name} ${kib(count)}`)
+      .join(', '),
+  );
 }
 
 if (!findChromium()) {
@@ -115,65 +282,35 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+const startedAt = Date.now();
 const workDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-bench-'));
 const servers = [];
+const report = createReport();
 let browser;
 try {
   const { appDist, blankDist } = await build(workDir);
   const app = await startDemoServer({ port: 0, distDir: appDist });
-  const blank = await startDemoServer({ port: 0, distDir: blankDist });
-  servers.push(app, blank);
+  servers.push(app);
   browser = await launchBrowser();
+  const context = { browser, appDist, appUrl: app.url, report, runs: SCALE_RUNS };
 
-  const targets = [
-    { name: 'Zarvelo', url: app.url, waitForTabBar: true, runs: [] },
-    { name: 'Blank Expo app', url: blank.url, waitForTabBar: true, runs: [] },
-  ];
-  console.log(
-    `Cold loads, CPU ${CPU_SLOWDOWN}x slower, Chromium ${browser.version()}: 1 warm-up + ${RUNS} runs each`,
-  );
-  for (let run = 0; run <= RUNS; run += 1) {
-    for (const target of targets) {
-      const result = await coldLoad(browser, target.url, target);
-      // Once the app has shown that it has no tab bar, later runs need not wait for one.
-      if (result.marker === 'root') target.waitForTabBar = false;
-      if (run > 0) target.runs.push(result);
-    }
+  if (wanted('first-load')) {
+    const blank = await startDemoServer({ port: 0, distDir: blankDist });
+    servers.push(blank);
+    await measureFirstLoad({ browser, appUrl: app.url, blankUrl: blank.url, report });
   }
-
-  const rows = targets.map(({ name, runs }) => ({
-    name,
-    ms: median(runs.map((r) => r.ms)),
-    bytes: median(runs.map((r) => r.jsBytes)),
-    marker: runs.at(-1).marker,
-  }));
-  const [mine, base] = rows;
-  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-  console.log('');
-  console.log(
-    `${''.padEnd(16)}${'first screen'.padStart(14)}${'JavaScript'.padStart(14)}  shown element`,
-  );
-  for (const row of rows) {
-    console.log(
-      `${row.name.padEnd(16)}${`${row.ms.toFixed(0)} ms`.padStart(14)}${kib(row.bytes).padStart(14)}  ${row.marker}`,
-    );
+  if (wanted('breakdown')) printBreakdown(appDist, report);
+  if (wanted('reader')) await benchReaderTurns(browser, app.url, report);
+  if (wanted('memory')) await measureReaderMemory(context);
+  if (wanted('explore')) await measureExploreGrid(context);
+  if (wanted('library')) await measureLibraryScale(context);
+  if (wanted('notifications')) await measureNotificationScale(context);
+  if (wanted('offline')) {
+    await measureOfflineShelf(context);
+    await benchOfflineOpen(browser, app.url, report);
   }
-  console.log(
-    `${'ratio'.padEnd(16)}${`${(mine.ms / base.ms).toFixed(2)}x`.padStart(14)}${`${(mine.bytes / base.bytes).toFixed(2)}x`.padStart(14)}`,
-  );
-  if (mine.marker === 'root')
-    console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
-
-  await benchReaderTurns(browser, app.url);
-
-  const cover = await measureHomeCover(browser, app.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
-  console.log(
-    `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
-  );
-
-  await measureExploreGrid({ browser, appDist });
-
-  await benchOfflineOpen(browser, app.url);
+  report.add('Run', 'bench time', `${((Date.now() - startedAt) / 60_000).toFixed(1)} min`);
+  report.print();
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();

@@ -5,48 +5,21 @@
 // then types a word quickly and counts the list requests it sent.
 //   node bench/explore-grid.mjs [dist]   on its own, against an existing web export
 
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DEMO_ACCOUNTS, signIn } from '../e2e/support/api.mjs';
 import { savedStateText } from '../e2e/support/app.mjs';
 import { launchBrowser } from '../e2e/support/browser.mjs';
+import { createReport, formatMs, formatRatio, median, pairedRatios, spreadOf } from './report.mjs';
+import { startSizedServer } from './sizedServer.mjs';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const SERVER = path.join(HERE, '..', 'demo-api', 'server.mjs');
 const CPU_SLOWDOWN = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const SMALL = 20;
 const LARGE = 1000;
 const GRID = '[data-testid="searchBooksGrid"]';
 const EXPLORE_GRID = '[data-testid="exploreGrid"]';
 const CARD = '[data-testid^="bookCard-"]';
-
-/** A demo API on a free port in its own process, so its catalogue can have its own size. */
-function startSizedServer(distDir, books) {
-  const script =
-    `const { startDemoServer } = await import(${JSON.stringify(SERVER)});` +
-    `const s = await startDemoServer({ port: 0, distDir: ${JSON.stringify(distDir)} });` +
-    `console.log('URL ' + s.url);`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    env: { ...process.env, DEMO_CATALOGUE_BOOKS: String(books) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.on('error', reject);
-    child.on('exit', (code) => reject(new Error(`demo API for ${books} books stopped (${code})`)));
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const match = /URL (\S+)/.exec(out);
-      if (match) {
-        child.removeAllListeners('exit');
-        resolve({ url: match[1], stop: () => child.kill('SIGTERM') });
-      }
-    });
-  });
-}
 
 // Runs in the page: notes when the first cover inside the grid has been painted.
 function watchFirstCover(grid) {
@@ -161,6 +134,16 @@ async function scrollToEnd(browser, url) {
   }
 }
 
+/** The search a book list request carried, in a JSON or a multipart body. */
+function searchSent(body) {
+  const text = body ?? '';
+  try {
+    return JSON.parse(text)?.search ?? '';
+  } catch {
+    return /name="search"\r?\n\r?\n([^\r\n]*)/.exec(text)?.[1] ?? '';
+  }
+}
+
 /** Types a word with 60 ms between keys; the list requests that carried any of its prefixes. */
 async function typeQuickly(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -170,7 +153,7 @@ async function typeQuickly(browser, url) {
     page.on('request', (req) => {
       const address = new URL(req.url());
       if (address.pathname.endsWith('/api/books/list/all'))
-        sent.books.push(req.postDataJSON()?.search ?? '');
+        sent.books.push(searchSent(req.postData()));
       else if (address.pathname.endsWith('/api/publishers/list'))
         sent.publishers.push(address.searchParams.get('search') ?? '');
       else if (address.pathname.endsWith('/api/authors/list'))
@@ -189,16 +172,11 @@ async function typeQuickly(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** Measures and prints; `browser` and `appDist` come from the cold-load bench. */
-export async function measureExploreGrid({ browser, appDist }) {
-  const small = await startSizedServer(appDist, SMALL);
-  const large = await startSizedServer(appDist, LARGE);
+export async function measureExploreGrid({ browser, appDist, report, runs: RUNS }) {
+  const section = `Explore and search grids, ${SMALL} vs ${LARGE} books (CPU ${CPU_SLOWDOWN}x, ${RUNS} rounds)`;
+  const small = await startSizedServer(appDist, { DEMO_CATALOGUE_BOOKS: String(SMALL) });
+  const large = await startSizedServer(appDist, { DEMO_CATALOGUE_BOOKS: String(LARGE) });
   try {
     const times = { [SMALL]: [], [LARGE]: [] };
     const explore = { [SMALL]: [], [LARGE]: [] };
@@ -215,6 +193,29 @@ export async function measureExploreGrid({ browser, appDist }) {
         }
       }
     }
+    const ratio = (key) => formatRatio(spreadOf(pairedRatios(key[LARGE], key[SMALL])));
+    report.add(
+      section,
+      `Search tab to the first cover, ${SMALL} books`,
+      formatMs(spreadOf(times[SMALL])),
+    );
+    report.add(
+      section,
+      `Search tab to the first cover, ${LARGE} books`,
+      formatMs(spreadOf(times[LARGE])),
+    );
+    report.add(section, 'Search tab: ratio (aim 1.2x)', ratio(times));
+    report.add(
+      section,
+      `explore cold start to the first cover, ${SMALL} books`,
+      formatMs(spreadOf(explore[SMALL])),
+    );
+    report.add(
+      section,
+      `explore cold start to the first cover, ${LARGE} books`,
+      formatMs(spreadOf(explore[LARGE])),
+    );
+    report.add(section, 'explore cold start: ratio (aim 1.2x)', ratio(explore));
     const [few, many] = [median(times[SMALL]), median(times[LARGE])];
     const [coldFew, coldMany] = [median(explore[SMALL]), median(explore[LARGE])];
     const scroll = await scrollToEnd(browser, large.url);
@@ -236,6 +237,18 @@ export async function measureExploreGrid({ browser, appDist }) {
         `at most ${scroll.most} cards mounted, ${scroll.onScreen} on one screen ` +
         `(${(scroll.most / Math.max(1, scroll.onScreen)).toFixed(1)} screens)`,
     );
+    report.add(
+      section,
+      `scrolling ${LARGE} books to the end`,
+      `at most ${scroll.most} cards mounted, ${scroll.onScreen} on one screen`,
+    );
+    report.add(
+      section,
+      'typing "mountain" at 60 ms a key: list requests with a search',
+      Object.entries(typed)
+        .map(([list, searches]) => `${list} ${searches.length}`)
+        .join(', '),
+    );
     console.log(
       'Typing "mountain" at 60 ms a key, requests with a search: ' +
         Object.entries(typed)
@@ -252,7 +265,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const browser = await launchBrowser();
   try {
-    await measureExploreGrid({ browser, appDist: dist });
+    const report = createReport();
+    await measureExploreGrid({ browser, appDist: dist, report, runs: 5 });
+    report.print();
   } finally {
     await browser.close();
   }

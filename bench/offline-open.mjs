@@ -6,12 +6,12 @@
 // database holding that one book, written with the same tables and row texts as the app writes.
 //   BENCH_OPEN_RUNS=n   timed openings (default 5)
 
-import { Buffer } from 'node:buffer';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import BetterSqlite3 from 'better-sqlite3';
+import { writeOfflineDatabase } from './offlineDatabase.mjs';
+import { formatMs, median, spreadOf } from './report.mjs';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 5));
@@ -146,61 +146,29 @@ async function timedOpenings(browser, baseUrl, user) {
   }
 }
 
-const CREATE_TABLES = [
-  'CREATE TABLE IF NOT EXISTS user (user_id INTEGER PRIMARY KEY, username TEXT)',
-  'CREATE TABLE IF NOT EXISTS Books (book_id INTEGER, book_info TEXT, thumbnail TEXT)',
-  'CREATE TABLE IF NOT EXISTS userBooks (user_id INTEGER, book_id INTEGER, expiry_date TEXT)',
-  'CREATE TABLE IF NOT EXISTS BookDetails (book_id INTEGER PRIMARY KEY, book_data TEXT)',
-];
-const dataUri = (bytes) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
-
 /** The offline database file holding the bench book alone, with the rows the app writes. */
 async function databaseSize(baseUrl, user) {
-  const res = await fetch(`${baseUrl}/api/books/download/${BENCH_BOOK.id}`, {
-    headers: { Authorization: `Bearer ${user.token}` },
-  });
-  const { data } = await res.json();
-  const fetchBytes = async (address) => new Uint8Array(await (await fetch(address)).arrayBuffer());
-  const pages = [];
-  let pictureBytes = 0;
-  for (const page of data.pages) {
-    const bytes = await fetchBytes(page.page_path);
-    pictureBytes += bytes.length;
-    pages.push({ ...page, base64Link: dataUri(bytes) });
-  }
-  const cover = dataUri(await fetchBytes(data.book.thumbnail));
   const dir = mkdtempSync(path.join(tmpdir(), 'zarvelo-offline-db-'));
   try {
     const file = path.join(dir, 'zarveloApp.db');
-    const db = new BetterSqlite3(file);
-    for (const statement of CREATE_TABLES) db.exec(statement);
-    db.prepare('INSERT OR REPLACE INTO user VALUES (?, ?)').run(user.id, user.username ?? null);
-    db.prepare('INSERT INTO Books VALUES (?, ?, ?)').run(
-      BENCH_BOOK.id,
-      JSON.stringify({ ...data.book, book_download_access: data.download }),
-      cover,
-    );
-    db.prepare('INSERT OR REPLACE INTO BookDetails VALUES (?, ?)').run(
-      BENCH_BOOK.id,
-      JSON.stringify(pages),
-    );
-    db.prepare('INSERT INTO userBooks VALUES (?, ?, ?)').run(user.id, BENCH_BOOK.id, null);
-    db.close();
-    return { fileBytes: statSync(file).size, pictureBytes, pages: pages.length };
+    const { pages, pictureBytes } = await writeOfflineDatabase({
+      baseUrl,
+      user,
+      token: user.token,
+      bookIds: [BENCH_BOOK.id],
+      file,
+    });
+    return { fileBytes: statSync(file).size, pictureBytes, pages };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 /** Times offline openings against the app served at `baseUrl`; prints a small table. */
-export async function benchOfflineOpen(browser, baseUrl) {
+export async function benchOfflineOpen(browser, baseUrl, report) {
+  const section = `Opening a stored ${BENCH_BOOK.totalPages}-page book offline (CPU ${CPU_SLOWDOWN}x, ${RUNS} openings)`;
   const user = await signInReader(baseUrl);
   console.log(
     `\nOpening a stored ${BENCH_BOOK.totalPages}-page book offline, CPU ${CPU_SLOWDOWN}x slower: ${RUNS} openings`,
@@ -217,10 +185,14 @@ export async function benchOfflineOpen(browser, baseUrl) {
     console.log(
       `${'both taps together'.padEnd(44)}${`${median(sums).toFixed(0)} ms`.padStart(10)}`,
     );
+    report?.add(section, 'tap on the book to the offline details', formatMs(spreadOf(details)));
+    report?.add(section, '"Start Reading" to the first page', formatMs(spreadOf(firstPage)));
   } catch (error) {
     console.log(`not timed: ${error.message.split('\n')[0]}`);
+    report?.add(section, 'offline opening', `not timed: ${error.message.split('\n')[0]}`);
   }
   const size = await databaseSize(baseUrl, user);
+  report?.add(section, 'offline database with the one book', kib(size.fileBytes));
   console.log(
     `${`offline database with the one book (${size.pages} pages of ${kib(size.pictureBytes)})`.padEnd(44)}${kib(size.fileBytes).padStart(10)}`,
   );

@@ -8,6 +8,7 @@
 //   BENCH_TURNS=n   turns of each kind per run (default 5)
 
 import { openReaderAsReader } from './readerEntry.mjs';
+import { formatMs, formatRatio, median, pairedRatios, spreadOf } from './report.mjs';
 
 const CPU_SLOWDOWN = 4;
 const TURNS = Math.max(1, Number(process.env.BENCH_TURNS ?? 5));
@@ -19,12 +20,6 @@ const NETWORK = {
   uploadThroughput: 90_000,
 };
 const PAGE_PICTURE = /\/media\/books\/\d+\/pages\/\d+\.png/;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Runs in the page: notes the release of the pointer and the first frame in which the current
 // page's picture is the expected one and has loaded.
@@ -63,7 +58,7 @@ async function timedTurn(page, expectPath, act) {
   return page.evaluate(() => window.__turn.paintedAt - window.__turn.releasedAt);
 }
 
-async function swipeForward(page) {
+export async function swipeForward(page) {
   const box = await page.locator('[data-testid="reader-pages"]').boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
@@ -81,7 +76,7 @@ async function slideTo(page, index, totalPages) {
   await page.mouse.up();
 }
 
-async function currentPageNo(page) {
+export async function currentPageNo(page) {
   const text = await page.locator('[data-testid="reader-page-label"]').textContent();
   return Number(/PAGE (\d+)/.exec(text ?? '')?.[1] ?? 0);
 }
@@ -141,13 +136,15 @@ async function oneRun(browser, baseUrl, { cached }) {
 }
 
 /** Times page turns against the app served at `baseUrl`; prints a small table. */
-export async function benchReaderTurns(browser, baseUrl) {
+export async function benchReaderTurns(browser, baseUrl, report) {
+  const section = `Reader page turns, next page cached vs not (CPU ${CPU_SLOWDOWN}x, Fast 3G, ${TURNS} turns)`;
   console.log(
     `\nReader page turns, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.latency} ms / ${NETWORK.downloadThroughput / 1000} kB/s: ${TURNS} turns of each kind`,
   );
   const warm = await oneRun(browser, baseUrl, { cached: true });
   if (!warm) {
     console.log('Skipped: the book page offers no "Start Reading" yet, so no book can be opened.');
+    report?.add(section, 'page turns', 'not measured: no "Start Reading" on the book page');
     return null;
   }
   const cold = await oneRun(browser, baseUrl, { cached: false });
@@ -161,5 +158,22 @@ export async function benchReaderTurns(browser, baseUrl) {
   console.log(
     `${'not prefetched, no cache'.padEnd(26)}${ms(cold.swipes).padStart(10)}${ms(cold.jumps).padStart(14)}  ${cold.requestsDuringTurns}`,
   );
+  if (report) {
+    const spread = (values) => formatMs(spreadOf(values));
+    report.add(section, 'swipe, next page cached (the app)', spread(warm.swipes));
+    report.add(section, 'swipe, not cached', spread(cold.swipes));
+    report.add(
+      section,
+      'swipe: cached / not cached',
+      formatRatio(spreadOf(pairedRatios(warm.swipes, cold.swipes))),
+    );
+    report.add(section, 'slider jump, cached (the app)', spread(warm.jumps));
+    report.add(section, 'slider jump, not cached', spread(cold.jumps));
+    report.add(
+      section,
+      'picture requests at the turns: cached / not',
+      `${warm.requestsDuringTurns} / ${cold.requestsDuringTurns}`,
+    );
+  }
   return { warm, cold };
 }

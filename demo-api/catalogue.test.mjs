@@ -73,6 +73,13 @@ describe('the catalogue seed', () => {
     assert.equal(new Set(large.books.map((b) => b.title)).size, 1000);
     assert.deepEqual(large.books.slice(0, catalogue.books.length), catalogue.books);
   });
+
+  test('a page count for every book changes the pages alone', () => {
+    const long = buildCatalogue({ pages: 120 });
+    assert.ok(long.books.every((b) => b.total_pages === 120));
+    const withoutPages = ({ total_pages: _pages, description: _text, ...rest }) => rest;
+    assert.deepEqual(long.books.map(withoutPages), catalogue.books.map(withoutPages));
+  });
 });
 
 describe('covers and pages', () => {

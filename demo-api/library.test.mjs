@@ -230,3 +230,32 @@ describe('progress', () => {
     assert.equal(refused.http, 422);
   });
 });
+
+describe('a library of a chosen size', () => {
+  test('fills every account to that many bought books, keeping what it owned, paged like any list', async () => {
+    const saved = process.env.DEMO_LIBRARY_BOOKS;
+    process.env.DEMO_LIBRARY_BOOKS = '30';
+    const sized = await startDemoServer({ port: 0 });
+    try {
+      const sizedCall = client(sized.url);
+      const { role, email } = ACCOUNTS.reader;
+      const login = await sizedCall('login', { json: { role, email, password: PASSWORD } });
+      const token = login.body.data.token;
+      const first = (await sizedCall('user/books/list', { json: {}, token })).body.data;
+      assert.equal(first.total, 30);
+      const all = [first];
+      for (let page = 2; page <= first.last_page; page += 1)
+        all.push((await sizedCall(`user/books/list?page=${page}`, { json: {}, token })).body.data);
+      const owned = all.flatMap((list) => list.data);
+      assert.equal(new Set(owned.map((item) => item.book_id)).size, 30);
+      // the seeded books come first, the borrowed one still borrowed
+      assert.deepEqual(ids(owned.slice(0, 4)), [27, 15, 42, 86]);
+      assert.equal(owned[0].type, 1);
+      assert.ok(owned.slice(4).every((item) => item.type === 2 && !item.book.deleted_at));
+    } finally {
+      await sized.close();
+      if (saved === undefined) delete process.env.DEMO_LIBRARY_BOOKS;
+      else process.env.DEMO_LIBRARY_BOOKS = saved;
+    }
+  });
+});

@@ -3,6 +3,9 @@
 // serves books reads and changes it through `catalogueOf(state)`.
 //
 //   DEMO_CATALOGUE_BOOKS=1000   repeat the seed's titles into a larger catalogue (for benchmarks)
+//   DEMO_BOOK_PAGES=120         give every book that many pages (a long book for the reader bench)
+//   DEMO_LIBRARY_BOOKS=500      every account owns at least that many books (bought), taken from the
+//                               catalogue in order: set DEMO_CATALOGUE_BOOKS at least as large
 
 import { assignmentsOf } from './assignments.mjs';
 import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalogue-art.mjs';
@@ -23,6 +26,7 @@ const READER = 4;
 const DAY = 86_400_000;
 // Fixed so that publication dates, and therefore "new arrivals", are the same on every start.
 const CATALOGUE_DATE = Date.UTC(2026, 11, 20, 9, 0, 0);
+const FILLER_PURCHASE_DATE = Date.UTC(2024, 0, 1, 9, 0, 0);
 
 export const coverPath = (bookId) => `/media/books/${bookId}/cover.png`;
 export const pagePath = (bookId, pageNo) => `/media/books/${bookId}/pages/${pageNo}.png`;
@@ -49,13 +53,19 @@ function ageBounds(text) {
   return { min, max };
 }
 
-function catalogueSize() {
-  const wanted = Number(process.env.DEMO_CATALOGUE_BOOKS);
-  return Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, 20_000) : null;
+function sizeKnob(name, most) {
+  const wanted = Number(process.env[name]);
+  return Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, most) : null;
 }
 
+const catalogueSize = () => sizeKnob('DEMO_CATALOGUE_BOOKS', 20_000);
+
 /** The catalogue as the seed describes it; the same on every start. Nothing here is per account. */
-export function buildCatalogue({ seedDir = SEED_DIR, size = catalogueSize() } = {}) {
+export function buildCatalogue({
+  seedDir = SEED_DIR,
+  size = catalogueSize(),
+  pages = sizeKnob('DEMO_BOOK_PAGES', 1000),
+} = {}) {
   const seed = readSeed(seedDir, 'catalogue.json');
   const filters = readSeed(seedDir, 'filters.json');
   const genres = filters.genres;
@@ -108,6 +118,8 @@ export function buildCatalogue({ seedDir = SEED_DIR, size = catalogueSize() } = 
       deleted_at: withdrawn.has(id) ? '2026-12-01 10:00:00' : null,
     });
   }
+  // Set after the draws, so a long catalogue differs from the seeded one in its page counts alone.
+  if (pages) for (const book of books) book.total_pages = pages;
   for (const book of books) {
     const genreNames = book.genre_ids.map((id) => genres.find((g) => g.id === id)?.name);
     const range = ageRanges.find((r) => r.id === book.age_range_id);
@@ -256,6 +268,17 @@ export function catalogueOf(state) {
           type: item.type,
           purchased_at: item.purchased_at ?? null,
           expiry_date: item.expiry_date ?? null,
+        });
+      }
+      const shelf = sizeKnob('DEMO_LIBRARY_BOOKS', 20_000);
+      for (const book of shelf ? books : []) {
+        if (activity.owned.size >= shelf) break;
+        if (book.deleted_at || activity.owned.has(book.id)) continue;
+        activity.owned.set(book.id, {
+          type: BOUGHT,
+          // older than every seeded purchase, so the seeded books stay first in the lists
+          purchased_at: dateTimeText(new Date(FILLER_PURCHASE_DATE - activity.owned.size * 60_000)),
+          expiry_date: null,
         });
       }
       for (const item of seed.progress ?? []) {

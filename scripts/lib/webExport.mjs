@@ -7,7 +7,8 @@ const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
  * Exports an Expo project for the web (or another `platform`) into `outputDir`. The machine may have
- * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails.
+ * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails;
+ * `sourceMaps` writes a map beside each script.
  */
 export function exportWeb({
   outputDir,
@@ -15,11 +16,20 @@ export function exportWeb({
   quiet = false,
   env = {},
   platform = 'web',
+  sourceMaps = false,
 }) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir],
+      [
+        EXPO_CLI,
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd: projectDir,
         env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
