@@ -237,10 +237,9 @@ describe('a library of a chosen size', () => {
     process.env.DEMO_LIBRARY_BOOKS = '30';
     const sized = await startDemoServer({ port: 0 });
     try {
-      const sizedCall = client(sized.url);
-      const { role, email } = ACCOUNTS.reader;
-      const login = await sizedCall('login', { json: { role, email, password: PASSWORD } });
-      const token = login.body.data.token;
+      const sizedApi = demoClient(sized.url);
+      const sizedCall = sizedApi.call;
+      const { reader: token } = await sizedApi.signInAs(['reader']);
       const first = (await sizedCall('user/books/list', { json: {}, token })).body.data;
       assert.equal(first.total, 30);
       const all = [first];
