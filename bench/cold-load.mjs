@@ -6,6 +6,7 @@
 //   BENCH_RUNS=n            measured runs per app (default 5, after one warm-up)
 //   BENCH_APP_DIST=dir      measure an existing web export of the app instead of building one
 //   BENCH_FRAME_TIMEOUT_MS  how long to wait for the tab bar before taking the root (default 20000)
+//   BENCH_COLD_ONLY=1       stop after the first-screen figures
 
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -146,16 +147,17 @@ try {
     ms: median(runs.map((r) => r.ms)),
     bytes: median(runs.map((r) => r.jsBytes)),
     marker: runs.at(-1).marker,
+    spread: `${Math.min(...runs.map((r) => r.ms)).toFixed(0)}-${Math.max(...runs.map((r) => r.ms)).toFixed(0)} ms`,
   }));
   const [mine, base] = rows;
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
   console.log('');
   console.log(
-    `${''.padEnd(16)}${'first screen'.padStart(14)}${'JavaScript'.padStart(14)}  shown element`,
+    `${''.padEnd(16)}${'first screen'.padStart(14)}${'JavaScript'.padStart(14)}  ${'spread'.padEnd(14)}shown element`,
   );
   for (const row of rows) {
     console.log(
-      `${row.name.padEnd(16)}${`${row.ms.toFixed(0)} ms`.padStart(14)}${kib(row.bytes).padStart(14)}  ${row.marker}`,
+      `${row.name.padEnd(16)}${`${row.ms.toFixed(0)} ms`.padStart(14)}${kib(row.bytes).padStart(14)}  ${row.spread.padEnd(14)}${row.marker}`,
     );
   }
   console.log(
@@ -164,16 +166,21 @@ try {
   if (mine.marker === 'root')
     console.log('\nThe app shows no tab bar yet; its root element was timed instead.');
 
-  await benchReaderTurns(browser, app.url);
+  if (process.env.BENCH_COLD_ONLY !== '1') {
+    await benchReaderTurns(browser, app.url);
 
-  const cover = await measureHomeCover(browser, app.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
-  console.log(
-    `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
-  );
+    const cover = await measureHomeCover(browser, app.url, {
+      runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
+    console.log(
+      `\nSigned-in cold start to the first cover on Home: ${cover.toFixed(0)} ms, ${(cover / base.ms).toFixed(2)}x the blank app's first paint`,
+    );
 
-  await measureExploreGrid({ browser, appDist });
+    await measureExploreGrid({ browser, appDist });
 
-  await benchOfflineOpen(browser, app.url);
+    await benchOfflineOpen(browser, app.url);
+  }
 } finally {
   await browser?.close();
   for (const server of servers) await server.close();
