@@ -17,10 +17,9 @@ jest.mock('../../../node_modules/expo-font/build/Font', () => {
   };
 });
 
-/* eslint-disable import/first */
+// eslint-disable-next-line import/first
 import { useAppFonts } from './fontLoader';
 import { BITTER, POPPINS, URDU } from './fonts';
-/* eslint-enable import/first */
 
 const LATIN_KEY = [...Object.values(BITTER), ...Object.values(POPPINS)].sort().join(',');
 
