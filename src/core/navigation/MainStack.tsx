@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/core/afterPaint';
 import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
@@ -17,10 +18,14 @@ export function MainStack() {
   const dispatch = useAppDispatch();
   const { screens, swipeBack } = useScreenRegistry();
 
-  // Once per creation: after a sign-in, a log-out into guest mode or a start.
-  useEffect(() => {
-    void hitAppFiltersApi(dispatch);
-  }, [dispatch]);
+  // Once per creation (after a sign-in, a log-out into guest mode or a start), after its first frame.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void hitAppFiltersApi(dispatch);
+      }),
+    [dispatch],
+  );
 
   return (
     // Sheets drawn through this layer cover every screen of the stack and the tab bar.

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
 import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
@@ -86,6 +87,16 @@ export function runStartupWork(): () => void {
   return () => cleanups.forEach((cleanup) => cleanup());
 }
 
+/** Runs the start-up work once the first screen is drawn. */
 export function useStartupWork(): void {
-  useEffect(() => runStartupWork(), []);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      stop = runStartupWork();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, []);
 }
