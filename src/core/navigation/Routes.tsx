@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAfterFirstPaint } from '@/core/afterPaint';
+import { ConnectivityProvider } from '@/core/connectivity';
 import { useFirebasePushNotifications } from '@/core/push/useFirebasePushNotifications';
 import { useAppSelector } from '@/core/store';
 
@@ -21,6 +23,7 @@ export function Routes() {
 
   useFirebasePushNotifications();
   useStartupWork();
+  useAfterFirstPaint(ConnectivityProvider);
 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { afterNextPaint } from '@/core/afterPaint';
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { setDeviceFCMToken, store } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
@@ -29,11 +27,7 @@ export async function requestPermissionAndToken(): Promise<void> {
  * app is open or in the background do nothing here; only taps act (see the notification routers).
  */
 export function useFirebasePushNotifications(): void {
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        void requestPermissionAndToken();
-      }),
-    [],
-  );
+  useAfterFirstPaint(() => {
+    void requestPermissionAndToken();
+  });
 }
