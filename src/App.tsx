@@ -20,7 +20,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { AppColumn } from '@/ui/AppColumn';
 import { SafeAreaInsetsProvider } from '@/ui/safeArea';
-import { useAppFonts } from '@/ui/theme/fonts';
+import { useAppFonts } from '@/ui/theme/fontLoader';
 
 import { APP_SCREENS } from './appScreens';
 
