@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setupAxios } from '@/core/api/httpClient';
+import { ConnectivityProvider } from '@/core/connectivity';
 import { useFirstPaintDone } from '@/core/afterPaint';
 import { navigationRef } from '@/core/navigation/navigationService';
 import {
@@ -47,8 +48,12 @@ export default function App({ registry = APP_SCREENS }: Props) {
   // First show, before the restore gate opens, so the first request already carries the token.
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
+    const unregisterConnectivity = ConnectivityProvider();
     setupAxios();
-    return () => clearTimeout(splashTimer);
+    return () => {
+      clearTimeout(splashTimer);
+      unregisterConnectivity();
+    };
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
 import { BASE_URL } from '@/core/config';
 
@@ -7,50 +7,32 @@ export type ConnectivityReport = {
   isInternetReachable: boolean | null | undefined;
 };
 
-type NetInfoModule = typeof import('@react-native-community/netinfo').default;
+let configured = false;
 
-let netInfo: Promise<NetInfoModule> | undefined;
-
-// Fetched when first asked for (after the first screen), configured once: the default probe is an
-// internet host, so ask the service itself whether it can be reached.
-function loadNetInfo(): Promise<NetInfoModule> {
-  netInfo ??= import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
-    NetInfo.configure({
-      reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL || `${BASE_URL}reachability`,
-      reachabilityTest: async (response) => response.status === 204,
-      useNativeReachability: false,
-    });
-    return NetInfo;
+// The default probe is an internet host; ask the service itself whether it can be reached.
+function ensureConfigured() {
+  if (configured) return;
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL || `${BASE_URL}reachability`,
+    reachabilityTest: async (response) => response.status === 204,
+    useNativeReachability: false,
   });
-  // A failed fetch of the code is tried again at the next question.
-  netInfo.catch(() => (netInfo = undefined));
-  return netInfo;
 }
-
-const reportOf = (state: NetInfoState): ConnectivityReport => ({
-  isConnected: state.isConnected,
-  isInternetReachable: state.isInternetReachable,
-});
 
 /** One query of the current state. */
 export async function fetchConnectivity(): Promise<ConnectivityReport> {
-  const NetInfo = await loadNetInfo();
-  return reportOf(await NetInfo.fetch());
+  ensureConfigured();
+  const state = await NetInfo.fetch();
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
 }
 
 /** Reports every change for as long as the returned function has not been called. */
 export function addConnectivityListener(
   onReport: (report: ConnectivityReport) => void,
 ): () => void {
-  let stopped = false;
-  let unsubscribe: (() => void) | undefined;
-  loadNetInfo()
-    .then((NetInfo) => {
-      if (!stopped) unsubscribe = NetInfo.addEventListener((state) => onReport(reportOf(state)));
-    })
-    .catch(() => undefined);
-  return () => {
-    stopped = true;
-    unsubscribe?.();
-  };
+  ensureConfigured();
+  return NetInfo.addEventListener((state) =>
+    onReport({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
+  );
 }

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAfterFirstPaint } from '@/core/afterPaint';
-import { ConnectivityProvider } from '@/core/connectivity';
 import { useFirebasePushNotifications } from '@/core/push/useFirebasePushNotifications';
 import { useAppSelector } from '@/core/store';
 
@@ -23,7 +21,6 @@ export function Routes() {
 
   useFirebasePushNotifications();
   useStartupWork();
-  useAfterFirstPaint(ConnectivityProvider);
 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

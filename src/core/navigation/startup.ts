@@ -1,4 +1,6 @@
-import { useAfterFirstPaint } from '@/core/afterPaint';
+import { useEffect } from 'react';
+
+import { afterNextPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
 import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
@@ -87,5 +89,14 @@ export function runStartupWork(): () => void {
 
 /** Runs the start-up work once the first screen is drawn. */
 export function useStartupWork(): void {
-  useAfterFirstPaint(runStartupWork);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterNextPaint(() => {
+      stop = runStartupWork();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, []);
 }

@@ -1,4 +1,6 @@
-import { useAfterFirstPaint } from '@/core/afterPaint';
+import { useEffect } from 'react';
+
+import { afterNextPaint } from '@/core/afterPaint';
 import { setDeviceFCMToken, store } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
@@ -27,7 +29,11 @@ export async function requestPermissionAndToken(): Promise<void> {
  * app is open or in the background do nothing here; only taps act (see the notification routers).
  */
 export function useFirebasePushNotifications(): void {
-  useAfterFirstPaint(() => {
-    void requestPermissionAndToken();
-  });
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void requestPermissionAndToken();
+      }),
+    [],
+  );
 }
