@@ -31,3 +31,19 @@ export function useFirstPaintDone(): boolean {
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/** Starts `work` once the first frame after mounting is drawn; what it hands back runs on unmount. */
+export function useAfterFirstPaint(work: () => (() => void) | void): void {
+  useEffect(() => {
+    let stop: (() => void) | void;
+    const cancel = afterNextPaint(() => {
+      stop = work();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+    // Once per mount: the work is a start-up step, not something that follows the render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import { afterNextPaint } from '@/core/afterPaint';
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
@@ -19,13 +18,9 @@ export function MainStack() {
   const { screens, swipeBack } = useScreenRegistry();
 
   // Once per creation (after a sign-in, a log-out into guest mode or a start), after its first frame.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        void hitAppFiltersApi(dispatch);
-      }),
-    [dispatch],
-  );
+  useAfterFirstPaint(() => {
+    void hitAppFiltersApi(dispatch);
+  });
 
   return (
     // Sheets drawn through this layer cover every screen of the stack and the tab bar.

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { afterNextPaint } from '@/core/afterPaint';
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
 import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
@@ -89,14 +87,5 @@ export function runStartupWork(): () => void {
 
 /** Runs the start-up work once the first screen is drawn. */
 export function useStartupWork(): void {
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    const cancel = afterNextPaint(() => {
-      stop = runStartupWork();
-    });
-    return () => {
-      cancel();
-      stop?.();
-    };
-  }, []);
+  useAfterFirstPaint(runStartupWork);
 }

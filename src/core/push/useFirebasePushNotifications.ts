@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import { afterNextPaint } from '@/core/afterPaint';
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { setDeviceFCMToken, store } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
@@ -25,15 +23,12 @@ export async function requestPermissionAndToken(): Promise<void> {
 }
 
 /**
- * Registers for push once, after the root navigator's first frame is drawn. Messages that arrive while the
- * app is open or in the background do nothing here; only taps act (see the notification routers).
+ * Registers for push once, after the root navigator's first frame is drawn. Messages that arrive
+ * while the app is open or in the background do nothing here; only taps act (see the notification
+ * routers).
  */
 export function useFirebasePushNotifications(): void {
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        void requestPermissionAndToken();
-      }),
-    [],
-  );
+  useAfterFirstPaint(() => {
+    void requestPermissionAndToken();
+  });
 }
