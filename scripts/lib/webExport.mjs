@@ -5,16 +5,9 @@ import { fileURLToPath } from 'node:url';
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
-/** Expo's tree shaking: unused exports leave the bundle (experimental in SDK 56; `npm test` checks it). */
-export const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 /**
  * Exports an Expo project for the web (or another `platform`) into `outputDir`. The machine may have
- * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails. The
- * app itself is built tree-shaken; another project (the bench's blank app) is built as Expo ships it.
+ * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails.
  */
 export function exportWeb({
   outputDir,
@@ -29,13 +22,7 @@ export function exportWeb({
       [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outputDir],
       {
         cwd: projectDir,
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: process.env.CI ?? '1',
-          ...(projectDir === REPO_ROOT ? TREE_SHAKING_ENV : {}),
-          ...env,
-        },
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env },
         stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       },
     );
