@@ -25,3 +25,7 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// Tests that draw no app shell see toasts as calls of the toast library, as the app's host shows them.
+const { setToastPresenter } = require('./src/core/toast');
+setToastPresenter((request: object) => require('react-native-toast-message').default.show(request));

@@ -5,6 +5,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
+import { setToastPresenter, showToast } from '@/core/toast';
 import type { UserRecord } from '@/core/records/account';
 
 import { hideSplash } from '@/platform/splash';
@@ -37,9 +38,9 @@ beforeEach(async () => {
 
 async function renderApp() {
   render(<App />);
-  // Let the restore gate open and the start-up work run.
+  // Let the restore gate open, the first frame draw and what waits for it run.
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
@@ -74,4 +75,16 @@ test('a signed-in parent gets the parent tab set, starting on Books', async () =
     expect((await screen.findAllByText(label)).length).toBeGreaterThan(0);
   }
   expect(await screen.findByTestId(`screen-${ROUTES.HOME_SCREEN}`)).toBeTruthy();
+});
+
+test('a toast asked for before the toast layer is drawn shows once it is', async () => {
+  // As at a cold start: no toast layer yet.
+  const testPresenter = setToastPresenter(null);
+  try {
+    showToast('Error', 'Asked for at start');
+    await renderApp();
+    expect(await screen.findByText('Asked for at start')).toBeTruthy();
+  } finally {
+    setToastPresenter(testPresenter);
+  }
 });

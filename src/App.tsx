@@ -2,15 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { setupAxios } from '@/core/api/httpClient';
 import { ConnectivityProvider } from '@/core/connectivity';
-import { InAppModals } from '@/core/InAppModals';
+import { useFirstPaintDone } from '@/core/afterPaint';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { ScreenRegistryProvider, type ScreenRegistry } from '@/core/navigation/registry';
+import {
+  lazyOverlay,
+  ScreenRegistryProvider,
+  type ScreenRegistry,
+} from '@/core/navigation/registry';
 import { Routes } from '@/core/navigation/Routes';
 import { webLinking } from '@/core/navigation/webLinking';
 import { persistor, store } from '@/core/store';
@@ -18,14 +21,21 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { AppColumn } from '@/ui/AppColumn';
 import { SafeAreaInsetsProvider } from '@/ui/safeArea';
-import { useAppFonts } from '@/ui/theme/fonts';
-import { toastConfig } from '@/ui/toasts/toastConfig';
+import { useAppFonts } from '@/ui/theme/fontLoader';
 
 import { APP_SCREENS } from './appScreens';
 
 export const SPLASH_DELAY_MS = 1000;
 
 type Props = { registry?: ScreenRegistry };
+
+const AppOverlays = lazyOverlay(() => import('@/core/AppOverlays'));
+
+/** The toast layer and the dialogs wait for the first screen; toasts asked for meanwhile wait too. */
+function LateOverlays() {
+  const painted = useFirstPaintDone();
+  return painted ? <AppOverlays /> : null;
+}
 
 export default function App({ registry = APP_SCREENS }: Props) {
   useAppFonts();
@@ -61,8 +71,7 @@ export default function App({ registry = APP_SCREENS }: Props) {
                     navigationInChildEnabled
                   >
                     <Routes />
-                    <Toast config={toastConfig} position="bottom" swipeable={false} />
-                    <InAppModals />
+                    <LateOverlays />
                   </NavigationContainer>
                 </ScreenRegistryProvider>
               </SafeAreaInsetsProvider>

@@ -33,14 +33,19 @@ describe('the route manifests', () => {
     expect([...declared.keys()].filter((name) => !tabs.includes(name))).toEqual([]);
   });
 
-  test('one area supplies the sign-in stack, and the composed registry holds every screen with its swipe-back', () => {
+  test('one area supplies the sign-in stack, and the composed registry holds every screen with its swipe-back', async () => {
     expect(AREA_ROUTES.filter((area) => area.authStack)).toHaveLength(1);
     for (const route of MAIN_STACK_ROUTES) {
       if (route === ROUTES.MYTABS) continue;
       expect([route, typeof APP_SCREENS.screens[route]]).toEqual([route, 'function']);
       expect(['default', 'on', 'off']).toContain(APP_SCREENS.swipeBack[route]);
     }
-    expect(APP_SCREENS.dialogs.map((dialog) => dialog.name)).toEqual([
+    // Dialogs are fetched after the first screen; their loaders keep the areas' order.
+    const dialogs = await Promise.all(
+      AREA_ROUTES.flatMap((area) => area.dialogs ?? []).map((load) => load()),
+    );
+    expect(APP_SCREENS.dialogs).toHaveLength(dialogs.length);
+    expect(dialogs.map((dialog) => dialog.default.name)).toEqual([
       'LogInToContinue',
       'ConfirmBookDownloadModal',
       'NotificationModal',

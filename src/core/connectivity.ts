@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { ressetDownloadingArr, setNetworkConnectivity, store } from '@/core/store';
+import { presentToast } from '@/core/toast';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
 
 /** Online only when connected and the service is known to be reachable. */
@@ -9,7 +8,7 @@ export function isOnlineReport(report: ConnectivityReport): boolean {
 }
 
 function showNetworkToast(isOnline: boolean) {
-  Toast.show({
+  presentToast({
     type: 'networkToast',
     position: 'bottom',
     props: { title: isOnline ? 'Online' : 'Offline', isOnline },

@@ -1,6 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { errorHandler, showToast } from './toast';
+import {
+  errorHandler,
+  presentToast,
+  setToastPresenter,
+  showToast,
+  type ToastRequest,
+} from './toast';
 
 let toastShow: jest.SpyInstance;
 
@@ -76,5 +82,48 @@ describe('errorHandler', () => {
     });
 
     expect(() => errorHandler({ response: { data: { message: 'x' } } })).not.toThrow();
+  });
+});
+
+describe('before a toast layer is drawn', () => {
+  const request = (title: string): ToastRequest => ({
+    type: 'error',
+    position: 'bottom',
+    props: { title },
+  });
+  const titles = (calls: [ToastRequest][]) =>
+    calls.map(([shown]) => (shown.props as { title: string }).title);
+
+  test('toasts wait, then show in order once a layer hands in its presenter, and later ones show at once', () => {
+    const testPresenter = setToastPresenter(null);
+    try {
+      presentToast(request('first'));
+      presentToast(request('second'));
+      const layer = jest.fn();
+      expect(setToastPresenter(layer)).toBeNull();
+      expect(titles(layer.mock.calls)).toEqual(['first', 'second']);
+
+      presentToast(request('third'));
+      expect(titles(layer.mock.calls)).toEqual(['first', 'second', 'third']);
+    } finally {
+      setToastPresenter(testPresenter);
+    }
+  });
+
+  test('a toast asked for while the layer is gone waits for the next one, and nothing shows twice', () => {
+    const gone = jest.fn();
+    const testPresenter = setToastPresenter(gone);
+    try {
+      setToastPresenter(null);
+      presentToast(request('while away'));
+      expect(gone).not.toHaveBeenCalled();
+
+      const next = jest.fn();
+      setToastPresenter(next);
+      setToastPresenter(next);
+      expect(titles(next.mock.calls)).toEqual(['while away']);
+    } finally {
+      setToastPresenter(testPresenter);
+    }
   });
 });

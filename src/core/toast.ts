@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { isRecord } from '@/core/utils/parse';
 
 /** The props every toast layout (`success`, `error`) receives. */
@@ -10,6 +8,36 @@ export interface ToastContentProps {
   onBtnPress?: () => void;
 }
 
+/** One toast as the toast host shows it: the layout by `type`, its content in `props`. */
+export type ToastRequest = {
+  type: 'success' | 'error' | 'networkToast';
+  position: 'bottom';
+  props: object;
+};
+
+export type ToastPresenter = (request: ToastRequest) => void;
+
+let presenter: ToastPresenter | null = null;
+// The host loads after the first screen: what is asked for before then is shown once it is drawn.
+const waiting: ToastRequest[] = [];
+
+/** Shows a toast now, or as soon as a toast host is drawn. */
+export function presentToast(request: ToastRequest): void {
+  if (presenter) presenter(request);
+  else waiting.push(request);
+}
+
+/**
+ * The drawn toast host hands in how it shows a toast (null when it goes); toasts that waited for it
+ * show at once, in order. Returns the presenter it replaced, for the host to put back.
+ */
+export function setToastPresenter(next: ToastPresenter | null): ToastPresenter | null {
+  const previous = presenter;
+  presenter = next;
+  if (next) for (const request of waiting.splice(0)) next(request);
+  return previous;
+}
+
 export function showToast(
   title: string,
   subTitle?: string,
@@ -18,7 +46,7 @@ export function showToast(
   onBtnPress?: () => void,
 ): void {
   const props: ToastContentProps = { title, subTitle, btnTitle, onBtnPress };
-  Toast.show({ type: success ? 'success' : 'error', position: 'bottom', props });
+  presentToast({ type: success ? 'success' : 'error', position: 'bottom', props });
 }
 
 // A failure carries the server's envelope as `response.data`; anything else (a thrown Error, a

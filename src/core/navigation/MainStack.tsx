@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
@@ -17,10 +17,10 @@ export function MainStack() {
   const dispatch = useAppDispatch();
   const { screens, swipeBack } = useScreenRegistry();
 
-  // Once per creation: after a sign-in, a log-out into guest mode or a start.
-  useEffect(() => {
+  // Once per creation (after a sign-in, a log-out into guest mode or a start), after its first frame.
+  useAfterFirstPaint(() => {
     void hitAppFiltersApi(dispatch);
-  }, [dispatch]);
+  });
 
   return (
     // Sheets drawn through this layer cover every screen of the stack and the tab bar.

@@ -1,4 +1,5 @@
 import {
+  lazyOverlay,
   lazyScreen,
   type ScreenComponent,
   type ScreenLoader,
@@ -19,7 +20,8 @@ export type MainStackScreen = { name: RouteName; load: ScreenLoader; swipeBack: 
 export type AreaRoutes = {
   mainStack?: readonly MainStackScreen[];
   tabStacks?: Partial<Record<RouteName, ScreenComponent>>;
-  dialogs?: readonly ScreenComponent[];
+  /** Fetched after the first screen is drawn, as `() => import('./components/X').then(...)`. */
+  dialogs?: readonly ScreenLoader[];
   authStack?: ScreenComponent;
 };
 
@@ -48,7 +50,7 @@ export function composeScreens(areas: readonly AreaRoutes[]): ScreenRegistry {
       registry.swipeBack[name] = swipeBack;
     }
     Object.assign(registry.tabStacks, area.tabStacks);
-    registry.dialogs.push(...(area.dialogs ?? []));
+    registry.dialogs.push(...(area.dialogs ?? []).map(lazyOverlay));
     if (area.authStack) registry.AuthStack = area.authStack;
   }
   return registry;

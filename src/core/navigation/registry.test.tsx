@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { lazyScreen } from './registry';
+import { lazyOverlay, lazyScreen, OVERLAY_RETRY_MS } from './registry';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -68,5 +68,38 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await act(async () => finish({ default: Screen }));
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+});
+
+describe('a lazily loaded dialog', () => {
+  test('draws nothing while its code is fetched or after a failed fetch, keeps its neighbours, and tries again later', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('chunk gone'))
+        .mockResolvedValue({ default: Screen });
+      const Dialog = lazyOverlay(load);
+
+      await quietly(async () => {
+        render(
+          <View>
+            <Dialog label="dialog" />
+            <Text>screen</Text>
+          </View>,
+        );
+        await act(async () => undefined);
+      });
+      expect(screen.getByText('screen')).toBeTruthy();
+      expect(screen.queryByText('dialog')).toBeNull();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+      expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(OVERLAY_RETRY_MS));
+      expect(screen.getByText('dialog')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,7 +3,9 @@ import {
   createContext,
   lazy,
   Suspense,
+  useCallback,
   useContext,
+  useEffect,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -136,6 +138,58 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
     );
   }
   return LazyScreen;
+}
+
+// A dialog whose code could not be fetched is tried again after this long.
+export const OVERLAY_RETRY_MS = 5000;
+
+/** Draws nothing in place of a failed dialog and asks for another try a little later. */
+class OverlayBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    console.warn('A dialog failed to load', error);
+  }
+
+  override render() {
+    if (this.state.failed) return <RetryLater onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+function RetryLater({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onRetry, OVERLAY_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [onRetry]);
+  return null;
+}
+
+/**
+ * A dialog or layer whose code is fetched when it is first drawn. Dialogs open from the store, so
+ * nothing shows while the code loads; a fetch that fails is tried again later.
+ */
+export function lazyOverlay(load: ScreenLoader): ScreenComponent {
+  let Lazy = lazy(load);
+  function LazyOverlay(props: Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Lazy = lazy(load);
+      setAttempt((count) => count + 1);
+    }, []);
+    return (
+      <OverlayBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </OverlayBoundary>
+    );
+  }
+  return LazyOverlay;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
 import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
@@ -86,6 +85,7 @@ export function runStartupWork(): () => void {
   return () => cleanups.forEach((cleanup) => cleanup());
 }
 
+/** Runs the start-up work once the first screen is drawn. */
 export function useStartupWork(): void {
-  useEffect(() => runStartupWork(), []);
+  useAfterFirstPaint(runStartupWork);
 }

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { setDeviceFCMToken, store } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
@@ -24,11 +23,12 @@ export async function requestPermissionAndToken(): Promise<void> {
 }
 
 /**
- * Registers for push once, when the root navigator first shows. Messages that arrive while the
- * app is open or in the background do nothing here; only taps act (see the notification routers).
+ * Registers for push once, after the root navigator's first frame is drawn. Messages that arrive
+ * while the app is open or in the background do nothing here; only taps act (see the notification
+ * routers).
  */
 export function useFirebasePushNotifications(): void {
-  useEffect(() => {
+  useAfterFirstPaint(() => {
     void requestPermissionAndToken();
-  }, []);
+  });
 }

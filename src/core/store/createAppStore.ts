@@ -18,7 +18,7 @@ import { continueReadingReducer } from './slices/continueReading';
 import { deviceNetworkReducer } from './slices/deviceNetwork';
 import { downloadReducer } from './slices/download';
 import { filtersReducer } from './slices/filters';
-import { guestReducer } from './slices/guest';
+import { GUEST_RECORD, guestReducer, setGuestUser } from './slices/guest';
 import { notificationReducer } from './slices/notification';
 import { planReducer } from './slices/plan';
 import { refreshingReducer } from './slices/refreshing';
@@ -64,7 +64,10 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
-  const persistor = persistStore(store);
+  // Without a restored account the run is a guest's from its first frame: no sign-in stack first.
+  const persistor = persistStore(store, null, () => {
+    if (!store.getState().root.user.user) store.dispatch(setGuestUser(GUEST_RECORD));
+  });
   return { store, persistor };
 }
 

@@ -181,6 +181,20 @@ test('a restart keeps the account and plan, and starts outside guest mode with f
 });
 
 test.each([
+  ['nothing saved', null],
+  ['a saved record that cannot be read', 'not json{'],
+  [
+    'a saved record without an account',
+    '{"user": {"user": null, "token": null, "deviceToken": ""}}',
+  ],
+])('with %s the start is in guest mode as soon as the store is restored', async (_name, text) => {
+  if (text !== null) await AsyncStorage.setItem('root', text);
+
+  const { store } = await startApp();
+  expect(store.getState().root.guestReducer.guestUser).toEqual(GUEST_RECORD);
+});
+
+test.each([
   ['text that is not JSON', 'not json{'],
   ['a list', '[]'],
   ['plain text', '"root"'],
@@ -205,14 +219,15 @@ test('slices other than user and plan found in the saved record are ignored', as
     'root',
     JSON.stringify({
       user: { user: null, token: null, deviceToken: 'push-9' },
-      guestReducer: { guestUser: GUEST_RECORD, showModal: true },
+      guestReducer: { guestUser: { isGuest: false, role: 9 }, showModal: true },
       downloadStore: { downloadedBookArr: [1] },
     }),
   );
 
   const state = (await startApp()).store.getState().root;
   expect(state.user.deviceToken).toBe('push-9');
-  expect(state.guestReducer).toEqual({ guestUser: {}, showModal: false });
+  // Guest mode comes from the start itself (no account), not from the saved slice.
+  expect(state.guestReducer).toEqual({ guestUser: GUEST_RECORD, showModal: false });
   expect(state.downloadStore.downloadedBookArr).toBeNull();
 });
 

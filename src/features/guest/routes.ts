@@ -3,7 +3,6 @@ import { ROUTES } from '@/core/navigation/routes';
 
 import { GuestSignInStack } from './GuestSignInStack';
 import { GuestPlansStack } from './GuestPlansStack';
-import { LogInToContinue } from './components/LogInToContinue';
 import { GuestHomeStack } from './GuestHomeStack';
 
 /** The guest area's screens: main-stack screens load on first opening. */
@@ -20,5 +19,7 @@ export const guestRoutes: AreaRoutes = {
     [ROUTES.GUESTPLANS_STACK]: GuestPlansStack,
     [ROUTES.GUESTSIGNIN_STACK]: GuestSignInStack,
   },
-  dialogs: [LogInToContinue],
+  dialogs: [
+    () => import('./components/LogInToContinue').then((m) => ({ default: m.LogInToContinue })),
+  ],
 };

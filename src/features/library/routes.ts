@@ -1,7 +1,6 @@
 import type { AreaRoutes } from '@/core/navigation/manifest';
 import { ROUTES } from '@/core/navigation/routes';
 
-import { ConfirmBookDownloadModal } from './components/ConfirmBookDownloadModal';
 import { LibraryStack } from './LibraryStack';
 
 /** The library area's screens: main-stack screens load on first opening. */
@@ -46,5 +45,10 @@ export const libraryRoutes: AreaRoutes = {
   tabStacks: {
     [ROUTES.LIBRARY_STACK]: LibraryStack,
   },
-  dialogs: [ConfirmBookDownloadModal],
+  dialogs: [
+    () =>
+      import('./components/ConfirmBookDownloadModal').then((m) => ({
+        default: m.ConfirmBookDownloadModal,
+      })),
+  ],
 };

@@ -1,8 +1,6 @@
 import type { AreaRoutes } from '@/core/navigation/manifest';
 import { ROUTES } from '@/core/navigation/routes';
 
-import { NotificationModal } from './components/NotificationModal';
-
 /** The messages area's screens: main-stack screens load on first opening. */
 export const messagesRoutes: AreaRoutes = {
   mainStack: [
@@ -22,5 +20,7 @@ export const messagesRoutes: AreaRoutes = {
       swipeBack: 'on',
     },
   ],
-  dialogs: [NotificationModal],
+  dialogs: [
+    () => import('./components/NotificationModal').then((m) => ({ default: m.NotificationModal })),
+  ],
 };

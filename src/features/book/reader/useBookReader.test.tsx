@@ -14,6 +14,7 @@ import {
   setCurrentPlan,
   setGuestUser,
   GUEST_RECORD,
+  resetGuestUser,
   setToken,
   setUser,
 } from '@/core/store';
@@ -67,6 +68,8 @@ async function openReader(account: Account, { isFree = false }: { isFree?: boole
   if (account === 'guest') {
     store.dispatch(setGuestUser(GUEST_RECORD));
   } else {
+    // A start without an account is a guest's; signing in leaves guest mode first, as the app does.
+    store.dispatch(resetGuestUser());
     store.dispatch(setUser(READER));
     store.dispatch(setToken('token'));
     if (account === 'member') store.dispatch(setCurrentPlan({ id: 1 } as never));

@@ -17,8 +17,10 @@ jest.mock('../../../node_modules/expo-font/build/Font', () => {
   };
 });
 
-// eslint-disable-next-line import/first
-import { BITTER, POPPINS, URDU, useAppFonts } from './fonts';
+/* eslint-disable import/first */
+import { useAppFonts } from './fontLoader';
+import { BITTER, POPPINS, URDU } from './fonts';
+/* eslint-enable import/first */
 
 const LATIN_KEY = [...Object.values(BITTER), ...Object.values(POPPINS)].sort().join(',');
 

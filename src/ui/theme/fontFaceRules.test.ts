@@ -1,0 +1,27 @@
+import { fontFaceRules } from './fontFaceRules';
+
+test.each([
+  [
+    'an address the web bundler hands over',
+    { 'Poppins-Regular': '/assets/Poppins_400Regular.ttf' },
+    '@font-face{font-family:"Poppins-Regular";src:url("/assets/Poppins_400Regular.ttf");font-display:swap;}',
+  ],
+  [
+    'an asset record with its address',
+    { 'Bitter-Bold': { uri: '/assets/Bitter_700Bold.ttf' } },
+    '@font-face{font-family:"Bitter-Bold";src:url("/assets/Bitter_700Bold.ttf");font-display:swap;}',
+  ],
+  ['an asset number without an address, left out', { 'Bitter-Bold': 12 }, ''],
+  [
+    'quotes and backslashes, escaped so the rule stays whole',
+    { 'A"B': '/x\\"y.ttf' },
+    '@font-face{font-family:"A\\"B";src:url("/x\\\\\\"y.ttf");font-display:swap;}',
+  ],
+])('%s', (_case, files, css) => {
+  expect(fontFaceRules(files)).toBe(css);
+});
+
+test('one rule per face, in order', () => {
+  const css = fontFaceRules({ A: '/a.ttf', B: 7, C: '/c.ttf' });
+  expect(css.split('\n').map((rule) => rule.match(/font-family:"(\w)"/)?.[1])).toEqual(['A', 'C']);
+});

@@ -1,0 +1,30 @@
+/**
+ * @jest-environment jsdom
+ */
+import { renderHook } from '@testing-library/react-native';
+
+import { useAppFonts } from './fontLoader.web';
+
+// As the web bundler hands font files over: their addresses.
+jest.mock('./fontFiles', () => ({
+  LATIN_FONT_FILES: {
+    'Poppins-Regular': '/assets/poppins.ttf',
+    'Bitter-Bold': '/assets/bitter.ttf',
+  },
+  URDU_FONT_FILES: { 'Jameel-Noori-Nastaleeq-Kasheeda': '/assets/urdu.ttf' },
+}));
+
+test('the web build is ready at once, with every face declared once in the page', () => {
+  const first = renderHook(() => useAppFonts());
+  const again = renderHook(() => useAppFonts());
+  expect(first.result.current).toEqual([true, null]);
+  expect(again.result.current).toEqual([true, null]);
+
+  const styles = document.head.querySelectorAll('style#app-font-faces');
+  expect(styles).toHaveLength(1);
+  const families = [...(styles[0].textContent ?? '').matchAll(/font-family:"([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  // The Urdu face is declared too: the browser fetches it only when a page draws Urdu text.
+  expect(families).toEqual(['Poppins-Regular', 'Bitter-Bold', 'Jameel-Noori-Nastaleeq-Kasheeda']);
+});

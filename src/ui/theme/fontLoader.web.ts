@@ -1,0 +1,19 @@
+import { fontFaceRules } from './fontFaceRules';
+import { LATIN_FONT_FILES, URDU_FONT_FILES } from './fontFiles';
+
+const STYLE_ID = 'app-font-faces';
+
+// Plain CSS faces: the browser loads them on its own, so expo-font's loader stays out of the page.
+function installFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceRules({ ...LATIN_FONT_FILES, ...URDU_FONT_FILES });
+  document.head.appendChild(style);
+}
+
+/** The web's faces are declared at once; text draws in a fallback face until each is in. */
+export function useAppFonts(): [ready: boolean, error: Error | null] {
+  installFontFaces();
+  return [true, null];
+}
