@@ -1,20 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { SentRequest } from '@/core/api/testing/network';
-import { NetworkMock } from '@/core/api/testing/network';
-import Toast from 'react-native-toast-message';
+import type { NetworkMock, SentRequest } from '@/core/api/testing/network';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
 
 import type { OrderRecord } from '../records';
 import { settled, shownParams, showScreen } from '../testing/showScreen';
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import MyOrders from './MyOrders';
 
-const http = new NetworkMock(HTTP_CLIENT);
+const http = setUpShopScreens();
 
 const order = (id: number, status: number, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id,
@@ -67,22 +64,9 @@ function showTab(index: 0 | 1) {
 }
 const currentTab = () => showTab(0);
 const pastTab = () => showTab(1);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
 
-beforeAll(() => setupAxios());
-afterAll(settleStore);
 beforeEach(() => {
-  http.reset();
-  http.resetHistory();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(setUser({ id: 1, role: 3 } as never));
-  store.dispatch(setToken('bearer-test'));
   http.onPost('order/update-order-notification-status').reply(200, { status: true });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(resetUser());
 });
 
 test('opening marks the order updates read once and loads page 1 of both tabs under placeholders', async () => {
