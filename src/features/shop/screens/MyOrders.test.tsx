@@ -150,6 +150,16 @@ test('a cancelled order’s text opens its reason read-only', async () => {
   expect(pastTab().queryByTestId('order-reason-past-input')).toBeNull();
 });
 
+/** Opens the screen and cancels the current order ZV-1001 from its card, giving "Mistake". */
+async function cancelFromCard() {
+  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
+  await settled();
+  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
+  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
+  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
+  await settled();
+}
+
 test('cancelling from a card drops the order at once and the past tab reloads', async () => {
   const pending = order(1, 0);
   const tabs = { current: [[pending]], past: [[] as OrderRecord[]] };
@@ -159,12 +169,7 @@ test('cancelling from a card drops the order at once and the past tab reloads', 
     tabs.past = [[{ ...pending, status: 5, cancel_by: 1, reason: 'Mistake' }]];
     return [200, { status: true, message: 'Order cancelled successfully' }];
   });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
-  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
-  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
-  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
-  await settled();
+  await cancelFromCard();
   expect(toasts()).toEqual([['Success', 'Order cancelled successfully']]);
   expect(currentTab().getByText('No Order Found')).toBeTruthy();
   expect(pastTab().getByText('Canceled by you')).toBeTruthy();
@@ -173,12 +178,7 @@ test('cancelling from a card drops the order at once and the past tab reloads', 
 test('a refused cancellation keeps the order and closes the dialog', async () => {
   serveOrders({ current: [[order(1, 0)]], past: [[]] });
   http.onPost('/order/cancel').reply(200, { status: false, message: 'Already shipped' });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
-  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
-  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
-  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
-  await settled();
+  await cancelFromCard();
   expect(toasts()).toEqual([['Error', 'Already shipped']]);
   expect(currentTab().getByText('#ZV-1001')).toBeTruthy();
   expect(currentTab().queryByTestId('order-reason-current-send')).toBeNull();
