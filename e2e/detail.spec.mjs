@@ -3,13 +3,12 @@ import { after, before, test } from 'node:test';
 
 import { baseCatalogue } from '../demo-api/lib/catalogue.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 const DEMO_EMAIL_CODE = '1234';
 // The browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load.
 const REFUSED_PURCHASE = /status of 422 .*\/api\/books\/access\/buy/;
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 let browser;
 before(async () => {
@@ -52,13 +51,6 @@ async function onPage(options, steps, expected = /$^/) {
 
 const pad = (n) => String(n).padStart(2, '0');
 const today = (d = new Date()) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** With E2E_SHOTS_DIR set, a picture of the page once its dialogs have faded in. */
-async function shot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The first books of the Home tab's New Arrivals row, as the account's own list answers them. */
 async function newArrivals(token) {
@@ -201,7 +193,7 @@ test(
         ]);
         const item = checkout.locator('[data-testid="checkout-item"]');
         assert.equal(await item.textContent(), 'Top-up: 250 Coins');
-        if (SHOTS) await checkout.screenshot({ path: `${SHOTS}/checkout-page.png` });
+        await shot(checkout, 'checkout-page');
         await checkout.locator('[data-testid="checkout-confirm"]').click();
         await checkout.locator('[data-testid="checkout-done"]').waitFor();
         await checkout.close();

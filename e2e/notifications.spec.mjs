@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const UNREAD_BACKGROUND = 'rgb(255, 248, 255)';
 const READ_BACKGROUND = 'rgb(255, 255, 255)';
 
@@ -14,12 +13,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function onPage(signedIn, name, run) {
   const app = await openApp(browser, { signedIn });

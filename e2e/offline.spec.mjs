@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 // A free Urdu book of 24 pages: every account with a plan may keep it offline.
 const BOOK = { id: 85, title: 'دادی کی کہانیاں', pages: 24 };
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
 
 let browser;
 before(async () => {

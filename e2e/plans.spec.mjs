@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp } from './support/app.mjs';
+import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
 const DEMO_EMAIL_CODE = '1234';
-const SHOTS = process.env.E2E_SHOTS_DIR;
 // Plans are priced by the device's time zone: Karachi sees rupees, everyone else dollars.
 const KARACHI = 'Asia/Karachi';
 
@@ -29,13 +28,6 @@ async function onPage(options, steps) {
   } finally {
     await app.close();
   }
-}
-
-/** With E2E_SHOTS_DIR set, a picture of the page once its dialogs have faded in. */
-async function shot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** A new, confirmed reader of its own without a plan, so buying one leaves the seeded accounts alone. */

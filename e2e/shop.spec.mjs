@@ -2,22 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 let browser;
 before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test(
   'a parent orders a printed copy from a book page and cancels it from My Orders',

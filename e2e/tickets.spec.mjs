@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { createCanvas } from '../demo-api/lib/png.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 // A picture the user picks from the device.
 const PICTURE = createCanvas(40, 40, [[239, 67, 123]])
   .rect(0, 0, 40, 40, 0)
@@ -17,12 +16,6 @@ before(async () => {
   browser = await launchBrowser();
 });
 after(() => browser?.close());
-
-async function shot(page, name) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test(
   'a reader opens a support ticket, sends a message with a picture, sees it in the chat, saves the PDF and completes the ticket',

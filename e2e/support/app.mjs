@@ -66,3 +66,14 @@ export async function openApp(
   await page.waitForSelector('#root > *', { state: 'attached' });
   return { context, page, errors, close: () => context.close() };
 }
+
+/**
+ * With E2E_SHOTS_DIR set, a picture of the page (`name`.png there) once its dialogs have faded in;
+ * otherwise nothing.
+ */
+export async function shot(page, name) {
+  const dir = process.env.E2E_SHOTS_DIR;
+  if (!dir) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}

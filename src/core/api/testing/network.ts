@@ -114,13 +114,7 @@ export class RouteHandler {
     body?: unknown,
     headers?: Record<string, string>,
   ): NetworkMock {
-    return this.set(
-      {
-        kind: 'reply',
-        reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers],
-      },
-      false,
-    );
+    return this.answer(statusOrFn, body, headers, false);
   }
 
   replyOnce(
@@ -128,13 +122,7 @@ export class RouteHandler {
     body?: unknown,
     headers?: Record<string, string>,
   ): NetworkMock {
-    return this.set(
-      {
-        kind: 'reply',
-        reply: typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers],
-      },
-      true,
-    );
+    return this.answer(statusOrFn, body, headers, true);
   }
 
   /** No answer at all: the connection fails. */
@@ -153,6 +141,17 @@ export class RouteHandler {
 
   timeoutOnce(): NetworkMock {
     return this.set({ kind: 'timeout' }, true);
+  }
+
+  private answer(
+    statusOrFn: number | ReplyFn,
+    body: unknown,
+    headers: Record<string, string> | undefined,
+    once: boolean,
+  ): NetworkMock {
+    const reply: Reply | ReplyFn =
+      typeof statusOrFn === 'function' ? statusOrFn : [statusOrFn, body, headers];
+    return this.set({ kind: 'reply', reply }, once);
   }
 
   private set(outcome: Outcome, once: boolean): NetworkMock {

@@ -1,19 +1,18 @@
 import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
+import type { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
 
 import { settled, shownParams, showScreen } from '../testing/showScreen';
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import AddToCart from './AddToCart';
 
-const http = new NetworkMock(HTTP_CLIENT);
+const http = setUpShopScreens();
 
 const BOOK = {
   id: 5,
@@ -40,22 +39,6 @@ function serveReviews(reviews: object[], stats: object = { avg_rating: 4.5, tota
 
 const open = (book: object | null = BOOK) =>
   showScreen(ROUTES.ADD_TO_CART, AddToCart as never, { bookdetails: book });
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
-
-beforeAll(() => setupAxios());
-afterAll(settleStore);
-beforeEach(() => {
-  http.reset();
-  http.resetHistory();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(setUser({ id: 1, role: 3 } as never));
-  store.dispatch(setToken('bearer-test'));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(resetUser());
-});
 
 test('the preview asks for the first page of written reviews and their statistics side by side', async () => {
   serveReviews([REVIEW]);

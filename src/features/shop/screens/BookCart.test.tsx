@@ -1,18 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import type { NetworkMock } from '@/core/api/testing/network';
 import type { UserRecord } from '@/core/records/account';
-import { persistor, setToken, setUser, store } from '@/core/store';
+import { setToken, setUser, store } from '@/core/store';
 
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import BookCart from './BookCart';
 
-setupAxios();
-const http = new NetworkMock(HTTP_CLIENT);
-jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(() => persistor.flush());
+const http = setUpShopScreens({ signedIn: false });
 
 const PARENT = { id: 1, role: 3, email: 'p@example.com', address: null } as unknown as UserRecord;
 const KID = { id: 7, role: 4, parent_id: 1, email: null } as unknown as UserRecord;
@@ -58,9 +54,6 @@ const drawCart = async () => {
 };
 
 beforeEach(() => {
-  (Toast.show as jest.Mock).mockClear();
-  http.reset();
-  http.resetHistory();
   http.onGet(/cart\/list/).reply(200, { status: true, message: '', data: CART });
 });
 
@@ -109,9 +102,6 @@ test('a refused checkout keeps the cart whole', async () => {
   await waitFor(() => expect(http.history.post).toHaveLength(1));
   expect(await screen.findByTestId('cart-total')).toHaveTextContent('Rs.351.17');
 });
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
 
 test('a refused checkout shows "Invalid Details" whatever the server says', async () => {
   signIn({ ...PARENT, address: { first_name: 'A', full_address: 'x' } } as unknown as UserRecord);

@@ -1,20 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { SentRequest } from '@/core/api/testing/network';
-import { NetworkMock } from '@/core/api/testing/network';
-import Toast from 'react-native-toast-message';
+import type { NetworkMock, SentRequest } from '@/core/api/testing/network';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
 
 import type { OrderRecord } from '../records';
 import { settled, shownParams, showScreen } from '../testing/showScreen';
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import MyOrders from './MyOrders';
 
-const http = new NetworkMock(HTTP_CLIENT);
+const http = setUpShopScreens();
 
 const order = (id: number, status: number, extra: Partial<OrderRecord> = {}): OrderRecord => ({
   id,
@@ -67,22 +64,9 @@ function showTab(index: 0 | 1) {
 }
 const currentTab = () => showTab(0);
 const pastTab = () => showTab(1);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
 
-beforeAll(() => setupAxios());
-afterAll(settleStore);
 beforeEach(() => {
-  http.reset();
-  http.resetHistory();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(setUser({ id: 1, role: 3 } as never));
-  store.dispatch(setToken('bearer-test'));
   http.onPost('order/update-order-notification-status').reply(200, { status: true });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(resetUser());
 });
 
 test('opening marks the order updates read once and loads page 1 of both tabs under placeholders', async () => {
@@ -166,6 +150,16 @@ test('a cancelled order’s text opens its reason read-only', async () => {
   expect(pastTab().queryByTestId('order-reason-past-input')).toBeNull();
 });
 
+/** Opens the screen and cancels the current order ZV-1001 from its card, giving "Mistake". */
+async function cancelFromCard() {
+  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
+  await settled();
+  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
+  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
+  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
+  await settled();
+}
+
 test('cancelling from a card drops the order at once and the past tab reloads', async () => {
   const pending = order(1, 0);
   const tabs = { current: [[pending]], past: [[] as OrderRecord[]] };
@@ -175,12 +169,7 @@ test('cancelling from a card drops the order at once and the past tab reloads', 
     tabs.past = [[{ ...pending, status: 5, cancel_by: 1, reason: 'Mistake' }]];
     return [200, { status: true, message: 'Order cancelled successfully' }];
   });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
-  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
-  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
-  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
-  await settled();
+  await cancelFromCard();
   expect(toasts()).toEqual([['Success', 'Order cancelled successfully']]);
   expect(currentTab().getByText('No Order Found')).toBeTruthy();
   expect(pastTab().getByText('Canceled by you')).toBeTruthy();
@@ -189,12 +178,7 @@ test('cancelling from a card drops the order at once and the past tab reloads', 
 test('a refused cancellation keeps the order and closes the dialog', async () => {
   serveOrders({ current: [[order(1, 0)]], past: [[]] });
   http.onPost('/order/cancel').reply(200, { status: false, message: 'Already shipped' });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
-  fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
-  fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
-  fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
-  await settled();
+  await cancelFromCard();
   expect(toasts()).toEqual([['Error', 'Already shipped']]);
   expect(currentTab().getByText('#ZV-1001')).toBeTruthy();
   expect(currentTab().queryByTestId('order-reason-current-send')).toBeNull();

@@ -1,19 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
-import Toast from 'react-native-toast-message';
+import type { NetworkMock } from '@/core/api/testing/network';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
 
 import { addToOrderCart, type OrderRecord } from '../records';
 import { settled, showScreen } from '../testing/showScreen';
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import OrderDetails from './OrderDetails';
 
-const http = new NetworkMock(HTTP_CLIENT);
+const http = setUpShopScreens();
 
 const ORDER: OrderRecord = {
   id: 41,
@@ -35,23 +33,6 @@ function open(record: Partial<OrderRecord> = {}, removeCancelOrders = jest.fn())
   showScreen(ROUTES.ORDER_DETAILS, OrderDetails as never, { data, removeCancelOrders });
   return removeCancelOrders;
 }
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
-
-beforeAll(() => setupAxios());
-afterAll(settleStore);
-beforeEach(() => {
-  http.reset();
-  http.resetHistory();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  store.dispatch(setUser({ id: 1, role: 3 } as never));
-  store.dispatch(setToken('bearer-test'));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(resetUser());
-});
 
 test('the order shows its lines with quantities and the total summed as numbers', () => {
   open();

@@ -1,18 +1,17 @@
 import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
-import { NetworkMock } from '@/core/api/testing/network';
-import Toast from 'react-native-toast-message';
+import type { NetworkMock } from '@/core/api/testing/network';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setUser, store } from '@/core/store';
+import { setUser, store } from '@/core/store';
 
 import { settled, showScreen } from '../testing/showScreen';
+import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import ShippingAddress from './ShippingAddress';
 
-const http = new NetworkMock(HTTP_CLIENT);
+const http = setUpShopScreens({ signedIn: false });
 
 const SAVED = {
   first_name: 'Amna',
@@ -35,20 +34,6 @@ const open = (params?: object) =>
 const field = (name: string) => screen.getByTestId(`address-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const save = () => fireEvent.press(screen.getByTestId('address-save'));
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
-
-beforeAll(() => setupAxios());
-afterAll(settleStore);
-beforeEach(() => {
-  http.reset();
-  http.resetHistory();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(resetUser());
-});
 
 describe('bad input gets the rule’s message and sends nothing', () => {
   test.each([

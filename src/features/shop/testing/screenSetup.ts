@@ -1,0 +1,36 @@
+// The hooks every shop screen test file shares, so each test starts from the same store and network.
+import Toast from 'react-native-toast-message';
+
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { settleStore } from '@/core/api/testing';
+import { NetworkMock } from '@/core/api/testing/network';
+import { resetUser, setToken, setUser, store } from '@/core/store';
+
+/**
+ * Registers the file's hooks and gives the fake network on the real client. Each test starts with
+ * no canned answers and an empty history, toasts caught instead of drawn and, unless `signedIn` is
+ * false, a signed-in parent; the account is signed out after it.
+ */
+export function setUpShopScreens({ signedIn = true }: { signedIn?: boolean } = {}): NetworkMock {
+  const http = new NetworkMock(HTTP_CLIENT);
+  beforeAll(() => setupAxios());
+  afterAll(settleStore);
+  beforeEach(() => {
+    http.reset();
+    http.resetHistory();
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    if (signedIn) {
+      store.dispatch(setUser({ id: 1, role: 3 } as never));
+      store.dispatch(setToken('bearer-test'));
+    }
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    store.dispatch(resetUser());
+  });
+  return http;
+}
+
+/** The toasts shown so far in the test, as [title, subtitle]. */
+export const toasts = (): [unknown, unknown][] =>
+  (Toast.show as jest.Mock).mock.calls.map(([toast]) => [toast.props.title, toast.props.subTitle]);
