@@ -4,9 +4,9 @@
 // painted, then "View All" until the first cover of the full My Books list. Then the long list is
 // scrolled to its end at full speed, counting the rows mounted at once.
 
-import { installPaintClock, timeTapToPaint } from './paint.mjs';
+import { timeTapToPaint } from './paint.mjs';
 import { formatMs, formatRatio, pairedRatios, spreadOf } from './report.mjs';
-import { PHONE, restoreSignedIn, signInAt } from './session.mjs';
+import { PHONE, openSignedInThrottled, restoreSignedIn, signInAt } from './session.mjs';
 import { startSizedServer } from './sizedServer.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -16,14 +16,12 @@ const CATALOGUE = 1000;
 async function oneRound(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
-    await restoreSignedIn(context, await signInAt(url));
-    await context.addInitScript(installPaintClock);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator('[data-testid="tab-Library"]').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await openSignedInThrottled(context, {
+      url,
+      signedIn: await signInAt(url),
+      readySelector: '[data-testid="tab-Library"]',
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
     const collection = await timeTapToPaint(
       page,
       '[data-testid="tab-Library"]',

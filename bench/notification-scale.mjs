@@ -3,9 +3,9 @@
 // until the first row of the list (testID "notificationList", rows "notification-<id>") is drawn.
 // Until the list and the demo API's knob exist, it says so and measures nothing.
 
-import { installPaintClock, timeTapToPaint } from './paint.mjs';
+import { timeTapToPaint } from './paint.mjs';
 import { formatMs, formatRatio, pairedRatios, spreadOf } from './report.mjs';
-import { PHONE, restoreSignedIn, signInAt } from './session.mjs';
+import { PHONE, openSignedInThrottled, signInAt } from './session.mjs';
 import { startSizedServer } from './sizedServer.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -34,14 +34,12 @@ async function listedNotifications(url, token) {
 async function oneRound(browser, url, signedIn) {
   const context = await browser.newContext(PHONE);
   try {
-    await restoreSignedIn(context, signedIn);
-    await context.addInitScript(installPaintClock);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator(BELL).waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await openSignedInThrottled(context, {
+      url,
+      signedIn,
+      readySelector: BELL,
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
     return await timeTapToPaint(page, BELL, ROW, { kind: 'element', timeout: 30_000 });
   } finally {
     await context.close();

@@ -9,9 +9,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { seedOfflineDatabase, writeOfflineDatabase } from './offlineDatabase.mjs';
-import { installPaintClock, timeTapToPaint } from './paint.mjs';
+import { timeTapToPaint } from './paint.mjs';
 import { formatMs, formatRatio, pairedRatios, spreadOf } from './report.mjs';
-import { PHONE, restoreSignedIn, signInAt } from './session.mjs';
+import { PHONE, openSignedInThrottled, signInAt } from './session.mjs';
 import { startSizedServer } from './sizedServer.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -37,14 +37,12 @@ async function oneRound(browser, { url, appDist, signedIn, file }) {
   const context = await browser.newContext(PHONE);
   try {
     await seedOfflineDatabase(context, { baseUrl: url, distDir: appDist, file });
-    await restoreSignedIn(context, signedIn);
-    await context.addInitScript(installPaintClock);
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.locator('[data-testid="tab-Library"]').waitFor({ timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const page = await openSignedInThrottled(context, {
+      url,
+      signedIn,
+      readySelector: '[data-testid="tab-Library"]',
+      cpuSlowdown: CPU_SLOWDOWN,
+    });
     const strip = await timeTapToPaint(
       page,
       '[data-testid="tab-Library"]',

@@ -3,6 +3,7 @@
 
 import { DEMO_ACCOUNTS } from '../e2e/support/api.mjs';
 import { SAVED_STATE_KEY, savedStateText } from '../e2e/support/app.mjs';
+import { installPaintClock } from './paint.mjs';
 
 /** Signs `account` (the demo reader by default) in at `baseUrl`; gives {token, user}. */
 export async function signInAt(baseUrl, account = DEMO_ACCOUNTS.reader) {
@@ -33,3 +34,22 @@ export function restoreSignedIn(context, signedIn) {
 }
 
 export const PHONE = { viewport: { width: 390, height: 844 } };
+
+/**
+ * Opens the app signed in with the paint clock installed, waits until `readySelector` shows and the
+ * network is quiet, then slows the CPU: only what the caller times next runs slowed.
+ */
+export async function openSignedInThrottled(
+  context,
+  { url, signedIn, readySelector, cpuSlowdown },
+) {
+  await restoreSignedIn(context, signedIn);
+  await context.addInitScript(installPaintClock);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator(readySelector).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return page;
+}

@@ -51,6 +51,8 @@ export function BookGrid<TRow>({
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <View style={styles.cell}>{renderCard(item)}</View>}
+      // A shelf can hold hundreds of books: only a few screens of rows stay mounted.
+      windowSize={5}
       onEndReached={loadMore}
       onEndReachedThreshold={0.4}
       ListFooterComponent={<ListFooter loading={state.footerLoading} testID={`${testID}-more`} />}

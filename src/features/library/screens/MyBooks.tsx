@@ -53,6 +53,8 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
               <OwnedBookRow record={item} onOpenBook={openBook} loanDaysOnly />
             </View>
           )}
+          // A shelf can hold hundreds of books: only a few screens of rows stay mounted.
+          windowSize={5}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
           ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myBooks-more" />}
