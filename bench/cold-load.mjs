@@ -1,11 +1,13 @@
 // npm run bench: the app's first load against a blank Expo app built from bench/blank with the same
 // node_modules, in headless Chromium with the CPU slowed 4x and the cache off, then the scale checks;
-// every figure is printed again in one table at the end.
+// every figure is printed again in one table at the end. Beside the app it times the navigation
+// floor, bench/tabs-floor: the blank app with React Navigation's bottom tabs alone, the least a
+// tabbed first screen can cost.
 //
-// Cold loads run in rounds, the blank app and the app interleaved so that a busy machine slows both
-// alike: blank, guest start, guest start to the first cover, blank, signed-in restore, signed-in
-// restore to the first cover. Figures are medians with their quartiles and range; ratios are taken
-// round by round. Readiness is timed from navigation start:
+// Cold loads run in rounds, the blank app and the others interleaved so that a busy machine slows
+// all alike: blank, navigation floor, guest start, guest start to the first cover, blank, signed-in
+// restore, signed-in restore to the first cover. Figures are medians with their quartiles and range;
+// ratios are taken round by round. Readiness is timed from navigation start:
 //   tab bar drawn    the first frame with [data-testid="tab-bar"] on screen
 //   icons loaded     ... and every tab's icon picture loaded
 //   tap handled      a tap on the Search tab, sent as soon as the icons are in, has selected it
@@ -53,6 +55,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const SCALE_RUNS = Math.max(1, Math.min(RUNS, Number(process.env.BENCH_SCALE_RUNS ?? 5)));
 const READY_TIMEOUT_MS = Number(process.env.BENCH_FRAME_TIMEOUT_MS ?? 60_000);
 const BLANK_DIR = path.join(REPO_ROOT, 'bench', 'blank');
+const FLOOR_DIR = path.join(REPO_ROOT, 'bench', 'tabs-floor');
 const PARTS = process.env.BENCH_ONLY
   ? new Set(process.env.BENCH_ONLY.split(',').map((part) => part.trim()))
   : null;
@@ -157,31 +160,37 @@ async function build(workDir) {
     console.log('Exporting the app (with source maps)...');
     await exportWeb({ outputDir: appDist, quiet: true, sourceMaps: true });
   }
-  let blankDist = null;
-  if (wanted('first-load')) {
-    console.log('Exporting the blank Expo app...');
-    blankDist = path.join(workDir, 'blank');
+  if (!wanted('first-load')) return { appDist };
+  const exportProject = async (projectDir, name) => {
+    const outputDir = path.join(workDir, name);
     // The CLI leaves a .expo folder in the project it builds; put things back as they were.
-    const expoDir = path.join(BLANK_DIR, '.expo');
+    const expoDir = path.join(projectDir, '.expo');
     const hadExpoDir = existsSync(expoDir);
     try {
-      await exportWeb({ outputDir: blankDist, projectDir: BLANK_DIR, quiet: true });
+      await exportWeb({ outputDir, projectDir, quiet: true });
     } finally {
       if (!hadExpoDir) rmSync(expoDir, { recursive: true, force: true });
     }
-  }
-  return { appDist, blankDist };
+    return outputDir;
+  };
+  console.log('Exporting the blank Expo app...');
+  const blankDist = await exportProject(BLANK_DIR, 'blank');
+  console.log('Exporting the navigation floor (bottom tabs alone)...');
+  const floorDist = await exportProject(FLOOR_DIR, 'tabs-floor');
+  return { appDist, blankDist, floorDist };
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-async function measureFirstLoad({ browser, appUrl, blankUrl, report }) {
+async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report }) {
   const signedIn = await signInAt(appUrl);
   const blank = { name: 'blank', url: blankUrl, expectIcons: false };
+  const floor = { name: 'tabs-floor', url: floorUrl, expectIcons: true };
   const guest = { name: 'guest', url: appUrl, expectIcons: true };
   const restore = { name: 'signed-in', url: appUrl, expectIcons: true, signedIn };
   const round = [
     ['blankA', blank, 'usable'],
+    ['floor', floor, 'usable'],
     ['guest', guest, 'usable'],
     ['guestCover', guest, 'cover'],
     ['blankB', blank, 'usable'],
@@ -209,37 +218,44 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, report }) {
   const blankBar = [...series('blankA', 'bar'), ...series('blankB', 'bar')];
   const section = `First load (CPU ${CPU_SLOWDOWN}x, cache off; median, IQR and range of ${RUNS} rounds)`;
   const line = (name, figure) => {
-    console.log(`  ${name.padEnd(60)}${figure}`);
+    console.log(`  ${name.padEnd(68)}${figure}`);
     report.add(section, name, figure);
   };
   line('blank app: tab bar drawn', formatMs(spreadOf(blankBar)));
   line('blank app: tap handled (usable)', formatMs(spreadOf(blankUsable)));
+  // The floor has no book covers; its lines sit beside the app's so the two ratios compare directly.
   for (const [label, key, coverKey, blankKey] of [
+    ['navigation floor: bottom tabs alone', 'floor', null, 'blankA'],
     ['guest start', 'guest', 'guestCover', 'blankA'],
     ['signed-in restore', 'restore', 'restoreCover', 'blankB'],
   ]) {
     line(`${label}: tab bar drawn`, formatMs(spreadOf(series(key, 'bar'))));
     line(`${label}: tab icons loaded`, formatMs(spreadOf(series(key, 'icons'))));
     line(`${label}: tap handled (usable)`, formatMs(spreadOf(series(key, 'handled'))));
-    line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
+    if (coverKey) {
+      line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
+    }
     line(
       `${label}: usable / blank usable`,
       formatRatio(spreadOf(pairedRatios(series(key, 'handled'), series(blankKey, 'handled')))),
     );
-    line(
-      `${label}: first cover / blank usable`,
-      formatRatio(spreadOf(pairedRatios(series(coverKey, 'cover'), series(blankKey, 'handled')))),
-    );
+    if (coverKey) {
+      line(
+        `${label}: first cover / blank usable`,
+        formatRatio(spreadOf(pairedRatios(series(coverKey, 'cover'), series(blankKey, 'handled')))),
+      );
+    }
     line(
       `${label}: tab bar drawn / blank tab bar`,
       formatRatio(spreadOf(pairedRatios(series(key, 'bar'), series(blankKey, 'bar')))),
     );
   }
   const bytes = (key) => spreadOf(runs[key].map((r) => r.jsBytes ?? NaN)).median;
+  const times = (key) => `${(bytes(key) / bytes('blankA')).toFixed(2)}x`;
   line(
-    'JavaScript fetched until usable: blank / guest / signed-in',
-    `${kib(bytes('blankA'))} / ${kib(bytes('guest'))} / ${kib(bytes('restore'))} ` +
-      `(guest ${(bytes('guest') / bytes('blankA')).toFixed(2)}x)`,
+    'JavaScript fetched until usable: blank / floor / guest / signed-in',
+    `${kib(bytes('blankA'))} / ${kib(bytes('floor'))} / ${kib(bytes('guest'))} / ` +
+      `${kib(bytes('restore'))} (floor ${times('floor')}, guest ${times('guest')})`,
   );
   if (errors.length) {
     line('loads that did not get ready', `${errors.length} (first: ${errors[0]})`);
@@ -288,7 +304,7 @@ const servers = [];
 const report = createReport();
 let browser;
 try {
-  const { appDist, blankDist } = await build(workDir);
+  const { appDist, blankDist, floorDist } = await build(workDir);
   const app = await startDemoServer({ port: 0, distDir: appDist });
   servers.push(app);
   browser = await launchBrowser();
@@ -297,7 +313,15 @@ try {
   if (wanted('first-load')) {
     const blank = await startDemoServer({ port: 0, distDir: blankDist });
     servers.push(blank);
-    await measureFirstLoad({ browser, appUrl: app.url, blankUrl: blank.url, report });
+    const floor = await startDemoServer({ port: 0, distDir: floorDist });
+    servers.push(floor);
+    await measureFirstLoad({
+      browser,
+      appUrl: app.url,
+      blankUrl: blank.url,
+      floorUrl: floor.url,
+      report,
+    });
   }
   if (wanted('breakdown')) printBreakdown(appDist, report);
   if (wanted('reader')) await benchReaderTurns(browser, app.url, report);
