@@ -4,7 +4,8 @@
 // new page's picture loaded; a swipe includes the page-turn animation. Run once as the app runs
 // (every page prefetched into the cache when the pages arrive) and once, for contrast, with the
 // prefetch cut off and the browser cache switched off, so each turn fetches its picture. Also
-// counts the page-picture requests made during the turns: none when the pages were prefetched.
+// counts the page-picture requests that reached the network during the turns: none when the pages
+// were prefetched.
 //   BENCH_TURNS=n   turns of each kind per run (default 5)
 
 import { openReaderAsReader } from './readerEntry.mjs';
@@ -91,9 +92,17 @@ async function oneRun(browser, baseUrl, { cached }) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cached });
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // Only requests that go to the network count: a picture the browser serves from its cache
+    // still announces a request, then says it was served from the cache.
     let pictureRequests = 0;
-    cdp.on('Network.requestWillBeSent', ({ request }) => {
-      if (PAGE_PICTURE.test(request.url)) pictureRequests += 1;
+    const pictureIds = new Set();
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (!PAGE_PICTURE.test(request.url)) return;
+      pictureIds.add(requestId);
+      pictureRequests += 1;
+    });
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+      if (pictureIds.delete(requestId)) pictureRequests -= 1;
     });
 
     // For contrast, the pictures asked for before the turns (the prefetch) never arrive, so each
