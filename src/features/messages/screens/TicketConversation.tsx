@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -102,9 +102,16 @@ export default function TicketConversation({
     [],
   );
 
+  // A press while a send is on its way posts nothing more (a double tap would post twice).
+  const sending = useRef(false);
   const send = () => {
-    if (ticketId === null) return;
-    void setSendMessage(ticketId, text, attachments, setThread, setText, setAttachments);
+    if (ticketId === null || sending.current) return;
+    sending.current = true;
+    void setSendMessage(ticketId, text, attachments, setThread, setText, setAttachments).finally(
+      () => {
+        sending.current = false;
+      },
+    );
   };
 
   const closeTicket = () => {

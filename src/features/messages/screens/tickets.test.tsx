@@ -265,10 +265,13 @@ describe('the ticket chat', () => {
     show(ROUTES.TICKET_CONVERSATION, chat(false));
     await settled();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Thanks!');
+    // a second press while the first send is on its way posts nothing more
+    fireEvent.press(screen.getByTestId('composer-send'));
     fireEvent.press(screen.getByTestId('composer-send'));
     await settled();
     expect(screen.getByTestId('chat-message-40')).toHaveTextContent(/Thanks!/);
     expect(screen.getByTestId('composer-input')).toHaveProp('value', '');
+    expect(http.history.post.filter((sent) => sent.url === 'ticket/comment')).toHaveLength(1);
   });
 
   test('a downloaded file shows its tick, which does nothing; its PDF picture saves it again', async () => {
