@@ -17,6 +17,7 @@ import {
   resetGuestUser,
   setToken,
   setUser,
+  updateContinueReadingBookArr,
 } from '@/core/store';
 
 import { useBookReader, type ReaderNavigation } from './useBookReader';
@@ -187,12 +188,17 @@ describe('finishing a 10-page book', () => {
 
   test('posts page 10, then the status once per visit, and opens the rating step each time', async () => {
     http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
-    const { result } = await openReader('member');
+    const { result, store } = await openReader('member');
+    store.dispatch(updateContinueReadingBookArr({ arr: [{ book_id: 12 }, { book_id: 30 }] }));
     act(() => result.current.onPageChange(9));
     await act(async () => result.current.onFinishBook('left'));
     await waitFor(() => expect(posted(STATUS)).toEqual([{ book_id: '12', is_complete: '1' }]));
     expect(posted(PROGRESS).at(-1)).toEqual({ book_id: '12', page_no: '10' });
     expect(result.current.endDialog).toMatchObject({ isVisible: true, isRating: true });
+    // a finished book leaves Continue Reading at once
+    expect(store.getState().root.continueReadingStore.continueReadingArr).toEqual([
+      { book_id: 30 },
+    ]);
 
     act(() => result.current.endDialog.onClickCancel());
     expect(result.current.endDialog.isRating).toBe(false);

@@ -8,6 +8,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { getUserProgress } from '@/core/requests';
 import {
   resetGuestUser,
+  removeContinueReadingBook,
   setGuestToLoginModal,
   toggleBookConfirmationModal,
   updateContinueReadingBookArr,
@@ -223,6 +224,7 @@ export function useBookReader(
     } catch {
       return;
     }
+    dispatch(removeContinueReadingBook({ bookId: bookId as Id }));
     if (!live.current) return;
     if (!statusPosted.current) {
       updateBookStatus({ book_id: bookId as Id, is_complete: 1 })
