@@ -82,6 +82,7 @@ test('an unfiltered first page fills the list, mainData and total', async () => 
     paginatedData: items(1, 2),
     mainData: items(1, 2),
     total: 6,
+    failed: false,
   });
   expect(list.hook.result.current[5]).toBe(false);
 });

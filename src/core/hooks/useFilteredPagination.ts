@@ -14,6 +14,8 @@ import {
 export interface FilteredPagedListState<TRow> extends PagedListState<TRow> {
   mainData: TRow[];
   total: number;
+  /** The newest load failed; the rows shown (if any) are still those of the parameters asked. */
+  failed?: boolean;
 }
 
 /** Parameter names with the value each has while the list is not narrowed, in the screen's order. */
@@ -71,6 +73,8 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
   const voidUpTo = useRef(0);
   // Whether the list on screen is the narrowed one, so a late unnarrowed page lands only aside.
   const showingFiltered = useRef(false);
+  // The parameters (as JSON text) of the rows in view, so a failed load of others can drop them.
+  const shownParams = useRef<string | null>(null);
 
   const HitApi = useCallback(
     (params: TParams, isLoadMore = false, isRefresh = false) => {
@@ -110,6 +114,18 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
           }
         }
         const intoView = landed !== null && (filtered || !showingFiltered.current);
+        const asked = JSON.stringify(params);
+        if (intoView) shownParams.current = asked;
+        // A failed first page of other parameters (a new search) must not leave the earlier
+        // parameters' rows and count under the new ones.
+        const staleInView =
+          newest &&
+          !landed &&
+          !isLoadMore &&
+          !isRefresh &&
+          !dropped &&
+          shownParams.current !== asked;
+        if (staleInView) shownParams.current = null;
 
         setState((old) => {
           const next = { ...old };
@@ -121,10 +137,16 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
             next.paginatedData = landed.rows;
             if (page === 1) next.total = landed.total;
           }
+          if (staleInView) {
+            next.data = [];
+            next.paginatedData = [];
+            next.total = 0;
+          }
           if (newest) {
             next.skeletonLoader = false;
             next.footerLoading = false;
             next.refreshing = false;
+            next.failed = !landed && !dropped;
           }
           return next;
         });
@@ -159,6 +181,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
     filterLastPage.current = 0;
     voidUpTo.current = sentCount.current;
     showingFiltered.current = false;
+    shownParams.current = null;
     setState((old) => ({ ...old, data: old.mainData, paginatedData: old.mainData }));
   }, []);
 

@@ -3,7 +3,22 @@ import { ICONS } from '@/ui/icons';
 
 const HINT = "Try entering a different keyword to find what you're looking for.";
 
-function EmptySearch({ searchQuery, fallback }: { searchQuery: string; fallback: string }) {
+interface EmptySearchProps {
+  searchQuery: string;
+  /** The list's newest load failed: nothing is known about this query yet. */
+  failed?: boolean;
+}
+
+function EmptySearch({ searchQuery, failed, fallback }: EmptySearchProps & { fallback: string }) {
+  if (failed) {
+    return (
+      <EmptyListComponent
+        testID="search-failed"
+        title="Check your network connection"
+        subTitle="Pull down to try again."
+      />
+    );
+  }
   if (searchQuery) {
     return (
       <EmptyListComponent
@@ -16,12 +31,12 @@ function EmptySearch({ searchQuery, fallback }: { searchQuery: string; fallback:
   return <EmptyListComponent title={fallback} />;
 }
 
-export const EmptyBooksList = ({ searchQuery }: { searchQuery: string }) => (
-  <EmptySearch searchQuery={searchQuery} fallback="No Book Found" />
+export const EmptyBooksList = (props: EmptySearchProps) => (
+  <EmptySearch {...props} fallback="No Book Found" />
 );
-export const EmptyPublisherList = ({ searchQuery }: { searchQuery: string }) => (
-  <EmptySearch searchQuery={searchQuery} fallback="No Publisher Found" />
+export const EmptyPublisherList = (props: EmptySearchProps) => (
+  <EmptySearch {...props} fallback="No Publisher Found" />
 );
-export const EmptyAuthorList = ({ searchQuery }: { searchQuery: string }) => (
-  <EmptySearch searchQuery={searchQuery} fallback="No Author Found" />
+export const EmptyAuthorList = (props: EmptySearchProps) => (
+  <EmptySearch {...props} fallback="No Author Found" />
 );

@@ -20,6 +20,9 @@ import { BooksList } from '../search/BooksList';
 import { PartnerList } from '../search/PartnerList';
 import { SEARCH_TABS, useSearchLists, type SearchTab } from '../search/useSearchLists';
 
+/** The service refuses a longer search text. */
+const SEARCH_MAX_LENGTH = 100;
+
 /** The Search tab: one box over the books, publishers and authors lists. */
 export default function SearchScreen() {
   const dispatch = useAppDispatch();
@@ -29,6 +32,9 @@ export default function SearchScreen() {
   const [tab, setTab] = useState<SearchTab>(0);
   const [chosenSort, setChosenSort] = useState<number | string>(0);
   const { books, publishers, authors, totals } = useSearchLists<BookRecord, PartnerListItem>(typed);
+  const shown = [books, publishers, authors][tab].state;
+  // A count is only told for rows that came back; a failed search has none to count.
+  const countKnown = !(shown.failed && shown.data.length === 0);
 
   // Each page of books, and the kept list shown again, refreshes the books' marks on every card.
   const page = books.state.paginatedData;
@@ -56,11 +62,12 @@ export default function SearchScreen() {
           value={typed}
           setValue={setTyped}
           onChangeText={setTyped}
+          maxLength={SEARCH_MAX_LENGTH}
           rightIcon={ICONS.searchIcon}
           cancelIcon={ICONS.cancelIcon}
           mainContainerStyle={styles.box}
         />
-        {typed !== '' ? (
+        {typed !== '' && countKnown ? (
           <NestedThreeText
             testID="search-resultLine"
             size={20}

@@ -96,7 +96,7 @@ export function BooksList({
               />
             </View>
           }
-          empty={<EmptyBooksList searchQuery={searchQuery} />}
+          empty={<EmptyBooksList searchQuery={searchQuery} failed={state.failed} />}
           footerLoading={state.footerLoading}
           onRefresh={refresh}
           onEndReached={loadMore}

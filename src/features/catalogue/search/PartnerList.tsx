@@ -72,9 +72,9 @@ export function PartnerList({
       ]}
       ListEmptyComponent={
         authors ? (
-          <EmptyAuthorList searchQuery={searchQuery} />
+          <EmptyAuthorList searchQuery={searchQuery} failed={state.failed} />
         ) : (
-          <EmptyPublisherList searchQuery={searchQuery} />
+          <EmptyPublisherList searchQuery={searchQuery} failed={state.failed} />
         )
       }
       refreshControl={
