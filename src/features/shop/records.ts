@@ -199,6 +199,15 @@ export function addToCartTitle(price: unknown): string {
   return `Add to Cart ${hasPrice ? `For Rs.${amountText(price)}` : ''}`;
 }
 
+/** The printed-copy page's rating line: the average and, in brackets, the count; blank without both. */
+export function ratingLine(
+  stats: { avg_rating?: unknown; total_ratings?: unknown } | null | undefined,
+): string {
+  const average = readText(stats?.avg_rating);
+  const count = readText(stats?.total_ratings);
+  return average === '' || count === '' ? '' : `${average} (${count})`;
+}
+
 /** The link beside the printed-copy page's review heading: the list, a first review, or none. */
 export function reviewLink(
   reviewCount: number,
