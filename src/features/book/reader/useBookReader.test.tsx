@@ -57,7 +57,7 @@ function pagesAnswer({
   };
 }
 
-type Account = 'member' | 'member without plan' | 'guest';
+type Account = 'member' | 'member without plan' | 'member with an empty plan record' | 'guest';
 
 async function openReader(account: Account, { isFree = false }: { isFree?: boolean } = {}) {
   const { store, persistor } = createAppStore();
@@ -74,6 +74,7 @@ async function openReader(account: Account, { isFree = false }: { isFree?: boole
     store.dispatch(setUser(READER));
     store.dispatch(setToken('token'));
     if (account === 'member') store.dispatch(setCurrentPlan({ id: 1 } as never));
+    if (account === 'member with an empty plan record') store.dispatch(setCurrentPlan({} as never));
   }
   let beforeRemove: Parameters<ReaderNavigation['addListener']>[1] = () => undefined;
   const navigation = {
@@ -123,6 +124,8 @@ describe('a book without access', () => {
   test.each([
     ['member' as const, 'BookRestrictModal'],
     ['member without plan' as const, 'haveReadBookAlert'],
+    // an empty record is no plan, as on the book detail
+    ['member with an empty plan record' as const, 'haveReadBookAlert'],
     ['guest' as const, 'guestBookRestrictModal'],
   ])(
     'a forward swipe at the fourth page of a free book shows a %s the %s prompt',

@@ -31,7 +31,7 @@ import {
   updateBookProgress,
   updateBookStatus,
 } from '../api';
-import { downloadGate } from '../detail/downloadGate';
+import { downloadGate, hasCurrentPlan } from '../detail/downloadGate';
 import {
   endDialogStep,
   endOfPagesAction,
@@ -247,7 +247,7 @@ export function useBookReader(
       isGuest,
       signedIn: !!user && !!token,
       openedAsFree: isFree,
-      hasPlan: currentPlan !== null && currentPlan !== undefined,
+      hasPlan: hasCurrentPlan(currentPlan),
       book,
     });
     if (action.kind === 'prompt') {
