@@ -115,9 +115,11 @@ describe('dashboard', () => {
       expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
     }
     expect(http.history.post).toHaveLength(0);
-    expect(toastsShown()).toEqual(
-      Array(3).fill(['Error', 'Coins must be greater than or equal to 5']),
-    );
+    expect(toastsShown()).toEqual([
+      ['Error', 'Coins must be greater than or equal to 5'],
+      ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be greater than or equal to 5'],
+    ]);
 
     fireEvent.press(screen.getByTestId('kid-7-action-3'));
     fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
