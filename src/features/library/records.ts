@@ -2,8 +2,6 @@
 // the cards and detail parameters each strip and list builds from them, and the per-book activity
 // entries the collection records. Every mapper tolerates missing fields and never throws.
 
-import dayjs from 'dayjs';
-
 import { sameCode } from '@/core/enums';
 import { bookOwnership, type BookDetailParams, type BookRecord } from '@/core/records/book';
 import {
@@ -23,6 +21,7 @@ import {
   recordOrEmpty,
   type Id,
 } from '@/core/utils/parse';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 export type { BookRecord };
 
@@ -193,10 +192,7 @@ export function sharedActivity(record: unknown): BookActivityEntry | null {
 
 /** A server date written "DD-MM-YYYY" in the device's time zone, or undefined when unreadable. */
 export function dayText(value: unknown): string | undefined {
-  const text = readNonBlankText(value);
-  if (text === undefined) return undefined;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD-MM-YYYY') : undefined;
+  return serverTimeText(value, 'DD-MM-YYYY') || undefined;
 }
 
 // ---- Owned books ------------------------------------------------------------------------------
