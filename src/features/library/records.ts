@@ -110,9 +110,9 @@ function entryOf(book: Record<string, unknown>): BookActivityEntry | null {
  * values from the first that holds it, favourites first, then owned books, then the family shelf.
  */
 export function findUniqueBooks(
-  myBooks: readonly unknown[],
-  favourites: readonly unknown[],
-  shared: readonly unknown[],
+  myBooks: readonly unknown[] | null | undefined,
+  favourites: readonly unknown[] | null | undefined,
+  shared: readonly unknown[] | null | undefined,
 ): BookActivityEntry[] {
   const entries: BookActivityEntry[] = [];
   const add = (book: Record<string, unknown>) => {
@@ -121,9 +121,12 @@ export function findUniqueBooks(
       entries.push(entry);
     }
   };
-  favourites.forEach((book) => add(recordOrEmpty(book)));
-  myBooks.forEach((record) => add(bookOf(record)));
-  shared.forEach((record) => add(bookOf(record)));
+  // A collection answer may leave out any of its lists.
+  const list = (records: readonly unknown[] | null | undefined) =>
+    Array.isArray(records) ? records : [];
+  list(favourites).forEach((book) => add(recordOrEmpty(book)));
+  list(myBooks).forEach((record) => add(bookOf(record)));
+  list(shared).forEach((record) => add(bookOf(record)));
   return entries;
 }
 

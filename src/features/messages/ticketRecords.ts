@@ -216,13 +216,13 @@ export function refusedFilesText(files: readonly PickedAttachment[]): string {
  */
 export function commentsToSend(
   ticketId: Id,
-  text: string,
-  attachments: readonly PickedAttachment[],
+  text: string | null | undefined,
+  attachments: readonly PickedAttachment[] | null | undefined,
 ): OutgoingComment[] {
   const comments: OutgoingComment[] = [];
-  if (text.trim() !== '')
+  if (text && text.trim() !== '')
     comments.push({ ticket_id: ticketId, type: TICKET_COMMENT_TYPES.TEXT, comment: text });
-  for (const attachment of attachments) {
+  for (const attachment of attachments ?? []) {
     const type = attachmentCommentType(attachment);
     if (type !== null) comments.push({ ticket_id: ticketId, type, attachment });
   }
