@@ -20,6 +20,8 @@ import {
   updateContinueReadingBookArr,
 } from '@/core/store';
 
+import { unsentPages } from '@/core/readingProgress';
+
 import { useBookReader, type ReaderNavigation } from './useBookReader';
 
 const READER = { id: 4, role: 4, email: 'reader@example.com' } as UserRecord;
@@ -180,6 +182,23 @@ test('a refused pages answer shows its toast and lifts the spinner', async () =>
   expect(result.current.loading).toBe(false);
   expect(jest.mocked(Toast.show).mock.calls[0][0]).toMatchObject({
     props: { title: 'Error', subTitle: 'Invalid Details' },
+  });
+});
+
+describe('progress without a connection', () => {
+  test('pages the service does not receive are kept, newest first; a received one clears them', async () => {
+    http.onGet(PAGES).reply(200, pagesAnswer({ count: 20 }));
+    http.onPost(PROGRESS).networkError();
+    const { result } = await openReader('member');
+    for (const page of [14, 15]) {
+      act(() => result.current.onPageChange(page));
+      await waitFor(() => expect(posted(PROGRESS).at(-1)?.page_no).toBe(String(page)));
+    }
+    await waitFor(async () => expect(await unsentPages(READER.id)).toEqual([['12', 15]]));
+
+    http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
+    act(() => result.current.onPageChange(16));
+    await waitFor(async () => expect(await unsentPages(READER.id)).toEqual([]));
   });
 });
 

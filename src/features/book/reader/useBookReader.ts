@@ -5,6 +5,7 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { saveFreeBookWithDate } from '@/core/freeBookOfTheDay';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { keepUnsentPage, pageSent } from '@/core/readingProgress';
 import { getUserProgress } from '@/core/requests';
 import {
   resetGuestUser,
@@ -190,8 +191,24 @@ export function useBookReader(
     [navigation],
   );
 
-  const postProgress = (index: number) =>
-    updateBookProgress({ book_id: bookId as Id, page_no: index });
+  // A page the service does not receive is kept and sent when the connection returns.
+  const postProgress = (index: number) => {
+    const account = user?.id;
+    const sent = updateBookProgress({ book_id: bookId as Id, page_no: index });
+    if (account === undefined || account === null || bookId === undefined || bookId === null) {
+      return sent;
+    }
+    return sent.then(
+      (answer) => {
+        void pageSent(account, bookId, index);
+        return answer;
+      },
+      (failure: unknown) => {
+        void keepUnsentPage(account, bookId, index);
+        throw failure;
+      },
+    );
+  };
 
   const onPageChange = (index: number) => {
     if (!acceptsPageChange(index, totalPages)) return;
@@ -220,7 +237,7 @@ export function useBookReader(
 
   const finishBook = async () => {
     try {
-      await updateBookProgress({ book_id: bookId as Id, page_no: totalPages });
+      await postProgress(totalPages);
     } catch {
       return;
     }
