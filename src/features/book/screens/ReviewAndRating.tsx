@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
-import { useLatest } from '@/core/hooks/usePagination';
+import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -134,23 +134,10 @@ export default function ReviewAndRating({
   }, [HitApi, loadStats, query]);
 
   // Back from writing a review: the list and the figures again, so the new review shows at once.
-  const shown = useLatest(query);
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      handleRefresh(shown.current);
-      loadStats();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [handleRefresh, loadStats, navigation, shown]);
+  useReloadOnReturn(navigation, () => {
+    handleRefresh(query);
+    loadStats();
+  });
 
   const choose = (id: Id) => {
     const option = reviewSortArr.find((item) => item.id === id);

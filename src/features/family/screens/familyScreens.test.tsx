@@ -185,6 +185,19 @@ describe("a kid's progress", () => {
     expect(sortsSent()).toEqual(['pending', 'complete']);
   });
 
+  test('back from assigning a book, the pending tab shows it', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending')]));
+    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    await screen.findByText('Book 1');
+    fireEvent.press(screen.getByTestId('kidTabTitle-button'));
+    await screen.findByTestId('probe');
+
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(4, 'pending'), row(1, 'pending')]));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Book 4')).toBeTruthy();
+    expect(sortsSent()).toEqual(['pending', 'pending']);
+  });
+
   test('withdrawing a pending book asks, sends the kid and the book, and removes its row', async () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending'), row(3, 'pending')]));
     http.onPost('kids/unassign-book').reply(...ok(null, 'Book unassigned successfully.'));
