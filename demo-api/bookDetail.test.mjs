@@ -182,6 +182,20 @@ describe('buying and borrowing with coins', () => {
       assert.equal(planless.body.statusCode, 406);
     }));
 
+  test("the parent's wallet counts the coins the parent and each kid spend", () =>
+    withServer(async ({ call }) => {
+      const summary = async () => (await call('user/wallet', { as: 'parent' })).body.data.summary;
+      const before = await summary();
+      const cheap = premium.find((b) => b.borrow_coins <= 12);
+      await call('books/access/buy', { as: 'kid', form: { book_id: cheap.id, type: 1 } });
+      await call('books/access/buy', { as: 'parent', form: { book_id: BOOK.id, type: 2 } });
+      const after = await summary();
+      assert.equal(after.total_used_by_parent, before.total_used_by_parent + BOOK.buy_coins);
+      assert.equal(after.total_used_by_kids, before.total_used_by_kids + cheap.borrow_coins);
+      const ali = (usage) => usage.find((kid) => kid.id === ACCOUNT_IDS.kid).coins;
+      assert.equal(ali(after.kids_coins_usage), ali(before.kids_coins_usage) + cheap.borrow_coins);
+    }));
+
   test('free books, withdrawn books and malformed requests are refused', () =>
     withServer(async ({ call }) => {
       for (const form of [

@@ -55,6 +55,34 @@ function hasActivePlan(state, account) {
   return Boolean(record.current_plan || record.current_wallet?.active_subscription);
 }
 
+/** The parent's wallet counts what the family spends: the parent's own purchases and each kid's. */
+function countFamilySpending(state, account, coins) {
+  const add = (value) => Number(value ?? 0) + coins;
+  if (isParent(account)) {
+    const wallet = account.record.current_wallet;
+    wallet.summary ??= { total_used_by_parent: 0, total_used_by_kids: 0, kids_coins_usage: [] };
+    wallet.summary.total_used_by_parent = add(wallet.summary.total_used_by_parent);
+    return;
+  }
+  if (!isFamilyKid(account)) return;
+  const summary = state.accountById(account.record.parent_id)?.record.current_wallet?.summary;
+  if (!summary) return;
+  summary.total_used_by_kids = add(summary.total_used_by_kids);
+  if (!Array.isArray(summary.kids_coins_usage)) summary.kids_coins_usage = [];
+  let usage = summary.kids_coins_usage.find((kid) => Number(kid.id) === Number(account.id));
+  if (!usage) {
+    const reader = account.record.reader ?? {};
+    usage = {
+      id: account.id,
+      profile_picture: reader.profile_picture ?? null,
+      name: reader.full_name ?? '',
+      coins: 0,
+    };
+    summary.kids_coins_usage.push(usage);
+  }
+  usage.coins = add(usage.coins);
+}
+
 function buyOrBorrow({ state, account, body }) {
   const errors = check(body, {
     book_id: [required, digits(1, 9)],
@@ -88,6 +116,7 @@ function buyOrBorrow({ state, account, body }) {
 
   const now = new Date();
   wallet.remaining_coins = coins - price;
+  countFamilySpending(state, account, price);
   const expiry =
     type === BORROWED ? dateTimeText(new Date(now.getTime() + BORROW_DAYS * DAY_MS)) : null;
   catalogue.setAccess(account, id, { type, purchased_at: dateTimeText(now), expiry_date: expiry });
