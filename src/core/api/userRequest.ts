@@ -13,7 +13,7 @@ export type RequestOutcome = 'success' | 'refused' | 'failed' | 'unconfirmed' | 
  */
 export const UNCONFIRMED_PURCHASE_TOAST = {
   title: 'Purchase Not Confirmed',
-  text: 'We could not confirm the purchase, so your books, coins, cart and plan were reloaded. Check them before trying again.',
+  text: 'We could not confirm the purchase. Your books, coins, cart and plan are being reloaded; check them before trying again.',
 } as const;
 
 export type UserRequestResult<T> =
