@@ -315,7 +315,10 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
     ['guest start', 'guest4g', 'guestCover4g'],
     ['signed-in restore', 'restore4g', 'restoreCover4g'],
   ]) {
-    line(`${label}: first paint (the splash)`, formatMs(spreadOf(series(key, 'firstPaint'))));
+    line(
+      `${label}: first paint (the page's splash)`,
+      formatMs(spreadOf(series(key, 'firstPaint'))),
+    );
     line(`${label}: tab bar drawn`, formatMs(spreadOf(series(key, 'bar'))));
     line(`${label}: tap handled (usable)`, formatMs(spreadOf(series(key, 'handled'))));
     line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
