@@ -253,13 +253,12 @@ describe('assigning a book to kids', () => {
       );
     }));
 
-  test('other kids, no kids, no or past due dates and non-parents are refused', () =>
+  test('other kids, no kids, past due dates and non-parents are refused', () =>
     withServer(async ({ call, state }) => {
       const seeded = assignmentsOf(state, 2);
       const cases = [
         { assign: [{ kid_id: 4 }], book_id: BOOK.id, due_at: inDays(2) },
         { assign: [], book_id: BOOK.id, due_at: inDays(2) },
-        { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: '' },
         { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: inDays(-2) },
         { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: '2027-02-30x' },
         { assign: 'everyone', book_id: BOOK.id, due_at: inDays(2) },

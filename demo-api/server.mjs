@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { BodyError, readBody } from './lib/body.mjs';
 import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
+import { PAGE_PICTURE } from './lib/pageLinks.mjs';
 import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
 import { createState } from './lib/state.mjs';
@@ -210,6 +211,10 @@ export function createDemoApi({
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
         'Cache-Control': 'public, max-age=3600',
       };
+      if (PAGE_PICTURE.test(pathname) && !state.pageLinks.verify(pathname, url.searchParams)) {
+        const refusal = failure(403, 'This page address has expired or is not yours to read.');
+        return sendReply(req, res, refusal, origin);
+      }
       const upload = state.upload(pathname) ?? generatedPicture(pathname);
       if (upload) {
         res.writeHead(200, {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createPageLinks } from './pageLinks.mjs';
 import { hashSecret, newToken, secretMatches, tokenKey } from './secrets.mjs';
 import { createThrottle } from './throttle.mjs';
 
@@ -102,6 +103,8 @@ export function createState({
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
     attempts: createThrottle({ now }),
+    /** Signs the page addresses the pages answers hand out, and checks them when they are fetched. */
+    pageLinks: createPageLinks({ now }),
     /** Which version notice `app-version` answers with: "none", "update" or "maintenance". */
     appVersionMode: 'none',
     appVersionOverrides: {},
@@ -137,8 +140,8 @@ export function createState({
       return token;
     },
     accountForToken(token) {
-      const id = tokens.get(tokenKey(token));
-      return id === undefined ? null : (accounts.get(id) ?? null);
+      const account = accounts.get(tokens.get(tokenKey(token))) ?? null;
+      return account?.record.is_blocked ? null : account;
     },
     revokeToken(token) {
       tokens.delete(tokenKey(token));

@@ -55,6 +55,10 @@ function allBooks(ctx) {
   const catalogue = catalogueOf(ctx.state);
   const books = filterBooks(catalogue, catalogue.listed(), filters);
   if (!filters.kid_id) return bookList(ctx, books, 'Books loaded.');
+  // Which books a kid was given is the family's business: only that kid's parent may ask.
+  const kid = ctx.state.accountById(filters.kid_id);
+  if (!ctx.account || !isParent(ctx.account) || Number(kid?.record.parent_id) !== ctx.account.id)
+    return failure(403, "Only the kid's parent can see the books assigned to the kid.");
   // The assign-book grid asks for one kid: each book says whether that kid has it already.
   const assigned = assignedBookIds(ctx.state, filters.kid_id);
   return paged(

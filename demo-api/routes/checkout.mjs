@@ -193,6 +193,17 @@ function describe(purchase) {
     : { what: `Plan: ${item.name ?? item.id}`, price: `Rs ${item.discounted_price ?? item.price}` };
 }
 
+/**
+ * The account's e-mail with most of its name hidden ("pa***@example.com"): enough to recognise
+ * one's own account, nothing for whoever sees a forwarded payment link.
+ */
+export function maskedEmail(address) {
+  const text = String(address ?? '');
+  const at = text.lastIndexOf('@');
+  if (at < 1) return text ? '***' : '';
+  return `${text.slice(0, Math.min(2, at - 1))}***${text.slice(at)}`;
+}
+
 function checkoutPage({ state, query }) {
   const token = query['payment-token'];
   const purchase = findPurchase(state, token);
@@ -205,7 +216,7 @@ function checkoutPage({ state, query }) {
     `<h1>Zarvelo checkout</h1>
 <dl><dt>You are buying</dt><dd data-testid="checkout-item">${escapeHtml(what)}</dd>
 <dt>Price</dt><dd data-testid="checkout-price">${escapeHtml(price)}</dd>
-<dt>Account</dt><dd>${escapeHtml(email)}</dd></dl>
+<dt>Account</dt><dd data-testid="checkout-account">${escapeHtml(maskedEmail(email))}</dd></dl>
 <form method="post" action="external-payment">
 <input type="hidden" name="payment-token" value="${escapeHtml(token)}">
 <button type="submit" data-testid="checkout-confirm">Confirm payment</button>

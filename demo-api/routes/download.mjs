@@ -79,7 +79,7 @@ function download(ctx) {
         ? cat.pagesOf(book).map(({ id: pageId, page_no, page_path }) => ({
             id: pageId,
             page_no,
-            page_path,
+            page_path: ctx.state.pageLinks.sign(page_path),
           }))
         : [],
       book: cat.bookRecord(book, ctx.account),

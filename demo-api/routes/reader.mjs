@@ -129,7 +129,9 @@ function bookFromQuery(state, value) {
 function pagesAnswer(state, account, book, { guestFree = false } = {}) {
   const cat = catalogueOf(state);
   const access = guestFree ? book.type === FREE_BOOK : mayReadWhole(state, account, book);
-  const pages = cat.pagesOf(book).map(({ id, page_path }) => ({ id, page_path }));
+  const pages = cat
+    .pagesOf(book)
+    .map(({ id, page_path }) => ({ id, page_path: state.pageLinks.sign(page_path) }));
   const record = cat.bookRecord(book, account);
   record.language_id = book.language_id;
   if (account) {
@@ -164,6 +166,10 @@ function trackProgress({ state, account, body }) {
   if (!Number.isInteger(page) || page < 0 || page > book.total_pages) {
     return invalid({ page_no: ['The page no must be a page of the book.'] });
   }
+  // Without access only the preview can be read, so only the preview can be reached.
+  if (page > PREVIEW_PAGES && !mayReadWhole(state, account, book)) {
+    return invalid({ page_no: ['The page no must be a page of the preview.'] });
+  }
   const entry = catalogueOf(state).setProgress(account, book.id, page);
   return ok({ book_id: book.id, page_no: entry.page_no }, 'Progress saved.');
 }
@@ -175,14 +181,16 @@ function trackStatus({ state, account, body }) {
   if (!book) return refuse('Book not found.');
   const complete = !isEmpty(body.is_complete) && Number(trimmed(body.is_complete)) === 1;
   if (complete) {
-    const cat = catalogueOf(state);
-    const entry = cat.setProgress(
-      account,
-      book.id,
-      cat.activityOf(account).progress.get(book.id)?.page_no ?? 0,
-    );
+    // A book counts as read once per account, and only once its last page was reached: a
+    // repeated or early call must not lift "most read" or the leaderboards.
+    const entry = catalogueOf(state).activityOf(account).progress.get(book.id);
+    if (!mayReadWhole(state, account, book) || !entry || entry.page_no < book.total_pages)
+      return refuse('Read the book to its last page before marking it complete.');
     entry.is_complete = true;
-    book.read_count = (book.read_count ?? 0) + 1;
+    if (!entry.counted) {
+      entry.counted = true;
+      book.read_count = (book.read_count ?? 0) + 1;
+    }
   }
   return ok(null, complete ? 'Book marked as complete.' : 'Book status updated.');
 }
