@@ -15,6 +15,7 @@ import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
 import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
+import { accountFigures } from './lib/ledger.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
@@ -140,6 +141,7 @@ export function createDemoApi({
   maxUploadBytes,
 } = {}) {
   const state = createState({ seedDir, now, maxUploadBytes });
+  state.accountFigures = (account) => accountFigures(state, account);
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(

@@ -267,7 +267,8 @@ export function catalogueOf(state) {
         activity.owned.set(item.book_id, {
           type: item.type,
           purchased_at: item.purchased_at ?? null,
-          expiry_date: item.expiry_date ?? null,
+          // A loan runs to the end of its last day, as the loans made here do.
+          expiry_date: item.expiry_date ? `${item.expiry_date.slice(0, 10)} 23:59:59` : null,
         });
       }
       const shelf = sizeKnob('DEMO_LIBRARY_BOOKS', 20_000);

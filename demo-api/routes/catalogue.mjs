@@ -19,6 +19,7 @@ import {
   PUBLISHER_ROLE,
   bannerPath,
 } from '../lib/catalogue.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
@@ -141,8 +142,8 @@ function ageRanges(ctx) {
   return ok(catalogueOf(ctx.state).ageRanges, 'Age ranges loaded.');
 }
 
-function wallet({ account }) {
-  return ok(structuredClone(account.record.current_wallet ?? null), 'Wallet loaded.');
+function wallet({ state, account }) {
+  return ok(walletOf(state, account), 'Wallet loaded.');
 }
 
 /** A parent's kids grouped by age range, each range with books for that age, keyed by range id. */

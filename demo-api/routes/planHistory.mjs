@@ -1,12 +1,14 @@
 // The account's subscription history and its payment transactions, with receipt pictures. The
-// active subscription is the account's own `current_plan`; earlier ones and their payments come
-// from the seed, and every purchase made on the demo checkout adds its subscription or top-up and
-// its transaction here (recordPurchase).
+// active subscription is the account's own `current_plan`, its coins as the plan list states them
+// and its top-ups its approved top-up transactions; earlier ones and their payments come from the
+// seed, and every purchase made on the demo checkout adds its subscription or top-up and its
+// transaction here (recordPurchase).
 
 import { invalid, ok } from '../lib/envelope.mjs';
 import { pageOf, readPage } from '../lib/catalogue.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
 import { registerPictures } from '../lib/pictures.mjs';
+import { planForSale } from './plans.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { trimmed } from '../lib/validate.mjs';
 
@@ -42,33 +44,55 @@ function historyOf(state, account) {
     memory.byAccount.set(account.id, {
       past: structuredClone(seed?.subscriptions ?? []),
       transactions: (seed?.transactions ?? []).map(transactionOfSeed),
-      currentWalletCoins: structuredClone(seed?.current_wallet_coins ?? []),
     });
   }
   return memory.byAccount.get(account.id);
 }
 
-/** The account's current subscription as a history row, or null. */
-function currentRow(current, walletCoins) {
-  if (!current) return null;
-  const plan = current.plan ?? {};
+const APPROVED = 1;
+
+/** The approved top-ups of a subscription (null: bought without one), newest first. */
+export function topUpsOf(state, account, subscriptionId) {
+  return historyOf(state, account).transactions.filter(
+    (t) =>
+      t.transaction_option === TRANSACTION_OPTIONS.TOP_UP &&
+      t.status === APPROVED &&
+      (t.subscribe_id ?? null) === (subscriptionId ?? null),
+  );
+}
+
+/** The coins a subscription took over from the one it replaced, as its plan payment records them. */
+export function retainedCoinsOf(state, account, subscriptionId) {
+  const payment = historyOf(state, account).transactions.find(
+    (t) => t.transaction_option === TRANSACTION_OPTIONS.PACKAGE && t.subscribe_id === subscriptionId,
+  );
+  return Number(payment?.retained_coins ?? 0);
+}
+
+/** A subscription as a history row (its plan's coins as the plan list states them), or null. */
+function subscriptionRow(state, account, subscription) {
+  if (!subscription) return null;
+  const plan = planForSale(state, subscription.plan_id ?? subscription.plan?.id) ??
+    subscription.plan ?? {};
   return {
-    id: current.id,
-    status: current.status ?? SUBSCRIPTION_STATUS.ACTIVE,
+    id: subscription.id,
+    status: subscription.status ?? SUBSCRIPTION_STATUS.ACTIVE,
     duration: plan.duration ?? null,
     price: plan.discounted_price ?? plan.price ?? null,
     coins: plan.coins ?? null,
-    start_date: current.start_date ?? null,
-    expiry_date: current.end_date ?? null,
+    start_date: subscription.start_date ?? null,
+    expiry_date: subscription.end_date ?? null,
     type: plan.duration ?? null,
-    wallet_coins: structuredClone(walletCoins),
+    wallet_coins: topUpsOf(state, account, subscription.id)
+      .map((t) => ({ amount: Number(t.price), coins: t.coins, price: t.price }))
+      .reverse(),
   };
 }
 
 /** Every subscription of the account, newest first: the current one, then the earlier ones. */
 export function subscriptionsOf(state, account) {
   const history = historyOf(state, account);
-  const current = currentRow(account.record.current_plan, history.currentWalletCoins);
+  const current = subscriptionRow(state, account, account.record.current_plan);
   return current ? [current, ...history.past] : [...history.past];
 }
 
@@ -78,23 +102,19 @@ export function transactionsOf(state, account) {
 
 /**
  * Books a purchase paid on the checkout: a plan ends the subscription it replaces and starts the
- * new one (`account.record.current_plan`, already set by the checkout); a top-up adds its coins to
- * the current subscription. Either way one approved online transaction with a receipt is added.
+ * new one (`account.record.current_plan`, already set by the checkout), taking over the `retained`
+ * coins left in the old one; a top-up adds its coins to the current subscription. Either way one approved online transaction with a receipt is added.
  */
-export function recordPurchase(state, account, { type, item, previous }) {
+export function recordPurchase(state, account, { type, item, previous, retained = 0 }) {
   const history = historyOf(state, account);
   const memory = historiesOf(state);
   const now = dateTimeText(new Date());
   const isPlan = type === TRANSACTION_OPTIONS.PACKAGE;
   if (isPlan && previous) {
-    const ended = currentRow(previous, history.currentWalletCoins);
+    const ended = subscriptionRow(state, account, previous);
     history.past.unshift({ ...ended, status: SUBSCRIPTION_STATUS.EXPIRED, expiry_date: now });
-    history.currentWalletCoins = [];
   }
   const price = isPlan ? (item.discounted_price ?? item.price) : item.price;
-  if (!isPlan) {
-    history.currentWalletCoins.push({ amount: Number(price), coins: item.coins, price });
-  }
   const id = memory.nextTransaction++;
   const transactionId = `ZRV-${String(id).padStart(6, '0')}`;
   const transaction = {
@@ -104,11 +124,11 @@ export function recordPurchase(state, account, { type, item, previous }) {
     transaction_date: now,
     price: price ?? null,
     coins: item.coins ?? null,
-    status: 1,
+    status: APPROVED,
     transaction_type: 1,
     transaction_option: type,
     reason: null,
-    retained_coins: 0,
+    retained_coins: isPlan ? retained : 0,
     receipt_image: receiptPath(transactionId),
   };
   history.transactions.unshift(transaction);

@@ -2,6 +2,7 @@
 // ratings and reviews with their statistics, and book reports.
 
 import { catalogueOf, FREE_BOOK, isFamilyKid, isSchoolStudent } from '../lib/catalogue.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
 import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
@@ -30,7 +31,8 @@ export function mayReadWhole(state, account, book) {
   const cat = catalogueOf(state);
   if (cat.accessOf(account, book.id)) return true;
   if (book.type !== FREE_BOOK) return false;
-  const { current_plan: plan, current_wallet: wallet } = account.record;
+  const plan = account.record.current_plan;
+  const wallet = walletOf(state, account);
   if (plan) return true;
   if (isFamilyKid(account)) return Boolean(wallet?.parent_subscription);
   return isSchoolStudent(account) && Boolean(wallet?.active_subscription);
