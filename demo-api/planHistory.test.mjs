@@ -36,7 +36,7 @@ describe('subscription history', () => {
     const [current] = body.data.data;
     assert.equal(current.duration, 1);
     assert.ok(current.start_date && current.expiry_date);
-    assert.deepEqual(current.wallet_coins, [{ amount: 250, coins: 50, price: '250' }]);
+    assert.deepEqual(current.wallet_coins, [{ amount: 250, coins: 100, price: '250' }]);
   });
 
   test('an account without plans gets an empty list; a bad page is refused', async () => {
