@@ -168,6 +168,46 @@ function kidWallet(state, account, base) {
   });
 }
 
+/** Below this many coins a wallet holder is reminded to top up. */
+export const LOW_COINS = 50;
+
+/**
+ * Each moment a purchase took the account's wallet below LOW_COINS in the running period, by
+ * replaying its credits and spends in order: [{key, at, remaining}]. A family kid holds no wallet
+ * of its own; its spending shows in its parent's.
+ */
+export function lowCoinMoments(state, account) {
+  if (isFamilyKid(account)) return [];
+  const wallet = walletOf(state, account);
+  const start = wallet.purchase_date;
+  if (!wallet.active_subscription || !start) return [];
+  const spenders = [account, ...(isParent(account) ? state.kidsOf(account.id) : [])];
+  const spends = spenders.flatMap((who) =>
+    since(coinPurchasesOf(state, who), start).map((p) => ({ at: p.created_at, coins: -p.coins, key: p.id })),
+  );
+  const topUps = isSchoolStudent(account)
+    ? []
+    : topUpsOf(state, account, account.record.current_plan?.id ?? null).map((t) => ({
+        at: t.transaction_date,
+        coins: Number(t.coins ?? 0),
+      }));
+  const spent = spends.reduce((sum, e) => sum - e.coins, 0);
+  const added = topUps.reduce((sum, e) => sum + e.coins, 0);
+  // What the period began with: the total less its top-ups (a plan's coins and what it took over).
+  let balance = wallet.remaining_coins + spent - added;
+  const moments = [];
+  const events = [...topUps, ...spends].sort(
+    (a, b) => String(a.at).localeCompare(String(b.at)) || b.coins - a.coins,
+  );
+  for (const event of events) {
+    const before = balance;
+    balance += event.coins;
+    if (event.key !== undefined && before >= LOW_COINS && balance < LOW_COINS)
+      moments.push({ key: event.key, at: event.at, remaining: Math.max(0, balance) });
+  }
+  return moments;
+}
+
 /** The wallet record (`current_wallet`) of an account, as every answer that carries one sends it. */
 export function walletOf(state, account) {
   const base = account.record.current_wallet ?? null;

@@ -23,6 +23,8 @@ import { walletOf } from '../lib/ledger.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
+import { notifyCoinRequest } from './notifications.mjs';
+
 const KIDS_ROW_BOOKS = 10;
 const PROGRESS_SORTS = {
   '': null,
@@ -180,8 +182,11 @@ function kidsCollections({ state, account }) {
   return ok(data, 'Kids collections loaded.');
 }
 
-function askGrownUp({ account }) {
-  if (isFamilyKid(account)) return ok(null, 'Your request for coins has been sent to your parent.');
+function askGrownUp({ state, account }) {
+  if (isFamilyKid(account)) {
+    notifyCoinRequest(state, account);
+    return ok(null, 'Your request for coins has been sent to your parent.');
+  }
   if (isSchoolStudent(account))
     return ok(null, 'Your request for coins has been sent to your school.');
   return refuse('Only a kid or a school student can ask a grown-up for coins.');

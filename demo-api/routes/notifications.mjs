@@ -14,6 +14,9 @@ import {
 } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
+import { accountFigures, lowCoinMoments } from '../lib/ledger.mjs';
+import { SUBSCRIPTION_STATUS, subscriptionsOf, topUpsOf } from './planHistory.mjs';
+import { earnedBadges } from './rewards.mjs';
 import { ticketsOf } from './tickets.mjs';
 
 const MAX_GENERATED = 20_000;
@@ -80,6 +83,58 @@ function seededUnread(seedDir) {
 const fullName = (person) =>
   person?.full_name ?? [person?.first_name, person?.last_name].filter(Boolean).join(' ');
 
+const DAY_MS = 86_400_000;
+/** A plan this near its end (in days) has its reminder. */
+const EXPIRY_REMINDER_DAYS = 30;
+
+/** Whole days to a service date-time (UTC), rounded up, as the app counts days left. */
+function daysLeft(dateTime) {
+  const at = Date.parse(`${String(dateTime ?? '').replace(' ', 'T')}Z`);
+  return Number.isNaN(at) ? 0 : Math.ceil((at - Date.now()) / DAY_MS);
+}
+
+function badgeTemplate(badge) {
+  return {
+    type: TYPE.badge_earned,
+    title: 'You earned the {{badge_name}} badge',
+    body: 'Keep reading to reach the next level.',
+    metadata: { badge_id: badge.id, badge_name: badge.name, badge_image: badge.image },
+    image: badge.image,
+  };
+}
+
+function kidBadgeTemplate(state, kid, kidValues, badge = earnedBadges(state, kid).at(-1)) {
+  if (!badge) return null;
+  return {
+    type: TYPE.notify_badge_earned,
+    title: '{{reader_name}} earned the {{badge_name}} badge',
+    body: 'Now at level {{level_name}}.',
+    metadata: {
+      ...kidValues,
+      badge_id: badge.id,
+      badge_name: badge.name,
+      level_name: kid.record.current_level?.name ?? String(badge.level),
+      badge_image: badge.image,
+      display_model: 'true',
+    },
+    image: badge.image,
+  };
+}
+
+function latestBadgeTemplate(state, account) {
+  const badge = earnedBadges(state, account).at(-1);
+  return badge ? badgeTemplate(badge) : null;
+}
+
+function lowCoinsTemplate(remaining) {
+  return {
+    type: TYPE.topup_balance_reminder,
+    title: 'Only {{remaining_coins}} coins left',
+    body: 'Top up your wallet to keep borrowing books.',
+    metadata: { remaining_coins: remaining },
+  };
+}
+
 /**
  * The notifications that suit an account, newest first: {type, title, body, metadata, image}.
  * Texts carry placeholders the app fills from the metadata.
@@ -120,32 +175,39 @@ function templatesFor(state, account) {
     ticket_title: ticket.title,
     ticket_comment: staffReply?.comment ?? '',
   });
+  // Wallet news as it happened to this account: its plan, its last top-up, how near the plan's
+  // end is, an earlier plan that ended. Each is left out when it did not happen.
+  const figures = accountFigures(state, account);
+  const plan = figures.current_plan?.plan ?? null;
+  const lastTopUp = isFamilyKid(account)
+    ? null
+    : (topUpsOf(state, account, account.record.current_plan?.id ?? null)[0] ?? null);
+  const planDaysLeft = daysLeft(figures.current_wallet.expiry_date);
+  const hadPlanEnd = subscriptionsOf(state, account).some(
+    (s) => s.status === SUBSCRIPTION_STATUS.EXPIRED,
+  );
   const wallet = {
-    subscriptionActivated: {
+    subscriptionActivated: plan && {
       type: TYPE.subscription_activated,
       title: 'Your {{plan_name}} is active',
       body: 'Enjoy every book of your plan, {{coins}} coins included.',
-      metadata: { plan_name: 'Monthly Plan', coins: 100 },
+      metadata: { plan_name: plan.name, coins: plan.coins },
     },
-    topupAdded: {
+    topupAdded: lastTopUp && {
       type: TYPE.topup_balance_added,
       title: '{{coins}} coins added',
       body: 'Your top-up is in your wallet.',
-      metadata: { coins: 50 },
+      metadata: { coins: lastTopUp.coins },
     },
-    topupReminder: {
-      type: TYPE.topup_balance_reminder,
-      title: 'Only {{remaining_coins}} coins left',
-      body: 'Top up your wallet to keep borrowing books.',
-      metadata: { remaining_coins: 0 },
-    },
-    expiryReminder: {
-      type: TYPE.subscription_expiry_reminder,
-      title: 'Your plan ends in {{days}} days',
-      body: 'Renew it so reading does not stop.',
-      metadata: { days: 3 },
-    },
-    expired: {
+    expiryReminder: figures.current_wallet.active_subscription &&
+      planDaysLeft > 0 &&
+      planDaysLeft <= EXPIRY_REMINDER_DAYS && {
+        type: TYPE.subscription_expiry_reminder,
+        title: 'Your plan ends in {{days}} days',
+        body: 'Renew it so reading does not stop.',
+        metadata: { days: planDaysLeft },
+      },
+    expired: hadPlanEnd && {
       type: TYPE.subscription_expired,
       title: 'Your plan has ended',
       body: 'Choose a plan to read premium books again.',
@@ -166,13 +228,8 @@ function templatesFor(state, account) {
       metadata: { ...ticketValues(closedTicket), ticket_status: 2 },
     },
   ];
-  const badge = {
-    type: TYPE.badge_earned,
-    title: 'You earned the {{badge_name}} badge',
-    body: 'Keep reading to reach the next level.',
-    metadata: { badge_name: 'Explorer' },
-    image: '/media/badges/level-2.svg',
-  };
+  // Only a badge the reader holds is announced: the latest it earned.
+  const badge = latestBadgeTemplate(state, account);
   const leaders = [
     {
       type: TYPE.reader_of_the_week,
@@ -227,19 +284,7 @@ function templatesFor(state, account) {
         ...book(6),
         metadata: { ...kidValues, score: 80, display_model: 'true' },
       },
-      {
-        type: TYPE.notify_badge_earned,
-        title: '{{reader_name}} earned the {{badge_name}} badge',
-        body: 'Now at level {{level_name}}.',
-        metadata: {
-          ...kidValues,
-          badge_name: 'Explorer',
-          level_name: 'Explorer',
-          badge_image: '/media/badges/level-2.svg',
-          display_model: 'true',
-        },
-        image: '/media/badges/level-2.svg',
-      },
+      kid && kidBadgeTemplate(state, kid, kidValues),
       {
         type: TYPE.notify_book_due_date_reminder,
         title: '{{book_title}} is due',
@@ -302,12 +347,11 @@ function templatesFor(state, account) {
       },
       wallet.subscriptionActivated,
       wallet.topupAdded,
-      wallet.topupReminder,
       wallet.expiryReminder,
       wallet.expired,
       ...tickets,
       ...customs,
-    ];
+    ].filter(Boolean);
   }
   if (kind === 'kid') {
     const assigned = {
@@ -352,7 +396,7 @@ function templatesFor(state, account) {
         metadata: {},
       },
       customs[0],
-    ];
+    ].filter(Boolean);
   }
   const teacher = {
     assigned_by: 'Ms. Noor Fatima',
@@ -376,13 +420,12 @@ function templatesFor(state, account) {
       },
       wallet.topupAdded,
       wallet.subscriptionActivated,
-      wallet.topupReminder,
       wallet.expiryReminder,
       wallet.expired,
       badge,
       ...leaders,
       ...tickets,
-    ];
+    ].filter(Boolean);
   }
   return [
     customs[0],
@@ -394,7 +437,6 @@ function templatesFor(state, account) {
       ...book(14),
       metadata: {},
     },
-    wallet.topupReminder,
     wallet.subscriptionActivated,
     wallet.topupAdded,
     wallet.expiryReminder,
@@ -404,7 +446,7 @@ function templatesFor(state, account) {
     ...tickets,
     customs[2],
     customs[3],
-  ];
+  ].filter(Boolean);
 }
 
 function recordFrom(template, { id, account, createdAt, read }) {
@@ -428,15 +470,56 @@ function recordFrom(template, { id, account, createdAt, read }) {
 
 const stores = new WeakMap();
 
+/** Keys of what has happened to an account that a notification tells of. */
+function happenings(state, account) {
+  const keys = new Map();
+  for (const moment of lowCoinMoments(state, account))
+    keys.set(`low:${moment.key}`, { at: moment.at, template: lowCoinsTemplate(moment.remaining) });
+  if (!isParent(account)) {
+    for (const badge of earnedBadges(state, account))
+      keys.set(`badge:${badge.id}`, { template: badgeTemplate(badge) });
+  }
+  for (const kid of isParent(account) ? state.kidsOf(account.id) : []) {
+    const values = {
+      reader_id: kid.id,
+      reader_name: fullName(kid.record.reader),
+      reader_level: kid.record.current_level?.level ?? 0,
+      reader_profile_picture: kid.record.reader?.profile_picture ?? null,
+    };
+    for (const badge of earnedBadges(state, kid))
+      keys.set(`kid-badge:${kid.id}:${badge.id}`, {
+        template: kidBadgeTemplate(state, kid, values, badge),
+      });
+  }
+  return keys;
+}
+
+const newestFirst = (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
 /** Each account's notifications on one server, made when first asked for. */
 function notificationsOf(state) {
   if (stores.has(state)) return stores.get(state);
   const unread = seededUnread(state.seedDir);
   const lists = new Map();
+  // Per account: what has already been told, and the next id for news.
+  const told = new Map();
   const startedAt = Date.now();
 
-  function listOf(account) {
-    if (lists.has(account.id)) return lists.get(account.id);
+  function add(account, template, { at = new Date(), read = false } = {}) {
+    const list = lists.get(account.id);
+    const memory = told.get(account.id);
+    list.push(
+      recordFrom(template, {
+        id: account.id * 100_000 + 50_000 + memory.next++,
+        account,
+        createdAt: at,
+        read,
+      }),
+    );
+    list.sort(newestFirst);
+  }
+
+  function build(account) {
     const templates = templatesFor(state, account);
     const generated = generatedCount();
     let list = [];
@@ -462,12 +545,60 @@ function notificationsOf(state) {
       );
     }
     lists.set(account.id, list);
-    return list;
+    // What happened before the first look is known already: the seeded list tells of the latest
+    // badge, and a low wallet shows at the moment it fell low, read.
+    const known = happenings(state, account);
+    told.set(account.id, { keys: new Set(known.keys()), next: 1 });
+    if (unread.has(account.id) && generated === null) {
+      for (const [key, { at, template }] of known) {
+        if (key.startsWith('low:'))
+          add(account, template, { at: Date.parse(`${at.replace(' ', 'T')}Z`), read: true });
+      }
+    }
   }
 
-  const store = { listOf };
+  /** The account's list, with news of whatever happened since it was last read. */
+  function listOf(account) {
+    if (!lists.has(account.id)) build(account);
+    const memory = told.get(account.id);
+    for (const [key, { template }] of happenings(state, account)) {
+      if (memory.keys.has(key)) continue;
+      memory.keys.add(key);
+      add(account, template);
+    }
+    return lists.get(account.id);
+  }
+
+  /** Adds news to an account's list now. */
+  function notify(account, template) {
+    listOf(account);
+    add(account, template);
+  }
+
+  const store = { listOf, notify };
   stores.set(state, store);
   return store;
+}
+
+/** Tells a parent that its kid asks for more coins; it opens the kid on the dashboard. */
+export function notifyCoinRequest(state, kid) {
+  const parent = state.accountById(kid.record.parent_id);
+  if (!parent) return;
+  const name = fullName(kid.record.reader) || kid.record.username || 'Your kid';
+  notificationsOf(state).notify(parent, {
+    type: TYPE.coins_limit_change_request,
+    title: '{{reader_name}} asks for more coins',
+    body: '{{reader_name}} gets {{coins_limit}} coins a day and would like more.',
+    metadata: {
+      reader_id: kid.id,
+      reader_name: name,
+      reader_level: kid.record.current_level?.level ?? 0,
+      kid_id: kid.id,
+      coins_limit: Number(kid.record.coins_limit ?? 0),
+      assigned_by: name,
+      assigned_by_profile_picture: kid.record.reader?.profile_picture ?? null,
+    },
+  });
 }
 
 const unreadCount = (list) => list.filter((n) => n.is_read === 0).length;
