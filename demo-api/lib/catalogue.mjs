@@ -10,6 +10,7 @@
 import { assignmentsOf } from './assignments.mjs';
 import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalogue-art.mjs';
 import { registerPictures } from './pictures.mjs';
+import { bookRatingFigures, seededStars } from './ratings.mjs';
 import { dateTimeText, readSeed, SEED_DIR } from './state.mjs';
 
 export const PER_PAGE = 12;
@@ -249,6 +250,8 @@ export function catalogueOf(state) {
   if (states.has(state)) return states.get(state);
   const base = baseCatalogue(state.seedDir);
   const books = structuredClone(base.books);
+  for (const book of books)
+    Object.assign(book, bookRatingFigures(seededStars(book.id).map((rating) => ({ rating }))));
   const seeds = seededActivity(state.seedDir);
   const activities = new Map();
   let nextProgressId = 1;
