@@ -80,6 +80,16 @@ function seededUnread(seedDir) {
   return unread;
 }
 
+function schoolTeacher(state) {
+  try {
+    const teacher = readSeed(state.seedDir, 'family.json').school?.classrooms?.[0]?.teacher;
+    if (teacher?.full_name) return teacher;
+  } catch {
+    // A seed folder without the family file has no school.
+  }
+  return { full_name: 'Your teacher', profile_picture: null };
+}
+
 const fullName = (person) =>
   person?.full_name ?? [person?.first_name, person?.last_name].filter(Boolean).join(' ');
 
@@ -398,9 +408,11 @@ function templatesFor(state, account) {
       customs[0],
     ].filter(Boolean);
   }
+  // The student's class teacher, with that teacher's own picture.
+  const classTeacher = schoolTeacher(state);
   const teacher = {
-    assigned_by: 'Ms. Noor Fatima',
-    assigned_by_profile_picture: '/media/avatars/parent.svg',
+    assigned_by: classTeacher.full_name,
+    assigned_by_profile_picture: classTeacher.profile_picture,
   };
   if (kind === 'student') {
     return [

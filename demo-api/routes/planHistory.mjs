@@ -4,6 +4,9 @@
 // seed, and every purchase made on the demo checkout adds its subscription or top-up and its
 // transaction here (recordPurchase).
 
+import { Buffer } from 'node:buffer';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { invalid, ok } from '../lib/envelope.mjs';
 import { pageOf, readPage } from '../lib/catalogue.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
@@ -16,14 +19,30 @@ export const SUBSCRIPTION_STATUS = { ACTIVE: 1, EXPIRED: 2 };
 export const TRANSACTION_OPTIONS = { PACKAGE: 1, TOP_UP: 2 };
 const PER_PAGE = 10;
 
-export const receiptPath = (transactionId) => `/media/receipts/${transactionId}.png`;
+// Receipt addresses carry what the receipt shows, signed with this server's key: the picture is
+// drawn from its address alone, and nobody can read another account's payment or make up one.
+const RECEIPT_KEY = randomBytes(32);
+const RECEIPT = /^(ZRV-\d{6})_(\d{1,9}(?:\.\d{1,2})?)_(\d{1,9})_(\d{14})_([0-9a-f]{32})\.png$/;
+const receiptSignature = (fields) =>
+  createHmac('sha256', RECEIPT_KEY).update(fields.join('_')).digest('hex').slice(0, 32);
+
+/** The receipt picture's address of a transaction: its reference, amount, coins and date. */
+export function receiptPath({ transaction_id, price, coins, transaction_date }) {
+  const fields = [
+    transaction_id,
+    String(price ?? 0),
+    String(coins ?? 0),
+    String(transaction_date).replace(/\D/g, '').slice(0, 14),
+  ];
+  return `/media/receipts/${[...fields, receiptSignature(fields)].join('_')}.png`;
+}
 
 function transactionOfSeed({ receipt, ...rest }) {
   return {
     reason: null,
     retained_coins: 0,
     ...rest,
-    receipt_image: receipt ? receiptPath(rest.transaction_id) : null,
+    receipt_image: receipt ? receiptPath(rest) : null,
   };
 }
 
@@ -129,8 +148,8 @@ export function recordPurchase(state, account, { type, item, previous, retained 
     transaction_option: type,
     reason: null,
     retained_coins: isPlan ? retained : 0,
-    receipt_image: receiptPath(transactionId),
   };
+  transaction.receipt_image = receiptPath(transaction);
   history.transactions.unshift(transaction);
   return transaction;
 }
@@ -171,10 +190,11 @@ function transactionList({ state, account, query }) {
   return ok(pageOf(rows, page, PER_PAGE), 'Transactions.');
 }
 
-/** A receipt: the app's name, the transaction reference and a few lines, drawn from the address. */
-function drawReceipt(transactionId) {
-  const width = 300;
-  const height = 500;
+const RECEIPT_SIZE = { width: 300, height: 500 };
+
+/** A receipt: the app's name, the transaction reference, the amount, the coins and the date (UTC). */
+function drawReceipt({ transactionId, price, coins, dateTime }) {
+  const { width, height } = RECEIPT_SIZE;
   const canvas = createCanvas(width, height, [
     [255, 255, 255],
     hsl(330, 0.8, 0.6),
@@ -185,14 +205,37 @@ function drawReceipt(transactionId) {
   canvas.centredText('ZARVELO', width / 2, 24, 5, 0, width - 30);
   canvas.centredText('PAYMENT RECEIPT', width / 2, 110, 3, 2, width - 30);
   canvas.centredText(transactionId, width / 2, 160, 3, 2, width - 30);
-  for (let y = 220; y < 420; y += 40) canvas.rect(30, y, width - 60, 14, 3);
+  const lines = [
+    'AMOUNT',
+    `RS ${price}`,
+    'COINS',
+    String(coins),
+    'DATE (UTC)',
+    `${dateTime.slice(0, 10)} ${dateTime.slice(11, 16)}`,
+  ];
+  lines.forEach((line, i) => {
+    if (i % 2 === 0) canvas.rect(30, 205 + i * 38, width - 60, 2, 3);
+    canvas.centredText(line, width / 2, 215 + i * 38, i % 2 ? 3 : 2, 2, width - 40);
+  });
   canvas.centredText('THANK YOU', width / 2, 450, 3, 1, width - 30);
   return { type: 'image/png', bytes: canvas.png() };
 }
 
+/** The receipt an address shows, or null for one this server did not sign. */
+export function receiptOfPath(rest) {
+  const match = RECEIPT.exec(rest);
+  if (!match) return null;
+  const [, transactionId, price, coins, stamp, signature] = match;
+  const expected = Buffer.from(receiptSignature([transactionId, price, coins, stamp]));
+  if (!timingSafeEqual(Buffer.from(signature), expected)) return null;
+  const d = stamp;
+  const dateTime = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)} ${d.slice(8, 10)}:${d.slice(10, 12)}:${d.slice(12, 14)}`;
+  return { transactionId, price, coins: Number(coins), dateTime };
+}
+
 registerPictures('/media/receipts/', (rest) => {
-  const match = /^(ZRV-\d{6})\.png$/.exec(rest);
-  return match ? drawReceipt(match[1]) : null;
+  const receipt = receiptOfPath(rest);
+  return receipt ? drawReceipt(receipt) : null;
 });
 
 export default function planHistoryRoutes(router) {
