@@ -80,14 +80,15 @@ function seededUnread(seedDir) {
   return unread;
 }
 
-function schoolTeacher(state) {
+/** The student's first class: its teacher and its books with their due dates. */
+function schoolClass(state) {
   try {
-    const teacher = readSeed(state.seedDir, 'family.json').school?.classrooms?.[0]?.teacher;
-    if (teacher?.full_name) return teacher;
+    const room = readSeed(state.seedDir, 'family.json').school?.classrooms?.[0];
+    if (room?.teacher?.full_name) return room;
   } catch {
     // A seed folder without the family file has no school.
   }
-  return { full_name: 'Your teacher', profile_picture: null };
+  return { teacher: { full_name: 'Your teacher', profile_picture: null }, books: [] };
 }
 
 const fullName = (person) =>
@@ -409,11 +410,12 @@ function templatesFor(state, account) {
     ].filter(Boolean);
   }
   // The student's class teacher, with that teacher's own picture.
-  const classTeacher = schoolTeacher(state);
+  const room = schoolClass(state);
   const teacher = {
-    assigned_by: classTeacher.full_name,
-    assigned_by_profile_picture: classTeacher.profile_picture,
+    assigned_by: room.teacher.full_name,
+    assigned_by_profile_picture: room.teacher.profile_picture ?? null,
   };
+  const dueBook = room.books.find((b) => b.due_at && daysLeft(b.due_at) > 0) ?? null;
   if (kind === 'student') {
     return [
       {
@@ -423,12 +425,12 @@ function templatesFor(state, account) {
         ...book(8),
         metadata: { ...teacher },
       },
-      {
+      dueBook && {
         type: TYPE.book_due_date_reminder,
         title: '{{book_title}} is due soon',
         body: 'Finish it in {{days}} days.',
-        ...book(24),
-        metadata: { ...teacher, days: 4 },
+        ...book(dueBook.book_id),
+        metadata: { ...teacher, days: daysLeft(dueBook.due_at) },
       },
       wallet.topupAdded,
       wallet.subscriptionActivated,
