@@ -156,7 +156,10 @@ describe('wallets, histories and the family counters', () => {
         ],
       );
       const after = await assertWalletsAgree(data, 'reader');
-      assert.equal(after.remaining_coins, before.remaining_coins - book.borrow_coins - book.buy_coins);
+      assert.equal(
+        after.remaining_coins,
+        before.remaining_coins - book.borrow_coins - book.buy_coins,
+      );
     }));
 });
 
@@ -186,7 +189,10 @@ describe('plans and the checkout', () => {
       const [current] = (await data('subscription/history?page=1', 'reader')).data;
       assert.equal(current.coins, plan.coins);
       const [payment] = (await data('subscription/transactions/list?page=1', 'reader')).data;
-      assert.deepEqual([payment.coins, payment.retained_coins], [plan.coins, before.remaining_coins]);
+      assert.deepEqual(
+        [payment.coins, payment.retained_coins],
+        [plan.coins, before.remaining_coins],
+      );
       const relisted = (await data('plans/list?level=1', 'reader')).individual.regular;
       assert.equal(relisted.find((p) => p.active_plan).coins, plan.coins);
     }));
@@ -254,16 +260,23 @@ describe('notifications tell of what happened', () => {
       for (const as of ['kid', 'student', 'reader']) {
         const earned = await earnedIds(data, as);
         const told = ofType(await everyPage(data, 'notification/list', as), TYPE.badge_earned);
-        for (const n of told) assert.ok(earned.has(n.metadata.badge_id), `${as}: ${n.metadata.badge_name}`);
+        for (const n of told)
+          assert.ok(earned.has(n.metadata.badge_id), `${as}: ${n.metadata.badge_name}`);
       }
       const kidEarned = await earnedIds(data, 'parent', '?kid_id=2');
-      const parentTold = ofType(await everyPage(data, 'notification/list', 'parent'), TYPE.notify_badge_earned);
+      const parentTold = ofType(
+        await everyPage(data, 'notification/list', 'parent'),
+        TYPE.notify_badge_earned,
+      );
       assert.ok(parentTold.length > 0);
-      for (const n of parentTold) assert.ok(kidEarned.has(n.metadata.badge_id), n.metadata.badge_name);
+      for (const n of parentTold)
+        assert.ok(kidEarned.has(n.metadata.badge_id), n.metadata.badge_name);
 
       // The kid finishes its first book, from its first page to its last.
-      const book = (await data('books/17', 'kid'));
-      await call('books/track/progress', 'kid', { form: { book_id: 17, page_no: book.total_pages } });
+      const book = await data('books/17', 'kid');
+      await call('books/track/progress', 'kid', {
+        form: { book_id: 17, page_no: book.total_pages },
+      });
       await call('books/track/status', 'kid', { form: { book_id: 17, is_complete: 1 } });
       const now = await earnedIds(data, 'kid');
       const fresh = [...now].filter((id) => !kidEarned.has(id));
@@ -275,7 +288,11 @@ describe('notifications tell of what happened', () => {
       );
       const [parentNews] = await everyPage(data, 'notification/list', 'parent');
       assert.deepEqual(
-        [parentNews.metadata.notification_type, parentNews.metadata.badge_id, parentNews.metadata.reader_id],
+        [
+          parentNews.metadata.notification_type,
+          parentNews.metadata.badge_id,
+          parentNews.metadata.reader_id,
+        ],
         [TYPE.notify_badge_earned, fresh[0], 2],
       );
     }));

@@ -6,7 +6,14 @@
 import { planForSale } from '../routes/plans.mjs';
 import { retainedCoinsOf, topUpsOf } from '../routes/planHistory.mjs';
 
-import { BORROWED, BOUGHT, catalogueOf, isFamilyKid, isParent, isSchoolStudent } from './catalogue.mjs';
+import {
+  BORROWED,
+  BOUGHT,
+  catalogueOf,
+  isFamilyKid,
+  isParent,
+  isSchoolStudent,
+} from './catalogue.mjs';
 import { dateTimeText } from './state.mjs';
 
 // Per server: every account's coin purchases, oldest first.
@@ -183,7 +190,11 @@ export function lowCoinMoments(state, account) {
   if (!wallet.active_subscription || !start) return [];
   const spenders = [account, ...(isParent(account) ? state.kidsOf(account.id) : [])];
   const spends = spenders.flatMap((who) =>
-    since(coinPurchasesOf(state, who), start).map((p) => ({ at: p.created_at, coins: -p.coins, key: p.id })),
+    since(coinPurchasesOf(state, who), start).map((p) => ({
+      at: p.created_at,
+      coins: -p.coins,
+      key: p.id,
+    })),
   );
   const topUps = isSchoolStudent(account)
     ? []

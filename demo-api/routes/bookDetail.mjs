@@ -92,7 +92,11 @@ function buyOrBorrow({ state, account, body }) {
     at: dateTimeText(now),
     expiry,
   });
-  catalogue.setAccess(account, id, { type, purchased_at: purchase.created_at, expiry_date: expiry });
+  catalogue.setAccess(account, id, {
+    type,
+    purchased_at: purchase.created_at,
+    expiry_date: expiry,
+  });
   return ok(
     { purchase_id: purchase.purchase_id, type },
     type === BOUGHT ? 'Book purchased successfully.' : 'Book borrowed successfully.',

@@ -83,7 +83,8 @@ export function topUpsOf(state, account, subscriptionId) {
 /** The coins a subscription took over from the one it replaced, as its plan payment records them. */
 export function retainedCoinsOf(state, account, subscriptionId) {
   const payment = historyOf(state, account).transactions.find(
-    (t) => t.transaction_option === TRANSACTION_OPTIONS.PACKAGE && t.subscribe_id === subscriptionId,
+    (t) =>
+      t.transaction_option === TRANSACTION_OPTIONS.PACKAGE && t.subscribe_id === subscriptionId,
   );
   return Number(payment?.retained_coins ?? 0);
 }
@@ -91,8 +92,8 @@ export function retainedCoinsOf(state, account, subscriptionId) {
 /** A subscription as a history row (its plan's coins as the plan list states them), or null. */
 function subscriptionRow(state, account, subscription) {
   if (!subscription) return null;
-  const plan = planForSale(state, subscription.plan_id ?? subscription.plan?.id) ??
-    subscription.plan ?? {};
+  const plan =
+    planForSale(state, subscription.plan_id ?? subscription.plan?.id) ?? subscription.plan ?? {};
   return {
     id: subscription.id,
     status: subscription.status ?? SUBSCRIPTION_STATUS.ACTIVE,
