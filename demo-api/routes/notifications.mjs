@@ -287,6 +287,23 @@ function templatesFor(state, account) {
 
   if (kind === 'parent') {
     const progressBook = book(29);
+    // The kids' reading as it stands: the latest book begun and the latest finished, by whom.
+    const reading = state
+      .kidsOf(account.id)
+      .flatMap((who) =>
+        [...catalogue.activityOf(who).progress].map(([bookId, entry]) => ({ who, bookId, entry })),
+      )
+      .sort((a, b) => String(b.entry.updated_at).localeCompare(String(a.entry.updated_at)));
+    const begun = reading.find((r) => !r.entry.is_complete && r.entry.page_no > 0);
+    const finished = reading.find((r) => r.entry.is_complete);
+    const kidNamed = (who) => ({
+      reader_id: who.id,
+      reader_name: fullName(who.record.reader),
+      reader_level: who.record.current_level?.level ?? 0,
+      reader_profile_picture: who.record.reader?.profile_picture ?? null,
+    });
+    const dueProgress = kid ? catalogue.activityOf(kid).progress.get(29) : null;
+    const duePages = catalogue.book(29)?.total_pages ?? 0;
     return [
       {
         type: TYPE.notify_book_quiz_result,
@@ -303,7 +320,9 @@ function templatesFor(state, account) {
         ...progressBook,
         metadata: {
           ...kidValues,
-          book_progress_percentage: 45,
+          book_progress_percentage: duePages
+            ? Math.round(((dueProgress?.page_no ?? 0) / duePages) * 100)
+            : 0,
           display_model: 'true',
         },
       },
@@ -319,12 +338,12 @@ function templatesFor(state, account) {
           assigned_by_profile_picture: kidValues.reader_profile_picture,
         },
       },
-      {
+      begun && {
         type: TYPE.notify_book_started,
         title: '{{reader_name}} started {{book_title}}',
         body: 'Ask how the story begins.',
-        ...book(5),
-        metadata: { ...kidValues },
+        ...book(begun.bookId),
+        metadata: kidNamed(begun.who),
       },
       {
         type: TYPE.notify_cart_item_added,
@@ -337,12 +356,12 @@ function templatesFor(state, account) {
           assigned_by_profile_picture: kidValues.reader_profile_picture,
         },
       },
-      {
+      finished && {
         type: TYPE.notify_book_completed,
         title: '{{reader_name}} finished {{book_title}}',
         body: 'Another book done!',
-        ...book(3),
-        metadata: { ...kidValues },
+        ...book(finished.bookId),
+        metadata: kidNamed(finished.who),
       },
       {
         type: TYPE.notify_reader_of_the_week,
