@@ -241,18 +241,20 @@ function templatesFor(state, account) {
   ];
   // Only a badge the reader holds is announced: the latest it earned.
   const badge = latestBadgeTemplate(state, account);
+  // The boards are worked out from everyone's reading, so these only say they are out; none
+  // claims a place the board does not show.
   const leaders = [
     {
       type: TYPE.reader_of_the_week,
-      title: 'You are reader of the week',
-      body: '{{pages}} pages read this week. Well done!',
-      metadata: { pages: 64 },
+      title: 'The readers of the week are out',
+      body: 'See who finished the most books this week.',
+      metadata: {},
     },
     {
       type: TYPE.reader_of_the_month,
-      title: 'You are reader of the month',
-      body: 'You read {{books}} books this month.',
-      metadata: { books: 6 },
+      title: 'The reader of the month is out',
+      body: 'See who finished the most books this month.',
+      metadata: {},
     },
   ];
   const customs = [
@@ -365,14 +367,14 @@ function templatesFor(state, account) {
       },
       {
         type: TYPE.notify_reader_of_the_week,
-        title: '{{reader_name}} is reader of the week',
-        body: 'See the leaderboard.',
+        title: 'The readers of the week are out',
+        body: 'See where {{reader_name}} stands.',
         metadata: kidValues,
       },
       {
         type: TYPE.notify_reader_of_the_month,
-        title: '{{reader_name}} is reader of the month',
-        body: 'See the leaderboard.',
+        title: 'The reader of the month is out',
+        body: 'See how {{reader_name}} did this month.',
         metadata: kidValues,
       },
       wallet.subscriptionActivated,
