@@ -19,8 +19,8 @@ import {
   PUBLISHER_ROLE,
   bannerPath,
 } from '../lib/catalogue.mjs';
-import { walletOf } from '../lib/ledger.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 import { notifyCoinRequest } from './notifications.mjs';

@@ -12,9 +12,11 @@ import {
   pageOf,
   readPage,
 } from '../lib/catalogue.mjs';
+import { assignmentsOf } from '../lib/assignments.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
-import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { accountFigures, lowCoinMoments } from '../lib/ledger.mjs';
+import { dateTimeText, readSeed } from '../lib/state.mjs';
+
 import { SUBSCRIPTION_STATUS, subscriptionsOf, topUpsOf } from './planHistory.mjs';
 import { earnedBadges } from './rewards.mjs';
 import { ticketsOf } from './tickets.mjs';
@@ -386,6 +388,11 @@ function templatesFor(state, account) {
     ].filter(Boolean);
   }
   if (kind === 'kid') {
+    // The due day the parent set, as the kid's book list shows it ("DD-MM-YYYY").
+    const dueDateOf = (bookId) => {
+      const due = assignmentsOf(state, account.id).find((a) => a.book_id === bookId)?.due_at;
+      return due ? due.slice(0, 10).split('-').reverse().join('-') : 'soon';
+    };
     const assigned = {
       assigned_by: parentName,
       assigned_by_profile_picture: parent?.record.parent?.profile_picture ?? null,
@@ -396,7 +403,7 @@ function templatesFor(state, account) {
         title: '{{book_title}} was given to you',
         body: 'Start reading it before {{due_date}}.',
         ...book(5),
-        metadata: { ...assigned, due_date: 'next week' },
+        metadata: { ...assigned, due_date: dueDateOf(5) },
       },
       {
         type: TYPE.family_kid_coins_limit,
@@ -409,7 +416,7 @@ function templatesFor(state, account) {
         title: '{{book_title}} is due soon',
         body: 'Finish it by {{due_date}}.',
         ...book(29),
-        metadata: { ...assigned, due_date: 'Friday' },
+        metadata: { ...assigned, due_date: dueDateOf(29) },
       },
       {
         type: TYPE.book_added_in_family_shelf,
