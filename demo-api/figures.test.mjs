@@ -163,6 +163,37 @@ describe('wallets, histories and the family counters', () => {
     }));
 });
 
+describe('days left', () => {
+  const DAY = 86_400_000;
+  const utc = (text) => Date.parse(`${text.replace(' ', 'T').replace(/Z$/, '')}Z`);
+  // The two ways the app counts: to the instant, and through the whole last (here UTC) day.
+  const toInstant = (at) => Math.ceil((at - Date.now()) / DAY);
+  const throughLastDay = (at) =>
+    toInstant(Date.parse(`${new Date(at).toISOString().slice(0, 10)}T00:00:00Z`) + DAY);
+
+  test('a new borrow and the seeded ones read the same days left in every answer that carries them', () =>
+    withWorld(async ({ call, data }) => {
+      const book = premium.find((b) => b.borrow_coins <= 20);
+      assert.equal((await buy(call, 'reader', book.id, 1)).status, true);
+      const history = await historyOf(data, 'reader');
+      const owned = await everyPage(data, 'user/books/list', 'reader', { json: {} });
+      for (const id of [book.id, 27]) {
+        const detail = (await data(`books/${id}`, 'reader')).book_access.expiry_date;
+        const listed = owned.find((o) => o.book_id === id).expiry_date;
+        const paid = history.find((e) => e.book.id === id && e.type === 1).expiry_date;
+        const download = (await data(`books/download/${id}`, 'reader')).download.expiry_date;
+        assert.deepEqual(
+          [listed, paid, utc(download)],
+          [detail, detail, utc(detail)],
+          `book ${id}`,
+        );
+        assert.equal(toInstant(utc(detail)), throughLastDay(utc(detail)), `book ${id}`);
+      }
+      const fresh = (await data(`books/${book.id}`, 'reader')).book_access.expiry_date;
+      assert.equal(toInstant(utc(fresh)), 14);
+    }));
+});
+
 describe('plans and the checkout', () => {
   async function pay(server, data, as, form) {
     const token = await data('transaction/initiate', as, { form });
@@ -210,6 +241,34 @@ describe('plans and the checkout', () => {
         current.coins + current.wallet_coins.reduce((sum, t) => sum + t.coins, 0),
         wallet.total_coins,
       );
+    }));
+});
+
+describe('people', () => {
+  test("a teacher's picture is that teacher's own, in the classroom and in the student's notifications", () =>
+    withWorld(async ({ data }) => {
+      const rooms = (await data('user/classrooms?page=1', 'student')).data;
+      const pictured = rooms.filter((r) => r.teacher?.profile_picture);
+      assert.ok(pictured.length > 0);
+      const others = [];
+      for (const as of Object.keys(DEMO_ACCOUNTS)) {
+        const user = await data('user/profile', as);
+        others.push(user.parent?.profile_picture, user.reader?.profile_picture);
+      }
+      const notes = (await everyPage(data, 'notification/list', 'student')).filter(
+        (n) =>
+          n.metadata.notification_type === TYPE.book_assigned ||
+          n.metadata.notification_type === TYPE.book_due_date_reminder,
+      );
+      assert.ok(notes.length > 0);
+      for (const room of pictured) {
+        assert.ok(!others.includes(room.teacher.profile_picture), room.teacher.full_name);
+        assert.equal((await fetch(room.teacher.profile_picture)).status, 200);
+      }
+      for (const n of notes) {
+        const room = rooms.find((r) => r.teacher?.full_name === n.metadata.assigned_by);
+        assert.equal(n.metadata.assigned_by_profile_picture, room.teacher.profile_picture);
+      }
     }));
 });
 
