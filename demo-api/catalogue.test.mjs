@@ -322,7 +322,7 @@ describe('Home for every account kind', () => {
   const kinds = Object.keys(DEMO_ACCOUNTS);
 
   test('the header pill and bell: wallet and unread count of each account', async () => {
-    const expected = { parent: [235, 2], kid: [12, 1], student: [120, 0], reader: [160, 3] };
+    const expected = { parent: [238, 2], kid: [10, 1], student: [141, 0], reader: [130, 3] };
     for (const kind of kinds) {
       const wallet = await api.call('user/wallet', { token: tokens[kind] });
       assert.equal(wallet.body.data.remaining_coins, expected[kind][0], kind);

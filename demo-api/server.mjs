@@ -16,6 +16,7 @@ import { originOf, withOrigin } from './lib/media.mjs';
 import { PAGE_PICTURE } from './lib/pageLinks.mjs';
 import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
+import { accountFigures } from './lib/ledger.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
@@ -141,6 +142,7 @@ export function createDemoApi({
   maxUploadBytes,
 } = {}) {
   const state = createState({ seedDir, now, maxUploadBytes });
+  state.accountFigures = (account) => accountFigures(state, account);
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(

@@ -108,6 +108,8 @@ export function createState({
     /** Which version notice `app-version` answers with: "none", "update" or "maintenance". */
     appVersionMode: 'none',
     appVersionOverrides: {},
+    /** (account) -> the derived parts of its record (`current_plan`, `current_wallet`); set by the server. */
+    accountFigures: null,
 
     addAccount,
     accountById: (id) => accounts.get(Number(id)) ?? null,
@@ -195,6 +197,8 @@ export function createState({
     userRecord(account, { token = null } = {}) {
       const record = structuredClone(account.record);
       record.token = token;
+      // The plan and wallet are worked out from the purchases, never stored as totals.
+      if (state.accountFigures) Object.assign(record, state.accountFigures(account));
       // A picture dropped to make room is answered as no picture, not as a broken address.
       for (const person of [record.parent, record.reader]) {
         if (UPLOAD_PATH.test(person?.profile_picture ?? '') && !uploads.has(person.profile_picture))

@@ -20,7 +20,10 @@ import {
   bannerPath,
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
+
+import { notifyCoinRequest } from './notifications.mjs';
 
 const KIDS_ROW_BOOKS = 10;
 const PROGRESS_SORTS = {
@@ -145,8 +148,8 @@ function ageRanges(ctx) {
   return ok(catalogueOf(ctx.state).ageRanges, 'Age ranges loaded.');
 }
 
-function wallet({ account }) {
-  return ok(structuredClone(account.record.current_wallet ?? null), 'Wallet loaded.');
+function wallet({ state, account }) {
+  return ok(walletOf(state, account), 'Wallet loaded.');
 }
 
 /** A parent's kids grouped by age range, each range with books for that age, keyed by range id. */
@@ -183,8 +186,11 @@ function kidsCollections({ state, account }) {
   return ok(data, 'Kids collections loaded.');
 }
 
-function askGrownUp({ account }) {
-  if (isFamilyKid(account)) return ok(null, 'Your request for coins has been sent to your parent.');
+function askGrownUp({ state, account }) {
+  if (isFamilyKid(account)) {
+    notifyCoinRequest(state, account);
+    return ok(null, 'Your request for coins has been sent to your parent.');
+  }
   if (isSchoolStudent(account))
     return ok(null, 'Your request for coins has been sent to your school.');
   return refuse('Only a kid or a school student can ask a grown-up for coins.');
