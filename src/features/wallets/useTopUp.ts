@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useMountedFlag } from '@/core/hooks/usePagination';
 import type { TopUpPackageRecord } from '@/core/records/topUp';
@@ -31,6 +31,8 @@ export function useTopUp(style: TopUpStyle) {
   const [toggleModal, setToggleModal] = useState(false);
   const [paymentToken, setPaymentToken] = useState('');
   const [loader, setLoader] = useState<TopUpLoader | null>(null);
+  // One token request at a time: a second tap on "Buy Coins" while one is on its way sends nothing.
+  const buying = useRef(false);
 
   const stillWanted = useCallback(() => mounted.current, [mounted]);
 
@@ -46,18 +48,22 @@ export function useTopUp(style: TopUpStyle) {
     [stillWanted, style],
   );
 
-  const buyCoins = useCallback(
-    () =>
-      onPressBuyCoins(
+  const buyCoins = useCallback(async () => {
+    if (buying.current) return;
+    buying.current = true;
+    try {
+      await onPressBuyCoins(
         selectedPackage,
         setIsBtnLoading,
         setIsVisible,
         setToggleModal,
         setPaymentToken,
         { stillWanted },
-      ),
-    [selectedPackage, stillWanted],
-  );
+      );
+    } finally {
+      buying.current = false;
+    }
+  }, [selectedPackage, stillWanted]);
 
   return {
     packagesData,
