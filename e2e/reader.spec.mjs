@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 import { openBookInReader } from './support/reader.mjs';
 
@@ -148,6 +148,32 @@ test(
       // "Start Quiz" opens the quiz over the reader
       await byTestId(page, 'book-complete-primary').click();
       await byTestId(page, 'screen-QuizPages').waitFor();
+    });
+  },
+);
+
+test(
+  '"Finish Book" takes the book off Continue Reading at once',
+  { timeout: 120_000 },
+  async (t) => {
+    const SHORT_FREE = 33; // free, 9 pages, with a quiz (the end dialog starts it)
+    await startAt(SHORT_FREE, 1);
+    await onPage({ signedIn: reader }, async (page) => {
+      if (!(await open(t, page, SHORT_FREE))) return;
+      await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
+      await slideTo(page, 8, 9);
+      await label(page).filter({ hasText: 'PAGE 9 OF 9' }).waitFor();
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      await page.getByText('Not Now', { exact: true }).click();
+      await page.getByText('Finish Book', { exact: true }).click();
+
+      await byTestId(page, 'screen-BookPreview').waitFor({ state: 'detached' });
+      await byTestId(page, 'screen-homeScreen').waitFor();
+      await shot(page, 'reader-finished-home');
+      const card = `[data-testid="row-continueReading"] [data-testid="bookCard-${SHORT_FREE}"]`;
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(card).count(), 0, 'the finished book left the row');
     });
   },
 );
