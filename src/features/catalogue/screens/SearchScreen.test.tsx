@@ -66,6 +66,14 @@ test.each([
     expect(screen.queryByTestId('bookCard-1')).toBeNull();
     expect(screen.queryByTestId('search-resultLine')).toBeNull();
     expect(screen.getByTestId('search-failed')).toBeTruthy();
+
+    mock.onPost(/books\/list\/all/).reply(200, page(['Moonlight Tales']));
+    fireEvent.press(screen.getByTestId('search-retry'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(searched().at(-1)).toBe('moonlight');
+    expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "moonlight"');
   },
 );
 

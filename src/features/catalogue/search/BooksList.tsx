@@ -96,7 +96,9 @@ export function BooksList({
               />
             </View>
           }
-          empty={<EmptyBooksList searchQuery={searchQuery} failed={state.failed} />}
+          empty={
+            <EmptyBooksList searchQuery={searchQuery} failed={state.failed} onRetry={refresh} />
+          }
           footerLoading={state.footerLoading}
           onRefresh={refresh}
           onEndReached={loadMore}

@@ -72,9 +72,9 @@ export function PartnerList({
       ]}
       ListEmptyComponent={
         authors ? (
-          <EmptyAuthorList searchQuery={searchQuery} failed={state.failed} />
+          <EmptyAuthorList searchQuery={searchQuery} failed={state.failed} onRetry={refresh} />
         ) : (
-          <EmptyPublisherList searchQuery={searchQuery} failed={state.failed} />
+          <EmptyPublisherList searchQuery={searchQuery} failed={state.failed} onRetry={refresh} />
         )
       }
       refreshControl={
