@@ -202,3 +202,45 @@ test(
       await byTestId(page, 'login-prompt').waitFor();
     }),
 );
+
+test(
+  'a failed search shows neither the earlier results nor a count, and Try Again loads it',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    const app = await openApp(browser, { signedIn });
+    const { page } = app;
+    try {
+      let failing = true;
+      await page.route('**/api/books/list/all**', (route) => {
+        const body = route.request().postDataJSON?.() ?? {};
+        if (failing && body.search === 'Moon Over the') return route.fulfill({ status: 500 });
+        return route.continue();
+      });
+      await byTestId(page, 'tab-Search').click();
+      const box = byTestId(page, 'search-input');
+      await box.fill('Moon Over');
+      await page.getByText('"Moon Over"').waitFor();
+      const grid = byTestId(page, 'searchBooksGrid');
+      await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
+
+      await box.fill('Moon Over the');
+      await byTestId(page, 'search-failed').waitFor();
+      assert.equal(await grid.locator('[data-testid^="bookCard-"]').count(), 0);
+      assert.equal(await byTestId(page, 'search-resultLine').count(), 0, 'no count is told');
+
+      failing = false;
+      await byTestId(page, 'search-retry').click();
+      await page.getByText('"Moon Over the"').waitFor();
+      await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
+
+      // the service takes at most 100 characters: the box stops there
+      await box.fill('a'.repeat(120));
+      assert.equal((await box.inputValue()).length, 100);
+      const unexpected = app.errors.filter((text) => !text.includes('status of 500'));
+      assert.deepEqual(unexpected, [], 'no console errors but the failed search');
+    } finally {
+      await app.close();
+    }
+  },
+);
