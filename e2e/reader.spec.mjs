@@ -177,3 +177,42 @@ test(
     });
   },
 );
+
+test(
+  'pages turned without a connection reach the service when it returns',
+  { timeout: 120_000 },
+  async (t) => {
+    const FREE_LONG = 13; // free, 22 pages, no quiz
+    await startAt(FREE_LONG, 1);
+    const app = await openApp(browser, { signedIn: reader });
+    const { page, context } = app;
+    try {
+      if (!(await open(t, page, FREE_LONG))) return;
+      await label(page).filter({ hasText: 'PAGE 2 OF 22' }).waitFor();
+      await context.setOffline(true);
+      await page.getByText('Offline', { exact: true }).waitFor();
+      for (const shown of ['PAGE 3 OF 22', 'PAGE 4 OF 22', 'PAGE 5 OF 22']) {
+        await swipe(page, 'left');
+        await label(page).filter({ hasText: shown }).waitFor();
+      }
+      await context.setOffline(false);
+      await page.getByText('Online', { exact: true }).waitFor({ timeout: 30_000 });
+
+      const reached = async () => {
+        const answer = await callApi('user/books/progress?page=1', {
+          json: { page: 1, sort_by: 'incomplete' },
+          token: reader.token,
+        });
+        return answer.body.data.data.find((entry) => entry.book_id === FREE_LONG)?.page_no;
+      };
+      const deadline = Date.now() + 15_000;
+      while ((await reached()) !== 4 && Date.now() < deadline) await page.waitForTimeout(300);
+      assert.equal(await reached(), 4, 'the service holds the page read offline');
+      // What failed while offline is the network's doing; nothing else may complain.
+      const unexpected = app.errors.filter((text) => !text.includes('ERR_INTERNET_DISCONNECTED'));
+      assert.deepEqual(unexpected, [], 'console errors');
+    } finally {
+      await app.close();
+    }
+  },
+);
