@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { baseCatalogue } from '../demo-api/lib/catalogue.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const DEMO_EMAIL_CODE = '1234';
-// The browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load.
-const REFUSED_PURCHASE = /status of 422 .*\/api\/books\/access\/buy/;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const REFUSED_PURCHASE = {
+  match: /status of 422 .*\/api\/books\/access\/buy/,
+  why: 'the browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load',
+};
 
 const { books } = baseCatalogue();
 // Premium books that no seeded account holds, each with both prices.
@@ -22,31 +18,13 @@ const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = books.filter(
   (b) => b.type !== 1 && !b.deleted_at && !SEEDED_OWNED.has(b.id) && b.buy_coins && b.borrow_coins,
 );
-/** The first of `candidates` the account does not hold yet (the demo API may serve other specs too). */
+/** The first of `candidates` the account does not hold yet (an earlier test may have bought one). */
 async function unheldBook(token, candidates) {
   for (const book of candidates) {
     const { body } = await callApi(`books/${book.id}`, { token });
     if (body?.data && !body.data.book_access) return book;
   }
   throw new Error('every candidate book is held already');
-}
-
-/** Runs `steps` on a fresh page, which must log no console error but those `expected` matches. */
-async function onPage(options, steps, expected = /$^/) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-    assert.deepEqual(
-      app.errors.filter((error) => !expected.test(error)),
-      [],
-      'console errors',
-    );
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
 }
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -166,7 +144,7 @@ test(
     const reader = await readerShortOfCoins(book);
     const before = await walletCoins(reader.token);
     await onPage(
-      { signedIn: reader },
+      { signedIn: reader, allowErrors: [REFUSED_PURCHASE] },
       async ({ context, page }) => {
         await openBookDetail(page, book);
         await byTestId(page, 'book-detail-buy').click();
@@ -216,7 +194,6 @@ test(
         await byTestId(page, 'book-detail-close').click();
         await pillShows(page, before + 250 - book.buy_coins);
       },
-      REFUSED_PURCHASE,
     );
     assert.equal(await walletCoins(reader.token), before + 250 - book.buy_coins);
   },

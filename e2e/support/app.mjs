@@ -42,32 +42,6 @@ export function seedSavedAccount(context, signedIn) {
 export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
 /**
- * Opens the app in a fresh browser context (a phone-sized window) and waits until React has drawn
- * into the root. Gives {context, page, errors, close}; `errors` collects console errors and
- * uncaught exceptions from the start. `initScript` runs in the page before the app's own code;
- * `timezoneId` sets the time zone the page reads (the plans are priced by it).
- */
-export async function openApp(
-  browser,
-  { path = '/', signedIn, initScript, viewport = { width: 390, height: 844 }, timezoneId } = {},
-) {
-  const context = await browser.newContext({ viewport, timezoneId });
-  if (signedIn) await seedSavedAccount(context, signedIn);
-  if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const { url } = message.location();
-    errors.push(url ? `${message.text()} (${url})` : message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-  await page.goto(appUrl(path));
-  await page.waitForSelector('#root > *', { state: 'attached' });
-  return { context, page, errors, close: () => context.close() };
-}
-
-/**
  * With E2E_SHOTS_DIR set, a picture of the page (`name`.png there) once its dialogs have faded in;
  * otherwise nothing.
  */
