@@ -90,7 +90,7 @@ async function stage(label, files, options) {
   for (const line of tally?.notRun ?? []) console.error(`  ${line}`);
   const passed = code === 0 && why === null;
   const verdict = passed ? 'passed' : `FAILED (${why ?? `exit code ${code}`})`;
-  console.log(`\n${label}: ${verdict}: ${counts}, ${seconds(since)}`);
+  console.log(`\n${label} ${verdict}: ${counts}, ${seconds(since)}`);
   return passed;
 }
 
