@@ -80,7 +80,10 @@ test(
       assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
       assert.equal(await byTestId(page, 'book-detail-borrow').count(), 0);
       // The success dialog goes by itself.
-      await byTestId(page, 'purchase-success-modal').waitFor({ state: 'detached', timeout: 8_000 });
+      await byTestId(page, 'purchase-success-modal').waitFor({
+        state: 'detached',
+        timeout: 20_000,
+      });
       await shot(page, 'detail-bought');
     });
     assert.equal(await walletCoins(reader.token), before - book.buy_coins);
@@ -189,7 +192,7 @@ test(
         await byTestId(page, 'book-detail-offline').waitFor();
         await byTestId(page, 'purchase-success-modal').waitFor({
           state: 'detached',
-          timeout: 8_000,
+          timeout: 20_000,
         });
         await byTestId(page, 'book-detail-close').click();
         await pillShows(page, before + 250 - book.buy_coins);

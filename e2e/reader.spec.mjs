@@ -91,7 +91,12 @@ test('an Urdu book reads right to left', { timeout: 120_000 }, async () => {
     await swipe(page, 'left');
     await label(page).filter({ hasText: 'PAGE 1 OF 9' }).waitFor();
     await swipe(page, 'left');
-    await page.waitForTimeout(600);
+    // The dragged sheet comes to rest: sprung back, or turned away and replaced by the next one.
+    await page.waitForFunction(() =>
+      /translateX\(0(px)?\)/.test(
+        document.querySelector('[data-testid="reader-pages"] > :last-child')?.style.transform ?? '',
+      ),
+    );
     assert.equal(await label(page).textContent(), 'PAGE 1 OF 9', 'nothing lies before page 1');
   });
 });

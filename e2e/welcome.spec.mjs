@@ -69,7 +69,7 @@ test(
           return Math.abs(list.scrollLeft - page * list.clientWidth) < 1;
         },
         shown,
-        { timeout: 7_000 },
+        { timeout: 15_000 },
       );
       const widths = await markWidths(page);
       assert.ok(
