@@ -85,7 +85,7 @@ async function stage(label, files, options) {
   const { code, tally } = await runNodeTests(files, { cwd: ROOT, ...inGroup, ...options });
   const why = tally ? refusal(tally) : 'the test runner stopped before it reported';
   const counts = tally
-    ? `${tally.passed} passed, ${tally.failed} failed, ${tally.skipped} skipped, ${tally.todo} todo in ${tally.files} files`
+    ? `${tally.passed} passed, ${tally.failed} failed, ${tally.skipped} skipped, ${tally.todo} todo in ${tally.files} file${tally.files === 1 ? '' : 's'}`
     : 'no results';
   for (const line of tally?.notRun ?? []) console.error(`  ${line}`);
   const passed = code === 0 && why === null;

@@ -51,7 +51,9 @@ function checkAllowList(allowErrors) {
  * The test fails on any console error or uncaught page error from the start of the page, except
  * those matching an entry of `allowErrors` ([{match: RegExp, why: 'why this test expects it'}]).
  * Options: `path`, `signedIn` (what `signIn` gives, saved before the app's code runs),
- * `initScript` (run in the page before the app's code), `viewport`, `timezoneId`.
+ * `initScript` (run in the page before the app's code), `viewport`, `timezoneId`, `prepare`
+ * (given the context before the page opens: routes, more init scripts), and `drawn: false` to
+ * start the steps at the page's first byte rather than once React has drawn into the root.
  */
 export async function onPage(options, steps) {
   const {
@@ -60,6 +62,8 @@ export async function onPage(options, steps) {
     initScript,
     viewport = { width: 390, height: 844 },
     timezoneId,
+    prepare,
+    drawn = true,
     allowErrors = [],
   } = options ?? {};
   checkAllowList(allowErrors);
@@ -70,6 +74,7 @@ export async function onPage(options, steps) {
   try {
     if (signedIn) await seedSavedAccount(context, signedIn);
     if (initScript) await context.addInitScript(initScript);
+    await prepare?.(context);
     page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -77,8 +82,12 @@ export async function onPage(options, steps) {
       errors.push(url ? `${message.text()} (${url})` : message.text());
     });
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-    await page.goto(appUrl(start));
-    await page.waitForSelector('#root > *', { state: 'attached' });
+    if (drawn) {
+      await page.goto(appUrl(start));
+      await page.waitForSelector('#root > *', { state: 'attached' });
+    } else {
+      await page.goto(appUrl(start), { waitUntil: 'commit' });
+    }
     await steps({ page, context, errors });
   } catch (error) {
     if (page && failureShotsDir) {
