@@ -1,8 +1,10 @@
-/** Where the demo API serves the app under test (set by e2e/run.mjs). */
+/** Where the demo API serves the app under test (set by e2e/support/page.mjs as it loads). */
 export function appUrl(pathname = '/') {
   const base = process.env.E2E_BASE_URL;
   if (!base)
-    throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+    throw new Error(
+      'E2E_BASE_URL is not set: a spec imports onPage from e2e/support/page.mjs, which starts its demo API',
+    );
   return new URL(pathname, base).toString();
 }
 
