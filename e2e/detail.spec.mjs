@@ -100,25 +100,25 @@ test(
       (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
     );
     const before = await walletCoins(reader.token);
-    await onPage(
-      { signedIn: reader },
-      async ({ page }) => {
-        // The demo API applies the buy; the answer never reaches the app.
-        await page.route('**/api/books/access/buy', async (route) => {
-          await route.fetch();
-          await route.abort('timedout');
-        });
-        await openBookDetail(page, book);
-        await byTestId(page, 'book-detail-buy').click();
-        await byTestId(page, 'buy-confirmation-right').click();
-        await page.getByText('Purchase Not Confirmed').waitFor();
-        await byTestId(page, 'book-detail-offline').waitFor();
-        await shot(page, 'detail-buy-unconfirmed');
-        assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
-        await byTestId(page, 'buy-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
-      },
-      /ERR_TIMED_OUT|Failed to load resource/,
-    );
+    const lostAnswer = {
+      match: /ERR_TIMED_OUT \(.*\/api\/books\/access\/buy\)$/,
+      why: 'the browser logs the buy answer this test cuts off',
+    };
+    await onPage({ signedIn: reader, allowErrors: [lostAnswer] }, async ({ page }) => {
+      // The demo API applies the buy; the answer never reaches the app.
+      await page.route('**/api/books/access/buy', async (route) => {
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await openBookDetail(page, book);
+      await byTestId(page, 'book-detail-buy').click();
+      await byTestId(page, 'buy-confirmation-right').click();
+      await page.getByText('Purchase Not Confirmed').waitFor();
+      await byTestId(page, 'book-detail-offline').waitFor();
+      await shot(page, 'detail-buy-unconfirmed');
+      assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
+      await byTestId(page, 'buy-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
+    });
     assert.equal(await walletCoins(reader.token), before - book.buy_coins);
   },
 );

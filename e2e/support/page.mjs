@@ -55,7 +55,8 @@ function checkAllowList(allowErrors) {
  * (given the context before the page opens: routes, more init scripts), and `drawn: false` to
  * start the steps at the page's first byte rather than once React has drawn into the root.
  */
-export async function onPage(options, steps) {
+export async function onPage(options, steps, ...rest) {
+  assert.equal(rest.length, 0, 'expected errors go in the options, as allowErrors');
   const {
     path: start = '/',
     signedIn,
