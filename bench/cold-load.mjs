@@ -178,11 +178,12 @@ async function coldLoad(browser, target, kind, network) {
       await waitFor('cover');
     }
     const onWire = wireBytes;
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => ({
       ...window.__ready,
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     }));
-    return { ...marks, jsBytes, wireBytes: onWire };
+    return { ...marks, jsBytes, wireBytes: onWire, heapBytes };
   } catch (error) {
     return { error: error.message.split('\n')[0] };
   } finally {
@@ -347,6 +348,12 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, baselineU
     'bytes on the wire until the first cover: guest / signed-in',
     `${kib(medianOf('guestCover4g', 'wireBytes'))} / ${kib(medianOf('restoreCover4g', 'wireBytes'))}`,
   );
+  line(
+    'JS heap once usable: blank / floor / guest / signed-in',
+    ['blank4g', 'floor4g', 'guest4g', 'restore4g']
+      .map((key) => `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`)
+      .join(' / '),
+  );
   if (baselineUrl) {
     line = lineIn(`Against the baseline export (${RUNS} rounds, paired)`);
     for (const [label, key, baseKey] of [
@@ -357,6 +364,11 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, baselineU
     ]) {
       line(`${label}: usable / baseline usable`, ratio(key, 'handled', baseKey, 'handled'));
       line(`${label}: tab bar / baseline tab bar`, ratio(key, 'bar', baseKey, 'bar'));
+      line(
+        `${label}: JS heap once usable, against the baseline`,
+        `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} / ` +
+          `${(medianOf(baseKey, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`,
+      );
     }
   }
   if (errors.length) {
