@@ -20,6 +20,7 @@ import {
   bannerPath,
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { isOwnKey } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 const KIDS_ROW_BOOKS = 10;
@@ -102,7 +103,8 @@ function progressList(ctx) {
   const sort = String(fields.sort_by ?? '')
     .trim()
     .toLowerCase();
-  if (!(sort in PROGRESS_SORTS)) return invalid({ sort_by: ['The selected sort by is invalid.'] });
+  if (!isOwnKey(PROGRESS_SORTS, sort))
+    return invalid({ sort_by: ['The selected sort by is invalid.'] });
   if (typeof (fields.search ?? '') !== 'string')
     return invalid({ search: ['The search must be text.'] });
   const words = searchText(fields.search);
