@@ -8,7 +8,7 @@ export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** Fields of a form, or keys and list items of a JSON body, all levels together. */
 export const MAX_BODY_FIELDS = 1000;
 /** How long a whole body may take to arrive once the headers are in. */
-export const BODY_TIMEOUT_MS = 30_000;
+export const BODY_TIMEOUT_MS = 60_000;
 
 export class BodyError extends Error {
   constructor(httpStatus, message, { cutOff = false } = {}) {
