@@ -343,7 +343,10 @@ export function createDemoApi({
   return { handler, state };
 }
 
-/** Starts a server; resolves with {server, state, port, url, close()}. Port 0 picks a free one. */
+/**
+ * Starts a server; resolves with {server, state, port, url, close()}. Port 0 picks a free one.
+ * `headersTimeoutMs`: how long the headers of a request may take; the rest go to `createDemoApi`.
+ */
 export function startDemoServer({
   port = DEFAULT_PORT,
   host = '127.0.0.1',

@@ -372,7 +372,8 @@ function socialRegister({ state, body }) {
     birth_year: role === READER ? [required, ageBetween(4, 18)] : [],
     phone: PHONE,
     city: [string],
-    profile_picture: [string],
+    // The provider's picture address; some carry long signed queries.
+    profile_picture: [string, maxLength(2048)],
     ...DEVICE,
   });
   if (errors) return invalid(errors);
