@@ -137,6 +137,8 @@ function sendPage(req, res, { httpStatus, html }) {
 
 /** Longest request target answered; a longer one gets 414 (Node refuses whole headers past 16 KB). */
 const MAX_URL_LENGTH = 8 * 1024;
+/** How many bodies' worth of a refused upload is read and dropped before the sender is cut off. */
+const DRAIN_LIMIT = 4;
 /** The headers of a request must be in within this time. */
 export const HEADERS_TIMEOUT_MS = 10_000;
 
@@ -328,7 +330,7 @@ export function createDemoApi({
       }
       if (!known) logError(`demo-api: ${what} failed: ${error?.stack ?? error}`);
       if (res.headersSent) return res.destroy();
-      if (known && req.readableEnded === false) drainRest(req, maxBodyBytes);
+      if (known && req.readableEnded === false) drainRest(req, DRAIN_LIMIT * maxBodyBytes);
       sendReply(
         req,
         res,
