@@ -385,8 +385,9 @@ describe('upload quotas', () => {
         const second = pictureOf(await setPicture(api, tokens.reader));
         assert.equal((await fetch(first)).status, 404);
 
-        const tickets = (await api.call('ticket/list', { token: tokens.reader })).body.data;
-        const open = tickets.find((ticket) => ticket.status !== 2) ?? tickets[0];
+        const open = (
+          await api.call('ticket/create', { json: { title: 'Pictures' }, token: tokens.reader })
+        ).body.data;
         const attach = () =>
           api.call('ticket/comment', {
             form: {
