@@ -144,6 +144,8 @@ export function InputField({
           ref={ref}
           testID={testID}
           accessibilityLabel={entryProps.accessibilityLabel ?? label}
+          // Screens that own the text through setValue alone must still receive every key.
+          onChangeText={entryProps.onChangeText ?? setValue}
           value={value}
           placeholder={placeholder}
           editable={editable}
