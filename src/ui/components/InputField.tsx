@@ -181,9 +181,9 @@ export function InputField({
             onPress={clear}
           >
             <CustomIcon
+              testID={`${testID}-clearIcon`}
               path={cancelIcon}
               resizeMode="contain"
-              tintColor={rightIconTintColor ?? COLORS.GRAY_05}
               containerStyle={[styles.rightIcon, rightIconStyle]}
             />
           </Pressable>
