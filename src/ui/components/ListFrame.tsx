@@ -76,17 +76,36 @@ export function ListFrame({
   if (failure !== null && !loading) {
     return (
       <View style={[styles.kept, style]}>
-        <View style={styles.bar} testID={`${testID}-failedReload`}>
-          <CustomText size={12} color={COLORS.GRAY_07} style={styles.barText}>
-            {failure}
-          </CustomText>
-          <RetryButton onRetry={onRetry} testID={`${testID}-retry`} small />
-        </View>
+        <ListFailureNote failure={failure} onRetry={onRetry} testID={testID} />
         {children}
       </View>
     );
   }
   return <>{children}</>;
+}
+
+/**
+ * The line over rows kept from before when a reload failed; for lists whose rows sit under a
+ * header of their own (the frame draws it itself otherwise). Nothing without a failure.
+ */
+export function ListFailureNote({
+  failure,
+  onRetry,
+  testID = 'list',
+}: {
+  failure: string | null;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  if (failure === null) return null;
+  return (
+    <View style={styles.bar} testID={`${testID}-failedReload`}>
+      <CustomText size={12} color={COLORS.GRAY_07} style={styles.barText}>
+        {failure}
+      </CustomText>
+      <RetryButton onRetry={onRetry} testID={`${testID}-retry`} small />
+    </View>
+  );
 }
 
 function RetryButton({
