@@ -13,8 +13,10 @@ import { fileURLToPath } from 'node:url';
 import { BodyError, readBody } from './lib/body.mjs';
 import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
+import { PAGE_PICTURE } from './lib/pageLinks.mjs';
 import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
+import { accountFigures } from './lib/ledger.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
@@ -140,6 +142,7 @@ export function createDemoApi({
   maxUploadBytes,
 } = {}) {
   const state = createState({ seedDir, now, maxUploadBytes });
+  state.accountFigures = (account) => accountFigures(state, account);
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(
@@ -210,6 +213,10 @@ export function createDemoApi({
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
         'Cache-Control': 'public, max-age=3600',
       };
+      if (PAGE_PICTURE.test(pathname) && !state.pageLinks.verify(pathname, url.searchParams)) {
+        const refusal = failure(403, 'This page address has expired or is not yours to read.');
+        return sendReply(req, res, refusal, origin);
+      }
       const upload = state.upload(pathname) ?? generatedPicture(pathname);
       if (upload) {
         res.writeHead(200, {

@@ -10,6 +10,7 @@
 import { assignmentsOf } from './assignments.mjs';
 import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalogue-art.mjs';
 import { registerPictures } from './pictures.mjs';
+import { bookRatingFigures, seededStars } from './ratings.mjs';
 import { dateTimeText, readSeed, SEED_DIR } from './state.mjs';
 
 export const PER_PAGE = 12;
@@ -249,6 +250,8 @@ export function catalogueOf(state) {
   if (states.has(state)) return states.get(state);
   const base = baseCatalogue(state.seedDir);
   const books = structuredClone(base.books);
+  for (const book of books)
+    Object.assign(book, bookRatingFigures(seededStars(book.id).map((rating) => ({ rating }))));
   const seeds = seededActivity(state.seedDir);
   const activities = new Map();
   let nextProgressId = 1;
@@ -267,7 +270,8 @@ export function catalogueOf(state) {
         activity.owned.set(item.book_id, {
           type: item.type,
           purchased_at: item.purchased_at ?? null,
-          expiry_date: item.expiry_date ?? null,
+          // A loan runs to the end of its last day, as the loans made here do.
+          expiry_date: item.expiry_date ? `${item.expiry_date.slice(0, 10)} 23:59:59` : null,
         });
       }
       const shelf = sizeKnob('DEMO_LIBRARY_BOOKS', 20_000);

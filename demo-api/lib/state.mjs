@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createPageLinks } from './pageLinks.mjs';
 import { hashSecret, newToken, secretMatches, tokenKey } from './secrets.mjs';
 import { createThrottle } from './throttle.mjs';
 
@@ -102,9 +103,13 @@ export function createState({
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
     attempts: createThrottle({ now }),
+    /** Signs the page addresses the pages answers hand out, and checks them when they are fetched. */
+    pageLinks: createPageLinks({ now }),
     /** Which version notice `app-version` answers with: "none", "update" or "maintenance". */
     appVersionMode: 'none',
     appVersionOverrides: {},
+    /** (account) -> the derived parts of its record (`current_plan`, `current_wallet`); set by the server. */
+    accountFigures: null,
 
     addAccount,
     accountById: (id) => accounts.get(Number(id)) ?? null,
@@ -137,8 +142,8 @@ export function createState({
       return token;
     },
     accountForToken(token) {
-      const id = tokens.get(tokenKey(token));
-      return id === undefined ? null : (accounts.get(id) ?? null);
+      const account = accounts.get(tokens.get(tokenKey(token))) ?? null;
+      return account?.record.is_blocked ? null : account;
     },
     revokeToken(token) {
       tokens.delete(tokenKey(token));
@@ -192,6 +197,8 @@ export function createState({
     userRecord(account, { token = null } = {}) {
       const record = structuredClone(account.record);
       record.token = token;
+      // The plan and wallet are worked out from the purchases, never stored as totals.
+      if (state.accountFigures) Object.assign(record, state.accountFigures(account));
       // A picture dropped to make room is answered as no picture, not as a broken address.
       for (const person of [record.parent, record.reader]) {
         if (UPLOAD_PATH.test(person?.profile_picture ?? '') && !uploads.has(person.profile_picture))

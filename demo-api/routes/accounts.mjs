@@ -179,7 +179,11 @@ function newRecord({
   return base;
 }
 
+export const DEACTIVATED_MESSAGE =
+  'This account has been deactivated by your parent. Ask them to activate it again.';
+
 function signedIn(state, account, { device_type, device_token }) {
+  if (account.record.is_blocked) return refuse(DEACTIVATED_MESSAGE);
   if (!isEmpty(device_token))
     account.device = { type: trimmed(device_type), token: trimmed(device_token) };
   const token = state.issueToken(account);

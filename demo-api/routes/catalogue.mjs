@@ -20,7 +20,10 @@ import {
   bannerPath,
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
+
+import { notifyCoinRequest } from './notifications.mjs';
 
 const KIDS_ROW_BOOKS = 10;
 const PROGRESS_SORTS = {
@@ -55,6 +58,10 @@ function allBooks(ctx) {
   const catalogue = catalogueOf(ctx.state);
   const books = filterBooks(catalogue, catalogue.listed(), filters);
   if (!filters.kid_id) return bookList(ctx, books, 'Books loaded.');
+  // Which books a kid was given is the family's business: only that kid's parent may ask.
+  const kid = ctx.state.accountById(filters.kid_id);
+  if (!ctx.account || !isParent(ctx.account) || Number(kid?.record.parent_id) !== ctx.account.id)
+    return failure(403, "Only the kid's parent can see the books assigned to the kid.");
   // The assign-book grid asks for one kid: each book says whether that kid has it already.
   const assigned = assignedBookIds(ctx.state, filters.kid_id);
   return paged(
@@ -141,8 +148,8 @@ function ageRanges(ctx) {
   return ok(catalogueOf(ctx.state).ageRanges, 'Age ranges loaded.');
 }
 
-function wallet({ account }) {
-  return ok(structuredClone(account.record.current_wallet ?? null), 'Wallet loaded.');
+function wallet({ state, account }) {
+  return ok(walletOf(state, account), 'Wallet loaded.');
 }
 
 /** A parent's kids grouped by age range, each range with books for that age, keyed by range id. */
@@ -179,8 +186,11 @@ function kidsCollections({ state, account }) {
   return ok(data, 'Kids collections loaded.');
 }
 
-function askGrownUp({ account }) {
-  if (isFamilyKid(account)) return ok(null, 'Your request for coins has been sent to your parent.');
+function askGrownUp({ state, account }) {
+  if (isFamilyKid(account)) {
+    notifyCoinRequest(state, account);
+    return ok(null, 'Your request for coins has been sent to your parent.');
+  }
   if (isSchoolStudent(account))
     return ok(null, 'Your request for coins has been sent to your school.');
   return refuse('Only a kid or a school student can ask a grown-up for coins.');

@@ -110,6 +110,8 @@ const setBlocked = (blocked) => (ctx) => {
   const kid = ownKid(ctx.state, ctx.account, ctx.params.id);
   if (!kid) return refuse('kid not found');
   kid.record.is_blocked = blocked;
+  // A deactivated kid is signed out everywhere at once, not at its next sign-in.
+  if (blocked) ctx.state.revokeAll(kid.id);
   return ok(
     kidRecord(ctx.state, kid),
     blocked ? 'Kid account deactivated successfully.' : 'Kid account activated successfully.',
@@ -336,10 +338,10 @@ function assignBookToKids({ state, account, body }) {
     item && typeof item === 'object' ? ownKid(state, account, item.kid_id) : null,
   );
   if (kids.some((kid) => !kid)) return invalid({ assign: ['The selected kid is invalid.'] });
+  // The due date is optional: the empty text assigns the book without one.
   const dueAt = trimmed(body.due_at);
-  if (!dueAt) return invalid({ due_at: ['The due date field is required.'] });
   const today = dateTimeText(new Date()).slice(0, 10);
-  if (!DATE.test(dueAt) || Number.isNaN(Date.parse(dueAt)) || dueAt < today)
+  if (dueAt && (!DATE.test(dueAt) || Number.isNaN(Date.parse(dueAt)) || dueAt < today))
     return invalid({ due_at: ['The due date must be today or a later date.'] });
   const kidIds = [...new Set(kids.map((kid) => kid.id))];
   assignBook(state, {

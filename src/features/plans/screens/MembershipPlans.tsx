@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReloadOnReconnect } from '@/core/hooks/usePagination';
@@ -54,6 +54,8 @@ export default function MembershipPlans() {
   });
   const [failure, setFailure] = useState<string | null>(null);
   const [loader, setLoader] = useState(false);
+  // One token request at a time: a second tap on a plan while one is on its way sends nothing.
+  const buying = useRef(false);
   const [alertOpen, setAlertOpen] = useState(false);
   const [paymentToken, setPaymentToken] = useState('');
 
@@ -99,7 +101,11 @@ export default function MembershipPlans() {
       dispatch(setGuestToLoginModal(true));
       return;
     }
-    void onPressBuyPlan(item, setLoader, setPaymentToken, setAlertOpen);
+    if (buying.current) return;
+    buying.current = true;
+    void onPressBuyPlan(item, setLoader, setPaymentToken, setAlertOpen).finally(() => {
+      buying.current = false;
+    });
   };
 
   const international = isInternational();
