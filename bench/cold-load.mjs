@@ -31,6 +31,8 @@
 //   BENCH_MEMORY_PAGES=n    pages turned before the reader's memory is read (default 100)
 //   BENCH_OPEN_RUNS=n       timed openings of a stored book offline (default 5)
 //   BENCH_APP_DIST=dir      measure an existing web export of the app instead of building one
+//   BENCH_BASELINE_DIST=dir another export of the app (a change's parent, say) loaded in the same
+//                           rounds, guest and signed-in, on both lines: the change's paired ratios
 //                           (export it with --source-maps for the JavaScript break-down)
 //   BENCH_ONLY=a,b          run only these parts: first-load, breakdown, reader, memory, explore,
 //                           library, notifications, offline (default all)
@@ -176,11 +178,12 @@ async function coldLoad(browser, target, kind, network) {
       await waitFor('cover');
     }
     const onWire = wireBytes;
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => ({
       ...window.__ready,
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     }));
-    return { ...marks, jsBytes, wireBytes: onWire };
+    return { ...marks, jsBytes, wireBytes: onWire, heapBytes };
   } catch (error) {
     return { error: error.message.split('\n')[0] };
   } finally {
@@ -217,7 +220,7 @@ async function build(workDir) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report }) {
+async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, baselineUrl, report }) {
   const signedIn = await signInAt(appUrl);
   const blank = { name: 'blank', url: blankUrl, expectIcons: false };
   const floor = { name: 'tabs-floor', url: floorUrl, expectIcons: true };
@@ -239,6 +242,16 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
     ['restore4g', restore, 'usable', FOUR_G],
     ['restoreCover4g', restore, 'cover', FOUR_G],
   ];
+  if (baselineUrl) {
+    const baseGuest = { name: 'baseline guest', url: baselineUrl, expectIcons: true };
+    const baseRestore = { ...baseGuest, signedIn: await signInAt(baselineUrl) };
+    round.push(
+      ['baseGuest', baseGuest, 'usable'],
+      ['baseRestore', baseRestore, 'usable'],
+      ['baseGuest4g', baseGuest, 'usable', FOUR_G],
+      ['baseRestore4g', baseRestore, 'usable', FOUR_G],
+    );
+  }
   const runs = Object.fromEntries(round.map(([key]) => [key, []]));
   const errors = [];
   console.log(
@@ -335,6 +348,29 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
     'bytes on the wire until the first cover: guest / signed-in',
     `${kib(medianOf('guestCover4g', 'wireBytes'))} / ${kib(medianOf('restoreCover4g', 'wireBytes'))}`,
   );
+  line(
+    'JS heap once usable: blank / floor / guest / signed-in',
+    ['blank4g', 'floor4g', 'guest4g', 'restore4g']
+      .map((key) => `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`)
+      .join(' / '),
+  );
+  if (baselineUrl) {
+    line = lineIn(`Against the baseline export (${RUNS} rounds, paired)`);
+    for (const [label, key, baseKey] of [
+      ['guest start, CPU 4x', 'guest', 'baseGuest'],
+      ['signed-in restore, CPU 4x', 'restore', 'baseRestore'],
+      ['guest start, 4G', 'guest4g', 'baseGuest4g'],
+      ['signed-in restore, 4G', 'restore4g', 'baseRestore4g'],
+    ]) {
+      line(`${label}: usable / baseline usable`, ratio(key, 'handled', baseKey, 'handled'));
+      line(`${label}: tab bar / baseline tab bar`, ratio(key, 'bar', baseKey, 'bar'));
+      line(
+        `${label}: JS heap once usable, against the baseline`,
+        `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} / ` +
+          `${(medianOf(baseKey, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`,
+      );
+    }
+  }
   if (errors.length) {
     line('loads that did not get ready', `${errors.length} (first: ${errors[0]})`);
   }
@@ -393,11 +429,21 @@ try {
     servers.push(blank);
     const floor = await startDemoServer({ port: 0, distDir: floorDist });
     servers.push(floor);
+    let baselineUrl;
+    if (process.env.BENCH_BASELINE_DIST) {
+      const baseline = await startDemoServer({
+        port: 0,
+        distDir: path.resolve(process.env.BENCH_BASELINE_DIST),
+      });
+      servers.push(baseline);
+      baselineUrl = baseline.url;
+    }
     await measureFirstLoad({
       browser,
       appUrl: app.url,
       blankUrl: blank.url,
       floorUrl: floor.url,
+      baselineUrl,
       report,
     });
   }

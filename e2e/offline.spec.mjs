@@ -1,49 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // A free Urdu book of 24 pages: every account with a plan may keep it offline.
 const BOOK = { id: 85, title: 'دادی کی کہانیاں', pages: 24 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
-
-/** The book detail, reached through the Search tab, with its Offline button; false where it is not built. */
+/** The book detail, reached through the Search tab, with its Offline button. */
 async function openBookDetail(page) {
   await byTestId(page, 'tab-Search').click();
-  const search = byTestId(page, 'search-input');
-  try {
-    await search.waitFor({ timeout: 10_000 });
-  } catch {
-    return false;
-  }
-  await search.fill(BOOK.title);
+  await byTestId(page, 'search-input').fill(BOOK.title);
   await byTestId(page, `bookCard-${BOOK.id}`).first().click();
   await byTestId(page, 'screen-BookDetail').waitFor();
-  try {
-    await byTestId(page, 'book-detail-offline').waitFor({ timeout: 15_000 });
-  } catch {
-    return false;
-  }
-  return true;
+  await byTestId(page, 'book-detail-offline').waitFor();
 }
 
 test(
@@ -62,13 +33,10 @@ test(
 test(
   'a reader downloads a book, goes offline, opens it from the Library and turns its pages right to left',
   { timeout: 180_000 },
-  async (t) => {
+  async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
     await onPage({ signedIn: reader }, async ({ page, context }) => {
-      if (!(await openBookDetail(page))) {
-        t.skip('the book detail screen, where a download starts, is not built yet');
-        return;
-      }
+      await openBookDetail(page);
       await byTestId(page, 'book-detail-offline').click();
       await page.getByText('Download for offline', { exact: true }).waitFor();
       await byTestId(page, 'confirm-book-download-right').click();

@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
 const QUIZ_BOOK = 33;
 const QUIZ_BOOK_PAGES = 9;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh phone-sized page; console errors fail the test and are shown. */
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 async function swipeLeft(page) {
   const box = await byTestId(page, 'reader-pages').boundingBox();
@@ -41,18 +21,15 @@ async function swipeLeft(page) {
 test(
   'a reader finishes a quiz book, takes the quiz and sees the result, then cannot score it twice',
   { timeout: 180_000 },
-  async (t) => {
+  async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
     // The book opens where the reader left it: on its last page.
     const progress = await callApi('books/track/progress', {
       form: { book_id: String(QUIZ_BOOK), page_no: String(QUIZ_BOOK_PAGES - 1) },
       token: reader.token,
     });
-    if (progress.http === 404) {
-      t.skip('this build has no book reader yet, so no end-of-book dialog opens the quiz');
-      return;
-    }
-    await onPage({ signedIn: reader }, async (page) => {
+    assert.equal(progress.http, 200, 'the demo API keeps reading progress');
+    await onPage({ signedIn: reader }, async ({ page }) => {
       await byTestId(page, `bookCard-${QUIZ_BOOK}`).first().click();
       await byTestId(page, 'book-detail-start-reading').click();
       await byTestId(page, 'reader-page-label')
@@ -120,7 +97,7 @@ test(
 
 test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000 }, async () => {
   const kid = await signIn(DEMO_ACCOUNTS.kid);
-  await onPage({ signedIn: kid }, async (page) => {
+  await onPage({ signedIn: kid }, async ({ page }) => {
     await byTestId(page, 'tab-Leadership').click();
     await byTestId(page, 'screen-LeadershipScreen').waitFor();
     await byTestId(page, 'board-monthly').getByText('Month', { exact: true }).waitFor();
@@ -145,7 +122,7 @@ test(
   { timeout: 90_000 },
   async () => {
     const parent = await signIn(DEMO_ACCOUNTS.parent);
-    await onPage({ signedIn: parent }, async (page) => {
+    await onPage({ signedIn: parent }, async ({ page }) => {
       await byTestId(page, 'tab-Profile').click();
       await page.getByText('Leadership Board', { exact: true }).click();
       await byTestId(page, 'screen-LeadershipScreen').waitFor();
@@ -176,7 +153,7 @@ test(
         return Promise.resolve();
       };
     };
-    await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async (page) => {
+    await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async ({ page }) => {
       await byTestId(page, 'level-1').waitFor();
       await byTestId(page, 'level-4-badge-2').click();
       await byTestId(page, 'badge-dialog-picture-locked').waitFor();

@@ -6,7 +6,13 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { SPLASH_ID, finishExport, withSplash } from './lib/finishExport.mjs';
+import {
+  COMPILE_HINT,
+  SPLASH_ID,
+  addCompileHint,
+  finishExport,
+  withSplash,
+} from './lib/finishExport.mjs';
 
 const PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -26,7 +32,12 @@ function exportFixture() {
     path.join(dir, '_expo', 'static', 'js', 'web', 'index-1.js'),
     'var a = "the app";\n'.repeat(500),
   );
-  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'index-1.js.map'), '{}'.repeat(500));
+  writeFileSync(
+    path.join(dir, '_expo', 'static', 'js', 'web', 'index-1.js.map'),
+    JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: 'AAAA;AACA' }),
+  );
+  // A lazily loaded screen's chunk of the same name pattern, which the page does not load.
+  writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'index-2.js'), 'var b;');
   writeFileSync(path.join(dir, 'assets', 'face.woff2'), Buffer.alloc(2000, 7));
   writeFileSync(path.join(dir, 'tiny.json'), '{}');
   return dir;
@@ -82,6 +93,31 @@ test('an export of another project gets the copies without the splash', () => {
     finishExport(dir, { splash: false });
     assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), PAGE);
     assert.ok(existsSync(path.join(dir, 'index.html.br')));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("the compile hint leads the page's entry script only, and its source map still points home", () => {
+  const dir = exportFixture();
+  try {
+    const web = path.join(dir, '_expo', 'static', 'js', 'web');
+    const entry = readFileSync(path.join(web, 'index-1.js'), 'utf8');
+    addCompileHint(dir);
+    addCompileHint(dir);
+    assert.equal(readFileSync(path.join(web, 'index-1.js'), 'utf8'), `${COMPILE_HINT}\n${entry}`);
+    assert.equal(readFileSync(path.join(web, 'index-2.js'), 'utf8'), 'var b;');
+    // One line more in front: the map's first generated line is now empty.
+    assert.equal(
+      JSON.parse(readFileSync(path.join(web, 'index-1.js.map'), 'utf8')).mappings,
+      ';AAAA;AACA',
+    );
+    finishExport(dir, { compileHint: true });
+    assert.ok(
+      brotliDecompressSync(readFileSync(path.join(web, 'index-1.js.br')))
+        .toString()
+        .startsWith(COMPILE_HINT),
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -12,6 +12,7 @@ import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalog
 import { registerPictures } from './pictures.mjs';
 import { bookRatingFigures, seededStars } from './ratings.mjs';
 import { dateTimeText, readSeed, SEED_DIR } from './state.mjs';
+import { ownValue } from './validate.mjs';
 
 export const PER_PAGE = 12;
 export const PUBLISHER_ROLE = 6;
@@ -605,7 +606,7 @@ export function sortBooks(books, sortBy) {
     highly_rated: (a, b) => b.rating_average - a.rating_average || b.rating_count - a.rating_count,
     newest: (a, b) => b.publish_date.localeCompare(a.publish_date),
   };
-  const compare = keys[sortBy];
+  const compare = ownValue(keys, sortBy);
   return compare ? [...books].sort((a, b) => compare(a, b) || a.id - b.id) : [...books];
 }
 

@@ -21,6 +21,7 @@ import {
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { walletOf } from '../lib/ledger.mjs';
+import { isOwnKey } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 import { notifyCoinRequest } from './notifications.mjs';
@@ -109,7 +110,8 @@ function progressList(ctx) {
   const sort = String(fields.sort_by ?? '')
     .trim()
     .toLowerCase();
-  if (!(sort in PROGRESS_SORTS)) return invalid({ sort_by: ['The selected sort by is invalid.'] });
+  if (!isOwnKey(PROGRESS_SORTS, sort))
+    return invalid({ sort_by: ['The selected sort by is invalid.'] });
   if (typeof (fields.search ?? '') !== 'string')
     return invalid({ search: ['The search must be text.'] });
   const words = searchText(fields.search);

@@ -15,7 +15,7 @@ import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
 import { hashSecret } from '../lib/secrets.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
-import { check, digits, maxLength, required, string, trimmed } from '../lib/validate.mjs';
+import { check, digits, isOwnKey, maxLength, required, string, trimmed } from '../lib/validate.mjs';
 
 export const MAX_KIDS = 4;
 export const MIN_DAILY_COINS = 5;
@@ -210,6 +210,8 @@ function addKid({ state, account, body, files }) {
     errors.username = ['The username has already been taken.'];
   const { picture, errors: pictureErrors } = takePicture(files.profile_picture);
   Object.assign(errors, pictureErrors ?? {});
+  const noRoom = picture && state.pictureRefusal(null, picture.bytes.length);
+  if (noRoom) errors.profile_picture = [noRoom];
   if (Object.keys(errors).length) return invalid(errors);
 
   const kid = state.addAccount({
@@ -246,6 +248,8 @@ function updateKid({ state, account, body, files }) {
   const errors = check(body, KID_RULES) ?? {};
   const { picture, errors: pictureErrors } = takePicture(files.profile_picture);
   Object.assign(errors, pictureErrors ?? {});
+  const noRoom = picture && state.pictureRefusal(kid, picture.bytes.length);
+  if (noRoom) errors.profile_picture = [noRoom];
   if (Object.keys(errors).length) return invalid(errors);
   kid.record.reader = readerOf(body, kid.record.reader ?? {});
   kid.pinHash = hashSecret(trimmed(body.pin_code));
@@ -316,7 +320,7 @@ function kidProgress(ctx) {
   const { page, refusal } = pageAsked(ctx);
   if (refusal) return refusal;
   const sort = lower(body.sort_by);
-  if (!(sort in PROGRESS_STATUSES))
+  if (!isOwnKey(PROGRESS_STATUSES, sort))
     return invalid({ sort_by: ['The selected sort by is invalid.'] });
   if (typeof (body.search ?? '') !== 'string')
     return invalid({ search: ['The search must be text.'] });

@@ -6,7 +6,17 @@ import { walletOf } from '../lib/ledger.mjs';
 import { bookRatingFigures, ratingStats, seededStars } from '../lib/ratings.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
+import {
+  check,
+  isEmpty,
+  isOwnKey,
+  maxLength,
+  oneOf,
+  required,
+  string,
+  text,
+  trimmed,
+} from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 /** Pages a reader without access is sent; the app shows one page less. */
@@ -210,7 +220,7 @@ function addRating({ state, account, body }) {
     book_id: [required],
     type: [required, oneOf([REVIEW, RATING])],
     rating: [],
-    review: [string],
+    review: [string, maxLength(REVIEW_MAX_LENGTH)],
   });
   if (errors) return invalid(errors);
   const book = bookFromQuery(state, body.book_id);
@@ -255,7 +265,10 @@ function reviewList({ state, query }) {
   const book = bookFromQuery(state, query.book_id);
   if (!book) return refuse('Book not found.');
   const type = Number(trimmed(query.type)) === RATING ? RATING : REVIEW;
-  const sort = SORTS[trimmed(query.sort_by)] ?? SORTS.newest;
+  const sortBy = trimmed(query.sort_by);
+  if (sortBy !== '' && !isOwnKey(SORTS, sortBy))
+    return invalid({ sort_by: ['The selected sort by is invalid.'] });
+  const sort = sortBy === '' ? SORTS.newest : SORTS[sortBy];
   const all = reviewsOf(state, book.id, type).slice().sort(sort);
   const lastPage = Math.max(1, Math.ceil(all.length / REVIEWS_PER_PAGE));
   const asked = Number(trimmed(query.page));

@@ -78,11 +78,35 @@ export function writeCompressedCopies(dir) {
   return count;
 }
 
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the page's entry script for V8 to compile whole at once, as nearly all of it runs at start;
+ * its source map gets a line more, so it still points where it did.
+ */
+export function addCompileHint(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="([^"]*\/index-[^"/]*\.js)"/g)].at(-1)?.[1];
+  if (!entry) throw new Error('index.html names no entry script');
+  const file = path.join(dir, entry);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(COMPILE_HINT)) return;
+  writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  try {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    map.mappings = `;${map.mappings}`;
+    writeFileSync(`${file}.map`, JSON.stringify(map));
+  } catch (error) {
+    if (error.code !== 'ENOENT') throw error;
+  }
+}
+
 /** Finishes an export in `dir`: the splash (for the app's own page) first, then the copies. */
-export function finishExport(dir, { splash = true } = {}) {
+export function finishExport(dir, { splash = true, compileHint = false } = {}) {
   if (splash) {
     const index = path.join(dir, 'index.html');
     writeFileSync(index, withSplash(readFileSync(index, 'utf8')));
   }
+  if (compileHint) addCompileHint(dir);
   writeCompressedCopies(dir);
 }

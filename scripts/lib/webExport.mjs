@@ -11,7 +11,8 @@ const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
  * Exports an Expo project for the web (or another `platform`) into `outputDir`. The machine may have
  * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails;
  * `sourceMaps` writes a map beside each script. A web export is then finished as it is served:
- * compressed copies of its text files and, for the app itself, the splash in its page.
+ * compressed copies of its text files and, for the app itself, the splash in its page and the
+ * compile hint on its entry script.
  */
 export function exportWeb({
   outputDir,
@@ -46,7 +47,10 @@ export function exportWeb({
     child.on('exit', (code, signal) => {
       if (code === 0) {
         try {
-          if (platform === 'web') finishExport(outputDir, { splash: projectDir === REPO_ROOT });
+          if (platform === 'web') {
+            const app = projectDir === REPO_ROOT;
+            finishExport(outputDir, { splash: app, compileHint: app });
+          }
         } catch (error) {
           return reject(error);
         }

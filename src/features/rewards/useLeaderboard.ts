@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLatest, useMountedFlag } from '@/core/hooks/usePagination';
+import { useLatest, useMountedFlag, useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { isRecord, type Id } from '@/core/utils/parse';
 
 import { getAgeRanges, getLeadershipBoardWinners } from './api';
@@ -25,14 +26,17 @@ export function readApiData(setChips: Setter<AgeRangeChip[]>, setLoading: Setter
     .finally(() => setLoading?.(false));
 }
 
-function boardAnswer(category: number, ageRange: Id | undefined) {
-  return getLeadershipBoardWinners({ category, age_range: ageRange ?? '' }).then((answer) => {
-    const body: unknown = answer.data;
-    return isRecord(body) && body.status === true ? { data: body.data } : null;
-  });
-}
+// An accepted answer's `data` may be empty (no winner yet); only a failed load is a failure.
+const boardAnswer = (category: number, ageRange: Id | undefined) =>
+  loadOutcome(
+    () => getLeadershipBoardWinners({ category, age_range: ageRange ?? '' }),
+    (data) => (data == null || isRecord(data) ? { data } : null),
+  );
 
-/** One board's load: the data when the answer says yes; then, however it ends, both flags off. */
+/**
+ * One board's load: the data of an accepted answer; the failure (or null) when `setFailure` is
+ * given; then, however it ends, both flags off.
+ */
 function getLeadership<T>(
   category: number,
   read: (data: unknown) => T,
@@ -40,12 +44,13 @@ function getLeadership<T>(
   setData: Setter<T>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
+  setFailure?: Setter<string | null>,
 ): Promise<void> {
   return boardAnswer(category, ageRange ?? undefined)
-    .then((answer) => {
-      if (answer) setData?.(read(answer.data));
+    .then((outcome) => {
+      if (outcome.value) setData?.(read(outcome.value.data));
+      setFailure?.(outcome.failure ?? null);
     })
-    .catch(() => undefined)
     .finally(() => {
       setLoading?.(false);
       setRefreshing?.(false);
@@ -58,7 +63,17 @@ export const getMonthlyLeadership = (
   setWinner: Setter<Record<string, unknown> | undefined>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
-) => getLeadership(CATEGORY.MONTH, monthWinner, ageRange, setWinner, setLoading, setRefreshing);
+  setFailure?: Setter<string | null>,
+) =>
+  getLeadership(
+    CATEGORY.MONTH,
+    monthWinner,
+    ageRange,
+    setWinner,
+    setLoading,
+    setRefreshing,
+    setFailure,
+  );
 
 /** The weekly board: the week's winners for the age range (none: all ages). */
 export const getWeeklyLeadership = (
@@ -66,13 +81,24 @@ export const getWeeklyLeadership = (
   setWinners: Setter<Record<string, unknown>[]>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
-) => getLeadership(CATEGORY.WEEK, weekWinners, ageRange, setWinners, setLoading, setRefreshing);
+  setFailure?: Setter<string | null>,
+) =>
+  getLeadership(
+    CATEGORY.WEEK,
+    weekWinners,
+    ageRange,
+    setWinners,
+    setLoading,
+    setRefreshing,
+    setFailure,
+  );
 
 type BoardLoader<T> = (
   ageRange: Id | undefined,
   setData: Setter<T>,
   setLoading: Setter<boolean>,
   setRefreshing: Setter<boolean>,
+  setFailure: Setter<string | null>,
 ) => Promise<void>;
 
 export interface BoardInputs {
@@ -89,6 +115,7 @@ function useBoard<T>(loader: BoardLoader<T>, initial: T, inputs: BoardInputs) {
   const rangeKey = ageRange === undefined ? '' : String(ageRange);
   const { isRefreshing = false, setIsRefreshing } = inputs;
   const [value, setValue] = useState<T>(initial);
+  const [failure, setFailure] = useState<string | null>(null);
   // The range whose load has ended; the placeholder shows until it is the chosen one.
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const mounted = useMountedFlag();
@@ -108,6 +135,7 @@ function useBoard<T>(loader: BoardLoader<T>, initial: T, inputs: BoardInputs) {
         (data) => current() && setValue(data),
         (on) => !on && current() && setSettledKey(key),
         (on) => current() && refreshSetter.current?.(on),
+        (failed) => current() && setFailure(failed),
       );
     },
     [loader, mounted, refreshSetter],
@@ -121,7 +149,13 @@ function useBoard<T>(loader: BoardLoader<T>, initial: T, inputs: BoardInputs) {
     if (isRefreshing) load(range.current);
   }, [isRefreshing, load, range]);
 
-  return { value, placeholder: settledKey !== rangeKey };
+  const retry = () => {
+    setSettledKey(null);
+    load(range.current);
+  };
+  useReloadOnReconnect(failure !== null, retry);
+
+  return { value, placeholder: settledKey !== rangeKey, failure, retry };
 }
 
 const NO_WINNERS: Record<string, unknown>[] = [];

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
+import { drawnPicture } from '@/ui/testing/drawnPicture';
 
 import { InputField } from './InputField';
 
@@ -46,6 +47,13 @@ describe('the search box clear control', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
     jest.useRealTimers();
+  });
+
+  test('the clear cross keeps its two tones: the cross still shows on its disc', () => {
+    render(searchBox('fairy tales'));
+    expect(drawnPicture(screen.getByTestId('search-clearIcon-image'))).toMatch(
+      /fill="#D0D5DD".*stroke="#FFFFFF"/,
+    );
   });
 
   test('a clear icon without a right icon shows no control at all', () => {

@@ -144,6 +144,8 @@ export function InputField({
           ref={ref}
           testID={testID}
           accessibilityLabel={entryProps.accessibilityLabel ?? label}
+          // Screens that own the text through setValue alone must still receive every key.
+          onChangeText={entryProps.onChangeText ?? setValue}
           value={value}
           placeholder={placeholder}
           editable={editable}
@@ -179,9 +181,9 @@ export function InputField({
             onPress={clear}
           >
             <CustomIcon
+              testID={`${testID}-clearIcon`}
               path={cancelIcon}
               resizeMode="contain"
-              tintColor={rightIconTintColor ?? COLORS.GRAY_05}
               containerStyle={[styles.rightIcon, rightIconStyle]}
             />
           </Pressable>

@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl } from 'react-native';
 
+import { ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 
 import { GenreItem } from './GenreItem';
@@ -26,6 +27,17 @@ export function ByGenre() {
           isHandleRefresh={tab.skeletonLoader}
         />
       )}
+      ListEmptyComponent={
+        <ListFrame
+          loading={tab.skeletonLoader}
+          failure={tab.failure}
+          empty
+          onRetry={tab.retry}
+          testID="byGenre"
+        >
+          {null}
+        </ListFrame>
+      }
       onEndReached={tab.onEndReached}
       onScroll={list.onScroll}
       scrollEventThrottle={list.scrollEventThrottle}

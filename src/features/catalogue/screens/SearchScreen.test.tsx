@@ -1,84 +1,88 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import { NetworkMock } from '@/core/api/testing/network';
 import { ROUTES } from '@/core/navigation/routes';
 
-import { SEARCH_DEBOUNCE_MS } from '../filters/useNarrowableList';
 import { renderScreen } from '../testing/renderScreen';
 
 import SearchScreen from './SearchScreen';
 
 let mock: NetworkMock;
-const page = (titles: string[]) => ({
+const page = (ids: number[]) => ({
   status: true,
   message: '',
   data: {
-    data: titles.map((title, index) => ({ id: index + 1, title, thumbnail: '' })),
+    data: ids.map((id) => ({ id, title: `Book ${id}`, thumbnail: '' })),
     last_page: 1,
-    total: titles.length,
+    total: ids.length,
   },
 });
-const searched = () =>
-  mock.history.post
-    .filter((call) => call.url?.startsWith('books/list/all'))
-    .map((call) => JSON.parse(String(call.data)).search);
+const EMPTY_PARTNERS = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
 
 beforeAll(() => setupAxios());
 afterAll(settleStore);
 beforeEach(() => {
-  jest.useFakeTimers();
   mock = new NetworkMock(HTTP_CLIENT);
-  mock.onGet().reply(200, page([]));
+  mock.onGet(/publishers\/list|authors\/list/).reply(200, EMPTY_PARTNERS);
 });
 afterEach(() => {
   mock.restore();
   jest.useRealTimers();
 });
 
-async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS + 50);
-  });
-}
-
-test.each([
-  ['refused', (m: NetworkMock) => m.onPost(/books\/list\/all/).replyOnce(422, { status: false })],
-  ['lost', (m: NetworkMock) => m.onPost(/books\/list\/all/).networkError()],
-])(
-  'a %s search drops the earlier search results and tells no count for the new one',
-  async (_kind, fail) => {
-    mock.onPost(/books\/list\/all/).replyOnce(200, page(['Moon', 'Sun']));
-    mock.onPost(/books\/list\/all/).replyOnce(200, page(['Moon']));
+describe('a failed book search shows the failure, never "No Books Found" or a 0 count', () => {
+  test.each(LOAD_FAULTS)('%s', async (_, fail, message) => {
+    fail(mock.onPost(/books\/list\/all/));
     renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    await search('moon');
-    expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "moon"');
-    expect(screen.getByTestId('bookCard-1')).toBeTruthy();
+    expect(await screen.findByTestId('searchBooksGrid-failure')).toHaveTextContent(message);
+    expect(screen.queryByText('No Books Found')).toBeNull();
 
-    fail(mock);
-    await search('moonlight');
-    expect(searched().slice(1)).toEqual(['moon', 'moonlight']);
-    expect(screen.queryByTestId('bookCard-1')).toBeNull();
-    expect(screen.queryByTestId('search-resultLine')).toBeNull();
-    expect(screen.getByTestId('search-failed')).toBeTruthy();
+    mock.onPost(/books\/list\/all/).reply(200, page([1, 2]));
+    await act(async () => fireEvent.press(screen.getByTestId('searchBooksGrid-retry')));
+    expect(await screen.findByTestId('bookCard-2')).toBeTruthy();
+    expect(screen.queryByTestId('searchBooksGrid-failure')).toBeNull();
+  });
+});
 
-    mock.onPost(/books\/list\/all/).reply(200, page(['Moonlight Tales']));
-    fireEvent.press(screen.getByTestId('search-retry'));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    expect(searched().at(-1)).toBe('moonlight');
-    expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "moonlight"');
-  },
-);
-
-test('the search box takes no more than the 100 characters the service accepts', () => {
-  mock.onPost(/books\/list\/all/).reply(200, page([]));
+test('a search that fails shows no result count and none of the earlier books, with a retry', async () => {
+  jest.useFakeTimers();
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1, 2]));
   renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+  expect(await screen.findByTestId('bookCard-1')).toBeTruthy();
+
+  mock.onPost(/books\/list\/all/).networkError();
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Moon');
+  await act(async () => jest.advanceTimersByTime(500));
+  // the books shown were those of another search: they are not this one's results
+  expect(await screen.findByTestId('searchBooksGrid-failure')).toBeTruthy();
+  expect(screen.queryByTestId('bookCard-1')).toBeNull();
+  expect(screen.queryByTestId('search-resultLine')).toBeNull();
+
+  mock.onPost(/books\/list\/all/).reply(200, page([9]));
+  await act(async () => fireEvent.press(screen.getByTestId('searchBooksGrid-retry')));
+  expect(await screen.findByTestId('bookCard-9')).toBeTruthy();
+  expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "Moon"');
+});
+
+test('a refused search after a found one drops the found books and their count; the box stops at 100 characters', async () => {
+  jest.useFakeTimers();
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1, 2]));
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1]));
+  renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+  expect(await screen.findByTestId('bookCard-2')).toBeTruthy();
+  // the service refuses a longer search text
   expect(screen.getByTestId('search-input')).toHaveProp('maxLength', 100);
+  fireEvent.changeText(screen.getByTestId('search-input'), 'moon');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(await screen.findByTestId('search-resultLine')).toHaveTextContent('1 result for "moon"');
+
+  mock.onPost(/books\/list\/all/).replyOnce(422, { status: false, message: 'Too long' });
+  fireEvent.changeText(screen.getByTestId('search-input'), 'moonlight');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(await screen.findByTestId('searchBooksGrid-failure')).toBeTruthy();
+  expect(screen.queryByTestId('bookCard-1')).toBeNull();
+  expect(screen.queryByTestId('search-resultLine')).toBeNull();
 });

@@ -22,6 +22,7 @@ export interface BooksListProps {
   state: FilteredPagedListState<BookRecord>;
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
   setFilters: Dispatch<SetStateAction<BookListFilters>>;
   selectedSort: number | string;
   setSelectedSort: (id: number | string) => void;
@@ -36,6 +37,7 @@ export function BooksList({
   state,
   refresh,
   loadMore,
+  retry,
   setFilters,
   selectedSort,
   setSelectedSort,
@@ -96,10 +98,10 @@ export function BooksList({
               />
             </View>
           }
-          empty={
-            <EmptyBooksList searchQuery={searchQuery} failed={state.failed} onRetry={refresh} />
-          }
+          empty={<EmptyBooksList searchQuery={searchQuery} />}
           footerLoading={state.footerLoading}
+          failure={state.failure}
+          onRetry={retry}
           onRefresh={refresh}
           onEndReached={loadMore}
         />

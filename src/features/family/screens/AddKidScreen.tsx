@@ -229,7 +229,6 @@ export default function AddKidScreen({
           editable={checksNames}
           inputStyle={checksNames ? undefined : styles.lockedText}
           rightIcon={checksNames && form.values.username ? ICONS.closeCircleIcon : undefined}
-          rightIconTintColor={COLORS.RED_18}
           onRightPress={
             checksNames
               ? () => {

@@ -24,6 +24,7 @@ import { CustomDateModal } from '@/ui/components/CustomDateModal';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -85,11 +86,8 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
       ] as const,
     [],
   );
-  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination(
-    requestBooks,
-    defaults,
-    mapPage,
-  );
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
+    useFilteredPagination(requestBooks, defaults, mapPage);
   const [chosen, setChosen] = useState<ChosenBook | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -205,7 +203,15 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         keyExtractor={(card, index) => (card ? `book-${String(card.id)}` : `skeleton-${index}`)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
+          <ListFrame
+            loading={false}
+            failure={state.failure}
+            empty
+            onRetry={retry}
+            testID="assignBooks"
+          >
+            <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
+          </ListFrame>
         }
         renderItem={({ item }) =>
           item ? (

@@ -30,6 +30,7 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { BookItem } from '@/ui/components/ExpandableBookRow';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -300,7 +301,15 @@ export default function TrackProgress({
     }
     if (item === 'empty') {
       return listTab ? (
-        <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+        <ListFrame
+          loading={false}
+          failure={state?.failure ?? null}
+          empty
+          onRetry={loaders[selected][7]}
+          testID="kidBooks"
+        >
+          <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+        </ListFrame>
       ) : (
         <EmptyListComponent testID="kidBadges-empty" title="No Badges Found" />
       );

@@ -7,6 +7,7 @@ import { LayoutAnimation, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -17,6 +18,7 @@ import { resetUser, setToken, setUser, store } from '@/core/store';
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
 import Classroom from './Classroom';
+import ClassroomDetail from './ClassroomDetail';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
 
@@ -430,4 +432,24 @@ describe('my school', () => {
       http.history.get.filter((c) => String(c.url).startsWith('user/classrooms?')),
     ).toHaveLength(2);
   });
+});
+
+describe("a classroom's books under a failed load", () => {
+  const CLASS = { classID: 4, className: 'Grade 4 Blue', totalAssignments: 3 };
+
+  test.each(LOAD_FAULTS)(
+    '%s shows the failure and a retry, not "No Books Found"',
+    async (_, fail, message) => {
+      store.dispatch(setUser({ id: 3, role: 4, is_student: true } as never));
+      fail(http.onGet(/user\/classrooms\/4/));
+      show(ROUTES.CLASSROOM_DETAIL, ClassroomDetail as never, CLASS);
+      expect(await screen.findByTestId('assignments-failure')).toHaveTextContent(message);
+      expect(screen.queryByText('No Books Found')).toBeNull();
+
+      http.onGet(/user\/classrooms\/4/).reply(...page([{ book_id: 9, book: { title: 'Moon' } }]));
+      fireEvent.press(screen.getByTestId('assignments-retry'));
+      expect(await screen.findByTestId('assignment-0')).toBeTruthy();
+      expect(screen.queryByTestId('assignments-failure')).toBeNull();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { BookItem } from '@/ui/components/ExpandableBookRow';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -29,7 +30,7 @@ const keyOf = (row: ProgressListItem) => String(row.id);
 export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_PROGRESS>) {
   const sheet = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<number | null>(null);
-  const { state, searchText, setSearchText, applySort, refresh, loadMore, openRow } =
+  const { state, searchText, setSearchText, applySort, refresh, loadMore, retry, openRow } =
     useProgressList();
   // Back from a book (read, finished): the statuses load again.
   useReloadOnReturn(navigation, refresh);
@@ -101,7 +102,15 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
         ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myProgress-more" />}
         ListEmptyComponent={
           state.skeletonLoader ? null : (
-            <EmptyListComponent title="No Books Found" testID="myProgress-empty" />
+            <ListFrame
+              loading={false}
+              failure={state.failure}
+              empty
+              onRetry={retry}
+              testID="myProgress"
+            >
+              <EmptyListComponent title="No Books Found" testID="myProgress-empty" />
+            </ListFrame>
           )
         }
         refreshControl={

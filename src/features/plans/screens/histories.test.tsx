@@ -124,13 +124,17 @@ describe('subscription history', () => {
     ],
     ['no answer', (m: NetworkMock) => m.onGet(/subscription\/history/).networkError()],
     ['a time-out', (m: NetworkMock) => m.onGet(/subscription\/history/).timeout()],
-  ])('%s ends the placeholders in the empty text', async (_, answer) => {
-    answer(mock);
-    mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
-    expect(await screen.findByTestId('purchase-history-empty')).toBeTruthy();
-    expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
-  });
+  ])(
+    '%s ends the placeholders in the failure with a retry, not the empty text',
+    async (_, answer) => {
+      answer(mock);
+      mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
+      renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+      expect(await screen.findByTestId('purchase-history-retry')).toBeTruthy();
+      expect(screen.queryByTestId('purchase-history-empty')).toBeNull();
+      expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
+    },
+  );
 });
 
 describe('transaction history tab', () => {

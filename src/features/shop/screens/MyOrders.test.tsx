@@ -198,7 +198,7 @@ test('a card opens the details with its order and the list’s removal', async (
   expect(typeof params.removeCancelOrders).toBe('function');
 });
 
-describe('a list answer that cannot be used leaves an empty, usable list', () => {
+describe('a list answer that cannot be used shows the failure with a retry; the screen stays usable', () => {
   test.each<[string, (m: NetworkMock) => unknown]>([
     ['refused', (m) => m.onPost(/order\/list/).reply(200, { status: false, message: 'no' })],
     ['a 500', (m) => m.onPost(/order\/list/).reply(500, { message: 'Boom' })],
@@ -214,7 +214,8 @@ describe('a list answer that cannot be used leaves an empty, usable list', () =>
     showScreen(ROUTES.MY_ORDERS, MyOrders as never);
     await settled();
     expect(screen.queryByTestId('loading-orders-current')).toBeNull();
-    expect(currentTab().getByText('No Order Found')).toBeTruthy();
+    expect(currentTab().getByLabelText('Retry')).toBeTruthy();
+    expect(currentTab().queryByText('No Order Found')).toBeNull();
     expect(toasts()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('orders-search'), 'ZV');
     expect(screen.getByTestId('orders-search').props.value).toBe('ZV');

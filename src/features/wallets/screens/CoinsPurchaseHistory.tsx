@@ -12,6 +12,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -47,9 +48,10 @@ function openDetail(item: TransactionRecord) {
 function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () => void }) {
   const insets = useSafeArea();
   const query: Query = { subscribe_id: '', transaction_option: option };
-  const [list, , HitApi, handleRefresh, loadMore] = usePagination<Query, TransactionRecord>(
-    getTransactionList,
-  );
+  const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
+    Query,
+    TransactionRecord
+  >(getTransactionList);
   useEffect(() => {
     HitApi({ subscribe_id: '', transaction_option: option });
   }, [HitApi, option]);
@@ -94,7 +96,17 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
           </View>
         )
       }
-      ListEmptyComponent={<EmptyListComponent title="No Purchase History Found" />}
+      ListEmptyComponent={
+        <ListFrame
+          loading={false}
+          failure={list.failure}
+          empty
+          onRetry={retry}
+          testID="coins-history"
+        >
+          <EmptyListComponent title="No Purchase History Found" />
+        </ListFrame>
+      }
       ListFooterComponent={
         list.footerLoading ? <ActivityIndicator testID={`loading-coinsMore${option}`} /> : null
       }

@@ -11,7 +11,15 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetPlan, resetUser, setCurrentPlan, setUser, store } from '@/core/store';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import {
+  resetPlan,
+  resetUser,
+  setCurrentPlan,
+  setNetworkConnectivity,
+  setUser,
+  store,
+} from '@/core/store';
 
 import AssignCoins from './AssignCoins';
 import ParentWallet from './ParentWallet';
@@ -77,17 +85,83 @@ describe('the reader wallet', () => {
     expect(screen.getByText('No Books Found')).toBeTruthy();
   });
 
-  test('a reader with a plan sees the buttons and the days left; a refused wallet keeps 0', async () => {
+  test('a reader with a plan sees the buttons and the days left', async () => {
     store.dispatch(setUser({ id: 4, role: 4 } as never));
     store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
-    http.onGet(/user\/wallet/).reply(200, { status: false, message: 'no' });
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
     show(ROUTES.WALLET, Wallet as never);
     await settled();
     expect(screen.getByText('Total Coins Purchased')).toBeTruthy();
-    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('0');
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
     expect(screen.getByText('Expired- Reader Monthly')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-upgradePlan'));
     expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.MEMBERSHIP_PLANS);
+  });
+});
+
+describe('a wallet whose load fails shows the failure, never made-up coins', () => {
+  test.each(LOAD_FAULTS)(
+    '%s: the message and a retry, then the wallet',
+    async (_, fail, message) => {
+      store.dispatch(setUser({ id: 4, role: 4 } as never));
+      store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
+      fail(http.onGet(/user\/wallet/));
+      http.onPost(/user\/wallet\/history/).networkError();
+      show(ROUTES.WALLET, Wallet as never);
+      await settled();
+      expect(screen.getByTestId('walletCards-failure')).toHaveTextContent(message);
+      expect(screen.queryByTestId('walletCardOne-coins')).toBeNull();
+      expect(screen.queryByTestId('loading-wallet')).toBeNull();
+      expect(screen.getByTestId('walletHistory-failure')).toHaveTextContent(
+        'Check your network connection',
+      );
+      expect(screen.queryByText('No Books Found')).toBeNull();
+
+      http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
+      http.onPost(/user\/wallet\/history/).reply(200, history);
+      fireEvent.press(screen.getByTestId('walletCards-retry'));
+      fireEvent.press(screen.getByTestId('walletHistory-retry'));
+      await settled();
+      expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
+      expect(screen.getByText('No Books Found')).toBeTruthy();
+    },
+  );
+
+  test('a failed reload keeps the coins shown; coming back online loads them again', async () => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+    http.onGet(/user\/wallet/).replyOnce(200, { status: true, data: { total_coins: 40 } });
+    show(ROUTES.WALLET, Wallet as never);
+    await settled();
+    http.onGet(/user\/wallet/).networkError();
+    fireEvent(screen.getByTestId('walletHistory'), 'refresh');
+    await settled();
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
+    expect(screen.getByTestId('walletCards-failedReload')).toBeTruthy();
+
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 55 } });
+    act(() => store.dispatch(setNetworkConnectivity(false)));
+    act(() => store.dispatch(setNetworkConnectivity(true)));
+    await settled();
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('55');
+    expect(screen.queryByTestId('walletCards-failedReload')).toBeNull();
+  });
+
+  test('the parent wallet shows no "Purchase Plan" or totals for a failed load', async () => {
+    store.dispatch(setUser({ id: 1, role: 3, total_kids: 0, parent: { user_id: 1 } } as never));
+    http.onGet(/user\/wallet/).networkError();
+    show(ROUTES.PARENT_WALLET, ParentWallet as never);
+    await settled();
+    await settled();
+    expect(screen.getByTestId('parentWallet-failure')).toHaveTextContent(
+      'Check your network connection',
+    );
+    expect(screen.queryByTestId('parent-purchasePlan')).toBeNull();
+    expect(screen.queryByTestId('parentTotalCoins-coins')).toBeNull();
+
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 50 } });
+    fireEvent.press(screen.getByTestId('parentWallet-retry'));
+    await settled();
+    expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
   });
 });
 
