@@ -43,7 +43,7 @@ function showHeader(props: Parameters<typeof HomeHeader>[0]) {
 
 const pillText = () => screen.getByTestId('homeHeader-pill').props.accessibilityLabel;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetPlan());

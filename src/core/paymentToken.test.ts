@@ -2,13 +2,14 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import { requestPaymentToken } from './paymentToken';
 
 describe('asking for a payment token', () => {
   const http = new NetworkMock(HTTP_CLIENT);
-  beforeAll(() => setupAxios());
+  beforeAll(() => setupAxios(store));
   afterAll(settleStore);
   beforeEach(() => {
     http.reset();

@@ -23,7 +23,7 @@ const settled = () => act(async () => new Promise((resolve) => setTimeout(resolv
 const flags = () => store.getState().root.refreshingReducerStore;
 const WALLET = { remaining_coins: 17, total_coins: 40, active_subscription: true };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetPlan());

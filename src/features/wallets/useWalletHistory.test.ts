@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import { useParentHistory, useWalletHistory } from './useWalletHistory';
@@ -18,7 +19,7 @@ const page = (ids: number[]) => ({
   },
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   sent.length = 0;

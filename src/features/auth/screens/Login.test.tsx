@@ -58,7 +58,7 @@ function openLogin(params: object) {
   renderSignIn([{ name: ROUTES.LOGIN, component: Login }], { initial: ROUTES.LOGIN, params });
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();

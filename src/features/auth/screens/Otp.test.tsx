@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
@@ -28,7 +29,7 @@ function typeCode(code: string) {
 
 const posts = () => http.history.post.map((request) => [request.url, formEntries(request.data)]);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();

@@ -29,7 +29,7 @@ const http = new NetworkMock(HTTP_CLIENT);
 const events = jest.mocked(logEvent);
 let toasts: ReturnType<typeof spyOnToasts>;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

@@ -27,7 +27,7 @@ const answer = (data: unknown, status = true) => ({ status, message: 'Banners lo
 
 let scrollTo: jest.SpyInstance;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

@@ -29,7 +29,7 @@ const page = (content: string) => ({
   data: { title: 'Your privacy at Zarvelo', content, created_at: '2026-11-05 10:00:00' },
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

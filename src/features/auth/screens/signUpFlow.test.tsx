@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
@@ -18,7 +19,7 @@ jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 const http = new NetworkMock(HTTP_CLIENT);
 const NEW_EMAIL = 'new.parent@example.com';
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();

@@ -45,7 +45,7 @@ const buttonTitles = () =>
     .filter((button) => button !== null)
     .map((button) => button.props.accessibilityLabel as string);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();

@@ -23,7 +23,7 @@ const booksOf = (genre: string, language: string) =>
 
 let bookRequests: { genre: string; language: string }[] = [];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   bookRequests = [];

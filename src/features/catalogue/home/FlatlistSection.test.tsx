@@ -47,7 +47,7 @@ function showStrip() {
   );
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   jest.mocked(openExternalUrl).mockClear();

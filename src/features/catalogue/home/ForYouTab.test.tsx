@@ -30,7 +30,7 @@ function showTab(account: object) {
 }
 const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached());
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(updateContinueReadingBookArr({ arr: null }));

@@ -101,7 +101,7 @@ const takeSent = () => {
   return list;
 };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   sent = [];

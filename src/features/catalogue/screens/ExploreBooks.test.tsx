@@ -4,7 +4,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
-import { setAppFilters } from '@/core/store';
+import { setAppFilters, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { renderScreen } from '../testing/renderScreen';
@@ -14,7 +14,7 @@ import ExploreBooks from './ExploreBooks';
 let mock: NetworkMock;
 const bodies = () => mock.history.post.map((call) => JSON.parse(String(call.data)));
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);

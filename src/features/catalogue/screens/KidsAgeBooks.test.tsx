@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
@@ -10,7 +11,7 @@ import { renderScreen } from '../testing/renderScreen';
 import KidsAgeBooks from './KidsAgeBooks';
 
 let mock: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);

@@ -79,7 +79,7 @@ const KID = {
   reader: { full_name: 'Sana Khan', first_name: 'Sana', last_name: 'Khan' },
 };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http.reset();
   http.resetHistory();

@@ -11,7 +11,7 @@ import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core
 
 import Collection from './Collection';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);

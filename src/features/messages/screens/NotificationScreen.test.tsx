@@ -19,7 +19,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const navigateMock = jest.mocked(navigate);
 const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

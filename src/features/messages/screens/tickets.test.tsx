@@ -64,7 +64,7 @@ function show(name: string, params?: object) {
 const toastTexts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => options.props.subTitle);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();

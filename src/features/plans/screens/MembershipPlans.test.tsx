@@ -60,7 +60,7 @@ const PARENT = { id: 1, role: 3, email: 'parent@example.com' };
 const KID = { id: 2, role: 4, parent_id: 1, email: 'kid@example.com' };
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

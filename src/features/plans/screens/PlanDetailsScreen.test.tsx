@@ -34,7 +34,7 @@ const regular = (extra: object = {}, isInternational = false) => ({
 });
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

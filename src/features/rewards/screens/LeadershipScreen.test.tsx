@@ -13,7 +13,7 @@ import {
   signInAs,
 } from '../testing/rewardsTestStack';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 

@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { SHARE_BASE_URL } from '@/core/config';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
 
 import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const share = jest.spyOn(Share, 'share');

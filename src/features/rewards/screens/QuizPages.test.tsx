@@ -3,13 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
 
 import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
 
 jest.mock('@/platform/random', () => ({ randomUnit: () => 0.999 }));
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
 
 import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 

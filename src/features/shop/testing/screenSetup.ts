@@ -13,7 +13,7 @@ import { resetUser, setToken, setUser, store } from '@/core/store';
  */
 export function setUpShopScreens({ signedIn = true }: { signedIn?: boolean } = {}): NetworkMock {
   const http = new NetworkMock(HTTP_CLIENT);
-  beforeAll(() => setupAxios());
+  beforeAll(() => setupAxios(store));
   afterAll(settleStore);
   beforeEach(() => {
     http.reset();

@@ -47,7 +47,7 @@ function show(name: string, Screen: ComponentType<never>) {
 
 const history = { status: true, data: { data: [], last_page: 1, total: 0 } };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();
