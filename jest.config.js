@@ -2,7 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./src/core/api/testing/networkSetup.ts'],
+  setupFilesAfterEnv: [
+    './src/core/api/testing/networkSetup.ts',
+    './src/core/testing/storeSetup.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
   moduleNameMapper: {
     // msw's Node entry is closed to the react-native condition Jest resolves with.
