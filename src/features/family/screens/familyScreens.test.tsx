@@ -30,7 +30,8 @@ const ok = (data: unknown, message = ''): [number, unknown] => [
   { status: true, message, data },
 ];
 const page = (items: unknown[]) => ok({ data: items, last_page: 1, total: items.length });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// Debounces, layout delays and modal hand-overs run on the fake clock; the network still answers.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function Probe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>;
@@ -81,6 +82,7 @@ const KID = {
 
 beforeAll(() => setupAxios(store));
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   http.reset();
   http.resetHistory();
   toast.mockClear();
@@ -89,7 +91,10 @@ beforeEach(() => {
   http.onGet(/user\/wallet/).reply(...ok({ remaining_coins: 5 }));
   http.onGet(/notification\/count/).reply(...ok(0));
 });
-afterEach(() => store.dispatch(resetUser()));
+afterEach(() => {
+  store.dispatch(resetUser());
+  jest.useRealTimers();
+});
 afterAll(settleStore);
 
 describe('dashboard', () => {
@@ -320,27 +325,42 @@ describe('add a kid', () => {
   });
 
   test('a taken name shows suggestions and greys the button; an answer for an old name is ignored', async () => {
-    let answerFirst: (() => void) | undefined;
+    let answerSlowName: (() => void) | undefined;
+    const taken = ok({ is_exist: true, suggestions: ['zara7', 'zara14'] });
     http.onPost('check-suggest-user-name').reply((config) => {
       const { username } = JSON.parse(config.data as string) as { username: string };
-      const reply = ok({ is_exist: true, suggestions: ['zara7', 'zara14'] });
-      if (username === 'zara_khan') return [...reply];
-      return new Promise((resolve) => {
-        answerFirst = () => resolve([...reply]);
-      });
+      if (username === 'slow_name') {
+        return new Promise((resolve) => (answerSlowName = () => resolve([...taken])));
+      }
+      return username === 'zara_khan' ? [...taken] : [...ok({ is_exist: false, suggestions: [] })];
     });
     show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'slow_name');
-    await wait(700);
+    await wait(600);
+    await waitFor(() => expect(answerSlowName).toBeDefined());
+
     fireEvent.changeText(field, 'zara_khan');
+    await wait(600);
     await screen.findByTestId('addKid-taken');
     expect(screen.getByText(/zara7/)).toBeTruthy();
+    expect(screen.getByTestId('addKid-submit')).toBeDisabled();
+
     fireEvent.changeText(field, 'free_name');
-    await act(async () => answerFirst?.());
+    await wait(600);
+    await waitFor(() => expect(screen.queryByTestId('addKid-taken')).toBeNull());
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
+
+    // "slow_name" is taken, but the box now holds another name: its late answer changes nothing.
+    await act(async () => answerSlowName?.());
     await wait(50);
-    // the old name's answer said "taken"; the box holds another name, so it is dropped
-    expect(checks().map((c) => JSON.parse(c.data as string).username)).toContain('slow_name');
+    expect(checks().map((c) => JSON.parse(c.data as string).username)).toEqual([
+      'slow_name',
+      'zara_khan',
+      'free_name',
+    ]);
+    expect(screen.queryByTestId('addKid-taken')).toBeNull();
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
   });
 
   test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {
