@@ -148,7 +148,7 @@ describe('the version notice', () => {
 
     http.onGet(VERSION_CHECK).replyOnce(...answer(NO_NOTICE));
     await comeBackToForeground();
-    await waitFor(() => expect(screen.queryByText('Under Maintenance')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Under Maintenance')).not.toBeOnTheScreen());
     expect(checksSent()).toHaveLength(2);
   });
 

@@ -98,7 +98,7 @@ describe('the book detail screen', () => {
         summary({ buy_coins: null, borrow_coins: '', price: null, book_access: { type: 9 } }),
       );
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-publisher')).toBeTruthy());
+    await screen.findByTestId('book-detail-publisher');
     expect(buttonTitles()).toEqual([]);
     fireEvent.press(screen.getByTestId('book-detail-publisher'));
     expect(toasts()).toEqual([['Error', 'Publisher data not found.']]);
@@ -111,7 +111,7 @@ describe('the book detail screen', () => {
     signIn(ACCOUNTS.reader);
     http.onGet(`books/${BOOK_ID}`).reply(reply[0], reply[1]);
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('probe-Start')).toBeTruthy());
+    await screen.findByTestId('probe-Start');
     expect(toasts()).toEqual([toast]);
   });
 
@@ -142,7 +142,7 @@ describe('buying and borrowing on the detail screen', () => {
       data: { purchase_id: 'ZRV-00001', type: 2 },
     });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     expect(screen.getByText('Are you sure you want to buy this book for 40 coins ?')).toBeTruthy();
     await act(async () => {
@@ -173,7 +173,7 @@ describe('buying and borrowing on the detail screen', () => {
       http.onGet(`books/${BOOK_ID}`).reply(200, summary());
       http.onPost('/books/access/buy').reply(422, { status: false, statusCode, message: 'No' });
       await renderDetail({ id: BOOK_ID });
-      await waitFor(() => expect(screen.getByTestId('book-detail-borrow')).toBeTruthy());
+      await screen.findByTestId('book-detail-borrow');
       fireEvent.press(screen.getByTestId('book-detail-borrow'));
       await act(async () => fireEvent.press(screen.getByTestId('borrow-confirmation-right')));
       expect(screen.queryByTestId('borrow-confirmation')).toBeNull();
@@ -192,7 +192,7 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).reply(200, summary());
     http.onPost('/books/access/buy').networkErrorOnce();
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
     expect(screen.getByTestId('buy-confirmation')).toBeTruthy();
@@ -209,12 +209,12 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).reply(200, summary());
     http.onPost('/books/access/buy').reply(422, { status: false, statusCode: 402 });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
-    await waitFor(() => expect(screen.getByText('Add Coins')).toBeTruthy());
+    await screen.findByText('Add Coins');
     fireEvent.press(screen.getByText('Add Coins'));
-    await waitFor(() => expect(screen.getByTestId('probe-ParentWallet')).toBeTruthy());
+    await screen.findByTestId('probe-ParentWallet');
   });
 });
 
@@ -225,7 +225,7 @@ describe('the download gate of the Offline button', () => {
       .onGet(`books/${BOOK_ID}`)
       .reply(200, summary({ book_access: { type: 2 }, book_size: '4.2 MB' }));
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    await screen.findByTestId('book-detail-offline');
     fireEvent.press(screen.getByTestId('book-detail-offline'));
     const download = store.getState().root.downloadStore;
     expect(download.DownloadConfirmModal).toBe(true);
@@ -237,7 +237,7 @@ describe('the download gate of the Offline button', () => {
     http.onGet('subscription/active').reply(200, { status: false, message: '' });
     http.onGet(`books/${BOOK_ID}`).reply(200, summary({ book_access: { type: 1 } }));
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    await screen.findByTestId('book-detail-offline');
     fireEvent.press(screen.getByTestId('book-detail-offline'));
     expect(screen.getByText('Select a Plan')).toBeTruthy();
     expect(store.getState().root.downloadStore.DownloadConfirmModal).toBe(false);
@@ -253,7 +253,7 @@ describe('a parent assigning the book', () => {
       data: [{ id: 2, reader: { full_name: 'Ali Khan', profile_picture: null } }],
     });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-assign-now')).toBeTruthy());
+    await screen.findByTestId('book-detail-assign-now');
     await act(async () => fireEvent.press(screen.getByTestId('book-detail-assign-now')));
     expect(screen.getByText('Select Kids')).toBeTruthy();
     expect(screen.getByText('Ali Khan')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -66,7 +66,7 @@ test('a genre with no books shows "No Books Found" under the filter row, and Res
 
   fireEvent.press(screen.getByTestId('exploreGrid-filters'));
   await act(async () => fireEvent.press(screen.getByTestId('bookFilter-reset')));
-  await waitFor(() => expect(screen.getByTestId('bookCard-2')).toBeTruthy());
+  await screen.findByTestId('bookCard-2');
   expect(screen.queryAllByTestId(/^filterChip-/)).toHaveLength(0);
   expect(mock.history.post).toHaveLength(2);
 });

@@ -290,7 +290,7 @@ describe('assigning a book', () => {
     expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(picked);
 
     fireEvent.press(screen.getByTestId('assignDialog-primary'));
-    await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('assignBook-55'));
     // Cancel leaves the emptied due date as it is.
     fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
@@ -348,7 +348,7 @@ describe('add a kid', () => {
 
     fireEvent.changeText(field, 'free_name');
     await wait(600);
-    await waitFor(() => expect(screen.queryByTestId('addKid-taken')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('addKid-taken')).not.toBeOnTheScreen());
     expect(screen.getByTestId('addKid-submit')).toBeEnabled();
 
     // "slow_name" is taken, but the box now holds another name: its late answer changes nothing.

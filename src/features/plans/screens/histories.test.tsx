@@ -181,7 +181,9 @@ describe('transaction history tab', () => {
     expect(picture.props.source).toEqual([{ uri: 'https://cdn.example/receipts/5.png' }]);
     fireEvent.press(screen.getByTestId('transaction-5-receipt-dialog-close'));
     await waitFor(() =>
-      expect(screen.queryByTestId('transaction-5-receipt-dialog-picture-image')).toBeNull(),
+      expect(
+        screen.queryByTestId('transaction-5-receipt-dialog-picture-image'),
+      ).not.toBeOnTheScreen(),
     );
 
     fireEvent.press(screen.getByTestId('transaction-6-receipt'));

@@ -112,7 +112,7 @@ describe('profile editing', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Camera'));
     });
-    await waitFor(() => expect(screen.getByTestId('profileImage-picture')).toBeTruthy());
+    await screen.findByTestId('profileImage-picture');
     fireEvent.changeText(field('city'), 'Multan');
     save();
 

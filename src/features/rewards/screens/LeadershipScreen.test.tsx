@@ -35,7 +35,7 @@ const boardUrls = () =>
 async function openBoard(params?: object) {
   renderRewards('LeadershipScreen');
   await act(async () => openOnTop('LeadershipScreen', params));
-  await waitFor(() => expect(screen.queryByTestId('loading-board')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-board')).not.toBeOnTheScreen());
 }
 
 const tabSelected = (label: string) =>
@@ -170,7 +170,7 @@ describe('the parent view', () => {
     http.onGet('age-ranges/list').reply(500);
     serveBoards(entry('Ali'), [entry('Ali')]);
     await openBoard({ isStack: false });
-    await waitFor(() => expect(screen.queryByTestId('loading-age-ranges')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-age-ranges')).not.toBeOnTheScreen());
     expect(screen.queryByTestId(/^age-range-chip-/)).toBeNull();
     expect(boardUrls().every((u) => u?.endsWith('age_range_id='))).toBe(true);
   });

@@ -162,7 +162,7 @@ test.each([
   });
   renderRewards('QuizPages');
   await act(async () => openOnTop('QuizPages', { quizId: 7, bookId: 21 }));
-  await waitFor(() => expect(screen.queryByTestId('loading-quiz')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-quiz')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('quiz-question')).toBeNull();
   expect(screen.getByTestId('quiz-submit')).toBeDisabled();
 });

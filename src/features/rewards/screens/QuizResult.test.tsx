@@ -15,7 +15,7 @@ const ATTEMPT = { quiz_id: 7, attempt: [{ question_id: 1, answer_id: 11 }] };
 async function openResult() {
   renderRewards('QuizResult');
   await act(async () => openOnTop('QuizResult', { attempt: ATTEMPT, bookId: 21 }));
-  await waitFor(() => expect(screen.queryByTestId('loading-quiz-result')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-quiz-result')).not.toBeOnTheScreen());
 }
 
 const resultGets = () => http.history.get.filter((r) => r.url === '/books/quiz/result/21');

@@ -148,6 +148,6 @@ test.each<[string, (m: NetworkMock) => unknown]>([
     </Provider>,
   );
   await screen.findByTestId('cart-empty');
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   expect(toasts()[0][0]).toBe('Request Failed');
 });
