@@ -75,7 +75,7 @@ afterEach(() => {
 });
 afterAll(settleStore);
 
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);
@@ -178,6 +178,12 @@ test('coming back reloads the plans without the placeholder; the event was logge
 });
 
 describe('buying', () => {
+  // The checkout alert's delay runs on the fake clock; the network still answers.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   test('a plan is bought under the loader; the checkout alert opens 500 ms after the token', async () => {
     await open(READER);
     http.onPost('transaction/initiate').reply(200, { status: true, data: 'tok-5' });
@@ -185,8 +191,9 @@ describe('buying', () => {
     expect(screen.getByTestId('loading-plan-token')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
+    await wait(ALERT_AFTER_TOKEN_MS - 1);
     expect(screen.queryByText('Purchase Process')).toBeNull();
-    await wait(ALERT_AFTER_TOKEN_MS + 50);
+    await wait(1);
     expect(screen.getByText('Purchase Process')).toBeTruthy();
     expect(http.history.post).toHaveLength(1);
 
