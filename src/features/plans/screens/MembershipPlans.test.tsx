@@ -16,10 +16,10 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
 import { ALERT_AFTER_TOKEN_MS } from '../loader';
-import { renderPlanScreen } from '../testing/plansTestStack';
 import MembershipPlans from './MembershipPlans';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -84,7 +84,8 @@ async function settle() {
 async function open(account: object | null, answer: unknown = { status: true, data: ANSWER }) {
   if (account) store.dispatch(setUser(account as never));
   http.onGet(/plans\/list/).reply(200, answer);
-  renderPlanScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, {
+  renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, {
+    store,
     probes: [ROUTES.PLAN_DETAILS_SCREEN, ROUTES.SUBSCRIPTION_HISTORY],
   });
   expect(screen.getByTestId('loading-plans')).toBeTruthy();
@@ -146,7 +147,7 @@ test.each([
 ])('%s ends the placeholder in an empty list, without a toast', async (_, code, body) => {
   store.dispatch(setUser(READER as never));
   http.onGet(/plans\/list/).reply(code, body);
-  renderPlanScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans);
+  renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, { store });
   await settle();
   expect(screen.queryByTestId('loading-plans')).toBeNull();
   expect(screen.queryByText('Free Reading')).toBeNull();

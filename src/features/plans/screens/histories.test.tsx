@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import type { SubscriptionRecord, TransactionRecord } from '@/core/records/subscriptions';
+import { renderScreen } from '@/core/testing';
 
-import { renderPlanScreen } from '../testing/plansTestStack';
 import PurchaseHistoryDetail from './PurchaseHistoryDetail';
 import SubscriptionHistory from './SubscriptionHistory';
 import SubscriptionHistoryDetail from './SubscriptionHistoryDetail';
@@ -47,7 +46,6 @@ beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => mock.restore());
-afterAll(settleStore);
 
 function answerHistories(subscriptions: unknown, transactions: unknown) {
   mock.onGet(/subscription\/history/).reply(200, subscriptions);
@@ -57,7 +55,7 @@ function answerHistories(subscriptions: unknown, transactions: unknown) {
 describe('subscription history', () => {
   test('an account without subscriptions: placeholders, then "No Data Found" and no plan block', async () => {
     answerHistories(paged([]), paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     expect(screen.getByTestId('loading-purchase-history')).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
     const empty = await screen.findByTestId('purchase-history-empty');
@@ -82,7 +80,7 @@ describe('subscription history', () => {
       ]),
       paged([]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory, {
       probes: [ROUTES.PURCHASE_HISTORY_DETAIL],
     });
     const current = await screen.findByTestId('current-plan');
@@ -101,13 +99,13 @@ describe('subscription history', () => {
     expect(within(odd).getByText('Coins: 0')).toBeTruthy();
 
     fireEvent.press(within(annual).getByTestId('subscription-12-details'));
-    const probe = await screen.findByTestId('route-probe');
+    const probe = await screen.findByTestId(`probe-${ROUTES.PURCHASE_HISTORY_DETAIL}`);
     expect(probe.props.children).toContain(`${ROUTES.PURCHASE_HISTORY_DETAIL} {"history":{"id":12`);
   });
 
   test('subscriptions without an active one show "No Active Plan Found" above them', async () => {
     answerHistories(paged([subscription(21, 2), subscription(12, 2)]), paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     expect(await screen.findByText('No Active Plan Found')).toBeTruthy();
     expect(screen.getAllByText('Expired')).toHaveLength(2);
   });
@@ -127,7 +125,7 @@ describe('subscription history', () => {
   ])('%s ends the placeholders in the empty text', async (_, answer) => {
     answer(mock);
     mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     expect(await screen.findByTestId('purchase-history-empty')).toBeTruthy();
     expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
   });
@@ -143,7 +141,7 @@ describe('transaction history tab', () => {
         transaction(3, { status: 3, price: undefined, coins: undefined, transaction_type: 3 }),
       ]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     fireEvent.press(screen.getByTestId('subscription-history-tabs-tab-1'));
     const pending = await screen.findByTestId('transaction-1');
     expect(mock.history.get.find((r) => r.url?.startsWith('subscription/transactions'))?.url).toBe(
@@ -169,7 +167,7 @@ describe('transaction history tab', () => {
         transaction(7, { receipt_image: null }),
       ]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     fireEvent.press(screen.getByTestId('subscription-history-tabs-tab-1'));
     const rejected = await screen.findByTestId('transaction-5');
     fireEvent.press(within(rejected).getByTestId('transaction-5-reason'));
@@ -201,7 +199,7 @@ describe('purchase history detail', () => {
     mock
       .onGet(/subscription\/transactions\/list/)
       .reply(200, paged([transaction(9, { transaction_option: 2, price: '500' })]));
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: subscription(31, 1, { price: '1500.00', duration: 2 }) },
     });
     expect(screen.getByTestId('loading-purchase-detail')).toBeTruthy();
@@ -219,7 +217,7 @@ describe('purchase history detail', () => {
 
   test('an expired subscription without payments shows its block alone', async () => {
     mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: subscription(21, 2) },
     });
     expect(await screen.findByTestId('purchase-detail-list')).toBeTruthy();
@@ -228,7 +226,7 @@ describe('purchase history detail', () => {
   });
 
   test('a subscription without an id asks for nothing, rather than for every payment', async () => {
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: { status: 2 } },
     });
     expect(await screen.findByTestId('purchase-detail-list')).toBeTruthy();
@@ -238,7 +236,7 @@ describe('purchase history detail', () => {
 
 describe('subscription history details', () => {
   test('the plan details and one row per top-up under the heading row', () => {
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
       params: {
         history: subscription(32, 1, {
           type: 12,
@@ -258,7 +256,7 @@ describe('subscription history details', () => {
   });
 
   test('without top-ups the heading stands with no table, not even its heading row', () => {
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
       params: { history: subscription(21, 2, { wallet_coins: null }) },
     });
     expect(screen.getByText('Top - Up Balance History')).toBeTruthy();
