@@ -224,7 +224,7 @@ describe('the ticket chat', () => {
     expect(screen.queryByText('Close Ticket')).toBeNull();
   });
 
-  test('Yes closes the confirmation before the answer; a refused close keeps Close Ticket', async () => {
+  test('Yes closes the confirmation before the answer, and Close Ticket asks nothing while it is on its way; a refused close keeps Close Ticket', async () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
     let answer: (reply: [number, object]) => void = () => undefined;
     http.onPost('ticket/close/8').reply(() => new Promise((resolve) => (answer = resolve)));
@@ -235,11 +235,14 @@ describe('the ticket chat', () => {
     fireEvent.press(screen.getByTestId('close-ticket-alert-right'));
     await settled();
     expect(screen.queryByText('Are you sure you want to complete this ticket ?')).toBeNull();
+    fireEvent.press(screen.getByText('Close Ticket'));
+    expect(screen.queryByText('Are you sure you want to complete this ticket ?')).toBeNull();
     await act(async () => answer([200, { status: false, message: 'Already closed by staff' }]));
     await settled();
     expect(toastTexts()).toEqual(['Already closed by staff']);
     expect(screen.getByText('Close Ticket')).toBeTruthy();
     expect(screen.getByTestId('ticket-composer')).toBeTruthy();
+    expect(http.history.post.filter((sent) => sent.url === 'ticket/close/8')).toHaveLength(1);
   });
 
   test('a completed ticket loses its composer and Close Ticket', async () => {
@@ -256,7 +259,7 @@ describe('the ticket chat', () => {
     expect(screen.queryByText('Close Ticket')).toBeNull();
   });
 
-  test('a sent text shows in the chat and leaves the input', async () => {
+  test('a sent text shows in the chat and leaves the input; a second press while it is on its way posts nothing more', async () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
     http.onPost('ticket/comment').reply(200, {
       status: true,
@@ -265,7 +268,6 @@ describe('the ticket chat', () => {
     show(ROUTES.TICKET_CONVERSATION, chat(false));
     await settled();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Thanks!');
-    // a second press while the first send is on its way posts nothing more
     fireEvent.press(screen.getByTestId('composer-send'));
     fireEvent.press(screen.getByTestId('composer-send'));
     await settled();
