@@ -100,6 +100,18 @@ export function renderScreen(
   return { ...view, store };
 }
 
+/**
+ * Lets answers already on their way land and their updates draw, on turns of the event loop rather
+ * than the clock, so it waits no fixed time and works the same under fake timers.
+ */
+export async function settle(turns = 20): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
 /** The route shown on top, with its parameters. */
 export function currentRoute(): { name?: string; params?: Record<string, unknown> } {
   const shown = navigationRef.getCurrentRoute();
