@@ -48,6 +48,8 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** Routes the screen may open, each drawn as a `RouteProbe`. */
   probes?: readonly string[];
+  /** Other real screens in the stack, by route, for flows that go from one to the next. */
+  screens?: Readonly<Record<string, ComponentType<any>>>;
   /** A probe route drawn first with the screen opened over it, so going back lands on it. */
   below?: string;
   /** Draws the stack's header (for screens that set their title through it). */
@@ -66,13 +68,15 @@ export function renderScreen(
     params,
     store = createTestStore(),
     probes = [],
+    screens = {},
     below,
     header = false,
   }: RenderScreenOptions = {},
 ) {
   setupAxios(store);
+  const others = Object.entries(screens).filter(([name]) => name !== route);
   const probed = [...new Set([...(below ? [below] : []), ...probes])].filter(
-    (name) => name !== route,
+    (name) => name !== route && !(name in screens),
   );
   const view = render(
     <Provider store={store}>
@@ -86,6 +90,9 @@ export function renderScreen(
             component={Screen}
             initialParams={below ? undefined : params}
           />
+          {others.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
           {probed.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}

@@ -3,15 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
 import {
   KID,
+  OVER_TABS,
   PARENT,
+  REWARD_SCREENS,
   STUDENT,
-  openOnTop,
-  renderRewards,
   signInAs,
-} from '../testing/rewardsTestStack';
+} from '../testing/rewardsFixtures';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
@@ -33,8 +34,10 @@ const boardUrls = () =>
   http.history.get.filter((r) => r.url?.includes('leadership-board')).map((r) => r.url);
 
 async function openBoard(params?: object) {
-  renderRewards('LeadershipScreen');
-  await act(async () => openOnTop('LeadershipScreen', params));
+  renderScreen('LeadershipScreen', REWARD_SCREENS.LeadershipScreen, {
+    ...OVER_TABS,
+    params: params,
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-board')).not.toBeOnTheScreen());
 }
 
