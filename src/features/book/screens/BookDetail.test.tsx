@@ -6,7 +6,7 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { store } from '@/core/store';
 
-import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
+import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailFixtures';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const BOOK_ID = 12;
