@@ -57,6 +57,8 @@ describe('confirming the code', () => {
   });
 
   test('on the sign-up path a confirmed code logs both events, then the dialog leads back to log-in with the address', async () => {
+    // The dialog comes a moment after the answer; that moment runs on the fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
     openCode({ isFromSignUp: true, userData: { email: EMAIL }, role: 4 });
     expect(screen.queryByTestId('otp-header')).toBeNull();
@@ -64,9 +66,7 @@ describe('confirming the code', () => {
     typeCode('12a34');
     fireEvent.press(screen.getByTestId('otp-confirm'));
 
-    expect(
-      await screen.findByText('Account Created Successfully', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Account Created Successfully')).toBeTruthy();
     expect(posts()).toEqual([
       [
         'verify-email-otp',

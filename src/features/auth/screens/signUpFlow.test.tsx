@@ -27,10 +27,15 @@ beforeEach(() => {
   spyOnToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 afterAll(() => settleStore());
 
 test('after sign-up and its code, "Login Now" returns to log-in with the new address filled in and the password empty', async () => {
+  // The code's dialog comes a moment after the answer; that moment runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   http.onPost('signup').reply(200, { status: true, message: 'ok', data: { email: NEW_EMAIL } });
   http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
   renderSignIn(
@@ -55,7 +60,7 @@ test('after sign-up and its code, "Login Now" returns to log-in with the new add
 
   fireEvent.changeText(await screen.findByTestId('otp-code-input'), '1234');
   fireEvent.press(screen.getByTestId('otp-confirm'));
-  fireEvent.press(await screen.findByText('Login Now', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('Login Now'));
 
   expect(await screen.findByTestId('login-email')).toHaveProp('value', NEW_EMAIL);
   expect(screen.getByTestId('login-password')).toHaveProp('value', '');
