@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { LayoutAnimation } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetUser, setToken, setUser, store } from '@/core/store';
+import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
 
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
@@ -22,7 +19,6 @@ import TrackProgress from './TrackProgress';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const Stack = createNativeStackNavigator();
 // Rows open and close with a layout animation; the tests look at the layout it ends in.
 jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
 const ok = (data: unknown, message = ''): [number, unknown] => [
@@ -32,10 +28,6 @@ const ok = (data: unknown, message = ''): [number, unknown] => [
 const page = (items: unknown[]) => ok({ data: items, last_page: 1, total: items.length });
 // Debounces, layout delays and modal hand-overs run on the fake clock; the network still answers.
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
 
 const OTHER_ROUTES = [
   ROUTES.TRACK_PROGRESS,
@@ -48,21 +40,9 @@ const OTHER_ROUTES = [
   ROUTES.MEMBERSHIP_PLANS,
 ];
 
-function show(name: string, component: ComponentType<any>, params?: object, before?: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={before ?? name}>
-          {before ? <Stack.Screen name={before} component={Probe} /> : null}
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+/** A family screen over this file's store, every route it opens a probe. */
+const show = (name: string, Screen: ComponentType<any>, options: RenderScreenOptions = {}) =>
+  renderScreen(name, Screen, { store, probes: OTHER_ROUTES, ...options });
 
 const toastsShown = () =>
   toast.mock.calls.map(([options]) => {
@@ -101,7 +81,7 @@ describe('dashboard', () => {
   test('four kids hide "Add new"; fewer show it', async () => {
     const four = [1, 2, 3, 4].map((id) => ({ ...KID, id, username: `kid${id}` }));
     http.onGet('kids/list').reply(...ok(four));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     expect(await screen.findByTestId('kid-4')).toBeTruthy();
     expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('04');
     expect(screen.queryByTestId('myKids-button')).toBeNull();
@@ -110,7 +90,7 @@ describe('dashboard', () => {
   test('a limit below 5 or not a whole number sends nothing; 12 is sent as typed and shown', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     await screen.findByTestId('kid-7-action-3');
 
     for (const typed of ['3', 'ten', '']) {
@@ -138,7 +118,7 @@ describe('dashboard', () => {
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/deactivate/7').reply(...ok(null, 'Kid account deactivated successfully.'));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     fireEvent.press(await screen.findByTestId('kid-7-action-4'));
     expect(screen.getByText('Deactivate Kid Account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kidStatusConfirm-right'));
@@ -152,7 +132,7 @@ describe('dashboard', () => {
 
   test('a failed first load leaves the cards empty, no rows and "Add new"', async () => {
     http.onGet('kids/list').reply(500, '<html>oops</html>');
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     expect(await screen.findByTestId('myKids-button')).toBeTruthy();
     expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('0');
     expect(screen.queryByTestId('loading-dashboard')).toBeNull();
@@ -178,7 +158,7 @@ describe("a kid's progress", () => {
       const { sort_by } = JSON.parse(config.data as string) as { sort_by: string };
       return page(sort_by === 'pending' ? [row(1, 'pending')] : [row(2, sort_by)]);
     });
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByText('Book 1');
     await wait(600);
     expect(sortsSent()).toEqual(['pending']);
@@ -191,7 +171,7 @@ describe("a kid's progress", () => {
   test('withdrawing a pending book asks, sends the kid and the book, and removes its row', async () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending'), row(3, 'pending')]));
     http.onPost('kids/unassign-book').reply(...ok(null, 'Book unassigned successfully.'));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByTestId('kidBook-1-expand');
     await wait(600);
     fireEvent.press(screen.getByTestId('kidBook-1-expand'));
@@ -212,7 +192,7 @@ describe("a kid's progress", () => {
       .reply(
         ...ok({ level_results: { 1: { reading_streak: { status: true, percentage: 100 } } } }),
       );
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByTestId('kidBooks-empty');
     fireEvent.press(screen.getByText('Badgess & Level Details'));
     await screen.findByTestId('kidLevel-1');
@@ -240,7 +220,7 @@ describe("a kid's progress", () => {
       },
     };
     http.onPost(/kids\/books-progress\/7/).reply(...page([started]));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     expect((await screen.findByTestId('kidBook-1-pill')).props.children).toBe('50% Progress');
     fireEvent.press(screen.getByTestId('kidBook-1-expand'));
     expect(screen.queryByTestId('kidBook-1-pill')).toBeNull();
@@ -251,13 +231,12 @@ describe("a kid's progress", () => {
   test('a refused kid profile without a message says "kid not found" and goes back', async () => {
     http.onGet('kids/profile/7').reply(422, { status: false, message: '', data: null });
     http.onPost(/kids\/books-progress/).reply(...page([]));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, undefined, 'before');
-    await screen.findByTestId('probe');
-    act(() =>
-      navigationRef.navigate(ROUTES.TRACK_PROGRESS, { kidData: { id: 7 }, fetchKidData: true }),
-    );
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, {
+      below: 'before',
+      params: { kidData: { id: 7 }, fetchKidData: true },
+    });
     await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'kid not found']));
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    await waitFor(() => expect(currentRoute().name).toBe('before'));
   });
 });
 
@@ -271,7 +250,7 @@ describe('assigning a book', () => {
   test('the day picked in the calendar is shown and sent as due_at; the next assignment sends none', async () => {
     http.onPost(/books\/list\/all/).reply(...page([BOOK]));
     http.onPost('kids/assign-book').reply(...ok(null, 'Book assigned successfully.'));
-    show(ROUTES.ASSIGN_BOOK, AssignBookScreen as never, { kidData: KID });
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
     fireEvent.press(await screen.findByTestId('assignBook-55'));
     expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(
       dayjs().format('YYYY-MM-DD'),
@@ -312,7 +291,7 @@ describe('add a kid', () => {
 
   test('four letters start no check; the fifth one check 500 ms after the last keystroke', async () => {
     http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'sana');
     await wait(700);
@@ -334,7 +313,7 @@ describe('add a kid', () => {
       }
       return username === 'zara_khan' ? [...taken] : [...ok({ is_exist: false, suggestions: [] })];
     });
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'slow_name');
     await wait(600);
@@ -372,9 +351,7 @@ describe('add a kid', () => {
           answer = () => resolve([200, { status: true, message: 'Kid added.', data: KID }]);
         }),
     );
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never, undefined, 'before');
-    await screen.findByTestId('probe');
-    act(() => navigationRef.navigate(ROUTES.ADD_KID_SCREEN));
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen, { below: 'before' });
     fireEvent.changeText(await screen.findByTestId('addKid-first_name'), 'Sana');
     fireEvent.changeText(screen.getByTestId('addKid-last_name'), 'Khan');
     fireEvent.changeText(screen.getByTestId('addKid-username'), 'sana_khan');
@@ -386,13 +363,13 @@ describe('add a kid', () => {
     fireEvent.press(screen.getByTestId('addKid-submit'));
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    await waitFor(() => expect(currentRoute().name).toBe('before'));
     expect(http.history.post.filter((c) => String(c.url).includes('kids/add'))).toHaveLength(1);
     expect(toastsShown()).toContainEqual(['success', 'Kid added.']);
   });
 
   test('"Create Account" with everything empty shows all six messages and sends nothing', async () => {
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     fireEvent.press(await screen.findByTestId('addKid-submit'));
     for (const message of [
       'Please enter kid first name',
@@ -421,7 +398,7 @@ describe('my school', () => {
           ? page([{ id: 1, name: 'Grade 4 Blue' }])
           : page([{ id: 2, name: 'Art & Craft' }]),
       );
-    show(ROUTES.CLASSROOM, Classroom as never);
+    show(ROUTES.CLASSROOM, Classroom);
     await screen.findByText('Grade 4 Blue');
     expect(screen.getByTestId('countCard-1-count').props.children).toBe('2');
     fireEvent.changeText(screen.getByTestId('classroomSearch'), 'Art & Craft');
