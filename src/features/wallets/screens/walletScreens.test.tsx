@@ -12,6 +12,7 @@ import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetPlan, resetUser, setCurrentPlan, setUser, store } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import AssignCoins from './AssignCoins';
 import ParentWallet from './ParentWallet';
@@ -19,7 +20,6 @@ import Wallet from './Wallet';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const DAY = 86400000;
 
 function Probe({ route }: { route: { name: string } }) {
@@ -69,7 +69,7 @@ describe('the reader wallet', () => {
       .onGet(/user\/wallet/)
       .reply(200, { status: true, data: { total_coins: 20, remaining_coins: 7 } });
     show(ROUTES.WALLET, Wallet as never);
-    await settled();
+    await settle();
     expect(screen.getByText('Daily Coins Limit')).toBeTruthy();
     expect(screen.getByTestId('walletCardTwo-coins')).toHaveTextContent('7');
     expect(screen.queryByTestId('wallet-addCoins')).toBeNull();
@@ -82,7 +82,7 @@ describe('the reader wallet', () => {
     store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
     http.onGet(/user\/wallet/).reply(200, { status: false, message: 'no' });
     show(ROUTES.WALLET, Wallet as never);
-    await settled();
+    await settle();
     expect(screen.getByText('Total Coins Purchased')).toBeTruthy();
     expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('0');
     expect(screen.getByText('Expired- Reader Monthly')).toBeTruthy();
@@ -104,8 +104,8 @@ describe('the parent wallet plan cards follow the days count', () => {
       .onGet(/user\/wallet/)
       .reply(200, { status: true, data: { total_coins: 50, expiry_date: expiry } });
     show(ROUTES.PARENT_WALLET, ParentWallet as never);
-    await settled();
-    await settled();
+    await settle();
+    await settle();
     expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
     expect(screen.getByTestId('parentSpendMe-coins')).toHaveTextContent('0');
     if (text) expect(screen.getByTestId('parentDays')).toHaveTextContent(text);
@@ -131,7 +131,7 @@ describe('assigning daily coins', () => {
       return [200, { status: true, message: 'Coins assigned successfully.' }];
     });
     show(ROUTES.ASSIGN_COINS, AssignCoins as never);
-    await settled();
+    await settle();
     return sent;
   }
 
@@ -139,7 +139,7 @@ describe('assigning daily coins', () => {
     const sent = await showKids(KIDS);
     fireEvent.changeText(screen.getByTestId('assignCoins-12-input'), '15');
     fireEvent.press(screen.getByTestId('assignCoins-assign'));
-    await settled();
+    await settle();
     expect(sent).toEqual([
       {
         assign: [
@@ -158,7 +158,7 @@ describe('assigning daily coins', () => {
       const sent = await showKids(KIDS);
       fireEvent.changeText(screen.getByTestId('assignCoins-11-input'), typed);
       fireEvent.press(screen.getByTestId('assignCoins-assign'));
-      await settled();
+      await settle();
       expect(sent).toEqual([]);
       expect(screen.getByTestId('assignCoins-11-input').props.value).toBe(typed);
     },
