@@ -107,6 +107,7 @@ function TabBar({
             accessibilityRole="tab"
             accessibilityLabel={tab.name}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(at)}
             style={styles.tab}
           >

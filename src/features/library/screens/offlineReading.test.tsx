@@ -67,7 +67,7 @@ test('an Urdu book reads from the stored pages right to left, and leaving asks f
 
   fireEvent.press(screen.getByLabelText('Start Reading'));
   await screen.findByTestId('screen-OfflineBookPreview');
-  expect(screen.getByTestId('offline-page-0-image')).toBeTruthy();
+  expect(screen.getByTestId('reader-current-page')).toHaveProp('accessibilityLabel', 'Page 1');
   await waitFor(() => expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy(), {
     timeout: 3000,
   });
