@@ -297,6 +297,7 @@ export function CollapsibleTabs({
       </View>
       {hasHeader ? (
         <Animated.View
+          testID={`${testID}-header`}
           style={[styles.overlay, { transform: [{ translateY: headerY }] }]}
           onLayout={onOverlayLayout}
           pointerEvents="box-none"
