@@ -13,6 +13,7 @@ import {
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
@@ -96,6 +97,7 @@ export function InputField({
   testID = 'inputField',
   ...entryProps
 }: InputFieldProps) {
+  const focus = useFocusLook({ onFocus: entryProps.onFocus, onBlur: entryProps.onBlur });
   if (!visible) return null;
 
   const label = title || placeholder || 'Text field';
@@ -129,7 +131,7 @@ export function InputField({
         testID={`${testID}-box`}
         accessibilityLabel={label}
         onPress={onRightPress}
-        style={[styles.box, containerStyle]}
+        style={[styles.box, focus.focused && FOCUS_LOOK.focused, containerStyle]}
       >
         {leftIcon != null ? (
           <CustomIcon
@@ -152,6 +154,8 @@ export function InputField({
           autoCorrect={false}
           allowFontScaling={false}
           textContentType="oneTimeCode"
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.entry, !editable && styles.locked, inputStyle]}
         />
 
@@ -225,6 +229,8 @@ const styles = StyleSheet.create({
     borderRadius: RF(30),
     backgroundColor: COLORS.GRAY_02,
     paddingHorizontal: RF(16),
+    borderWidth: 1,
+    borderColor: COLORS.GRAY_02,
   },
   leftIcon: { marginRight: RF(12) },
   entry: {
@@ -233,6 +239,8 @@ const styles = StyleSheet.create({
     fontSize: RFT(15),
     color: COLORS.BLACK,
     fontFamily: POPPINS.REGULAR,
+    // The box shows the focus; the browser's square outline would sit inside its rounding.
+    outlineWidth: 0,
   },
   // A locked entry lets taps through to the box.
   locked: { pointerEvents: 'none' },
