@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
+import { byTestId, openApp, shot } from './support/app.mjs';
 import { launchBrowser } from './support/browser.mjs';
 
 // Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
@@ -87,6 +87,17 @@ test(
       assert.match(count, new RegExp(`^\\d of ${total} correct$`));
       assert.match(await byTestId(page, 'quiz-result-score').textContent(), /^\d{1,3}%$/);
       await byTestId(page, 'quiz-result-message').waitFor();
+      // The confetti picture lies under the words: each is the topmost thing where it is drawn.
+      for (const testId of ['quiz-result-score', 'quiz-result-count', 'quiz-result-message']) {
+        const onTop = await page.evaluate((id) => {
+          const words = document.querySelector(`[data-testid="${id}"]`);
+          const box = words.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return words === hit || words.contains(hit);
+        }, testId);
+        assert.ok(onTop, `${testId} is drawn above the confetti`);
+      }
+      await shot(page, 'quiz-result');
 
       // A retake asks from question 1 again; the second attempt is not scored.
       await byTestId(page, 'quiz-result-retake').click();
