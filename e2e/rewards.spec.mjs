@@ -129,6 +129,13 @@ test(
   },
 );
 
+/** The tab pages lie side by side: the one not shown sits beside the window, out of view. */
+const outOfView = (page, testId) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  }, testId);
+
 test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000 }, async () => {
   const kid = await signIn(DEMO_ACCOUNTS.kid);
   await onPage({ signedIn: kid }, async (page) => {
@@ -143,11 +150,11 @@ test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000
       .locator('[data-testid^="board-week-"][data-testid$="-podium"]')
       .count();
     assert.ok(places >= 1 && places <= 5, `podium places shown: ${places}`);
-    await byTestId(page, 'board-monthly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-monthly');
 
     await byTestId(page, 'leadership-tab-Monthly').click();
     await byTestId(page, 'board-monthly').waitFor();
-    await byTestId(page, 'board-weekly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-weekly');
   });
 });
 

@@ -286,6 +286,8 @@ export function CollapsibleTabs({
             <View
               key={tab.name}
               testID={`${testID}-page-${at}`}
+              // Pages beside the shown one are out of view: screen readers pass them by.
+              aria-hidden={at !== index}
               style={sideBySide ? { width } : [styles.fill, at !== index && styles.hidden]}
             >
               <ListFrameContext.Provider value={frames[at] ?? NO_FRAME}>

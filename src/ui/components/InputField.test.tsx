@@ -163,5 +163,8 @@ test("focus shows in the box's border and still reaches the screen's own handler
   fireEvent(screen.getByTestId('name'), 'blur');
   expect(border()).toBe(resting);
   expect(onBlur).toHaveBeenCalledTimes(1);
-  expect(StyleSheet.flatten(screen.getByTestId('name').props.style).outlineWidth).toBe(0);
+  expect(StyleSheet.flatten(screen.getByTestId('name').props.style)).toMatchObject({
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  });
 });

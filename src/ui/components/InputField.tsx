@@ -156,7 +156,8 @@ export function InputField({
           textContentType="oneTimeCode"
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}
-          style={[styles.entry, !editable && styles.locked, inputStyle]}
+          // The box shows the focus; the browser's square outline would sit inside its rounding.
+          style={[styles.entry, FOCUS_LOOK.noOutline, !editable && styles.locked, inputStyle]}
         />
 
         {inputType === 'password' ? (
@@ -239,8 +240,6 @@ const styles = StyleSheet.create({
     fontSize: RFT(15),
     color: COLORS.BLACK,
     fontFamily: POPPINS.REGULAR,
-    // The box shows the focus; the browser's square outline would sit inside its rounding.
-    outlineWidth: 0,
   },
   // A locked entry lets taps through to the box.
   locked: { pointerEvents: 'none' },

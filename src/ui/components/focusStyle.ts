@@ -10,7 +10,9 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
  * square outline is switched off, as it would not follow the box's rounding.
  */
 export const FOCUS_LOOK = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: 'transparent', outlineWidth: 0 },
+  // Chrome draws its own ring for the 'auto' outline style whatever the width: a solid one of no width.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
+  box: { borderWidth: 1, borderColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0 },
   focused: { borderColor: COLORS.SECONDARY },
 });
 
