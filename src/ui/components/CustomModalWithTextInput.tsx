@@ -51,7 +51,7 @@ export function CustomModalWithTextInput<Id = number | string>({
   const heading = title ? title : withInput ? 'Add order cancel Reason' : 'Order Cancel Reason';
 
   return (
-    <DialogBackdrop open={Boolean(modalInfo?.open)} testID={testID}>
+    <DialogBackdrop open={Boolean(modalInfo?.open)} testID={testID} onBack={onCancellation}>
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
