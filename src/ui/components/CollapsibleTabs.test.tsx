@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { CollapsibleTabs, useCollapsibleList } from './CollapsibleTabs';
+import { CollapsibleTabs } from './CollapsibleTabsView';
+import { useCollapsibleList } from './collapsibleList';
 import { nextCollapse, swipeTarget } from './collapsibleHeader';
 
 describe('the header collapse', () => {

@@ -14,6 +14,7 @@ import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
 import OfflineBookPreview from './OfflineBookPreview';
+import { PageFlipView } from '@/ui/reader/PageFlipView';
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -52,6 +53,9 @@ async function openDetails(book: StoredBookRecord) {
     navigationRef.navigate(ROUTES.OFFLINE_BOOKS_DETAILS, { item: book });
   });
 }
+
+// The page flip's code is fetched up front, so the reader draws its page at once.
+beforeAll(() => PageFlipView.preload());
 
 beforeEach(async () => {
   resetDeviceDatabase();

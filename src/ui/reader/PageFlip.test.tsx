@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PageFlipView, type PageFlipViewProps } from './PageFlipView';
+import { PageFlipView, type PageFlipViewProps } from './PageFlip';
 
 const pages = Array.from({ length: 4 }, (_, i) => ({ key: String(i + 1), uri: `/p/${i + 1}.png` }));
 
