@@ -30,6 +30,16 @@ const selected = (page, testId) => byTestId(page, testId).getAttribute('aria-sel
 const scrollTopOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1, testId);
 
+/** How far the sideways list inside `testId` has scrolled. */
+const rowScroll = (page, testId) =>
+  page.evaluate((id) => {
+    const scrollers = [...document.querySelectorAll(`[data-testid="${id}"] *`)].filter(
+      (node) =>
+        node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'hidden',
+    );
+    return Math.max(0, ...scrollers.map((node) => node.scrollLeft));
+  }, testId);
+
 /** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
 async function swipe(page, { y, fromX, toX }) {
   const cdp = await page.context().newCDPSession(page);
@@ -71,7 +81,16 @@ test(
       assert.ok(tabBarNow < tabBarAt && tabBarNow > 0, 'the tab bar stays in view');
       await shot(page, 'tabs-home-collapsed');
 
-      await swipe(page, { y: 650, fromX: 330, toX: 40 });
+      // A sideways drag on a book row scrolls the row and keeps the tab.
+      const row = await byTestId(page, 'row-newArrivals').boundingBox();
+      await swipe(page, { y: row.y + row.height / 2, fromX: 330, toX: 60 });
+      await page.waitForTimeout(400);
+      assert.equal(await selected(page, 'homeTab-forYou'), 'true', 'the row took the drag');
+      assert.ok((await rowScroll(page, 'row-newArrivals')) > 0, 'the row scrolled');
+
+      // Elsewhere on the page (the row's title) it changes the tab.
+      const headingY = row.y + 12;
+      await swipe(page, { y: headingY, fromX: 330, toX: 40 });
       await page.waitForFunction(
         () =>
           document
@@ -86,7 +105,7 @@ test(
       await shot(page, 'tabs-home-byGenre');
       assert.equal(await selected(page, 'homeTab-forYou'), 'false');
 
-      await swipe(page, { y: 650, fromX: 40, toX: 330 });
+      await swipe(page, { y: headingY, fromX: 40, toX: 330 });
       await page.waitForFunction(
         () =>
           document
@@ -98,7 +117,7 @@ test(
       assert.ok((await topOf(banners)) < bannersAt - 100, 'the banners stay away at that place');
 
       // a short drag is no swipe
-      await swipe(page, { y: 650, fromX: 200, toX: 170 });
+      await swipe(page, { y: headingY, fromX: 200, toX: 170 });
       await page.waitForTimeout(300);
       assert.equal(await selected(page, 'homeTab-forYou'), 'true');
     });

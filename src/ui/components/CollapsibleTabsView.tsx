@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
+import { startsInSideScroller } from '@/platform/sideScroll';
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
@@ -163,10 +164,12 @@ export function CollapsibleTabs({
 
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, move) =>
+      // A sideways drag on a row that scrolls sideways (a book row) moves that row.
+      onMoveShouldSetPanResponder: (event, move) =>
         latest.current.width > 0 &&
         Math.abs(move.dx) > 12 &&
-        Math.abs(move.dx) > Math.abs(move.dy) * 1.5,
+        Math.abs(move.dx) > Math.abs(move.dy) * 1.5 &&
+        !startsInSideScroller(event.target ?? event.nativeEvent.target),
       onPanResponderMove: (_, move) => {
         const now = latest.current;
         const atEdge =
