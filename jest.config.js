@@ -12,7 +12,11 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   // msw's event emitter ships only as ESM (.mjs).
-  transform: { '\\.mjs$': 'babel-jest' },
+  transform: {
+    '\\.mjs$': 'babel-jest',
+    // The web build's fonts, stubbed like every other asset.
+    '\\.woff2$': '<rootDir>/node_modules/jest-expo/src/preset/assetFileTransformer.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|@reduxjs/toolkit|immer|react-native-toast-message|@gorhom/.*|react-native-svg|react-native-render-html|@native-html/.*|react-native-keyboard-aware-scroll-view|react-native-iphone-x-helper|rettime|until-async|@open-draft/.*|@mswjs/.*))',
   ],

@@ -7,7 +7,11 @@
 // Cold loads run in rounds, the blank app and the others interleaved so that a busy machine slows
 // all alike: blank, navigation floor, guest start, guest start to the first cover, blank, signed-in
 // restore, signed-in restore to the first cover. Figures are medians with their quartiles and range;
-// ratios are taken round by round. Readiness is timed from navigation start:
+// ratios are taken round by round. Every load runs twice a round: with the CPU slowed alone, and on
+// an emulated 4G line (60 ms, 9 Mbit/s down, 3 up) as well, where the bytes on the wire until ready
+// and the first paint (the page's splash) are read too. The blank app and the navigation floor are
+// exported and served as the app is (compressed copies), so ratios compare code, not hosting.
+// Readiness is timed from navigation start:
 //   tab bar drawn    the first frame with [data-testid="tab-bar"] on screen
 //   icons loaded     ... and every tab's icon picture loaded
 //   tap handled      a tap on the Search tab, sent as soon as the icons are in, has selected it
@@ -27,6 +31,8 @@
 //   BENCH_MEMORY_PAGES=n    pages turned before the reader's memory is read (default 100)
 //   BENCH_OPEN_RUNS=n       timed openings of a stored book offline (default 5)
 //   BENCH_APP_DIST=dir      measure an existing web export of the app instead of building one
+//   BENCH_BASELINE_DIST=dir another export of the app (a change's parent, say) loaded in the same
+//                           rounds, guest and signed-in, on both lines: the change's paired ratios
 //                           (export it with --source-maps for the JavaScript break-down)
 //   BENCH_ONLY=a,b          run only these parts: first-load, breakdown, reader, memory, explore,
 //                           library, notifications, offline (default all)
@@ -108,8 +114,22 @@ function markReadiness({ expectIcons, tabTestId }) {
 
 const TAB = 'tab-Search';
 
-/** One cold load; `kind` "usable" taps the Search tab once the icons are in, "cover" waits for a cover. */
-async function coldLoad(browser, target, kind) {
+// A phone on a 4G line, as Chrome's DevTools emulate one: every answer waits this long and the
+// bytes come no faster than this.
+const FOUR_G = {
+  label: '4G (60 ms, 9 Mbit/s down, 3 up)',
+  latency: 60,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (3 * 1024 * 1024) / 8,
+};
+
+/**
+ * One cold load; `kind` "usable" taps the Search tab once the icons are in, "cover" waits for a
+ * cover. With `network`, the line is slowed as it says. Gives the readiness marks, the first paint
+ * (the page's splash, where it has one), the JavaScript fetched and every byte on the wire until
+ * ready (headers and compressed bodies, as the line carried them).
+ */
+async function coldLoad(browser, target, kind, network) {
   const context = await browser.newContext(PHONE);
   try {
     if (target.signedIn) await restoreSignedIn(context, target.signedIn);
@@ -122,13 +142,26 @@ async function coldLoad(browser, target, kind) {
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (network) {
+      const { latency, downloadThroughput, uploadThroughput } = network;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency,
+        downloadThroughput,
+        uploadThroughput,
+      });
+    }
     const scripts = new Set();
     let jsBytes = 0;
+    let wireBytes = 0;
     cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
       if (type === 'Script' || /javascript/.test(response.mimeType)) scripts.add(requestId);
     });
     cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
       if (scripts.has(requestId)) jsBytes += dataLength;
+    });
+    cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
+      wireBytes += encodedDataLength;
     });
 
     await page.goto(target.url, { waitUntil: 'commit' });
@@ -144,8 +177,13 @@ async function coldLoad(browser, target, kind) {
     } else {
       await waitFor('cover');
     }
-    const marks = await page.evaluate(() => window.__ready);
-    return { ...marks, jsBytes };
+    const onWire = wireBytes;
+    const { usedSize: heapBytes } = await cdp.send('Runtime.getHeapUsage');
+    const marks = await page.evaluate(() => ({
+      ...window.__ready,
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    return { ...marks, jsBytes, wireBytes: onWire, heapBytes };
   } catch (error) {
     return { error: error.message.split('\n')[0] };
   } finally {
@@ -182,12 +220,13 @@ async function build(workDir) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report }) {
+async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, baselineUrl, report }) {
   const signedIn = await signInAt(appUrl);
   const blank = { name: 'blank', url: blankUrl, expectIcons: false };
   const floor = { name: 'tabs-floor', url: floorUrl, expectIcons: true };
   const guest = { name: 'guest', url: appUrl, expectIcons: true };
   const restore = { name: 'signed-in', url: appUrl, expectIcons: true, signedIn };
+  // The same loads with the CPU slowed alone and on a 4G line, interleaved in every round.
   const round = [
     ['blankA', blank, 'usable'],
     ['floor', floor, 'usable'],
@@ -196,7 +235,23 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
     ['blankB', blank, 'usable'],
     ['restore', restore, 'usable'],
     ['restoreCover', restore, 'cover'],
+    ['blank4g', blank, 'usable', FOUR_G],
+    ['floor4g', floor, 'usable', FOUR_G],
+    ['guest4g', guest, 'usable', FOUR_G],
+    ['guestCover4g', guest, 'cover', FOUR_G],
+    ['restore4g', restore, 'usable', FOUR_G],
+    ['restoreCover4g', restore, 'cover', FOUR_G],
   ];
+  if (baselineUrl) {
+    const baseGuest = { name: 'baseline guest', url: baselineUrl, expectIcons: true };
+    const baseRestore = { ...baseGuest, signedIn: await signInAt(baselineUrl) };
+    round.push(
+      ['baseGuest', baseGuest, 'usable'],
+      ['baseRestore', baseRestore, 'usable'],
+      ['baseGuest4g', baseGuest, 'usable', FOUR_G],
+      ['baseRestore4g', baseRestore, 'usable', FOUR_G],
+    );
+  }
   const runs = Object.fromEntries(round.map(([key]) => [key, []]));
   const errors = [];
   console.log(
@@ -204,8 +259,8 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
       `1 warm-up + ${RUNS} rounds of ${round.length} loads`,
   );
   for (let n = 0; n <= RUNS; n += 1) {
-    for (const [key, target, kind] of round) {
-      const result = await coldLoad(browser, target, kind);
+    for (const [key, target, kind, network] of round) {
+      const result = await coldLoad(browser, target, kind, network);
       if (result.error) errors.push(`${key}: ${result.error}`);
       if (n > 0) runs[key].push(result);
     }
@@ -214,13 +269,19 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
   process.stdout.write('\n');
 
   const series = (key, mark) => runs[key].map((r) => r[mark] ?? NaN);
-  const blankUsable = [...series('blankA', 'handled'), ...series('blankB', 'handled')];
-  const blankBar = [...series('blankA', 'bar'), ...series('blankB', 'bar')];
-  const section = `First load (CPU ${CPU_SLOWDOWN}x, cache off; median, IQR and range of ${RUNS} rounds)`;
-  const line = (name, figure) => {
+  const ratio = (key, mark, baseKey, baseMark) =>
+    formatRatio(spreadOf(pairedRatios(series(key, mark), series(baseKey, baseMark))));
+  const medianOf = (key, mark) => spreadOf(series(key, mark)).median;
+  const lineIn = (section) => (name, figure) => {
     console.log(`  ${name.padEnd(68)}${figure}`);
     report.add(section, name, figure);
   };
+
+  let line = lineIn(
+    `First load (CPU ${CPU_SLOWDOWN}x, cache off; median, IQR and range of ${RUNS} rounds)`,
+  );
+  const blankUsable = [...series('blankA', 'handled'), ...series('blankB', 'handled')];
+  const blankBar = [...series('blankA', 'bar'), ...series('blankB', 'bar')];
   line('blank app: tab bar drawn', formatMs(spreadOf(blankBar)));
   line('blank app: tap handled (usable)', formatMs(spreadOf(blankUsable)));
   // The floor has no book covers; its lines sit beside the app's so the two ratios compare directly.
@@ -235,28 +296,81 @@ async function measureFirstLoad({ browser, appUrl, blankUrl, floorUrl, report })
     if (coverKey) {
       line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
     }
-    line(
-      `${label}: usable / blank usable`,
-      formatRatio(spreadOf(pairedRatios(series(key, 'handled'), series(blankKey, 'handled')))),
-    );
-    if (coverKey) {
-      line(
-        `${label}: first cover / blank usable`,
-        formatRatio(spreadOf(pairedRatios(series(coverKey, 'cover'), series(blankKey, 'handled')))),
-      );
+    line(`${label}: usable / blank usable`, ratio(key, 'handled', blankKey, 'handled'));
+    if (key !== 'floor') {
+      line(`${label}: usable / navigation floor usable`, ratio(key, 'handled', 'floor', 'handled'));
     }
-    line(
-      `${label}: tab bar drawn / blank tab bar`,
-      formatRatio(spreadOf(pairedRatios(series(key, 'bar'), series(blankKey, 'bar')))),
-    );
+    if (coverKey) {
+      line(`${label}: first cover / blank usable`, ratio(coverKey, 'cover', blankKey, 'handled'));
+    }
+    line(`${label}: tab bar drawn / blank tab bar`, ratio(key, 'bar', blankKey, 'bar'));
   }
-  const bytes = (key) => spreadOf(runs[key].map((r) => r.jsBytes ?? NaN)).median;
-  const times = (key) => `${(bytes(key) / bytes('blankA')).toFixed(2)}x`;
+  const times = (key, mark, baseKey) =>
+    `${(medianOf(key, mark) / medianOf(baseKey, mark)).toFixed(2)}x`;
   line(
     'JavaScript fetched until usable: blank / floor / guest / signed-in',
-    `${kib(bytes('blankA'))} / ${kib(bytes('floor'))} / ${kib(bytes('guest'))} / ` +
-      `${kib(bytes('restore'))} (floor ${times('floor')}, guest ${times('guest')})`,
+    `${kib(medianOf('blankA', 'jsBytes'))} / ${kib(medianOf('floor', 'jsBytes'))} / ` +
+      `${kib(medianOf('guest', 'jsBytes'))} / ${kib(medianOf('restore', 'jsBytes'))} ` +
+      `(floor ${times('floor', 'jsBytes', 'blankA')}, guest ${times('guest', 'jsBytes', 'blankA')})`,
   );
+
+  line = lineIn(
+    `First load on ${FOUR_G.label}, CPU ${CPU_SLOWDOWN}x, cache off ` +
+      `(median, IQR and range of ${RUNS} rounds)`,
+  );
+  line('blank app: tap handled (usable)', formatMs(spreadOf(series('blank4g', 'handled'))));
+  line('navigation floor: tap handled (usable)', formatMs(spreadOf(series('floor4g', 'handled'))));
+  line(
+    'navigation floor: usable / blank usable',
+    ratio('floor4g', 'handled', 'blank4g', 'handled'),
+  );
+  for (const [label, key, coverKey] of [
+    ['guest start', 'guest4g', 'guestCover4g'],
+    ['signed-in restore', 'restore4g', 'restoreCover4g'],
+  ]) {
+    line(
+      `${label}: first paint (the page's splash)`,
+      formatMs(spreadOf(series(key, 'firstPaint'))),
+    );
+    line(`${label}: tab bar drawn`, formatMs(spreadOf(series(key, 'bar'))));
+    line(`${label}: tap handled (usable)`, formatMs(spreadOf(series(key, 'handled'))));
+    line(`${label}: first cover painted`, formatMs(spreadOf(series(coverKey, 'cover'))));
+    line(`${label}: usable / navigation floor usable`, ratio(key, 'handled', 'floor4g', 'handled'));
+    line(`${label}: usable / blank usable`, ratio(key, 'handled', 'blank4g', 'handled'));
+  }
+  line(
+    'bytes on the wire until usable: blank / floor / guest / signed-in',
+    ['blank4g', 'floor4g', 'guest4g', 'restore4g']
+      .map((key) => kib(medianOf(key, 'wireBytes')))
+      .join(' / '),
+  );
+  line(
+    'bytes on the wire until the first cover: guest / signed-in',
+    `${kib(medianOf('guestCover4g', 'wireBytes'))} / ${kib(medianOf('restoreCover4g', 'wireBytes'))}`,
+  );
+  line(
+    'JS heap once usable: blank / floor / guest / signed-in',
+    ['blank4g', 'floor4g', 'guest4g', 'restore4g']
+      .map((key) => `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`)
+      .join(' / '),
+  );
+  if (baselineUrl) {
+    line = lineIn(`Against the baseline export (${RUNS} rounds, paired)`);
+    for (const [label, key, baseKey] of [
+      ['guest start, CPU 4x', 'guest', 'baseGuest'],
+      ['signed-in restore, CPU 4x', 'restore', 'baseRestore'],
+      ['guest start, 4G', 'guest4g', 'baseGuest4g'],
+      ['signed-in restore, 4G', 'restore4g', 'baseRestore4g'],
+    ]) {
+      line(`${label}: usable / baseline usable`, ratio(key, 'handled', baseKey, 'handled'));
+      line(`${label}: tab bar / baseline tab bar`, ratio(key, 'bar', baseKey, 'bar'));
+      line(
+        `${label}: JS heap once usable, against the baseline`,
+        `${(medianOf(key, 'heapBytes') / 1024 / 1024).toFixed(1)} / ` +
+          `${(medianOf(baseKey, 'heapBytes') / 1024 / 1024).toFixed(1)} MiB`,
+      );
+    }
+  }
   if (errors.length) {
     line('loads that did not get ready', `${errors.length} (first: ${errors[0]})`);
   }
@@ -315,11 +429,21 @@ try {
     servers.push(blank);
     const floor = await startDemoServer({ port: 0, distDir: floorDist });
     servers.push(floor);
+    let baselineUrl;
+    if (process.env.BENCH_BASELINE_DIST) {
+      const baseline = await startDemoServer({
+        port: 0,
+        distDir: path.resolve(process.env.BENCH_BASELINE_DIST),
+      });
+      servers.push(baseline);
+      baselineUrl = baseline.url;
+    }
     await measureFirstLoad({
       browser,
       appUrl: app.url,
       blankUrl: blank.url,
       floorUrl: floor.url,
+      baselineUrl,
       report,
     });
   }

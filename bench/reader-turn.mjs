@@ -37,7 +37,12 @@ function installTurnClock() {
     window.__turn = { releasedAt: null, paintedAt: null, expect };
     const check = () => {
       const img = document.querySelector('[data-testid="reader-current-page"] img');
-      if (img && img.complete && img.naturalWidth > 0 && img.src.endsWith(expect)) {
+      if (
+        img &&
+        img.complete &&
+        img.naturalWidth > 0 &&
+        new URL(img.src).pathname.endsWith(expect)
+      ) {
         // the frame after the one that laid it out is the one on screen
         requestAnimationFrame(() => {
           window.__turn.paintedAt = performance.now();

@@ -6,7 +6,8 @@ import { after, describe, test } from 'node:test';
 
 import { baseCatalogue } from './lib/catalogue.mjs';
 import { assignmentsOf } from './lib/assignments.mjs';
-import { coinPurchasesOf } from './routes/bookDetail.mjs';
+import { coinPurchasesOf, recordCoinPurchase } from './lib/ledger.mjs';
+import { dateTimeText } from './lib/state.mjs';
 import { startDemoServer } from './server.mjs';
 import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
@@ -100,7 +101,9 @@ describe('buying and borrowing with coins', () => {
       const summary = (await call(`books/${BOOK.id}`, { as: 'reader' })).body.data;
       assert.deepEqual(summary.book_access, { type: 2, expiry_date: null });
       assert.deepEqual(
-        coinPurchasesOf(state, 4).map((p) => [p.book_id, p.type, p.coins]),
+        coinPurchasesOf(state, state.accountById(4))
+          .slice(-1)
+          .map((p) => [p.book_id, p.type, p.coins]),
         [[BOOK.id, 2, BOOK.buy_coins]],
       );
 
@@ -121,9 +124,11 @@ describe('buying and borrowing with coins', () => {
       });
       assert.equal(borrowed.body.data.type, 1);
       const access = (await call(`books/${OTHER.id}`, { as: 'reader' })).body.data.book_access;
-      const days =
-        (Date.parse(access.expiry_date.replace(' ', 'T') + 'Z') - Date.now()) / 86_400_000;
-      assert.ok(days > 13.9 && days <= 14, `${days} days`);
+      // It runs to the end of its fourteenth day, the day of the borrow being the first.
+      const lastDay = new Date(Date.now() + 13 * 86_400_000).toISOString().slice(0, 10);
+      assert.equal(access.expiry_date, `${lastDay} 23:59:59`);
+      const days = (Date.parse(`${lastDay}T23:59:59Z`) - Date.now()) / 86_400_000;
+      assert.equal(Math.ceil(days), 14);
       const twice = await call('books/access/buy', {
         as: 'reader',
         form: { book_id: OTHER.id, type: 1 },
@@ -137,47 +142,53 @@ describe('buying and borrowing with coins', () => {
     }));
 
   test('too few coins is refused with 402 and no plan with 406; neither moves coins or access', () =>
-    withServer(async ({ call, record }) => {
-      record('reader').current_wallet.remaining_coins = 3;
+    withServer(async ({ call, record, state }) => {
+      // Earlier purchases leave the reader 3 coins.
+      recordCoinPurchase(state, state.accountById(ACCOUNT_IDS.reader), {
+        bookId: 15,
+        type: 2,
+        coins: (await coinsOf(call, 'reader')) - 3,
+        at: dateTimeText(new Date()),
+      });
       const poor = await call('books/access/buy', {
         as: 'reader',
         form: { book_id: BOOK.id, type: 2 },
       });
       assert.equal(poor.http, 422);
       assert.deepEqual([poor.body.status, poor.body.statusCode], [false, 402]);
+      assert.equal(await coinsOf(call, 'reader'), 3);
 
       record('reader').current_plan = null;
-      record('reader').current_wallet.active_subscription = false;
       const planless = await call('books/access/buy', {
         as: 'reader',
         form: { book_id: BOOK.id, type: 1 },
       });
       assert.deepEqual([planless.body.status, planless.body.statusCode], [false, 406]);
 
-      assert.equal(await coinsOf(call, 'reader'), 3);
       assert.equal((await call(`books/${BOOK.id}`, { as: 'reader' })).body.data.book_access, null);
     }));
 
   test("a family kid borrows on the parent's subscription with its own coins, but cannot buy", () =>
     withServer(async ({ call, record }) => {
-      const cheap = premium.find((b) => b.borrow_coins <= 12);
+      // Within the kid's daily limit of 10.
+      const cheap = premium.find((b) => b.borrow_coins <= 10);
       const borrowed = await call('books/access/buy', {
         as: 'kid',
         form: { book_id: cheap.id, type: 1 },
       });
       assert.equal(borrowed.body.status, true);
-      assert.equal(await coinsOf(call, 'kid'), 12 - cheap.borrow_coins);
+      assert.equal(await coinsOf(call, 'kid'), 10 - cheap.borrow_coins);
       const buy = await call('books/access/buy', {
         as: 'kid',
         form: { book_id: OTHER.id, type: 2 },
       });
       assert.equal(buy.body.status, false);
 
-      record('kid').current_wallet.parent_subscription = false;
       record('parent').current_plan = null;
+      const another = premium.find((b) => b.id !== cheap.id);
       const planless = await call('books/access/buy', {
         as: 'kid',
-        form: { book_id: OTHER.id, type: 1 },
+        form: { book_id: another.id, type: 1 },
       });
       assert.equal(planless.body.statusCode, 406);
     }));
@@ -253,13 +264,12 @@ describe('assigning a book to kids', () => {
       );
     }));
 
-  test('other kids, no kids, no or past due dates and non-parents are refused', () =>
+  test('other kids, no kids, past due dates and non-parents are refused', () =>
     withServer(async ({ call, state }) => {
       const seeded = assignmentsOf(state, 2);
       const cases = [
         { assign: [{ kid_id: 4 }], book_id: BOOK.id, due_at: inDays(2) },
         { assign: [], book_id: BOOK.id, due_at: inDays(2) },
-        { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: '' },
         { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: inDays(-2) },
         { assign: [{ kid_id: 2 }], book_id: BOOK.id, due_at: '2027-02-30x' },
         { assign: 'everyone', book_id: BOOK.id, due_at: inDays(2) },

@@ -106,7 +106,8 @@ describe('covers and pages', () => {
     const book = catalogue.books.find((b) => b.id === 11);
     const hashes = new Set();
     for (let page = 1; page <= book.total_pages; page += 1) {
-      const res = await fetch(`${server.url}/media/books/11/pages/${page}.png`);
+      const address = server.state.pageLinks.sign(`/media/books/11/pages/${page}.png`);
+      const res = await fetch(server.url + address);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'image/png');
       hashes.add(sha(Buffer.from(await res.arrayBuffer())));
@@ -115,8 +116,8 @@ describe('covers and pages', () => {
     const page = { id: 11, coverTitle: 'X', page: 2, totalPages: 9, line: 'A line.' };
     assert.equal(sha(drawPage(page).bytes), sha(drawPage(page).bytes));
     for (const missing of [
-      `/media/books/11/pages/${book.total_pages + 1}.png`,
-      '/media/books/11/pages/0.png',
+      server.state.pageLinks.sign(`/media/books/11/pages/${book.total_pages + 1}.png`),
+      server.state.pageLinks.sign('/media/books/11/pages/0.png'),
       '/media/books/9999/cover.png',
       '/media/books/11/cover.svg',
     ]) {
@@ -321,7 +322,7 @@ describe('Home for every account kind', () => {
   const kinds = Object.keys(DEMO_ACCOUNTS);
 
   test('the header pill and bell: wallet and unread count of each account', async () => {
-    const expected = { parent: [235, 2], kid: [12, 1], student: [120, 0], reader: [160, 3] };
+    const expected = { parent: [238, 2], kid: [10, 1], student: [141, 0], reader: [130, 3] };
     for (const kind of kinds) {
       const wallet = await api.call('user/wallet', { token: tokens[kind] });
       assert.equal(wallet.body.data.remaining_coins, expected[kind][0], kind);

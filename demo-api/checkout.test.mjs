@@ -60,7 +60,9 @@ describe('the web checkout', () => {
       assert.match(pageRes.headers.get('content-security-policy'), /default-src 'none'/);
       assert.match(html, /Top-up: 250 Coins/);
       assert.match(html, /Rs 499/);
-      assert.match(html, /reader@example\.com/);
+      // The account is named, its e-mail masked: a forwarded link shows no address in full.
+      assert.match(html, /re\*\*\*@example\.com/);
+      assert.doesNotMatch(html, /reader@/);
 
       const done = await confirm(url, paymentToken);
       assert.equal(done.http, 200);

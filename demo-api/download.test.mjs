@@ -120,8 +120,8 @@ describe('refused downloads', () => {
 
   test('"Plan expired" once the plan has run out, for a reader and for a kid whose parent’s plan ran out', async () => {
     const yesterday = dateTimeText(new Date(Date.now() - 86_400_000));
-    accounts.reader.record.current_wallet.expiry_date = yesterday;
-    accounts.parent.record.current_wallet.expiry_date = yesterday;
+    accounts.reader.record.current_plan.end_date = yesterday;
+    accounts.parent.record.current_plan.end_date = yesterday;
     for (const kind of ['reader', 'kid']) {
       const { body } = await download(kind, FREE_24_PAGES);
       assert.equal(body.data.download.access, false, kind);

@@ -187,8 +187,8 @@ describe("a kid's books", () => {
     assert.ok(!after.some((row) => row.book_id === 33));
   });
 
-  test('a due date in the past or missing is refused', async () => {
-    for (const due_at of ['', '2001-01-01', 'soon']) {
+  test('a due date in the past or not a date is refused', async () => {
+    for (const due_at of ['2001-01-01', 'soon']) {
       const answer = await call('kids/assign-book', {
         json: { assign: [{ kid_id: 2 }], book_id: 5, due_at },
         token: tokens.parent,

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
-import { recordPurchase } from './routes/planHistory.mjs';
+import { receiptOfPath, recordPurchase } from './routes/planHistory.mjs';
 import { startDemoServer } from './server.mjs';
 import { demoClient } from './testing/client.mjs';
 
@@ -36,7 +37,7 @@ describe('subscription history', () => {
     const [current] = body.data.data;
     assert.equal(current.duration, 1);
     assert.ok(current.start_date && current.expiry_date);
-    assert.deepEqual(current.wallet_coins, [{ amount: 250, coins: 50, price: '250' }]);
+    assert.deepEqual(current.wallet_coins, [{ amount: 250, coins: 100, price: '250' }]);
   });
 
   test('an account without plans gets an empty list; a bad page is refused', async () => {
@@ -64,7 +65,10 @@ describe('transactions', () => {
     );
     const rejected = rows.find((t) => t.status === 2);
     assert.match(rejected.reason, /could not be matched/);
-    assert.match(rows[0].receipt_image, /^http:\/\/.+\/media\/receipts\/ZRV-230305\.png$/);
+    assert.match(
+      rows[0].receipt_image,
+      /^http:\/\/.+\/media\/receipts\/ZRV-230305_250_100_\d{14}_[0-9a-f]{32}\.png$/,
+    );
     assert.equal(rows.at(-1).receipt_image, null);
   });
 
@@ -99,12 +103,34 @@ describe('transactions', () => {
     );
   });
 
-  test('a receipt picture is served; an unknown receipt is not found', async () => {
-    const picture = await fetch(`${server.url}/media/receipts/ZRV-230305.png`);
+  test('a receipt shows its own amount, coins and date; a made-up or altered address is not found', async () => {
+    const rows = (await call('subscription/transactions/list?page=1')).body.data.data;
+    const withReceipts = rows.filter((t) => t.receipt_image);
+    for (const row of withReceipts) {
+      const rest = new URL(row.receipt_image).pathname.slice('/media/receipts/'.length);
+      assert.deepEqual(receiptOfPath(rest), {
+        transactionId: row.transaction_id,
+        price: row.price,
+        coins: row.coins,
+        dateTime: row.transaction_date,
+      });
+    }
+    const [first, second] = withReceipts;
+    const picture = await fetch(first.receipt_image);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-    const missing = await fetch(`${server.url}/media/receipts/../../x.png`);
-    assert.equal(missing.status, 404);
+    const other = await fetch(second.receipt_image);
+    assert.notDeepEqual(
+      Buffer.from(await picture.arrayBuffer()),
+      Buffer.from(await other.arrayBuffer()),
+    );
+    const altered = first.receipt_image.replace(`_${first.price}_`, '_1_');
+    for (const address of [
+      altered,
+      `${server.url}/media/receipts/ZRV-230305.png`,
+      `${server.url}/media/receipts/../../x.png`,
+    ])
+      assert.equal((await fetch(address)).status, 404, address);
   });
 });
 

@@ -43,7 +43,7 @@ describe('pages with the access of the account', () => {
       if (count !== null) assert.equal(body.data.pages.length, count);
       else assert.equal(body.data.pages.length, body.data.book.total_pages);
       for (const page of body.data.pages)
-        assert.match(page.page_path, /\/media\/books\/\d+\/pages\/\d+\.png$/);
+        assert.match(page.page_path, /\/media\/books\/\d+\/pages\/\d+\.png\?expires=/);
     });
   }
 

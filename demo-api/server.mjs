@@ -10,11 +10,13 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BodyError, readBody } from './lib/body.mjs';
+import { BODY_TIMEOUT_MS, BodyError, MAX_BODY_BYTES, readBody } from './lib/body.mjs';
 import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
+import { PAGE_PICTURE } from './lib/pageLinks.mjs';
 import { generatedPicture } from './lib/pictures.mjs';
 import { createRouter } from './lib/router.mjs';
+import { accountFigures } from './lib/ledger.mjs';
 import { createState } from './lib/state.mjs';
 import { fileUnder, sendFile, serveWebBuild } from './lib/static.mjs';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
@@ -96,8 +98,19 @@ function bearerToken(req) {
   return match ? match[1] : null;
 }
 
-function sendReply(req, res, { httpStatus, body, headers }, origin, { cors = true } = {}) {
-  const extra = { ...(cors ? CORS_HEADERS : {}), 'Cache-Control': 'no-store', ...headers };
+function sendReply(
+  req,
+  res,
+  { httpStatus, body, headers },
+  origin,
+  { cors = true, close = false } = {},
+) {
+  const extra = {
+    ...(cors ? CORS_HEADERS : {}),
+    'Cache-Control': 'no-store',
+    ...(close ? { Connection: 'close' } : {}),
+    ...headers,
+  };
   if (body === null || httpStatus === 204) {
     res.writeHead(httpStatus, extra);
     res.end();
@@ -124,22 +137,79 @@ function sendPage(req, res, { httpStatus, html }) {
   res.end(req.method === 'HEAD' ? undefined : html);
 }
 
+/** Longest request target answered; a longer one gets 414 (Node refuses whole headers past 16 KB). */
+const MAX_URL_LENGTH = 8 * 1024;
+/** How many bodies' worth of a refused upload is read and dropped before the sender is cut off. */
+const DRAIN_LIMIT = 4;
+/** The headers of a request must be in within this time. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+
+/**
+ * After a refused body, reads and drops the rest so the client finishes sending and reads the
+ * refusal (closing mid-upload would be a reset to it); a sender that goes on past `limit` more
+ * bytes is cut off.
+ */
+function drainRest(req, limit) {
+  let drained = 0;
+  req.on('data', (chunk) => {
+    drained += chunk.length;
+    if (drained > limit) req.socket.destroy();
+  });
+  req.resume();
+}
+
+const STATUS_TEXT = {
+  400: 'Bad Request',
+  408: 'Request Timeout',
+  431: 'Request Header Fields Too Large',
+};
+
+/** What a connection gets when Node refuses it before any handler runs (headers too big or slow). */
+function answerClientError(error, socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable || socket._httpMessage?.headersSent)
+    return socket.destroy();
+  const [httpStatus, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long to arrive.']
+        : [400, 'The request could not be read.'];
+  const json = JSON.stringify({ status: false, message, data: null });
+  socket.end(
+    `HTTP/1.1 ${httpStatus} ${STATUS_TEXT[httpStatus]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(json)}\r\n` +
+      'Cache-Control: no-store\r\nConnection: close\r\n\r\n' +
+      json,
+  );
+  return undefined;
+}
+
 /**
  * Builds the request handler with its own fresh state.
  * Options: `distDir` (the web export), `seedDir`, `appVersionMode`, `log` (a function for one line
  * per request), `port` (for addresses when a request has no usable Host header), and for tests
- * `now` (the clock of the log-in lock-out) and `maxUploadBytes`.
+ * `now` (the clock of the log-in lock-out and of sign-ups waiting for their code), `logError` (a
+ * function for one line per failed request; console.error by default) and the limits
+ * `maxUploadBytes`, `accountUploadBytes`, `signupTtlMs`, `maxBodyBytes`, `bodyTimeoutMs`.
  */
 export function createDemoApi({
   distDir = DEFAULT_DIST_DIR,
   seedDir,
   appVersionMode,
   log,
+  logError = (line) => console.error(line),
   port = DEFAULT_PORT,
   now,
   maxUploadBytes,
+  accountUploadBytes,
+  signupTtlMs,
+  maxBodyBytes = MAX_BODY_BYTES,
+  bodyTimeoutMs = BODY_TIMEOUT_MS,
 } = {}) {
-  const state = createState({ seedDir, now, maxUploadBytes });
+  const state = createState({ seedDir, now, maxUploadBytes, accountUploadBytes, signupTtlMs });
+  state.accountFigures = (account) => accountFigures(state, account);
+  const bodyLimits = { maxBytes: maxBodyBytes, timeoutMs: bodyTimeoutMs };
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(
@@ -177,7 +247,7 @@ export function createDemoApi({
       Object.assign(ctx, { token, account });
     }
     if (req.method === 'POST') {
-      const { fields, files } = await readBody(req);
+      const { fields, files } = await readBody(req, bodyLimits);
       Object.assign(ctx, { body: fields, files });
     }
     return found.route.handler(ctx);
@@ -186,6 +256,8 @@ export function createDemoApi({
   async function handle(req, res) {
     const origin = originOf(req, port);
     for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
+    if (String(req.url ?? '').length > MAX_URL_LENGTH)
+      return sendReply(req, res, failure(414, 'The request address is too long.'), origin);
     const url = requestUrl(req);
     if (!url) return sendReply(req, res, failure(400, 'The request address is not valid.'), origin);
     const pathname = url.pathname.replace(/\/{2,}/g, '/');
@@ -210,6 +282,10 @@ export function createDemoApi({
         'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
         'Cache-Control': 'public, max-age=3600',
       };
+      if (PAGE_PICTURE.test(pathname) && !state.pageLinks.verify(pathname, url.searchParams)) {
+        const refusal = failure(403, 'This page address has expired or is not yours to read.');
+        return sendReply(req, res, refusal, origin);
+      }
       const upload = state.upload(pathname) ?? generatedPicture(pathname);
       if (upload) {
         res.writeHead(200, {
@@ -232,7 +308,7 @@ export function createDemoApi({
         params: sitePage.params,
         query: Object.fromEntries(url.searchParams),
       };
-      ctx.body = req.method === 'POST' ? (await readBody(req)).fields : {};
+      ctx.body = req.method === 'POST' ? (await readBody(req, bodyLimits)).fields : {};
       return sendPage(req, res, await sitePage.route.handler(ctx));
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -251,13 +327,23 @@ export function createDemoApi({
       await handle(req, res);
     } catch (error) {
       const known = error instanceof BodyError;
-      if (!known) console.error('demo-api: request failed:', error);
+      const what = `${req.method} ${String(req.url ?? '')
+        .split('?')[0]
+        .slice(0, 200)}`;
+      if (known && error.cutOff) {
+        // The client went away mid-upload: nothing to answer, and nothing wrong here.
+        logError(`demo-api: ${what}: ${error.message}`);
+        return res.destroy();
+      }
+      if (!known) logError(`demo-api: ${what} failed: ${error?.stack ?? error}`);
       if (res.headersSent) return res.destroy();
+      if (known && req.readableEnded === false) drainRest(req, DRAIN_LIMIT * maxBodyBytes);
       sendReply(
         req,
         res,
         failure(known ? error.httpStatus : 500, known ? error.message : 'Server error.'),
         'http://localhost',
+        { close: known && error.httpStatus === 408 },
       );
     }
     return undefined;
@@ -266,10 +352,28 @@ export function createDemoApi({
   return { handler, state };
 }
 
-/** Starts a server; resolves with {server, state, port, url, close()}. Port 0 picks a free one. */
-export function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1', ...options } = {}) {
+/**
+ * Starts a server; resolves with {server, state, port, url, close()}. Port 0 picks a free one.
+ * `headersTimeoutMs`: how long the headers of a request may take; the rest go to `createDemoApi`.
+ */
+export function startDemoServer({
+  port = DEFAULT_PORT,
+  host = '127.0.0.1',
+  headersTimeoutMs = HEADERS_TIMEOUT_MS,
+  ...options
+} = {}) {
   const { handler, state } = createDemoApi({ port, ...options });
-  const server = http.createServer(handler);
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
+  // Node's own clock for slow headers (and, as a backstop, whole requests) ticks this often.
+  const server = http.createServer(
+    {
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: headersTimeoutMs + bodyTimeoutMs + 5000,
+      connectionsCheckingInterval: Math.min(1000, headersTimeoutMs),
+    },
+    handler,
+  );
+  server.on('clientError', answerClientError);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -908,31 +908,23 @@ describe('social sign-in proof', () => {
 });
 
 describe('uploaded pictures', () => {
-  test('one is kept per account under a random name, and the oldest go when memory is full', async () => {
-    await withServer(
-      async (api) => {
-        const upload = async (role, login, password) => {
-          const { token } = (await api.login(role, login, password)).body.data;
-          const { body } = await api.call('user/update-profile', {
-            form: { profile_picture: new Blob([PNG]) },
-            token,
-          });
-          return { token, picture: (body.data.reader ?? body.data.parent).profile_picture };
-        };
-        const first = await upload(4, 'reader@example.com', PASSWORD);
-        const second = await upload(4, 'reader@example.com', PASSWORD);
-        assert.match(second.picture, /\/media\/uploads\/[0-9a-f]{32}\.png$/);
-        assert.equal((await fetch(first.picture)).status, 404, 'the earlier picture is gone');
-        assert.equal((await fetch(second.picture)).status, 200);
-
-        await upload(3, 'parent@example.com', PASSWORD);
-        const kid = await upload(4, 'ali.khan', '2468');
-        assert.equal((await fetch(kid.picture)).status, 200);
-        assert.equal((await fetch(second.picture)).status, 404, 'the oldest made room');
-        const reader = await api.call('user/profile', { token: second.token });
-        assert.equal(reader.body.data.reader.profile_picture, null);
-      },
-      { maxUploadBytes: PNG.length * 2 },
-    );
+  test('one is kept per account under a random name, in place of the earlier one', async () => {
+    await withServer(async (api) => {
+      const { token } = (await api.login(4, 'reader@example.com', PASSWORD)).body.data;
+      const upload = async () => {
+        const { body } = await api.call('user/update-profile', {
+          form: { profile_picture: new Blob([PNG]) },
+          token,
+        });
+        return body.data.reader.profile_picture;
+      };
+      const first = await upload();
+      const second = await upload();
+      assert.match(second, /\/media\/uploads\/[0-9a-f]{32}\.png$/);
+      assert.equal((await fetch(first)).status, 404, 'the earlier picture is gone');
+      assert.equal((await fetch(second)).status, 200);
+      const profile = await api.call('user/profile', { token });
+      assert.equal(profile.body.data.reader.profile_picture, second);
+    });
   });
 });

@@ -183,10 +183,6 @@ describe('orders', () => {
         [5, 2, 'The seller is out of stock of this book.'],
       ],
     );
-    assert.deepEqual(
-      (await list('kid', 'past')).map((o) => o.id),
-      past.map((o) => o.id),
-    );
     const shipped = await as('parent')('order/cancel', {
       form: { order_id: current[0].id, reason: 'Too late' },
     });

@@ -109,6 +109,39 @@ test(
   },
 );
 
+test(
+  'a buy whose answer is lost after the coins were taken shows the book as bought, not the buy button',
+  { timeout: 120_000 },
+  async () => {
+    const reader = await newReaderWithPlan();
+    const book = await unheldBook(
+      reader.token,
+      (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
+    );
+    const before = await walletCoins(reader.token);
+    await onPage(
+      { signedIn: reader },
+      async ({ page }) => {
+        // The demo API applies the buy; the answer never reaches the app.
+        await page.route('**/api/books/access/buy', async (route) => {
+          await route.fetch();
+          await route.abort('timedout');
+        });
+        await openBookDetail(page, book);
+        await byTestId(page, 'book-detail-buy').click();
+        await byTestId(page, 'buy-confirmation-right').click();
+        await page.getByText('Purchase Not Confirmed').waitFor();
+        await byTestId(page, 'book-detail-offline').waitFor();
+        await shot(page, 'detail-buy-unconfirmed');
+        assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
+        await byTestId(page, 'buy-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
+      },
+      /ERR_TIMED_OUT|Failed to load resource/,
+    );
+    assert.equal(await walletCoins(reader.token), before - book.buy_coins);
+  },
+);
+
 /** A new confirmed reader with a plan, whose coins are spent below the book's price. */
 /** A new confirmed reader of its own with the Reader Monthly plan (200 coins), bought on the checkout. */
 async function newReaderWithPlan() {

@@ -122,7 +122,10 @@ test(
       const [book] = (await searched).data.data;
       assert.equal(book.title, 'Moon Over the Mountains');
       await page.getByText('"Moon Over"').waitFor();
-      await byTestId(page, `bookCard-${book.id}`).click();
+      // Home's rows stay mounted behind the tab and may show the same book.
+      await byTestId(page, 'searchBooksGrid')
+        .locator(`[data-testid="bookCard-${book.id}"]`)
+        .click();
       await byTestId(page, 'screen-BookDetail').waitFor();
     });
   },

@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { DEFAULT_DIST_DIR, DEFAULT_PORT, startDemoServer } from '../demo-api/server.mjs';
 import { DEMO_EMAIL_CODE } from '../demo-api/routes/accounts.mjs';
+import { accountLines } from './lib/demoAccounts.mjs';
 import { REPO_ROOT, exportWeb } from './lib/webExport.mjs';
 
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
@@ -36,26 +37,20 @@ try {
   process.exit(1);
 }
 
-const { accounts } = JSON.parse(
-  readFileSync(path.join(REPO_ROOT, 'demo-api', 'seed', 'accounts.json'), 'utf8'),
-);
-console.log(`\nZarvelo is running at ${running.url}\n`);
-console.log('Demo accounts: open the Join Us tab, then the door named beside each account.');
-const PARENT_ROLE = 3;
-for (const { kind, password, pin, record } of accounts) {
-  // The parent form takes an e-mail address only; the kid form takes the username too.
-  const parent = record.role === PARENT_ROLE;
-  const login = parent
-    ? record.email
-    : [record.email, record.username].filter(Boolean).join(' or ');
-  const door = parent ? 'As Parent' : 'As Kid';
-  console.log(
-    `  ${kind.padEnd(18)} ${door.padEnd(10)} ${login}  password ${password}${pin ? `, PIN ${pin}` : ''}`,
-  );
-}
-console.log(`  e-mail code for sign-up and password reset: ${DEMO_EMAIL_CODE}`);
-console.log('\nPress Ctrl+C to stop.\n');
-
 const stop = () => running.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+console.log(`\nZarvelo is running at ${running.url}\n`);
+// The server is up; nothing in the printout below may take it down.
+try {
+  const { accounts } = JSON.parse(
+    readFileSync(path.join(REPO_ROOT, 'demo-api', 'seed', 'accounts.json'), 'utf8'),
+  );
+  console.log('Demo accounts: open the Join Us tab, then the door named beside each account.');
+  for (const line of accountLines(accounts)) console.log(line);
+} catch (error) {
+  console.error(`(The demo accounts could not be listed: ${error.message}; see the README.)`);
+}
+console.log(`  e-mail code for sign-up and password reset: ${DEMO_EMAIL_CODE}`);
+console.log('\nPress Ctrl+C to stop.\n');

@@ -23,7 +23,7 @@ jest.mock('@/platform/push', () => ({
   getLaunchNotificationData: jest.fn(async () => null),
 }));
 jest.mock('@/core/offlineDb', () => ({ purgeExpiredBooks: jest.fn(async () => []) }));
-jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), firstScreenDrawn: jest.fn() }));
 
 // The start-up calls (version check, filter catalogue) answer from a fake network.
 const network = new NetworkMock(HTTP_CLIENT);

@@ -10,7 +10,9 @@
 import { assignmentsOf } from './assignments.mjs';
 import { drawButton, drawBanner, drawCover, drawLogo, drawPage } from './catalogue-art.mjs';
 import { registerPictures } from './pictures.mjs';
+import { bookRatingFigures, seededStars } from './ratings.mjs';
 import { dateTimeText, readSeed, SEED_DIR } from './state.mjs';
+import { ownValue } from './validate.mjs';
 
 export const PER_PAGE = 12;
 export const PUBLISHER_ROLE = 6;
@@ -249,6 +251,8 @@ export function catalogueOf(state) {
   if (states.has(state)) return states.get(state);
   const base = baseCatalogue(state.seedDir);
   const books = structuredClone(base.books);
+  for (const book of books)
+    Object.assign(book, bookRatingFigures(seededStars(book.id).map((rating) => ({ rating }))));
   const seeds = seededActivity(state.seedDir);
   const activities = new Map();
   let nextProgressId = 1;
@@ -267,7 +271,8 @@ export function catalogueOf(state) {
         activity.owned.set(item.book_id, {
           type: item.type,
           purchased_at: item.purchased_at ?? null,
-          expiry_date: item.expiry_date ?? null,
+          // A loan runs to the end of its last day, as the loans made here do.
+          expiry_date: item.expiry_date ? `${item.expiry_date.slice(0, 10)} 23:59:59` : null,
         });
       }
       const shelf = sizeKnob('DEMO_LIBRARY_BOOKS', 20_000);
@@ -601,7 +606,7 @@ export function sortBooks(books, sortBy) {
     highly_rated: (a, b) => b.rating_average - a.rating_average || b.rating_count - a.rating_count,
     newest: (a, b) => b.publish_date.localeCompare(a.publish_date),
   };
-  const compare = keys[sortBy];
+  const compare = ownValue(keys, sortBy);
   return compare ? [...books].sort((a, b) => compare(a, b) || a.id - b.id) : [...books];
 }
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { createPageLinks } from './pageLinks.mjs';
 import { hashSecret, newToken, secretMatches, tokenKey } from './secrets.mjs';
 import { createThrottle } from './throttle.mjs';
 
@@ -37,8 +38,17 @@ export function readSeed(seedDir, name) {
   return resolveDates(JSON.parse(readFileSync(path.join(seedDir, name), 'utf8')), Date.now());
 }
 
-/** What the uploaded pictures may take in memory together; the oldest go first beyond it. */
+/** What all uploads (pictures, ticket files) may take in memory together. */
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+/** What one account's uploads may take together; beyond it that account's upload is refused. */
+export const ACCOUNT_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** How long a sign-up waits for its e-mail code before it is dropped. */
+export const SIGNUP_TTL_MS = 60 * 60 * 1000;
+
+const sizeText = (bytes) =>
+  bytes >= 1024 * 1024
+    ? `${Math.floor(bytes / (1024 * 1024))} MB`
+    : `${Math.ceil(bytes / 1024)} KB`;
 
 const UPLOAD_PATH = /^\/media\/uploads\//;
 
@@ -55,10 +65,12 @@ export function createState({
   seedDir = SEED_DIR,
   now = Date.now,
   maxUploadBytes = MAX_UPLOAD_BYTES,
+  accountUploadBytes = ACCOUNT_UPLOAD_BYTES,
+  signupTtlMs = SIGNUP_TTL_MS,
 } = {}) {
   const accounts = new Map();
   const tokens = new Map();
-  // media path -> {type, bytes, owner}; kept in the order they came, so the oldest is first.
+  // media path -> {type, bytes, owner, picture}: `picture` marks the owner's one profile picture.
   const uploads = new Map();
   let uploadBytes = 0;
   // New sign-ups start at 100, apart from the seeded accounts' ids.
@@ -70,8 +82,43 @@ export function createState({
     uploads.delete(mediaPath);
     uploadBytes -= upload.bytes.length;
   }
-  const uploadOf = (accountId) =>
-    [...uploads].find(([, upload]) => upload.owner === accountId)?.[0] ?? null;
+  const pictureOf = (accountId) =>
+    [...uploads].find(([, upload]) => upload.owner === accountId && upload.picture)?.[0] ?? null;
+  const uploadsOf = (accountId) =>
+    [...uploads].filter(([, upload]) => upload.owner === accountId).map(([mediaPath]) => mediaPath);
+  const bytesOf = (mediaPaths) =>
+    mediaPaths.reduce((sum, mediaPath) => sum + (uploads.get(mediaPath)?.bytes.length ?? 0), 0);
+
+  /**
+   * Why `bytes` more for the account cannot be kept, or null. Nothing is ever dropped to make room:
+   * one account's uploads must not cost another account its pictures or files.
+   */
+  function uploadRefusal(accountId, size, { replacing = null } = {}) {
+    const freed = bytesOf(replacing ? [replacing] : []);
+    if (accountId !== null && bytesOf(uploadsOf(accountId)) - freed + size > accountUploadBytes)
+      return `This account's uploads may not take more than ${sizeText(accountUploadBytes)} together.`;
+    if (uploadBytes - freed + size > maxUploadBytes)
+      return 'The demo has no room for more uploads until it restarts.';
+    return null;
+  }
+
+  function keepUpload(owner, kind, bytes, { picture = false } = {}) {
+    const mediaPath = `/media/uploads/${randomBytes(16).toString('hex')}.${kind.ext}`;
+    uploads.set(mediaPath, { type: kind.type, bytes, owner, picture });
+    uploadBytes += bytes.length;
+    return mediaPath;
+  }
+
+  // A sign-up whose code never came back is dropped after a while, so they cannot pile up.
+  function dropExpiredSignups() {
+    const at = now();
+    for (const account of [...accounts.values()]) {
+      if (account.emailVerified || account.pendingUntil === null || account.pendingUntil > at)
+        continue;
+      for (const mediaPath of uploadsOf(account.id)) dropUpload(mediaPath);
+      accounts.delete(account.id);
+    }
+  }
 
   function addAccount({ record, password, pin = null, email_verified = false, social = [] }) {
     const id = record.id ?? nextAccountId;
@@ -83,6 +130,7 @@ export function createState({
       emailVerified: email_verified,
       social: social.map((s) => ({ platform: Number(s.platform), id: String(s.id) })),
       device: null,
+      pendingUntil: email_verified ? null : now() + signupTtlMs,
       record: { ...record, id },
     };
     accounts.set(id, account);
@@ -91,7 +139,10 @@ export function createState({
 
   for (const seed of readSeed(seedDir, 'accounts.json').accounts) addAccount(seed);
 
-  const all = () => [...accounts.values()];
+  const all = () => {
+    dropExpiredSignups();
+    return [...accounts.values()];
+  };
 
   const state = {
     seedDir,
@@ -102,12 +153,19 @@ export function createState({
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
     attempts: createThrottle({ now }),
+    /** Signs the page addresses the pages answers hand out, and checks them when they are fetched. */
+    pageLinks: createPageLinks({ now }),
     /** Which version notice `app-version` answers with: "none", "update" or "maintenance". */
     appVersionMode: 'none',
     appVersionOverrides: {},
+    /** (account) -> the derived parts of its record (`current_plan`, `current_wallet`); set by the server. */
+    accountFigures: null,
 
     addAccount,
-    accountById: (id) => accounts.get(Number(id)) ?? null,
+    accountById: (id) => {
+      dropExpiredSignups();
+      return accounts.get(Number(id)) ?? null;
+    },
     accountByEmail: (email) =>
       (lower(email) ? all().find((a) => lower(a.record.email) === lower(email)) : null) ?? null,
     /** Kids and school students may give their user name where others give the e-mail. */
@@ -137,8 +195,8 @@ export function createState({
       return token;
     },
     accountForToken(token) {
-      const id = tokens.get(tokenKey(token));
-      return id === undefined ? null : (accounts.get(id) ?? null);
+      const account = accounts.get(tokens.get(tokenKey(token))) ?? null;
+      return account?.record.is_blocked ? null : account;
     },
     revokeToken(token) {
       tokens.delete(tokenKey(token));
@@ -153,38 +211,34 @@ export function createState({
       // A parent's kid accounts were made by that parent and go with it.
       for (const kid of state.kidsOf(account.id)) state.deleteAccount(kid);
       state.revokeAll(account.id);
-      dropUpload(uploadOf(account.id));
+      for (const mediaPath of uploadsOf(account.id)) dropUpload(mediaPath);
       accounts.delete(account.id);
     },
 
     /**
-     * Keeps a picture as the account's one upload, in place of any earlier one. The name is random,
-     * so nobody finds another account's picture by counting.
+     * Why a new profile picture of `size` bytes cannot be kept for the account (null: it can). The
+     * new picture takes the place of the account's earlier one; pass null for an account not made yet.
+     */
+    pictureRefusal: (account, size) =>
+      uploadRefusal(account?.id ?? null, size, {
+        replacing: account ? pictureOf(account.id) : null,
+      }),
+    /** Why a ticket file of `size` bytes cannot be kept for the account, or null. */
+    fileRefusal: (account, size) => uploadRefusal(account.id, size),
+    /**
+     * Keeps a picture as the account's one upload, in place of any earlier one; null when
+     * `pictureRefusal` refuses it. The name is random, so nobody finds another account's picture by
+     * counting.
      */
     savePicture(account, kind, bytes) {
-      dropUpload(uploadOf(account.id));
-      for (const [oldest] of uploads) {
-        if (uploadBytes + bytes.length <= maxUploadBytes) break;
-        dropUpload(oldest);
-      }
-      const mediaPath = `/media/uploads/${randomBytes(16).toString('hex')}.${kind.ext}`;
-      uploads.set(mediaPath, { type: kind.type, bytes, owner: account.id });
-      uploadBytes += bytes.length;
-      return mediaPath;
+      if (state.pictureRefusal(account, bytes.length)) return null;
+      dropUpload(pictureOf(account.id));
+      return keepUpload(account.id, kind, bytes, { picture: true });
     },
-    /**
-     * Keeps an uploaded file that belongs to no account picture (a ticket attachment), beside the
-     * others and within the same memory limit. The name is random, as for pictures.
-     */
-    saveFile(kind, bytes) {
-      for (const [oldest] of uploads) {
-        if (uploadBytes + bytes.length <= maxUploadBytes) break;
-        dropUpload(oldest);
-      }
-      const mediaPath = `/media/uploads/${randomBytes(16).toString('hex')}.${kind.ext}`;
-      uploads.set(mediaPath, { type: kind.type, bytes, owner: null });
-      uploadBytes += bytes.length;
-      return mediaPath;
+    /** Keeps an account's uploaded file (a ticket attachment); null when `fileRefusal` refuses it. */
+    saveFile(account, kind, bytes) {
+      if (state.fileRefusal(account, bytes.length)) return null;
+      return keepUpload(account.id, kind, bytes);
     },
     upload: (mediaPath) => uploads.get(mediaPath) ?? null,
 
@@ -192,7 +246,9 @@ export function createState({
     userRecord(account, { token = null } = {}) {
       const record = structuredClone(account.record);
       record.token = token;
-      // A picture dropped to make room is answered as no picture, not as a broken address.
+      // The plan and wallet are worked out from the purchases, never stored as totals.
+      if (state.accountFigures) Object.assign(record, state.accountFigures(account));
+      // A picture that is no longer kept is answered as no picture, not as a broken address.
       for (const person of [record.parent, record.reader]) {
         if (UPLOAD_PATH.test(person?.profile_picture ?? '') && !uploads.has(person.profile_picture))
           person.profile_picture = null;

@@ -61,19 +61,58 @@ async function openFile(file) {
   return null;
 }
 
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/**
+ * The encodings an `Accept-Encoding` header takes, best first among those the export has copies
+ * in: brotli before gzip, anything with q=0 refused, "*" standing for what is not named.
+ */
+export function acceptedEncodings(header) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  return ENCODINGS.filter(([name]) => weightOf(name) > 0);
+}
+
 /**
  * Sends a file with its type and length; gives false when there is no such file. The file is opened
  * first and read through that handle, so a file replaced or removed meanwhile (dist/ rebuilt under a
- * running server) still sends what was opened, and a read that fails ends only this answer.
+ * running server) still sends what was opened, and a read that fails ends only this answer. With
+ * `encoded`, a compressed copy beside the file (`.br`, `.gz`) is sent instead when the request
+ * takes its encoding.
  */
-export async function sendFile(req, res, file, headers = {}) {
-  const opened = file && (await openFile(file));
+export async function sendFile(req, res, file, headers = {}, { encoded = false } = {}) {
+  if (!file) return false;
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  let opened = null;
+  let encoding = null;
+  if (encoded) {
+    for (const [name, suffix] of acceptedEncodings(req.headers['accept-encoding'])) {
+      opened = await openFile(`${file}${suffix}`);
+      if (opened) {
+        encoding = name;
+        break;
+      }
+    }
+  }
+  opened ??= await openFile(file);
   if (!opened) return false;
   const { handle, info } = opened;
   res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Type': type,
     'Content-Length': info.size,
     'X-Content-Type-Options': 'nosniff',
+    ...(encoded ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...headers,
   });
   if (req.method === 'HEAD' || info.size === 0) {
@@ -135,7 +174,7 @@ export async function serveWebBuild(req, res, distDir, pathname) {
     'Cross-Origin-Resource-Policy': 'same-origin',
     ...WEB_BUILD_HEADERS,
   };
-  if (file && (await sendFile(req, res, file, assetHeaders))) return;
+  if (file && (await sendFile(req, res, file, assetHeaders, { encoded: true }))) return;
   if (pathname === '/favicon.ico') {
     // Browsers ask for it on their own; a build without one gets an empty answer, not an error.
     res.writeHead(204, { 'Cache-Control': 'public, max-age=3600' });
@@ -144,7 +183,8 @@ export async function serveWebBuild(req, res, distDir, pathname) {
   }
   if (path.posix.extname(pathname) === '' || pathname.endsWith('.html')) {
     const index = path.join(distDir, 'index.html');
-    if (await sendFile(req, res, index, { ...assetHeaders, 'Cache-Control': 'no-cache' })) return;
+    const pageHeaders = { ...assetHeaders, 'Cache-Control': 'no-cache' };
+    if (await sendFile(req, res, index, pageHeaders, { encoded: true })) return;
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end(`No web build in ${distDir}. Run "npm run build:web" (or "npm start") first.\n`);
     return;

@@ -13,18 +13,34 @@ export const text = (value) =>
 export const trimmed = (value) => text(value).trim();
 export const isEmpty = (value) => trimmed(value) === '';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Longest e-mail address a mailbox can have; every other text field is cut off at `MAX_TEXT`. */
+export const MAX_EMAIL = 254;
+export const MAX_TEXT = 255;
+
+// One "@", no spaces, and a dot inside the domain. Each part is matched once, so a long address
+// costs its length and no more (a pattern with two runs of the same characters backtracks).
+const MAILBOX = /^[^\s@]+@[^\s@]+$/;
+const isEmailAddress = (value) =>
+  MAILBOX.test(value) && value.slice(value.indexOf('@') + 2, -1).includes('.');
+
+/** `table[key]` when the table itself holds the key; never a property every object inherits. */
+export const ownValue = (table, key) =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+export const isOwnKey = (table, key) => typeof key === 'string' && Object.hasOwn(table, key);
 
 export const string = (value, label) =>
   typeof value === 'string' ? null : `The ${label} must be a string.`;
 export const required = (value, label) =>
   isEmpty(value) ? `The ${label} field is required.` : null;
 export const email = (value, label) =>
-  EMAIL.test(trimmed(value)) ? null : `The ${label} must be a valid email address.`;
+  isEmailAddress(trimmed(value)) ? null : `The ${label} must be a valid email address.`;
 export const minLength = (n) => (value, label) =>
   text(value).length >= n ? null : `The ${label} must be at least ${n} characters.`;
-export const maxLength = (n) => (value, label) =>
-  trimmed(value).length <= n ? null : `The ${label} may not be greater than ${n} characters.`;
+const tooLong = (n, label) => `The ${label} may not be greater than ${n} characters.`;
+export const maxLength = (n) =>
+  Object.assign((value, label) => (trimmed(value).length <= n ? null : tooLong(n, label)), {
+    max: n,
+  });
 export const confirmed = (value, label, body) =>
   text(value) === text(body[`${label.replace(/ /g, '_')}_confirmation`])
     ? null
@@ -53,6 +69,15 @@ export const ageBetween = (min, max) => (value, label) => {
     : `The ${label} must make the reader between ${min} and ${max} years old.`;
 };
 
+/**
+ * The longest text a field takes: its own `maxLength`, else `MAX_EMAIL` for an address and
+ * `MAX_TEXT` for anything else. It is checked before every other rule, so no pattern ever runs on
+ * a huge value.
+ */
+const lengthCap = (fieldRules) =>
+  fieldRules.find((rule) => rule.max !== undefined)?.max ??
+  (fieldRules.includes(email) ? MAX_EMAIL : MAX_TEXT);
+
 /** Checks `body` against `rules` ({field: [rule, ...]}); gives {field: [messages]} or null. */
 export function check(body, rules) {
   const errors = {};
@@ -66,6 +91,11 @@ export function check(body, rules) {
           ? `The ${label} must be a string.`
           : `The ${label} must be a single value.`,
       ];
+      continue;
+    }
+    const cap = lengthCap(fieldRules);
+    if (trimmed(value).length > cap) {
+      errors[field] = [tooLong(cap, label)];
       continue;
     }
     for (const rule of fieldRules) {

@@ -79,6 +79,12 @@ function takePicture(file) {
   return { picture: { kind, bytes: file.bytes } };
 }
 
+/** A 422 when the account (null: one about to be made) has no room left for the picture, or null. */
+function noRoomFor(state, account, { picture }) {
+  const refusal = picture ? state.pictureRefusal(account, picture.bytes.length) : null;
+  return refusal ? invalid({ profile_picture: [refusal] }) : null;
+}
+
 /** Sets the person's picture to a new upload, which takes the place of the account's earlier one. */
 function keepPicture(state, account, { picture }) {
   if (!picture) return;
@@ -179,7 +185,11 @@ function newRecord({
   return base;
 }
 
+export const DEACTIVATED_MESSAGE =
+  'This account has been deactivated by your parent. Ask them to activate it again.';
+
 function signedIn(state, account, { device_type, device_token }) {
+  if (account.record.is_blocked) return refuse(DEACTIVATED_MESSAGE);
   if (!isEmpty(device_token))
     account.device = { type: trimmed(device_type), token: trimmed(device_token) };
   const token = state.issueToken(account);
@@ -205,6 +215,8 @@ function signup({ state, body, files }) {
     return invalid({ email: ['The email has already been taken.'] });
   const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
+  const noRoom = noRoomFor(state, null, picture);
+  if (noRoom) return noRoom;
 
   const account = state.addAccount({
     record: newRecord({ ...body, role, picture: null }),
@@ -364,7 +376,8 @@ function socialRegister({ state, body }) {
     birth_year: role === READER ? [required, ageBetween(4, 18)] : [],
     phone: PHONE,
     city: [string],
-    profile_picture: [string],
+    // The provider's picture address; some carry long signed queries.
+    profile_picture: [string, maxLength(2048)],
     ...DEVICE,
   });
   if (errors) return invalid(errors);
@@ -410,6 +423,8 @@ function updateProfile({ state, account, token, body, files }) {
   }
   const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
+  const noRoom = noRoomFor(state, account, picture);
+  if (noRoom) return noRoom;
 
   if (newEmail && !record.email) record.email = newEmail;
   const person = record.role === PARENT ? record.parent : record.reader;

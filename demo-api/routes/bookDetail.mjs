@@ -11,6 +11,7 @@ import {
   isParent,
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { recordCoinPurchase, walletOf } from '../lib/ledger.mjs';
 import { dateTimeText } from '../lib/state.mjs';
 import { check, digits, oneOf, required, trimmed } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
@@ -18,16 +19,15 @@ import { forGuestsToo } from '../lib/viewer.mjs';
 export const BORROW_DAYS = 14;
 const DAY_MS = 86_400_000;
 
-// Per server: the coin purchases made (for wallet histories).
-const memories = new WeakMap();
-function memoryOf(state) {
-  if (!memories.has(state)) memories.set(state, { purchases: [], nextPurchase: 1 });
-  return memories.get(state);
+/**
+ * When a borrow made at `now` ends: the end (UTC) of its last day, the day of the borrow counted
+ * as the first. Every count of its days left (to the instant, or through the last day) then gives
+ * the same number, BORROW_DAYS on the day it is made.
+ */
+export function borrowExpiry(now) {
+  const last = new Date(now.getTime() + (BORROW_DAYS - 1) * DAY_MS);
+  return `${dateTimeText(last).slice(0, 10)} 23:59:59`;
 }
-
-/** The books bought or borrowed with coins by an account, oldest first. */
-export const coinPurchasesOf = (state, accountId) =>
-  memoryOf(state).purchases.filter((p) => p.user_id === Number(accountId));
 
 const bookId = (value) => {
   const id = Number(trimmed(value));
@@ -46,13 +46,10 @@ function summary({ state, params, account }) {
 
 /** Whether the account may spend coins on premium books now: its own plan, its parent's or its school's. */
 function hasActivePlan(state, account) {
-  const { record } = account;
-  if (isParent(account)) return Boolean(record.current_plan);
-  if (isFamilyKid(account)) {
-    const parent = state.accountById(record.parent_id);
-    return Boolean(record.current_wallet?.parent_subscription || parent?.record.current_plan);
-  }
-  return Boolean(record.current_plan || record.current_wallet?.active_subscription);
+  const wallet = walletOf(state, account);
+  if (isParent(account)) return Boolean(account.record.current_plan);
+  if (isFamilyKid(account)) return wallet.parent_subscription;
+  return Boolean(account.record.current_plan || wallet.active_subscription);
 }
 
 function buyOrBorrow({ state, account, body }) {
@@ -82,28 +79,26 @@ function buyOrBorrow({ state, account, body }) {
 
   if (!hasActivePlan(state, account))
     return refuse('You do not have an active plan.', { statusCode: 406 });
-  const wallet = account.record.current_wallet;
-  const coins = Number(wallet?.remaining_coins ?? 0);
-  if (!wallet || coins < price) return refuse('You do not have enough coins.', { statusCode: 402 });
+  // A kid's coins are what is left of today's limit, within what the family wallet holds.
+  if (walletOf(state, account).remaining_coins < price)
+    return refuse('You do not have enough coins.', { statusCode: 402 });
 
   const now = new Date();
-  wallet.remaining_coins = coins - price;
-  const expiry =
-    type === BORROWED ? dateTimeText(new Date(now.getTime() + BORROW_DAYS * DAY_MS)) : null;
-  catalogue.setAccess(account, id, { type, purchased_at: dateTimeText(now), expiry_date: expiry });
-  const memory = memoryOf(state);
-  const purchaseId = `ZRV-${String(memory.nextPurchase++).padStart(5, '0')}`;
-  memory.purchases.push({
-    purchase_id: purchaseId,
-    user_id: account.id,
-    book_id: id,
+  const expiry = type === BORROWED ? borrowExpiry(now) : null;
+  const purchase = recordCoinPurchase(state, account, {
+    bookId: id,
     type,
     coins: price,
+    at: dateTimeText(now),
+    expiry,
+  });
+  catalogue.setAccess(account, id, {
+    type,
+    purchased_at: purchase.created_at,
     expiry_date: expiry,
-    created_at: dateTimeText(now),
   });
   return ok(
-    { purchase_id: purchaseId, type },
+    { purchase_id: purchase.purchase_id, type },
     type === BOUGHT ? 'Book purchased successfully.' : 'Book borrowed successfully.',
   );
 }

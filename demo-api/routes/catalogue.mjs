@@ -20,7 +20,11 @@ import {
   bannerPath,
 } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
+import { walletOf } from '../lib/ledger.mjs';
+import { isOwnKey } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
+
+import { notifyCoinRequest } from './notifications.mjs';
 
 const KIDS_ROW_BOOKS = 10;
 const PROGRESS_SORTS = {
@@ -55,6 +59,10 @@ function allBooks(ctx) {
   const catalogue = catalogueOf(ctx.state);
   const books = filterBooks(catalogue, catalogue.listed(), filters);
   if (!filters.kid_id) return bookList(ctx, books, 'Books loaded.');
+  // Which books a kid was given is the family's business: only that kid's parent may ask.
+  const kid = ctx.state.accountById(filters.kid_id);
+  if (!ctx.account || !isParent(ctx.account) || Number(kid?.record.parent_id) !== ctx.account.id)
+    return failure(403, "Only the kid's parent can see the books assigned to the kid.");
   // The assign-book grid asks for one kid: each book says whether that kid has it already.
   const assigned = assignedBookIds(ctx.state, filters.kid_id);
   return paged(
@@ -102,7 +110,8 @@ function progressList(ctx) {
   const sort = String(fields.sort_by ?? '')
     .trim()
     .toLowerCase();
-  if (!(sort in PROGRESS_SORTS)) return invalid({ sort_by: ['The selected sort by is invalid.'] });
+  if (!isOwnKey(PROGRESS_SORTS, sort))
+    return invalid({ sort_by: ['The selected sort by is invalid.'] });
   if (typeof (fields.search ?? '') !== 'string')
     return invalid({ search: ['The search must be text.'] });
   const words = searchText(fields.search);
@@ -141,8 +150,8 @@ function ageRanges(ctx) {
   return ok(catalogueOf(ctx.state).ageRanges, 'Age ranges loaded.');
 }
 
-function wallet({ account }) {
-  return ok(structuredClone(account.record.current_wallet ?? null), 'Wallet loaded.');
+function wallet({ state, account }) {
+  return ok(walletOf(state, account), 'Wallet loaded.');
 }
 
 /** A parent's kids grouped by age range, each range with books for that age, keyed by range id. */
@@ -179,8 +188,11 @@ function kidsCollections({ state, account }) {
   return ok(data, 'Kids collections loaded.');
 }
 
-function askGrownUp({ account }) {
-  if (isFamilyKid(account)) return ok(null, 'Your request for coins has been sent to your parent.');
+function askGrownUp({ state, account }) {
+  if (isFamilyKid(account)) {
+    notifyCoinRequest(state, account);
+    return ok(null, 'Your request for coins has been sent to your parent.');
+  }
   if (isSchoolStudent(account))
     return ok(null, 'Your request for coins has been sent to your school.');
   return refuse('Only a kid or a school student can ask a grown-up for coins.');

@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse } from '../lib/envelope.mjs';
+import { accountFigures } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { tokenKey } from '../lib/secrets.mjs';
 import { trimmed } from '../lib/validate.mjs';
@@ -42,13 +43,8 @@ export function registerCheckoutPlans(state, lookup) {
 }
 
 function planFor(state, id) {
-  const registered = checkoutOf(state).planLookup?.(id);
-  if (registered) return registered;
-  const seeded = readSeed(state.seedDir, 'accounts.json')
-    .accounts.map((seed) => seed.record.current_plan?.plan)
-    .filter(Boolean);
-  // The accounts' own plans first, as they were sold to them; then the plan list's.
-  return seeded.find((p) => String(p.id) === String(id)) ?? planForSale(state, id);
+  // One plan table: what the plan list shows is what the checkout sells and credits.
+  return checkoutOf(state).planLookup?.(id) ?? planForSale(state, id);
 }
 
 /** What a token buys: {type, item}, where item is a top-up package or a plan record; or null. */
@@ -80,35 +76,9 @@ function initiate({ state, account, body }) {
 }
 
 // The plan slice keeps the plan inside the account's subscription, so that is what `plan` carries.
-function activeSubscription({ account }) {
-  const { current_plan, current_wallet } = account.record;
-  return ok(
-    { plan: current_plan?.plan ?? null, current_wallet: current_wallet ?? null },
-    'Success',
-  );
-}
-
-function walletOf(record) {
-  if (!record.current_wallet) {
-    record.current_wallet = {
-      id: 1000 + record.id,
-      total_coins: 0,
-      remaining_coins: 0,
-      expiry_date: null,
-      purchase_date: null,
-      package_name: null,
-      subscription_coins: 0,
-      active_subscription: false,
-      parent_subscription: false,
-      summary: null,
-    };
-  }
-  return record.current_wallet;
-}
-
-function addCoins(wallet, coins) {
-  wallet.total_coins = Number(wallet.total_coins ?? 0) + coins;
-  wallet.remaining_coins = Number(wallet.remaining_coins ?? 0) + coins;
+function activeSubscription({ state, account }) {
+  const { current_plan, current_wallet } = accountFigures(state, account);
+  return ok({ plan: current_plan?.plan ?? null, current_wallet }, 'Success');
 }
 
 /** Credits what the token bought to its account; gives the sentence the page confirms with. */
@@ -117,9 +87,9 @@ function credit(state, purchase) {
   if (!account) return null;
   const { record } = account;
   const now = Date.now();
+  // The wallet is worked out from the plan and the transactions, so booking them is the credit.
   if (purchase.type === TRANSACTION_TYPES.TOP_UP) {
     const coins = Number(purchase.item.coins);
-    addCoins(walletOf(record), coins);
     recordPurchase(state, account, { type: purchase.type, item: purchase.item });
     return `${coins} coins were added to your wallet.`;
   }
@@ -128,6 +98,8 @@ function credit(state, purchase) {
   const end = dateTimeText(new Date(now + months * 30 * DAY_MS));
   const checkout = checkoutOf(state);
   const previous = record.current_plan;
+  // What is left of the replaced plan's coins moves to the new one.
+  const retained = previous ? accountFigures(state, account).current_wallet.remaining_coins : 0;
   record.current_plan = {
     id: checkout.nextSubscriptionId++,
     plan_id: plan.id,
@@ -136,19 +108,8 @@ function credit(state, purchase) {
     end_date: end,
     plan: structuredClone(plan),
   };
-  const wallet = walletOf(record);
-  addCoins(wallet, Number(plan.coins ?? 0));
-  Object.assign(wallet, {
-    expiry_date: end,
-    purchase_date: dateTimeText(new Date(now)),
-    package_name: plan.name ?? null,
-    active_subscription: true,
-  });
-  if (record.role === 3) wallet.parent_subscription = true;
-  // A parent's plan covers the kids made by that parent.
-  for (const kid of state.kidsOf(account.id)) walletOf(kid.record).parent_subscription = true;
   // The subscription history ends the replaced plan and books the payment with its receipt.
-  recordPurchase(state, account, { type: purchase.type, item: plan, previous });
+  recordPurchase(state, account, { type: purchase.type, item: plan, previous, retained });
   return `Your plan "${plan.name ?? plan.id}" is now active.`;
 }
 
@@ -193,6 +154,17 @@ function describe(purchase) {
     : { what: `Plan: ${item.name ?? item.id}`, price: `Rs ${item.discounted_price ?? item.price}` };
 }
 
+/**
+ * The account's e-mail with most of its name hidden ("pa***@example.com"): enough to recognise
+ * one's own account, nothing for whoever sees a forwarded payment link.
+ */
+export function maskedEmail(address) {
+  const text = String(address ?? '');
+  const at = text.lastIndexOf('@');
+  if (at < 1) return text ? '***' : '';
+  return `${text.slice(0, Math.min(2, at - 1))}***${text.slice(at)}`;
+}
+
 function checkoutPage({ state, query }) {
   const token = query['payment-token'];
   const purchase = findPurchase(state, token);
@@ -205,7 +177,7 @@ function checkoutPage({ state, query }) {
     `<h1>Zarvelo checkout</h1>
 <dl><dt>You are buying</dt><dd data-testid="checkout-item">${escapeHtml(what)}</dd>
 <dt>Price</dt><dd data-testid="checkout-price">${escapeHtml(price)}</dd>
-<dt>Account</dt><dd>${escapeHtml(email)}</dd></dl>
+<dt>Account</dt><dd data-testid="checkout-account">${escapeHtml(maskedEmail(email))}</dd></dl>
 <form method="post" action="external-payment">
 <input type="hidden" name="payment-token" value="${escapeHtml(token)}">
 <button type="submit" data-testid="checkout-confirm">Confirm payment</button>

@@ -3,6 +3,7 @@
 // the app after this answer.
 
 import { BOUGHT, catalogueOf, FREE_BOOK, isFamilyKid, isSchoolStudent } from '../lib/catalogue.mjs';
+import { walletOf } from '../lib/ledger.mjs';
 import { failure, ok } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
 
@@ -25,11 +26,11 @@ const instant = (dateTime) => (dateTime ? `${dateTime.replace(' ', 'T')}Z` : nul
  */
 function planOf(state, account) {
   const now = dateTimeText(new Date());
-  const wallet = account.record.current_wallet ?? {};
+  const wallet = walletOf(state, account);
   const lapsed = (expiry) => Boolean(expiry) && expiry < now;
   if (isFamilyKid(account)) {
     const parent = state.accountById(account.record.parent_id);
-    const parentWallet = parent?.record.current_wallet ?? {};
+    const parentWallet = parent ? walletOf(state, parent) : {};
     if (!wallet.parent_subscription) return { refusal: REFUSALS.noPlan };
     if (lapsed(parentWallet.expiry_date)) return { refusal: REFUSALS.planExpired };
     return { covered: true, expiry: parentWallet.expiry_date ?? null };
@@ -79,7 +80,7 @@ function download(ctx) {
         ? cat.pagesOf(book).map(({ id: pageId, page_no, page_path }) => ({
             id: pageId,
             page_no,
-            page_path,
+            page_path: ctx.state.pageLinks.sign(page_path),
           }))
         : [],
       book: cat.bookRecord(book, ctx.account),

@@ -15,7 +15,7 @@ import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
 import { hashSecret } from '../lib/secrets.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
-import { check, digits, maxLength, required, string, trimmed } from '../lib/validate.mjs';
+import { check, digits, isOwnKey, maxLength, required, string, trimmed } from '../lib/validate.mjs';
 
 export const MAX_KIDS = 4;
 export const MIN_DAILY_COINS = 5;
@@ -110,6 +110,8 @@ const setBlocked = (blocked) => (ctx) => {
   const kid = ownKid(ctx.state, ctx.account, ctx.params.id);
   if (!kid) return refuse('kid not found');
   kid.record.is_blocked = blocked;
+  // A deactivated kid is signed out everywhere at once, not at its next sign-in.
+  if (blocked) ctx.state.revokeAll(kid.id);
   return ok(
     kidRecord(ctx.state, kid),
     blocked ? 'Kid account deactivated successfully.' : 'Kid account activated successfully.',
@@ -208,6 +210,8 @@ function addKid({ state, account, body, files }) {
     errors.username = ['The username has already been taken.'];
   const { picture, errors: pictureErrors } = takePicture(files.profile_picture);
   Object.assign(errors, pictureErrors ?? {});
+  const noRoom = picture && state.pictureRefusal(null, picture.bytes.length);
+  if (noRoom) errors.profile_picture = [noRoom];
   if (Object.keys(errors).length) return invalid(errors);
 
   const kid = state.addAccount({
@@ -244,6 +248,8 @@ function updateKid({ state, account, body, files }) {
   const errors = check(body, KID_RULES) ?? {};
   const { picture, errors: pictureErrors } = takePicture(files.profile_picture);
   Object.assign(errors, pictureErrors ?? {});
+  const noRoom = picture && state.pictureRefusal(kid, picture.bytes.length);
+  if (noRoom) errors.profile_picture = [noRoom];
   if (Object.keys(errors).length) return invalid(errors);
   kid.record.reader = readerOf(body, kid.record.reader ?? {});
   kid.pinHash = hashSecret(trimmed(body.pin_code));
@@ -314,7 +320,7 @@ function kidProgress(ctx) {
   const { page, refusal } = pageAsked(ctx);
   if (refusal) return refusal;
   const sort = lower(body.sort_by);
-  if (!(sort in PROGRESS_STATUSES))
+  if (!isOwnKey(PROGRESS_STATUSES, sort))
     return invalid({ sort_by: ['The selected sort by is invalid.'] });
   if (typeof (body.search ?? '') !== 'string')
     return invalid({ search: ['The search must be text.'] });
@@ -336,10 +342,10 @@ function assignBookToKids({ state, account, body }) {
     item && typeof item === 'object' ? ownKid(state, account, item.kid_id) : null,
   );
   if (kids.some((kid) => !kid)) return invalid({ assign: ['The selected kid is invalid.'] });
+  // The due date is optional: the empty text assigns the book without one.
   const dueAt = trimmed(body.due_at);
-  if (!dueAt) return invalid({ due_at: ['The due date field is required.'] });
   const today = dateTimeText(new Date()).slice(0, 10);
-  if (!DATE.test(dueAt) || Number.isNaN(Date.parse(dueAt)) || dueAt < today)
+  if (dueAt && (!DATE.test(dueAt) || Number.isNaN(Date.parse(dueAt)) || dueAt < today))
     return invalid({ due_at: ['The due date must be today or a later date.'] });
   const kidIds = [...new Set(kids.map((kid) => kid.id))];
   assignBook(state, {

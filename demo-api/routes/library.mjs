@@ -12,7 +12,7 @@ import {
   searchText,
 } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
-import { check, string, trimmed } from '../lib/validate.mjs';
+import { check, isOwnKey, string, trimmed } from '../lib/validate.mjs';
 
 /** How many books each strip of the collection gets. */
 export const COLLECTION_STRIP_BOOKS = 10;
@@ -26,7 +26,7 @@ function listFields(ctx) {
   if (search.length > 100)
     return { refusal: invalid({ search: ['The search may not be greater than 100 characters.'] }) };
   const sort = trimmed(fields.sort_by);
-  if (!(sort in OWNED_SORTS))
+  if (!isOwnKey(OWNED_SORTS, sort))
     return { refusal: invalid({ sort_by: ['The selected sort by is invalid.'] }) };
   const { page, error } = readPage(ctx.query.page ?? fields.page);
   if (error) return { refusal: invalid({ page: [error] }) };

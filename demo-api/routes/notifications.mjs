@@ -12,8 +12,13 @@ import {
   pageOf,
   readPage,
 } from '../lib/catalogue.mjs';
+import { assignmentsOf } from '../lib/assignments.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { accountFigures, lowCoinMoments } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
+
+import { SUBSCRIPTION_STATUS, subscriptionsOf, topUpsOf } from './planHistory.mjs';
+import { earnedBadges } from './rewards.mjs';
 import { ticketsOf } from './tickets.mjs';
 
 const MAX_GENERATED = 20_000;
@@ -77,8 +82,71 @@ function seededUnread(seedDir) {
   return unread;
 }
 
+/** The student's first class: its teacher and its books with their due dates. */
+function schoolClass(state) {
+  try {
+    const room = readSeed(state.seedDir, 'family.json').school?.classrooms?.[0];
+    if (room?.teacher?.full_name) return room;
+  } catch {
+    // A seed folder without the family file has no school.
+  }
+  return { teacher: { full_name: 'Your teacher', profile_picture: null }, books: [] };
+}
+
 const fullName = (person) =>
   person?.full_name ?? [person?.first_name, person?.last_name].filter(Boolean).join(' ');
+
+const DAY_MS = 86_400_000;
+/** A plan this near its end (in days) has its reminder. */
+const EXPIRY_REMINDER_DAYS = 30;
+
+/** Whole days to a service date-time (UTC), rounded up, as the app counts days left. */
+function daysLeft(dateTime) {
+  const at = Date.parse(`${String(dateTime ?? '').replace(' ', 'T')}Z`);
+  return Number.isNaN(at) ? 0 : Math.ceil((at - Date.now()) / DAY_MS);
+}
+
+function badgeTemplate(badge) {
+  return {
+    type: TYPE.badge_earned,
+    title: 'You earned the {{badge_name}} badge',
+    body: 'Keep reading to reach the next level.',
+    metadata: { badge_id: badge.id, badge_name: badge.name, badge_image: badge.image },
+    image: badge.image,
+  };
+}
+
+function kidBadgeTemplate(state, kid, kidValues, badge = earnedBadges(state, kid).at(-1)) {
+  if (!badge) return null;
+  return {
+    type: TYPE.notify_badge_earned,
+    title: '{{reader_name}} earned the {{badge_name}} badge',
+    body: 'Now at level {{level_name}}.',
+    metadata: {
+      ...kidValues,
+      badge_id: badge.id,
+      badge_name: badge.name,
+      level_name: kid.record.current_level?.name ?? String(badge.level),
+      badge_image: badge.image,
+      display_model: 'true',
+    },
+    image: badge.image,
+  };
+}
+
+function latestBadgeTemplate(state, account) {
+  const badge = earnedBadges(state, account).at(-1);
+  return badge ? badgeTemplate(badge) : null;
+}
+
+function lowCoinsTemplate(remaining) {
+  return {
+    type: TYPE.topup_balance_reminder,
+    title: 'Only {{remaining_coins}} coins left',
+    body: 'Top up your wallet to keep borrowing books.',
+    metadata: { remaining_coins: remaining },
+  };
+}
 
 /**
  * The notifications that suit an account, newest first: {type, title, body, metadata, image}.
@@ -120,32 +188,39 @@ function templatesFor(state, account) {
     ticket_title: ticket.title,
     ticket_comment: staffReply?.comment ?? '',
   });
+  // Wallet news as it happened to this account: its plan, its last top-up, how near the plan's
+  // end is, an earlier plan that ended. Each is left out when it did not happen.
+  const figures = accountFigures(state, account);
+  const plan = figures.current_plan?.plan ?? null;
+  const lastTopUp = isFamilyKid(account)
+    ? null
+    : (topUpsOf(state, account, account.record.current_plan?.id ?? null)[0] ?? null);
+  const planDaysLeft = daysLeft(figures.current_wallet.expiry_date);
+  const hadPlanEnd = subscriptionsOf(state, account).some(
+    (s) => s.status === SUBSCRIPTION_STATUS.EXPIRED,
+  );
   const wallet = {
-    subscriptionActivated: {
+    subscriptionActivated: plan && {
       type: TYPE.subscription_activated,
       title: 'Your {{plan_name}} is active',
       body: 'Enjoy every book of your plan, {{coins}} coins included.',
-      metadata: { plan_name: 'Monthly Plan', coins: 100 },
+      metadata: { plan_name: plan.name, coins: plan.coins },
     },
-    topupAdded: {
+    topupAdded: lastTopUp && {
       type: TYPE.topup_balance_added,
       title: '{{coins}} coins added',
       body: 'Your top-up is in your wallet.',
-      metadata: { coins: 50 },
+      metadata: { coins: lastTopUp.coins },
     },
-    topupReminder: {
-      type: TYPE.topup_balance_reminder,
-      title: 'Only {{remaining_coins}} coins left',
-      body: 'Top up your wallet to keep borrowing books.',
-      metadata: { remaining_coins: 0 },
-    },
-    expiryReminder: {
-      type: TYPE.subscription_expiry_reminder,
-      title: 'Your plan ends in {{days}} days',
-      body: 'Renew it so reading does not stop.',
-      metadata: { days: 3 },
-    },
-    expired: {
+    expiryReminder: figures.current_wallet.active_subscription &&
+      planDaysLeft > 0 &&
+      planDaysLeft <= EXPIRY_REMINDER_DAYS && {
+        type: TYPE.subscription_expiry_reminder,
+        title: 'Your plan ends in {{days}} days',
+        body: 'Renew it so reading does not stop.',
+        metadata: { days: planDaysLeft },
+      },
+    expired: hadPlanEnd && {
       type: TYPE.subscription_expired,
       title: 'Your plan has ended',
       body: 'Choose a plan to read premium books again.',
@@ -166,25 +241,22 @@ function templatesFor(state, account) {
       metadata: { ...ticketValues(closedTicket), ticket_status: 2 },
     },
   ];
-  const badge = {
-    type: TYPE.badge_earned,
-    title: 'You earned the {{badge_name}} badge',
-    body: 'Keep reading to reach the next level.',
-    metadata: { badge_name: 'Explorer' },
-    image: '/media/badges/level-2.svg',
-  };
+  // Only a badge the reader holds is announced: the latest it earned.
+  const badge = latestBadgeTemplate(state, account);
+  // The boards are worked out from everyone's reading, so these only say they are out; none
+  // claims a place the board does not show.
   const leaders = [
     {
       type: TYPE.reader_of_the_week,
-      title: 'You are reader of the week',
-      body: '{{pages}} pages read this week. Well done!',
-      metadata: { pages: 64 },
+      title: 'The readers of the week are out',
+      body: 'See who finished the most books this week.',
+      metadata: {},
     },
     {
       type: TYPE.reader_of_the_month,
-      title: 'You are reader of the month',
-      body: 'You read {{books}} books this month.',
-      metadata: { books: 6 },
+      title: 'The reader of the month is out',
+      body: 'See who finished the most books this month.',
+      metadata: {},
     },
   ];
   const customs = [
@@ -219,6 +291,23 @@ function templatesFor(state, account) {
 
   if (kind === 'parent') {
     const progressBook = book(29);
+    // The kids' reading as it stands: the latest book begun and the latest finished, by whom.
+    const reading = state
+      .kidsOf(account.id)
+      .flatMap((who) =>
+        [...catalogue.activityOf(who).progress].map(([bookId, entry]) => ({ who, bookId, entry })),
+      )
+      .sort((a, b) => String(b.entry.updated_at).localeCompare(String(a.entry.updated_at)));
+    const begun = reading.find((r) => !r.entry.is_complete && r.entry.page_no > 0);
+    const finished = reading.find((r) => r.entry.is_complete);
+    const kidNamed = (who) => ({
+      reader_id: who.id,
+      reader_name: fullName(who.record.reader),
+      reader_level: who.record.current_level?.level ?? 0,
+      reader_profile_picture: who.record.reader?.profile_picture ?? null,
+    });
+    const dueProgress = kid ? catalogue.activityOf(kid).progress.get(29) : null;
+    const duePages = catalogue.book(29)?.total_pages ?? 0;
     return [
       {
         type: TYPE.notify_book_quiz_result,
@@ -227,19 +316,7 @@ function templatesFor(state, account) {
         ...book(6),
         metadata: { ...kidValues, score: 80, display_model: 'true' },
       },
-      {
-        type: TYPE.notify_badge_earned,
-        title: '{{reader_name}} earned the {{badge_name}} badge',
-        body: 'Now at level {{level_name}}.',
-        metadata: {
-          ...kidValues,
-          badge_name: 'Explorer',
-          level_name: 'Explorer',
-          badge_image: '/media/badges/level-2.svg',
-          display_model: 'true',
-        },
-        image: '/media/badges/level-2.svg',
-      },
+      kid && kidBadgeTemplate(state, kid, kidValues),
       {
         type: TYPE.notify_book_due_date_reminder,
         title: '{{book_title}} is due',
@@ -247,7 +324,9 @@ function templatesFor(state, account) {
         ...progressBook,
         metadata: {
           ...kidValues,
-          book_progress_percentage: 45,
+          book_progress_percentage: duePages
+            ? Math.round(((dueProgress?.page_no ?? 0) / duePages) * 100)
+            : 0,
           display_model: 'true',
         },
       },
@@ -263,12 +342,12 @@ function templatesFor(state, account) {
           assigned_by_profile_picture: kidValues.reader_profile_picture,
         },
       },
-      {
+      begun && {
         type: TYPE.notify_book_started,
         title: '{{reader_name}} started {{book_title}}',
         body: 'Ask how the story begins.',
-        ...book(5),
-        metadata: { ...kidValues },
+        ...book(begun.bookId),
+        metadata: kidNamed(begun.who),
       },
       {
         type: TYPE.notify_cart_item_added,
@@ -281,35 +360,39 @@ function templatesFor(state, account) {
           assigned_by_profile_picture: kidValues.reader_profile_picture,
         },
       },
-      {
+      finished && {
         type: TYPE.notify_book_completed,
         title: '{{reader_name}} finished {{book_title}}',
         body: 'Another book done!',
-        ...book(3),
-        metadata: { ...kidValues },
+        ...book(finished.bookId),
+        metadata: kidNamed(finished.who),
       },
       {
         type: TYPE.notify_reader_of_the_week,
-        title: '{{reader_name}} is reader of the week',
-        body: 'See the leaderboard.',
+        title: 'The readers of the week are out',
+        body: 'See where {{reader_name}} stands.',
         metadata: kidValues,
       },
       {
         type: TYPE.notify_reader_of_the_month,
-        title: '{{reader_name}} is reader of the month',
-        body: 'See the leaderboard.',
+        title: 'The reader of the month is out',
+        body: 'See how {{reader_name}} did this month.',
         metadata: kidValues,
       },
       wallet.subscriptionActivated,
       wallet.topupAdded,
-      wallet.topupReminder,
       wallet.expiryReminder,
       wallet.expired,
       ...tickets,
       ...customs,
-    ];
+    ].filter(Boolean);
   }
   if (kind === 'kid') {
+    // The due day the parent set, as the kid's book list shows it ("DD-MM-YYYY").
+    const dueDateOf = (bookId) => {
+      const due = assignmentsOf(state, account.id).find((a) => a.book_id === bookId)?.due_at;
+      return due ? due.slice(0, 10).split('-').reverse().join('-') : 'soon';
+    };
     const assigned = {
       assigned_by: parentName,
       assigned_by_profile_picture: parent?.record.parent?.profile_picture ?? null,
@@ -320,7 +403,7 @@ function templatesFor(state, account) {
         title: '{{book_title}} was given to you',
         body: 'Start reading it before {{due_date}}.',
         ...book(5),
-        metadata: { ...assigned, due_date: 'next week' },
+        metadata: { ...assigned, due_date: dueDateOf(5) },
       },
       {
         type: TYPE.family_kid_coins_limit,
@@ -333,7 +416,7 @@ function templatesFor(state, account) {
         title: '{{book_title}} is due soon',
         body: 'Finish it by {{due_date}}.',
         ...book(29),
-        metadata: { ...assigned, due_date: 'Friday' },
+        metadata: { ...assigned, due_date: dueDateOf(29) },
       },
       {
         type: TYPE.book_added_in_family_shelf,
@@ -352,12 +435,15 @@ function templatesFor(state, account) {
         metadata: {},
       },
       customs[0],
-    ];
+    ].filter(Boolean);
   }
+  // The student's class teacher, with that teacher's own picture.
+  const room = schoolClass(state);
   const teacher = {
-    assigned_by: 'Ms. Noor Fatima',
-    assigned_by_profile_picture: '/media/avatars/parent.svg',
+    assigned_by: room.teacher.full_name,
+    assigned_by_profile_picture: room.teacher.profile_picture ?? null,
   };
+  const dueBook = room.books.find((b) => b.due_at && daysLeft(b.due_at) > 0) ?? null;
   if (kind === 'student') {
     return [
       {
@@ -367,22 +453,21 @@ function templatesFor(state, account) {
         ...book(8),
         metadata: { ...teacher },
       },
-      {
+      dueBook && {
         type: TYPE.book_due_date_reminder,
         title: '{{book_title}} is due soon',
         body: 'Finish it in {{days}} days.',
-        ...book(24),
-        metadata: { ...teacher, days: 4 },
+        ...book(dueBook.book_id),
+        metadata: { ...teacher, days: daysLeft(dueBook.due_at) },
       },
       wallet.topupAdded,
       wallet.subscriptionActivated,
-      wallet.topupReminder,
       wallet.expiryReminder,
       wallet.expired,
       badge,
       ...leaders,
       ...tickets,
-    ];
+    ].filter(Boolean);
   }
   return [
     customs[0],
@@ -394,7 +479,6 @@ function templatesFor(state, account) {
       ...book(14),
       metadata: {},
     },
-    wallet.topupReminder,
     wallet.subscriptionActivated,
     wallet.topupAdded,
     wallet.expiryReminder,
@@ -404,7 +488,7 @@ function templatesFor(state, account) {
     ...tickets,
     customs[2],
     customs[3],
-  ];
+  ].filter(Boolean);
 }
 
 function recordFrom(template, { id, account, createdAt, read }) {
@@ -428,15 +512,56 @@ function recordFrom(template, { id, account, createdAt, read }) {
 
 const stores = new WeakMap();
 
+/** Keys of what has happened to an account that a notification tells of. */
+function happenings(state, account) {
+  const keys = new Map();
+  for (const moment of lowCoinMoments(state, account))
+    keys.set(`low:${moment.key}`, { at: moment.at, template: lowCoinsTemplate(moment.remaining) });
+  if (!isParent(account)) {
+    for (const badge of earnedBadges(state, account))
+      keys.set(`badge:${badge.id}`, { template: badgeTemplate(badge) });
+  }
+  for (const kid of isParent(account) ? state.kidsOf(account.id) : []) {
+    const values = {
+      reader_id: kid.id,
+      reader_name: fullName(kid.record.reader),
+      reader_level: kid.record.current_level?.level ?? 0,
+      reader_profile_picture: kid.record.reader?.profile_picture ?? null,
+    };
+    for (const badge of earnedBadges(state, kid))
+      keys.set(`kid-badge:${kid.id}:${badge.id}`, {
+        template: kidBadgeTemplate(state, kid, values, badge),
+      });
+  }
+  return keys;
+}
+
+const newestFirst = (a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
+
 /** Each account's notifications on one server, made when first asked for. */
 function notificationsOf(state) {
   if (stores.has(state)) return stores.get(state);
   const unread = seededUnread(state.seedDir);
   const lists = new Map();
+  // Per account: what has already been told, and the next id for news.
+  const told = new Map();
   const startedAt = Date.now();
 
-  function listOf(account) {
-    if (lists.has(account.id)) return lists.get(account.id);
+  function add(account, template, { at = new Date(), read = false } = {}) {
+    const list = lists.get(account.id);
+    const memory = told.get(account.id);
+    list.push(
+      recordFrom(template, {
+        id: account.id * 100_000 + 50_000 + memory.next++,
+        account,
+        createdAt: at,
+        read,
+      }),
+    );
+    list.sort(newestFirst);
+  }
+
+  function build(account) {
     const templates = templatesFor(state, account);
     const generated = generatedCount();
     let list = [];
@@ -462,12 +587,60 @@ function notificationsOf(state) {
       );
     }
     lists.set(account.id, list);
-    return list;
+    // What happened before the first look is known already: the seeded list tells of the latest
+    // badge, and a low wallet shows at the moment it fell low, read.
+    const known = happenings(state, account);
+    told.set(account.id, { keys: new Set(known.keys()), next: 1 });
+    if (unread.has(account.id) && generated === null) {
+      for (const [key, { at, template }] of known) {
+        if (key.startsWith('low:'))
+          add(account, template, { at: Date.parse(`${at.replace(' ', 'T')}Z`), read: true });
+      }
+    }
   }
 
-  const store = { listOf };
+  /** The account's list, with news of whatever happened since it was last read. */
+  function listOf(account) {
+    if (!lists.has(account.id)) build(account);
+    const memory = told.get(account.id);
+    for (const [key, { template }] of happenings(state, account)) {
+      if (memory.keys.has(key)) continue;
+      memory.keys.add(key);
+      add(account, template);
+    }
+    return lists.get(account.id);
+  }
+
+  /** Adds news to an account's list now. */
+  function notify(account, template) {
+    listOf(account);
+    add(account, template);
+  }
+
+  const store = { listOf, notify };
   stores.set(state, store);
   return store;
+}
+
+/** Tells a parent that its kid asks for more coins; it opens the kid on the dashboard. */
+export function notifyCoinRequest(state, kid) {
+  const parent = state.accountById(kid.record.parent_id);
+  if (!parent) return;
+  const name = fullName(kid.record.reader) || kid.record.username || 'Your kid';
+  notificationsOf(state).notify(parent, {
+    type: TYPE.coins_limit_change_request,
+    title: '{{reader_name}} asks for more coins',
+    body: '{{reader_name}} gets {{coins_limit}} coins a day and would like more.',
+    metadata: {
+      reader_id: kid.id,
+      reader_name: name,
+      reader_level: kid.record.current_level?.level ?? 0,
+      kid_id: kid.id,
+      coins_limit: Number(kid.record.coins_limit ?? 0),
+      assigned_by: name,
+      assigned_by_profile_picture: kid.record.reader?.profile_picture ?? null,
+    },
+  });
 }
 
 const unreadCount = (list) => list.filter((n) => n.is_read === 0).length;

@@ -1,12 +1,17 @@
 // The account's subscription history and its payment transactions, with receipt pictures. The
-// active subscription is the account's own `current_plan`; earlier ones and their payments come
-// from the seed, and every purchase made on the demo checkout adds its subscription or top-up and
-// its transaction here (recordPurchase).
+// active subscription is the account's own `current_plan`, its coins as the plan list states them
+// and its top-ups its approved top-up transactions; earlier ones and their payments come from the
+// seed, and every purchase made on the demo checkout adds its subscription or top-up and its
+// transaction here (recordPurchase).
+
+import { Buffer } from 'node:buffer';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { invalid, ok } from '../lib/envelope.mjs';
 import { pageOf, readPage } from '../lib/catalogue.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
 import { registerPictures } from '../lib/pictures.mjs';
+import { planForSale } from './plans.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { trimmed } from '../lib/validate.mjs';
 
@@ -14,14 +19,30 @@ export const SUBSCRIPTION_STATUS = { ACTIVE: 1, EXPIRED: 2 };
 export const TRANSACTION_OPTIONS = { PACKAGE: 1, TOP_UP: 2 };
 const PER_PAGE = 10;
 
-export const receiptPath = (transactionId) => `/media/receipts/${transactionId}.png`;
+// Receipt addresses carry what the receipt shows, signed with this server's key: the picture is
+// drawn from its address alone, and nobody can read another account's payment or make up one.
+const RECEIPT_KEY = randomBytes(32);
+const RECEIPT = /^(ZRV-\d{6})_(\d{1,9}(?:\.\d{1,2})?)_(\d{1,9})_(\d{14})_([0-9a-f]{32})\.png$/;
+const receiptSignature = (fields) =>
+  createHmac('sha256', RECEIPT_KEY).update(fields.join('_')).digest('hex').slice(0, 32);
+
+/** The receipt picture's address of a transaction: its reference, amount, coins and date. */
+export function receiptPath({ transaction_id, price, coins, transaction_date }) {
+  const fields = [
+    transaction_id,
+    String(price ?? 0),
+    String(coins ?? 0),
+    String(transaction_date).replace(/\D/g, '').slice(0, 14),
+  ];
+  return `/media/receipts/${[...fields, receiptSignature(fields)].join('_')}.png`;
+}
 
 function transactionOfSeed({ receipt, ...rest }) {
   return {
     reason: null,
     retained_coins: 0,
     ...rest,
-    receipt_image: receipt ? receiptPath(rest.transaction_id) : null,
+    receipt_image: receipt ? receiptPath(rest) : null,
   };
 }
 
@@ -42,33 +63,56 @@ function historyOf(state, account) {
     memory.byAccount.set(account.id, {
       past: structuredClone(seed?.subscriptions ?? []),
       transactions: (seed?.transactions ?? []).map(transactionOfSeed),
-      currentWalletCoins: structuredClone(seed?.current_wallet_coins ?? []),
     });
   }
   return memory.byAccount.get(account.id);
 }
 
-/** The account's current subscription as a history row, or null. */
-function currentRow(current, walletCoins) {
-  if (!current) return null;
-  const plan = current.plan ?? {};
+const APPROVED = 1;
+
+/** The approved top-ups of a subscription (null: bought without one), newest first. */
+export function topUpsOf(state, account, subscriptionId) {
+  return historyOf(state, account).transactions.filter(
+    (t) =>
+      t.transaction_option === TRANSACTION_OPTIONS.TOP_UP &&
+      t.status === APPROVED &&
+      (t.subscribe_id ?? null) === (subscriptionId ?? null),
+  );
+}
+
+/** The coins a subscription took over from the one it replaced, as its plan payment records them. */
+export function retainedCoinsOf(state, account, subscriptionId) {
+  const payment = historyOf(state, account).transactions.find(
+    (t) =>
+      t.transaction_option === TRANSACTION_OPTIONS.PACKAGE && t.subscribe_id === subscriptionId,
+  );
+  return Number(payment?.retained_coins ?? 0);
+}
+
+/** A subscription as a history row (its plan's coins as the plan list states them), or null. */
+function subscriptionRow(state, account, subscription) {
+  if (!subscription) return null;
+  const plan =
+    planForSale(state, subscription.plan_id ?? subscription.plan?.id) ?? subscription.plan ?? {};
   return {
-    id: current.id,
-    status: current.status ?? SUBSCRIPTION_STATUS.ACTIVE,
+    id: subscription.id,
+    status: subscription.status ?? SUBSCRIPTION_STATUS.ACTIVE,
     duration: plan.duration ?? null,
     price: plan.discounted_price ?? plan.price ?? null,
     coins: plan.coins ?? null,
-    start_date: current.start_date ?? null,
-    expiry_date: current.end_date ?? null,
+    start_date: subscription.start_date ?? null,
+    expiry_date: subscription.end_date ?? null,
     type: plan.duration ?? null,
-    wallet_coins: structuredClone(walletCoins),
+    wallet_coins: topUpsOf(state, account, subscription.id)
+      .map((t) => ({ amount: Number(t.price), coins: t.coins, price: t.price }))
+      .reverse(),
   };
 }
 
 /** Every subscription of the account, newest first: the current one, then the earlier ones. */
 export function subscriptionsOf(state, account) {
   const history = historyOf(state, account);
-  const current = currentRow(account.record.current_plan, history.currentWalletCoins);
+  const current = subscriptionRow(state, account, account.record.current_plan);
   return current ? [current, ...history.past] : [...history.past];
 }
 
@@ -78,23 +122,19 @@ export function transactionsOf(state, account) {
 
 /**
  * Books a purchase paid on the checkout: a plan ends the subscription it replaces and starts the
- * new one (`account.record.current_plan`, already set by the checkout); a top-up adds its coins to
- * the current subscription. Either way one approved online transaction with a receipt is added.
+ * new one (`account.record.current_plan`, already set by the checkout), taking over the `retained`
+ * coins left in the old one; a top-up adds its coins to the current subscription. Either way one approved online transaction with a receipt is added.
  */
-export function recordPurchase(state, account, { type, item, previous }) {
+export function recordPurchase(state, account, { type, item, previous, retained = 0 }) {
   const history = historyOf(state, account);
   const memory = historiesOf(state);
   const now = dateTimeText(new Date());
   const isPlan = type === TRANSACTION_OPTIONS.PACKAGE;
   if (isPlan && previous) {
-    const ended = currentRow(previous, history.currentWalletCoins);
+    const ended = subscriptionRow(state, account, previous);
     history.past.unshift({ ...ended, status: SUBSCRIPTION_STATUS.EXPIRED, expiry_date: now });
-    history.currentWalletCoins = [];
   }
   const price = isPlan ? (item.discounted_price ?? item.price) : item.price;
-  if (!isPlan) {
-    history.currentWalletCoins.push({ amount: Number(price), coins: item.coins, price });
-  }
   const id = memory.nextTransaction++;
   const transactionId = `ZRV-${String(id).padStart(6, '0')}`;
   const transaction = {
@@ -104,13 +144,13 @@ export function recordPurchase(state, account, { type, item, previous }) {
     transaction_date: now,
     price: price ?? null,
     coins: item.coins ?? null,
-    status: 1,
+    status: APPROVED,
     transaction_type: 1,
     transaction_option: type,
     reason: null,
-    retained_coins: 0,
-    receipt_image: receiptPath(transactionId),
+    retained_coins: isPlan ? retained : 0,
   };
+  transaction.receipt_image = receiptPath(transaction);
   history.transactions.unshift(transaction);
   return transaction;
 }
@@ -151,10 +191,11 @@ function transactionList({ state, account, query }) {
   return ok(pageOf(rows, page, PER_PAGE), 'Transactions.');
 }
 
-/** A receipt: the app's name, the transaction reference and a few lines, drawn from the address. */
-function drawReceipt(transactionId) {
-  const width = 300;
-  const height = 500;
+const RECEIPT_SIZE = { width: 300, height: 500 };
+
+/** A receipt: the app's name, the transaction reference, the amount, the coins and the date (UTC). */
+function drawReceipt({ transactionId, price, coins, dateTime }) {
+  const { width, height } = RECEIPT_SIZE;
   const canvas = createCanvas(width, height, [
     [255, 255, 255],
     hsl(330, 0.8, 0.6),
@@ -165,14 +206,37 @@ function drawReceipt(transactionId) {
   canvas.centredText('ZARVELO', width / 2, 24, 5, 0, width - 30);
   canvas.centredText('PAYMENT RECEIPT', width / 2, 110, 3, 2, width - 30);
   canvas.centredText(transactionId, width / 2, 160, 3, 2, width - 30);
-  for (let y = 220; y < 420; y += 40) canvas.rect(30, y, width - 60, 14, 3);
+  const lines = [
+    'AMOUNT',
+    `RS ${price}`,
+    'COINS',
+    String(coins),
+    'DATE (UTC)',
+    `${dateTime.slice(0, 10)} ${dateTime.slice(11, 16)}`,
+  ];
+  lines.forEach((line, i) => {
+    if (i % 2 === 0) canvas.rect(30, 205 + i * 38, width - 60, 2, 3);
+    canvas.centredText(line, width / 2, 215 + i * 38, i % 2 ? 3 : 2, 2, width - 40);
+  });
   canvas.centredText('THANK YOU', width / 2, 450, 3, 1, width - 30);
   return { type: 'image/png', bytes: canvas.png() };
 }
 
+/** The receipt an address shows, or null for one this server did not sign. */
+export function receiptOfPath(rest) {
+  const match = RECEIPT.exec(rest);
+  if (!match) return null;
+  const [, transactionId, price, coins, stamp, signature] = match;
+  const expected = Buffer.from(receiptSignature([transactionId, price, coins, stamp]));
+  if (!timingSafeEqual(Buffer.from(signature), expected)) return null;
+  const d = stamp;
+  const dateTime = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)} ${d.slice(8, 10)}:${d.slice(10, 12)}:${d.slice(12, 14)}`;
+  return { transactionId, price, coins: Number(coins), dateTime };
+}
+
 registerPictures('/media/receipts/', (rest) => {
-  const match = /^(ZRV-\d{6})\.png$/.exec(rest);
-  return match ? drawReceipt(match[1]) : null;
+  const receipt = receiptOfPath(rest);
+  return receipt ? drawReceipt(receipt) : null;
 });
 
 export default function planHistoryRoutes(router) {

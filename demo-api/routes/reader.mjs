@@ -2,9 +2,21 @@
 // ratings and reviews with their statistics, and book reports.
 
 import { catalogueOf, FREE_BOOK, isFamilyKid, isSchoolStudent } from '../lib/catalogue.mjs';
+import { walletOf } from '../lib/ledger.mjs';
+import { bookRatingFigures, ratingStats, seededStars } from '../lib/ratings.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import { check, isEmpty, oneOf, required, string, text, trimmed } from '../lib/validate.mjs';
+import {
+  check,
+  isEmpty,
+  isOwnKey,
+  maxLength,
+  oneOf,
+  required,
+  string,
+  text,
+  trimmed,
+} from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 /** Pages a reader without access is sent; the app shows one page less. */
@@ -14,6 +26,8 @@ export const REVIEWS_PER_PAGE = 10;
 
 const REVIEW = 1;
 const RATING = 2;
+
+export { ratingStats };
 
 /** The reader's own memory, kept beside the rest of the server's state. */
 export function readerStore(state) {
@@ -30,7 +44,8 @@ export function mayReadWhole(state, account, book) {
   const cat = catalogueOf(state);
   if (cat.accessOf(account, book.id)) return true;
   if (book.type !== FREE_BOOK) return false;
-  const { current_plan: plan, current_wallet: wallet } = account.record;
+  const plan = account.record.current_plan;
+  const wallet = walletOf(state, account);
   if (plan) return true;
   if (isFamilyKid(account)) return Boolean(wallet?.parent_subscription);
   return isSchoolStudent(account) && Boolean(wallet?.active_subscription);
@@ -75,8 +90,8 @@ function seedReviews(state, bookId) {
   const store = readerStore(state);
   if (store.seededBooks.has(bookId)) return;
   store.seededBooks.add(bookId);
-  const count = bookId % 4 === 0 ? 0 : (bookId % 5) + 2;
-  for (let i = 0; i < count; i += 1) {
+  const stars = seededStars(bookId);
+  for (let i = 0; i < stars.length; i += 1) {
     const reviewer = REVIEWERS[(bookId + i) % REVIEWERS.length];
     store.reviews.push({
       id: store.nextReviewId++,
@@ -84,7 +99,7 @@ function seedReviews(state, bookId) {
       user_id: reviewer.id,
       reviewer,
       type: REVIEW,
-      rating: ((bookId + i * 2) % 5) + 1,
+      rating: stars[i],
       review: SAYINGS[(bookId * 3 + i) % SAYINGS.length],
       created_at: dateTimeText(new Date(Date.UTC(2026, 10, 1 + ((bookId + i * 7) % 28), 9, i))),
     });
@@ -109,6 +124,11 @@ function reviewRecord(state, review) {
   };
 }
 
+/** The book's rating figures on every list and page are those of its reviews' stars. */
+function refreshBookRating(state, book) {
+  Object.assign(book, bookRatingFigures(reviewsOf(state, book.id, REVIEW)));
+}
+
 function reviewsOf(state, bookId, type) {
   seedReviews(state, bookId);
   return readerStore(state).reviews.filter((r) => r.book_id === bookId && r.type === type);
@@ -129,7 +149,9 @@ function bookFromQuery(state, value) {
 function pagesAnswer(state, account, book, { guestFree = false } = {}) {
   const cat = catalogueOf(state);
   const access = guestFree ? book.type === FREE_BOOK : mayReadWhole(state, account, book);
-  const pages = cat.pagesOf(book).map(({ id, page_path }) => ({ id, page_path }));
+  const pages = cat
+    .pagesOf(book)
+    .map(({ id, page_path }) => ({ id, page_path: state.pageLinks.sign(page_path) }));
   const record = cat.bookRecord(book, account);
   record.language_id = book.language_id;
   if (account) {
@@ -164,6 +186,10 @@ function trackProgress({ state, account, body }) {
   if (!Number.isInteger(page) || page < 0 || page > book.total_pages) {
     return invalid({ page_no: ['The page no must be a page of the book.'] });
   }
+  // Without access only the preview can be read, so only the preview can be reached.
+  if (page > PREVIEW_PAGES && !mayReadWhole(state, account, book)) {
+    return invalid({ page_no: ['The page no must be a page of the preview.'] });
+  }
   const entry = catalogueOf(state).setProgress(account, book.id, page);
   return ok({ book_id: book.id, page_no: entry.page_no }, 'Progress saved.');
 }
@@ -175,14 +201,16 @@ function trackStatus({ state, account, body }) {
   if (!book) return refuse('Book not found.');
   const complete = !isEmpty(body.is_complete) && Number(trimmed(body.is_complete)) === 1;
   if (complete) {
-    const cat = catalogueOf(state);
-    const entry = cat.setProgress(
-      account,
-      book.id,
-      cat.activityOf(account).progress.get(book.id)?.page_no ?? 0,
-    );
+    // A book counts as read once per account, and only once its last page was reached: a
+    // repeated or early call must not lift "most read" or the leaderboards.
+    const entry = catalogueOf(state).activityOf(account).progress.get(book.id);
+    if (!mayReadWhole(state, account, book) || !entry || entry.page_no < book.total_pages)
+      return refuse('Read the book to its last page before marking it complete.');
     entry.is_complete = true;
-    book.read_count = (book.read_count ?? 0) + 1;
+    if (!entry.counted) {
+      entry.counted = true;
+      book.read_count = (book.read_count ?? 0) + 1;
+    }
   }
   return ok(null, complete ? 'Book marked as complete.' : 'Book status updated.');
 }
@@ -192,7 +220,7 @@ function addRating({ state, account, body }) {
     book_id: [required],
     type: [required, oneOf([REVIEW, RATING])],
     rating: [],
-    review: [string],
+    review: [string, maxLength(REVIEW_MAX_LENGTH)],
   });
   if (errors) return invalid(errors);
   const book = bookFromQuery(state, body.book_id);
@@ -214,6 +242,7 @@ function addRating({ state, account, body }) {
   const now = dateTimeText(new Date());
   if (mine) {
     Object.assign(mine, { rating: Number(trimmed(body.rating)), created_at: now });
+    refreshBookRating(state, book);
     return ok(null, 'Thank you for rating this book.');
   }
   store.reviews.push({
@@ -225,6 +254,7 @@ function addRating({ state, account, body }) {
     review: type === REVIEW && hasText ? text(body.review) : null,
     created_at: now,
   });
+  refreshBookRating(state, book);
   return ok(
     null,
     type === REVIEW ? 'Your review has been submitted.' : 'Thank you for rating this book.',
@@ -235,7 +265,10 @@ function reviewList({ state, query }) {
   const book = bookFromQuery(state, query.book_id);
   if (!book) return refuse('Book not found.');
   const type = Number(trimmed(query.type)) === RATING ? RATING : REVIEW;
-  const sort = SORTS[trimmed(query.sort_by)] ?? SORTS.newest;
+  const sortBy = trimmed(query.sort_by);
+  if (sortBy !== '' && !isOwnKey(SORTS, sortBy))
+    return invalid({ sort_by: ['The selected sort by is invalid.'] });
+  const sort = sortBy === '' ? SORTS.newest : SORTS[sortBy];
   const all = reviewsOf(state, book.id, type).slice().sort(sort);
   const lastPage = Math.max(1, Math.ceil(all.length / REVIEWS_PER_PAGE));
   const asked = Number(trimmed(query.page));
@@ -251,25 +284,6 @@ function reviewList({ state, query }) {
     },
     'Reviews loaded.',
   );
-}
-
-/** Average to two places and the share of each star value, over the reviews that carry stars. */
-export function ratingStats(reviews) {
-  const rated = reviews.filter((r) => Number.isInteger(r.rating));
-  const ratings = {};
-  for (let star = 1; star <= 5; star += 1) {
-    const count = rated.filter((r) => r.rating === star).length;
-    ratings[String(star)] = {
-      count,
-      percentage: rated.length ? Math.round((count / rated.length) * 100) : 0,
-    };
-  }
-  const sum = rated.reduce((total, r) => total + r.rating, 0);
-  return {
-    avg_rating: rated.length ? Math.round((sum / rated.length) * 100) / 100 : 0,
-    total_ratings: rated.length,
-    ratings,
-  };
 }
 
 function ratingStatsCall({ state, query }) {

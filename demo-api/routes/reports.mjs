@@ -4,7 +4,7 @@
 import { catalogueOf } from '../lib/catalogue.mjs';
 import { invalid, ok } from '../lib/envelope.mjs';
 import { readSeed } from '../lib/state.mjs';
-import { check, string, trimmed } from '../lib/validate.mjs';
+import { check, maxLength, string, trimmed } from '../lib/validate.mjs';
 import { forGuestsToo } from '../lib/viewer.mjs';
 
 export const BOOK_REPORT = 1;
@@ -50,7 +50,7 @@ function report({ state, account, body }) {
     reportable_id: [],
     type: [],
     report_reason_id: [],
-    reason: [string],
+    reason: [string, maxLength(500)],
   });
   if (malformed) return invalid(malformed);
   const type = reportType(body.type);

@@ -323,6 +323,15 @@ export function levelResults(state, account) {
   return results;
 }
 
+/** The badges the account has earned, in the order of the catalogue: {id, name, image, level}. */
+export function earnedBadges(state, account) {
+  const results = levelResults(state, account);
+  const catalogue = badgeCatalogue();
+  return LEVELS.flatMap(({ level }) =>
+    KINDS.flatMap((kind, n) => (results[level][kind].status ? [catalogue[level][n]] : [])),
+  );
+}
+
 const badgesCount = (results) =>
   Object.values(results).reduce(
     (sum, row) => sum + KINDS.filter((kind) => row[kind]?.status).length,

@@ -4,7 +4,7 @@
 // seller, cash on delivery), their states and their cancellation with a reason.
 
 import { catalogueOf, isFamilyKid, isParent, pageOf, readPage } from '../lib/catalogue.mjs';
-import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
 import {
   check,
@@ -100,33 +100,50 @@ function cartRecord(state, account) {
 
 const bookIdOf = (value) => (/^\d{1,9}$/.test(trimmed(value)) ? Number(trimmed(value)) : null);
 
+/** Copies of one book a line may hold. */
+export const MAX_LINE_QUANTITY = 10;
+export const LINE_LIMIT_MESSAGE = `At most ${MAX_LINE_QUANTITY} copies of a book can be in the cart.`;
+
 function addToCart({ state, account, body }) {
   const errors = check(body, { book_id: [required, digits(1, 9)], quantity: [digits(1, 2)] });
   if (errors) return invalid(errors);
+  const quantity = trimmed(body.quantity) === '' ? 1 : Number(trimmed(body.quantity));
+  if (quantity < 1) return invalid({ quantity: ['The quantity must be at least 1.'] });
   const book = catalogueOf(state).book(bookIdOf(body.book_id));
   if (!book || book.deleted_at) return refuse('Book not found.');
   if (!book.is_hard_copy) return refuse('This book has no printed copy.');
   const cart = cartOf(state, account);
-  const line = cart.find((item) => item.book_id === book.id);
-  const quantity = Number(trimmed(body.quantity) || 1) || 1;
+  // The family shares the cart, but each member adds to its own line: another's stays as it is.
+  const line = cart.find((item) => item.book_id === book.id && item.added_by === account.id);
+  if ((line?.quantity ?? 0) + quantity > MAX_LINE_QUANTITY)
+    return invalid({ quantity: [LINE_LIMIT_MESSAGE] });
   if (line) line.quantity += quantity;
   else cart.push({ book_id: book.id, quantity, added_by: account.id });
   return ok(cartRecord(state, account), 'Book Successfully Added to Cart');
 }
 
+/** The line a change names: the caller's own; a parent may change a kid's line too. */
 function findLine(state, account, id) {
-  const line = cartOf(state, account).find((item) => item.book_id === bookIdOf(id));
-  if (!line) return { refusal: refuse('This book is not in the cart.') };
-  if (!isParent(account) && line.added_by !== account.id)
-    return { refusal: refuse('Only the parent can change this book.') };
+  const lines = cartOf(state, account).filter((item) => item.book_id === bookIdOf(id));
+  const line =
+    lines.find((item) => item.added_by === account.id) ?? (isParent(account) ? lines[0] : null);
+  if (!line) {
+    return {
+      refusal: refuse(
+        lines.length ? 'Only the parent can change this book.' : 'This book is not in the cart.',
+      ),
+    };
+  }
   return { line };
 }
 
 function changeQuantity({ state, account, params }) {
   const { line, refusal } = findLine(state, account, params.bookId);
   if (refusal) return refusal;
-  if (params.change === 'increase') line.quantity += 1;
-  else if (params.change === 'decrease') line.quantity = Math.max(1, line.quantity - 1);
+  if (params.change === 'increase') {
+    if (line.quantity >= MAX_LINE_QUANTITY) return refuse(LINE_LIMIT_MESSAGE);
+    line.quantity += 1;
+  } else if (params.change === 'decrease') line.quantity = Math.max(1, line.quantity - 1);
   else return refuse('Unknown change.');
   return ok(cartRecord(state, account), 'Cart updated successfully');
 }
@@ -264,7 +281,11 @@ function checkout({ state, account }) {
   return ok(null, 'Your order has been placed');
 }
 
+// My Orders is the parent's: the orders carry the family's address and only the parent cancels.
+const PARENTS_ORDERS = "Only the parent can see and change the family's orders.";
+
 function orderList({ state, account, query, body }) {
+  if (isFamilyKid(account)) return failure(403, PARENTS_ORDERS);
   const errors = check(body, {
     search: [string, maxLength(50)],
     filter_by: [oneOf(['current', 'past'])],
@@ -283,6 +304,7 @@ function orderList({ state, account, query, body }) {
 }
 
 function cancelOrder({ state, account, body }) {
+  if (isFamilyKid(account)) return failure(403, PARENTS_ORDERS);
   const errors = check(body, {
     order_id: [required, digits(1, 9)],
     reason: [required, maxLength(500)],

@@ -226,7 +226,9 @@ function addComment({ state, account, body, files }) {
             : 'The attachment must be a PDF file.',
         ],
       });
-    const attachment = state.saveFile(kind, file.bytes);
+    const noRoom = state.fileRefusal(account, file.bytes.length);
+    if (noRoom) return invalid({ attachment: [noRoom] });
+    const attachment = state.saveFile(account, kind, file.bytes);
     comment = newComment(store, { type, attachment, by: writerOf(account), at: new Date() });
   }
   ticket.comments.push(comment);

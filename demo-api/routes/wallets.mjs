@@ -1,9 +1,10 @@
-// The coin histories: the books an account bought or borrowed with coins, newest first. A parent
-// may read the history of each of their kids; nobody else's. Purchases made through the book
-// detail land in the same shelf the catalogue keeps, so they show here at once.
+// The coin histories: every coin purchase of an account, newest first, at the coins it cost then.
+// A parent may read the history of each of their kids; nobody else's. A borrow stays in the
+// history when the book is bought later: each purchase is its own entry.
 
 import { catalogueOf, pageOf, readPage } from '../lib/catalogue.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
+import { coinPurchasesOf } from '../lib/ledger.mjs';
 import { check, text, trimmed } from '../lib/validate.mjs';
 
 const BORROWED = 1;
@@ -34,18 +35,21 @@ function history({ state, account, params, query, body }) {
   const search = (text(body.search) ?? '').trim().toLowerCase();
 
   const cat = catalogueOf(state);
-  const entries = [...cat.activityOf(owner).owned.entries()]
-    .map(([bookId, access]) => ({ book: cat.book(bookId), access }))
-    .filter(({ book, access }) => book && (type === null || access.type === type))
+  const entries = coinPurchasesOf(state, owner)
+    .map((purchase) => ({ purchase, book: cat.book(purchase.book_id) }))
+    .filter(({ book, purchase }) => book && (type === null || purchase.type === type))
     .filter(({ book }) => !search || book.title.toLowerCase().includes(search))
-    .sort((a, b) => String(b.access.purchased_at).localeCompare(String(a.access.purchased_at)))
-    .map(({ book, access }) => ({
-      // One entry per book and owner, so the id stays the same from one page to the next.
-      id: owner.id * 100000 + book.id,
-      type: access.type,
-      coins: access.type === BOUGHT ? book.buy_coins : book.borrow_coins,
-      purchase_date: access.purchased_at,
-      expiry_date: access.expiry_date ?? null,
+    .sort(
+      (a, b) =>
+        String(b.purchase.created_at).localeCompare(String(a.purchase.created_at)) ||
+        b.purchase.id - a.purchase.id,
+    )
+    .map(({ book, purchase }) => ({
+      id: purchase.id,
+      type: purchase.type,
+      coins: purchase.coins,
+      purchase_date: purchase.created_at,
+      expiry_date: purchase.expiry_date ?? null,
       book: cat.bookRecord(book, owner),
     }));
   return ok(pageOf(entries, page), 'Wallet history loaded.');

@@ -2,13 +2,17 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishExport } from './finishExport.mjs';
+
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
  * Exports an Expo project for the web (or another `platform`) into `outputDir`. The machine may have
  * no internet, so the CLI runs offline. With `quiet`, its output is shown only when it fails;
- * `sourceMaps` writes a map beside each script.
+ * `sourceMaps` writes a map beside each script. A web export is then finished as it is served:
+ * compressed copies of its text files and, for the app itself, the splash in its page and the
+ * compile hint on its entry script.
  */
 export function exportWeb({
   outputDir,
@@ -41,7 +45,17 @@ export function exportWeb({
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) return resolve();
+      if (code === 0) {
+        try {
+          if (platform === 'web') {
+            const app = projectDir === REPO_ROOT;
+            finishExport(outputDir, { splash: app, compileHint: app });
+          }
+        } catch (error) {
+          return reject(error);
+        }
+        return resolve();
+      }
       if (quiet) process.stderr.write(output);
       return reject(
         new Error(`expo export failed (${signal ?? `exit code ${code}`}) in ${projectDir}`),

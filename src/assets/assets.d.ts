@@ -11,3 +11,7 @@ declare module '*.gif' {
   const asset: number;
   export default asset;
 }
+declare module '*.woff2' {
+  const asset: number | string | { uri: string };
+  export default asset;
+}

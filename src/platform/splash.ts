@@ -6,3 +6,6 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
+
+/** The first screen is on screen; the device's splash follows its own timer instead. */
+export function firstScreenDrawn(): void {}

@@ -6,7 +6,11 @@ import { isRecord } from '@/core/utils/parse';
 
 import { HTTP_CLIENT, setupAxios, type ApiResponse } from './httpClient';
 import { settleStore } from './testing';
-import { sendUserRequest, type UserRequestOptions } from './userRequest';
+import {
+  sendUserRequest,
+  UNCONFIRMED_PURCHASE_TOAST,
+  type UserRequestOptions,
+} from './userRequest';
 
 const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
@@ -140,6 +144,38 @@ describe('outcomes', () => {
       'failed',
       undefined,
       [['error', 'Request Failed', 'Check your network connection']],
+    ],
+    [
+      'a purchase that times out is unconfirmed, with the reload notice',
+      'timeout',
+      { spends: true },
+      'unconfirmed',
+      undefined,
+      [['error', UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]],
+    ],
+    [
+      'a purchase that loses its connection is unconfirmed, with the reload notice',
+      'network',
+      { spends: true },
+      'unconfirmed',
+      undefined,
+      [['error', UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]],
+    ],
+    [
+      'a purchase answered with a 500 still fails: the server said it did not go through',
+      [500, { status: false, message: 'Server down' }],
+      { spends: true },
+      'failed',
+      undefined,
+      [['error', 'Request Failed', 'Server down']],
+    ],
+    [
+      'a refused purchase shows its message',
+      [422, { status: false, message: 'Not enough coins' }],
+      { spends: true },
+      'refused',
+      undefined,
+      [['error', 'Error', 'Not enough coins']],
     ],
   ])('%s', async (_name, reply, options, outcome, data, shown) => {
     const route = mock.onPost('user/edit');

@@ -1,10 +1,20 @@
 import { store } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 
-import type { ApiResponse, RequestFailure } from './httpClient';
+import { isHttpError } from './fetchClient';
+import { NetworkError, type ApiResponse, type RequestFailure } from './httpClient';
 
 /** How a request the user started ended. */
-export type RequestOutcome = 'success' | 'refused' | 'failed' | 'outdated';
+export type RequestOutcome = 'success' | 'refused' | 'failed' | 'unconfirmed' | 'outdated';
+
+/**
+ * The one toast of a purchase whose answer never came: it may have gone through, so the screen
+ * reloads what it changes before the action is offered again.
+ */
+export const UNCONFIRMED_PURCHASE_TOAST = {
+  title: 'Purchase Not Confirmed',
+  text: 'We could not confirm the purchase. Your books, coins, cart and plan are being reloaded; check them before trying again.',
+} as const;
 
 export type UserRequestResult<T> =
   /** `status` true; `data` is null when the answer carried none of the expected shape. */
@@ -13,6 +23,8 @@ export type UserRequestResult<T> =
   | { outcome: 'refused'; message: string; body: ApiResponse<unknown> }
   /** No answer the app can read: no connection, a time-out, another status, a body that is no envelope. */
   | { outcome: 'failed'; failure: unknown }
+  /** A purchase (`spends`) that got no answer at all: the server may have applied it. */
+  | { outcome: 'unconfirmed'; failure: unknown }
   /** The account signed out or changed while the answer was on its way: nothing shown, nothing to write. */
   | { outcome: 'outdated' };
 
@@ -47,6 +59,11 @@ export interface UserRequestOptions<T> {
   reportFailure?: boolean;
   /** False once the screen that sent it is gone: the answer is then dropped like an outdated one. */
   stillWanted?: () => boolean;
+  /**
+   * The request buys, borrows or orders: a time-out or a lost connection ends as `unconfirmed`
+   * with `UNCONFIRMED_PURCHASE_TOAST` in place of "Request Failed", and the caller reloads.
+   */
+  spends?: boolean;
 }
 
 const currentToken = () => store.getState().root.user.token;
@@ -56,6 +73,11 @@ const messageOf = (body: ApiResponse<unknown>): string =>
 
 function statusOf(failure: unknown): number | undefined {
   return (failure as RequestFailure | null)?.response?.status;
+}
+
+/** No answer came at all (a time-out, a lost connection), so the server may still have acted. */
+export function isUnanswered(failure: unknown): boolean {
+  return failure === NetworkError || (isHttpError(failure) && failure.response === undefined);
 }
 
 /**
@@ -81,6 +103,10 @@ export async function sendUserRequest<T = unknown>(
     const signedOutByThis =
       statusOf(failure) === 401 && sessionAtSend !== null && currentToken() === null;
     if (outdated() && !signedOutByThis) return { outcome: 'outdated' };
+    if (options.spends && isUnanswered(failure)) {
+      showToast(UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text);
+      return { outcome: 'unconfirmed', failure };
+    }
     if (reportFailure) errorHandler(failure);
     return { outcome: 'failed', failure };
   }

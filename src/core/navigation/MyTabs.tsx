@@ -83,6 +83,7 @@ export function CustomHomeTabBarButton({
         tintColor={iconTint}
         resizeMode="contain"
         containerStyle={styles.buttonIcon}
+        eager
       />
       <CustomText
         size={10}
@@ -107,6 +108,7 @@ function ProfileTabButton({ user }: { user: UserRecord | null | undefined }) {
           path={ICONS.dummyProfile}
           resizeMode="cover"
           containerStyle={styles.profilePicture}
+          eager
         />
       </View>
       <View style={styles.profilePill}>

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useAfterFirstPaint } from '@/core/afterPaint';
 import { useFirebasePushNotifications } from '@/core/push/useFirebasePushNotifications';
 import { useAppSelector } from '@/core/store';
+import { firstScreenDrawn } from '@/platform/splash';
 
 import { MainStack } from './MainStack';
 import { useScreenRegistry } from './registry';
@@ -21,6 +23,7 @@ export function Routes() {
 
   useFirebasePushNotifications();
   useStartupWork();
+  useAfterFirstPaint(firstScreenDrawn);
 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

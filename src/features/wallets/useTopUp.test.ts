@@ -4,6 +4,8 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
+import { store } from '@/core/store';
 
 import { PARENT_TOP_UP, READER_TOP_UP, SCHOOL_TOP_UP, useTopUp, type TopUpStyle } from './useTopUp';
 
@@ -131,5 +133,25 @@ describe('buying coins', () => {
     expect(result.current.isVisible).toBe(false);
     expect(result.current.isBtnLoading).toBe(false);
     expect(toasts().flat()).toContain(title);
+  });
+
+  test('a token request without an answer reloads the wallet, opens no alert and was sent once', async () => {
+    const hook = await openPackages(SCHOOL_TOP_UP, [200, { status: true, data: PACKAGES }]);
+    http.onPost('transaction/initiate').timeout();
+    http.onGet('subscription/active').reply(200, {
+      status: true,
+      data: { plan: null, current_wallet: { id: 3, remaining_coins: 350 } },
+    });
+    await act(async () => {
+      void hook.result.current.onPressBuyCoins();
+      void hook.result.current.onPressBuyCoins();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await wait(600);
+    expect(http.history.post).toHaveLength(1);
+    expect(hook.result.current.toggleModal).toBe(false);
+    expect(hook.result.current.isBtnLoading).toBe(false);
+    expect(store.getState().root.plan.current_wallet).toEqual({ id: 3, remaining_coins: 350 });
+    expect(toasts()).toEqual([[UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]]);
   });
 });

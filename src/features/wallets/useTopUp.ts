@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { TRANSACTION_OPTION_KEYS } from '@/core/enums';
@@ -41,6 +41,8 @@ export function useTopUp(style: TopUpStyle) {
   const [toggleModal, setToggleModal] = useState(false);
   const [paymentToken, setPaymentToken] = useState('');
   const [loader, setLoader] = useState<TopUpLoader | null>(null);
+  // One token request at a time: a second tap on "Buy Coins" while one is on its way sends nothing.
+  const buying = useRef(false);
 
   const later = useCallback(
     (ms: number, act: () => void) => {
@@ -75,11 +77,14 @@ export function useTopUp(style: TopUpStyle) {
   );
 
   const onPressBuyCoins = useCallback(async () => {
+    if (buying.current) return;
+    buying.current = true;
     setIsBtnLoading(true);
     const token = await requestPaymentToken({
       transaction_type: TRANSACTION_OPTION_KEYS['Top-Up'],
       plan_id: selectedPackage,
     });
+    buying.current = false;
     if (!mounted.current) return;
     if (token) {
       setPaymentToken(token);

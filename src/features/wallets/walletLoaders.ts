@@ -1,11 +1,6 @@
+import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { getUserWallet } from '@/core/requests';
-import { getActiveSubscription } from '@/core/requests/payments';
-import {
-  setCurrentPlan,
-  setCurrentWallet,
-  type AppDispatch,
-  type WalletRecord,
-} from '@/core/store';
+import { setCurrentWallet, type AppDispatch, type WalletRecord } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
 /** The signed-in account's wallet, or null for a refusal, an answer without one or a failure. */
@@ -28,15 +23,6 @@ export async function getWalletData(dispatch?: AppDispatch): Promise<WalletRecor
   return wallet;
 }
 
-/** Refreshes the stored wallet and plan from the active subscription; a missing key empties its slot. */
-export async function hitSubscriptionAPI(dispatch: AppDispatch): Promise<void> {
-  try {
-    const { data } = await getActiveSubscription();
-    if (data?.status !== true) return;
-    const answer = isRecord(data.data) ? data.data : {};
-    dispatch(setCurrentWallet(isRecord(answer.current_wallet) ? answer.current_wallet : null));
-    dispatch(setCurrentPlan(isRecord(answer.plan) ? answer.plan : null));
-  } catch {
-    // Silent: the stored plan and wallet stay.
-  }
-}
+/** Refreshes the stored wallet and plan from the active subscription. */
+export const hitSubscriptionAPI = (dispatch: AppDispatch): Promise<void> =>
+  reloadPlanAndWallet(dispatch);

@@ -27,6 +27,8 @@ export interface CustomIconProps {
   opacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Part of the first screen (the tab bar): fetched at once rather than when the browser gets to it. */
+  eager?: boolean;
 }
 
 const CONTENT_FIT: Record<NonNullable<CustomIconProps['resizeMode']>, ImageContentFit> = {
@@ -61,6 +63,7 @@ export function CustomIcon({
   opacity = 0.2,
   testID,
   accessibilityLabel,
+  eager = false,
 }: CustomIconProps) {
   const source = pictureSource(uri, path);
   const boxStyle = [{ width: RF(24), height: RF(24) }, containerStyle];
@@ -71,6 +74,8 @@ export function CustomIcon({
       contentFit={CONTENT_FIT[resizeMode]}
       tintColor={tintColor || undefined}
       cachePolicy="disk"
+      loading={eager ? 'eager' : undefined}
+      priority={eager ? 'high' : undefined}
       style={[{ width: '100%', height: '100%' }, customStyle]}
       accessible={false}
     />

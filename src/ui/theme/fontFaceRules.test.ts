@@ -11,6 +11,11 @@ test.each([
     { 'Bitter-Bold': { uri: '/assets/Bitter_700Bold.ttf' } },
     '@font-face{font-family:"Bitter-Bold";src:url("/assets/Bitter_700Bold.ttf");font-display:swap;}',
   ],
+  [
+    'a WOFF2 file, named as such so the browser need not guess',
+    { 'Poppins-Regular': '/assets/Poppins_400Regular.latin.abc123.woff2?platform=web' },
+    '@font-face{font-family:"Poppins-Regular";src:url("/assets/Poppins_400Regular.latin.abc123.woff2?platform=web") format("woff2");font-display:swap;}',
+  ],
   ['an asset number without an address, left out', { 'Bitter-Bold': 12 }, ''],
   [
     'quotes and backslashes, escaped so the rule stays whole',

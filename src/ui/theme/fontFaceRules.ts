@@ -19,8 +19,11 @@ export function fontFaceRules(files: Record<string, FontFile>): string {
     .flatMap(([family, file]) => {
       const url = address(file);
       if (url === undefined) return [];
+      const format = url.split(/[?#]/)[0].toLowerCase().endsWith('.woff2')
+        ? ' format("woff2")'
+        : '';
       return [
-        `@font-face{font-family:${cssString(family)};src:url(${cssString(url)});font-display:swap;}`,
+        `@font-face{font-family:${cssString(family)};src:url(${cssString(url)})${format};font-display:swap;}`,
       ];
     })
     .join('\n');

@@ -6,12 +6,12 @@ import { renderHook } from '@testing-library/react-native';
 import { useAppFonts } from './fontLoader.web';
 
 // As the web bundler hands font files over: their addresses.
-jest.mock('./fontFiles', () => ({
-  LATIN_FONT_FILES: {
-    'Poppins-Regular': '/assets/poppins.ttf',
-    'Bitter-Bold': '/assets/bitter.ttf',
+jest.mock('./webFontFiles', () => ({
+  WEB_FONT_FILES: {
+    'Poppins-Regular': '/assets/poppins.woff2',
+    'Bitter-Bold': '/assets/bitter.woff2',
+    'Jameel-Noori-Nastaleeq-Kasheeda': '/assets/urdu.woff2',
   },
-  URDU_FONT_FILES: { 'Jameel-Noori-Nastaleeq-Kasheeda': '/assets/urdu.ttf' },
 }));
 
 test('the web build is ready at once, with every face declared once in the page', () => {

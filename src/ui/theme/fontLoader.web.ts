@@ -1,5 +1,5 @@
 import { fontFaceRules } from './fontFaceRules';
-import { LATIN_FONT_FILES, URDU_FONT_FILES } from './fontFiles';
+import { WEB_FONT_FILES } from './webFontFiles';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -8,7 +8,7 @@ function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules({ ...LATIN_FONT_FILES, ...URDU_FONT_FILES });
+  style.textContent = fontFaceRules(WEB_FONT_FILES);
   document.head.appendChild(style);
 }
 

@@ -122,6 +122,15 @@ describe('guest slice', () => {
     });
   });
 
+  test('writing the record already held keeps the same object, so its readers draw nothing again', () => {
+    const guest = run([setGuestUser(GUEST_RECORD)]);
+    const again = run([setGuestUser({ ...GUEST_RECORD })], guest);
+    expect(again.guestReducer.guestUser).toBe(guest.guestReducer.guestUser);
+    // Another record still replaces it.
+    const other = run([setGuestUser({ isGuest: true })], guest);
+    expect(other.guestReducer.guestUser).toEqual({ isGuest: true });
+  });
+
   test('a fresh store starts outside guest mode with an empty guest record', () => {
     expect(run([]).guestReducer).toEqual({ guestUser: {}, showModal: false });
   });

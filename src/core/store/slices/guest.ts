@@ -18,6 +18,11 @@ export interface GuestSliceState {
   showModal: boolean;
 }
 
+const sameRecord = (held: GuestRecord, next: GuestRecord): boolean => {
+  const keys = Object.keys(held) as (keyof GuestRecord)[];
+  return keys.length === Object.keys(next).length && keys.every((key) => held[key] === next[key]);
+};
+
 export const initialGuestState: GuestSliceState = { guestUser: {}, showModal: false };
 
 const guestSlice = createSlice({
@@ -25,6 +30,9 @@ const guestSlice = createSlice({
   initialState: initialGuestState,
   reducers: {
     setGuestUser(state, action: PayloadAction<GuestRecord>) {
+      // The record already held (start-up writes it again after the restore) changes nothing, so
+      // nothing that reads it draws again.
+      if (sameRecord(state.guestUser, action.payload)) return;
       state.guestUser = { ...action.payload };
     },
     setGuestToLoginModal(state, action: PayloadAction<boolean>) {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { getActiveSubscription } from '@/core/requests/payments';
 import { getKidsListToAssignBook } from '@/core/requests/kids';
 import type { BookDetailParams, BookOwnership } from '@/core/records/book';
@@ -78,36 +79,40 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
 
   const stillWanted = useCallback(() => mounted.current, []);
 
-  const loadSummary = useCallback(async () => {
-    if (routeId === undefined) return;
-    setLoading(true);
-    const result = await sendUserRequest<BookSummaryRecord>(
-      () => bookSummaryById({ id: routeId }),
-      {
-        accepts: isRecord,
-        whenNoData: 'refused',
-        stillWanted,
-      },
-    );
-    if (mounted.current) setLoading(false);
-    if (result.outcome === 'outdated') return;
-    if (result.outcome !== 'success' || !result.data) {
-      nav.goBack();
-      return;
-    }
-    const record = result.data;
-    const loaded = toBookSummary(record);
-    setIsFav(loaded.isFavourite);
-    setBookDetails(record);
-    setOwnership(loaded.ownership);
-    dispatch(
-      updateUserBooksActivitiesArr({
-        bookID: loaded.id ?? routeId,
-        isFav: loaded.isFavourite,
-        ownership: loaded.ownership || undefined,
-      }),
-    );
-  }, [dispatch, nav, routeId, stillWanted]);
+  /** Loads the summary; a failed first load leaves the screen, a failed reload keeps what is shown. */
+  const loadSummary = useCallback(
+    async ({ leaveOnFailure = true }: { leaveOnFailure?: boolean } = {}) => {
+      if (routeId === undefined) return;
+      setLoading(true);
+      const result = await sendUserRequest<BookSummaryRecord>(
+        () => bookSummaryById({ id: routeId }),
+        {
+          accepts: isRecord,
+          whenNoData: 'refused',
+          stillWanted,
+        },
+      );
+      if (mounted.current) setLoading(false);
+      if (result.outcome === 'outdated') return;
+      if (result.outcome !== 'success' || !result.data) {
+        if (leaveOnFailure) nav.goBack();
+        return;
+      }
+      const record = result.data;
+      const loaded = toBookSummary(record);
+      setIsFav(loaded.isFavourite);
+      setBookDetails(record);
+      setOwnership(loaded.ownership);
+      dispatch(
+        updateUserBooksActivitiesArr({
+          bookID: loaded.id ?? routeId,
+          isFav: loaded.isFavourite,
+          ownership: loaded.ownership || undefined,
+        }),
+      );
+    },
+    [dispatch, nav, routeId, stillWanted],
+  );
 
   const refreshSubscription = useCallback(async () => {
     subscriptionRefreshed.current = true;
@@ -143,7 +148,18 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
         // 402 and 406 are answered with a prompt, not a toast.
         refusal: (body) => (refusalPrompt(body.statusCode, user) ? null : {}),
         stillWanted,
+        spends: true,
       });
+      if (result.outcome === 'unconfirmed') {
+        // It may have gone through: show what the server holds before the book is offered again.
+        toggleModal('buyConfirmationAlert', false);
+        toggleModal('borrowConfirmationAlert', false);
+        toggleModal('buyBorrowApiHit', false);
+        await reloadPlanAndWallet(dispatch);
+        await loadSummary({ leaveOnFailure: false });
+        buying.current = false;
+        return;
+      }
       buying.current = false;
       toggleModal('buyBorrowApiHit', false);
       if (result.outcome === 'outdated') return;
@@ -168,7 +184,7 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
         later(PROMPT_DELAY_MS, () => toggleModal(outcome.prompt, true));
       }
     },
-    [bookId, dispatch, isFav, later, routeId, stillWanted, toggleModal, user],
+    [bookId, dispatch, isFav, later, loadSummary, routeId, stillWanted, toggleModal, user],
   );
 
   const loadKidsList = useCallback(async () => {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { formFields } from '@/ui/bookCard/testing';
 import { FREE_BOOK_KEY, freeBookDateText } from '@/core/freeBookOfTheDay';
 import type { UserRecord } from '@/core/records/account';
@@ -265,6 +266,42 @@ test('a borrow at the end of the preview reloads the pages without the spinner a
   act(() => result.current.onPageChange(4));
   expect(result.current.pageIndex).toBe(4);
 });
+
+test.each([
+  ['times out', 'timeoutOnce'],
+  ['loses its connection', 'networkErrorOnce'],
+] as const)(
+  'a borrow that %s while the server applied it reloads the pages and reads on, sent once',
+  async (_, fail) => {
+    http
+      .onGet(PAGES)
+      .replyOnce(200, pagesAnswer({ access: false, count: 5 }))
+      .onGet(PAGES)
+      .reply(200, pagesAnswer({ access: true, count: 10 }));
+    http.onPost(/books\/access\/buy$/)[fail]();
+    http.onGet(/subscription\/active$/).reply(200, {
+      status: true,
+      data: { plan: { id: 1 }, current_wallet: { id: 1, remaining_coins: 15 } },
+    });
+    http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
+    const { result, store } = await openReader('member');
+    act(() => result.current.onPageChange(3));
+    act(() => result.current.onFinishBook('left'));
+
+    await act(async () => {
+      void result.current.BuyBorrowBook(1);
+      await result.current.BuyBorrowBook(1);
+    });
+    await waitFor(() => expect(result.current.access).toBe(true));
+    expect(posted(/books\/access\/buy$/)).toHaveLength(1);
+    expect(result.current.modals.BookRestrictModal).toBe(false);
+    expect(store.getState().root.plan.current_wallet).toEqual({ id: 1, remaining_coins: 15 });
+    const shown = jest
+      .mocked(Toast.show)
+      .mock.calls.map(([o]) => (o?.props as { title?: string }).title);
+    expect(shown).toEqual([UNCONFIRMED_PURCHASE_TOAST.title]);
+  },
+);
 
 describe('leaving the reader', () => {
   beforeEach(() => {

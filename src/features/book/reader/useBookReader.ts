@@ -2,6 +2,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { saveFreeBookWithDate } from '@/core/freeBookOfTheDay';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -106,6 +107,8 @@ export function useBookReader(
   const heldRemoval = useRef<NavigationAction | null>(null);
   const letNextRemovalPass = useRef(false);
   const live = useRef(true);
+  // One buy or borrow at a time: a second tap while one is on its way sends nothing.
+  const buying = useRef(false);
   const preloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ bookData, pageIndex, isGuest });
   useEffect(() => {
@@ -292,6 +295,8 @@ export function useBookReader(
   };
 
   const BuyBorrowBook = async (type: number) => {
+    if (buying.current) return;
+    buying.current = true;
     const promptFor = (body: { statusCode?: unknown }) =>
       refusedPurchasePrompt(body.statusCode, kidOrStudent);
     const result = await sendUserRequest(() => buyBorrowBook({ bookId, type }), {
@@ -299,7 +304,16 @@ export function useBookReader(
       refusal: (body) => (promptFor(body) ? null : {}),
       success: { title: 'success' },
       stillWanted: () => live.current,
+      spends: true,
     });
+    if (result.outcome === 'unconfirmed') {
+      // It may have gone through: the pages answer says whether the book is held now.
+      toggleModal('BookRestrictModal', false);
+      await Promise.all([reloadPlanAndWallet(dispatch), getBookPages()]);
+      buying.current = false;
+      return;
+    }
+    buying.current = false;
     if (result.outcome === 'outdated') return;
     if (result.outcome === 'success') void getBookPages();
     if (result.outcome === 'refused') {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { store } from '@/core/store';
 
 import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
@@ -187,16 +188,66 @@ describe('buying and borrowing on the detail screen', () => {
     },
   );
 
-  test('a failed request keeps the confirmation open with its Ok idle again', async () => {
+  test.each([
+    ['times out', 'timeoutOnce'],
+    ['loses its connection', 'networkErrorOnce'],
+  ] as const)(
+    'a buy that %s while the server applied it reloads and shows the book as bought',
+    async (_, fail) => {
+      signIn(ACCOUNTS.reader);
+      http.onGet(`books/${BOOK_ID}`).reply(200, summary({ is_hard_copy: 0 }));
+      http.onPost('/books/access/buy')[fail]();
+      await renderDetail({ id: BOOK_ID });
+      await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+      // The server took the coins and holds the book; only its answer was lost.
+      http
+        .onGet(`books/${BOOK_ID}`)
+        .reply(200, summary({ is_hard_copy: 0, book_access: { type: 2 } }));
+      http.onGet('subscription/active').reply(200, {
+        status: true,
+        data: { plan: { id: 4 }, current_wallet: { id: 1, remaining_coins: 60 } },
+      });
+      fireEvent.press(screen.getByTestId('book-detail-buy'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('buy-confirmation-right'));
+        fireEvent.press(screen.getByTestId('buy-confirmation-right'));
+      });
+      await waitFor(() => expect(buttonTitles()).toEqual(['Offline Reading']));
+      expect(screen.queryByTestId('buy-confirmation')).toBeNull();
+      expect(http.history.post).toHaveLength(1);
+      expect(toasts()).toEqual([
+        [UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text],
+      ]);
+      expect(store.getState().root.plan.current_wallet).toEqual({ id: 1, remaining_coins: 60 });
+      expect(activityOf(BOOK_ID)?.ownership).toBe(2);
+    },
+  );
+
+  test('a lost buy whose reload fails too keeps the screen and its buttons', async () => {
+    signIn(ACCOUNTS.reader);
+    http.onGet(`books/${BOOK_ID}`).replyOnce(200, summary({ is_hard_copy: 0 }));
+    http.onPost('/books/access/buy').timeoutOnce();
+    await renderDetail({ id: BOOK_ID });
+    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    http.onGet(`books/${BOOK_ID}`).networkError();
+    http.onGet('subscription/active').networkError();
+    fireEvent.press(screen.getByTestId('book-detail-buy'));
+    await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
+    await waitFor(() => expect(screen.queryByTestId('loading-BookDetail')).toBeNull());
+    expect(screen.getByTestId('book-detail-title')).toHaveTextContent('The Loaded Title');
+    expect(buttonTitles()).toEqual(['Buy For 40 Coins', 'Borrow For 10 Coins']);
+  });
+
+  test('a buy answered with a server error keeps the confirmation open with its Ok idle again', async () => {
     signIn(ACCOUNTS.reader);
     http.onGet(`books/${BOOK_ID}`).reply(200, summary());
-    http.onPost('/books/access/buy').networkErrorOnce();
+    http.onPost('/books/access/buy').replyOnce(500, { status: false, message: 'Down' });
     await renderDetail({ id: BOOK_ID });
     await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
     expect(screen.getByTestId('buy-confirmation')).toBeTruthy();
-    expect(toasts()).toEqual([['Request Failed', 'Check your network connection']]);
+    expect(toasts()).toEqual([['Request Failed', 'Down']]);
     http
       .onPost('/books/access/buy')
       .reply(200, { status: true, data: { purchase_id: 5, type: 2 } });

@@ -70,7 +70,7 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
     }
     // `status` is not looked at: only a failed request keeps the reader closed.
     const result = await sendUserRequest(() => getBookAccess({ bookId }), { refusal: null });
-    if (result.outcome === 'failed' || result.outcome === 'outdated') return;
+    if (result.outcome !== 'success' && result.outcome !== 'refused') return;
     const data = result.outcome === 'success' ? result.data : result.body.data;
     const outcome = freeBookAccessOutcome(data, detail.plan.current_plan, detail.isFamily);
     if (outcome === 'showNotice') toggleModal('openAlert', true);

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { FREE_PLAN_ITEM } from '@/core/records/plans';
@@ -207,6 +208,31 @@ describe('buying', () => {
     await wait(ALERT_AFTER_TOKEN_MS + 50);
     expect(screen.queryByText('Purchase Process')).toBeNull();
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
+  });
+
+  test('a token request without an answer reloads the plan, opens no checkout and was sent once', async () => {
+    await open(READER);
+    http.onPost('transaction/initiate').timeout();
+    http.onGet('subscription/active').reply(200, {
+      status: true,
+      data: {
+        plan: { id: 5, name: 'Reader Annual' },
+        current_wallet: { id: 4, remaining_coins: 200 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('plan-5-buy'));
+    fireEvent.press(screen.getByTestId('plan-5-buy'));
+    await settle();
+    await wait(ALERT_AFTER_TOKEN_MS + 50);
+    expect(http.history.post).toHaveLength(1);
+    expect(screen.queryByText('Purchase Process')).toBeNull();
+    expect(screen.queryByTestId('loading-plan-token')).toBeNull();
+    expect(store.getState().root.plan.current_plan).toEqual({ id: 5, name: 'Reader Annual' });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ title: UNCONFIRMED_PURCHASE_TOAST.title }),
+      }),
+    );
   });
 
   test('in guest mode every buy opens the log-in prompt and the history icon is hidden', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
@@ -51,6 +51,8 @@ export default function MembershipPlans() {
     skeletonLoader: true,
   });
   const [loader, setLoader] = useState(false);
+  // One token request at a time: a second tap on a plan while one is on its way sends nothing.
+  const buying = useRef(false);
   const [alertOpen, setAlertOpen] = useState(false);
   const [paymentToken, setPaymentToken] = useState('');
 
@@ -82,7 +84,11 @@ export default function MembershipPlans() {
       dispatch(setGuestToLoginModal(true));
       return;
     }
-    void onPressBuyPlan(item, setLoader, setPaymentToken, setAlertOpen);
+    if (buying.current) return;
+    buying.current = true;
+    void onPressBuyPlan(item, setLoader, setPaymentToken, setAlertOpen).finally(() => {
+      buying.current = false;
+    });
   };
 
   const international = isInternational();

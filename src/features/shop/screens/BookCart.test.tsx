@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import type { NetworkMock } from '@/core/api/testing/network';
+import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import type { UserRecord } from '@/core/records/account';
 import { setToken, setUser, store } from '@/core/store';
 
@@ -110,6 +111,54 @@ test('a refused checkout shows "Invalid Details" whatever the server says', asyn
   fireEvent.press(screen.getByTestId('cart-checkout'));
   await waitFor(() => expect(toasts()).toEqual([['Error', 'Invalid Details']]));
   expect(screen.queryByTestId('order-placed-card')).toBeNull();
+});
+
+test.each([
+  ['times out', (m: NetworkMock) => m.onPost(/order\/checkout/).timeout()],
+  ['loses its connection', (m: NetworkMock) => m.onPost(/order\/checkout/).networkError()],
+])(
+  'a checkout that %s after the order was placed reloads the cart and offers no second order',
+  async (_, fail) => {
+    signIn({ ...PARENT, address: { first_name: 'A', full_address: 'x' } } as unknown as UserRecord);
+    fail(http);
+    await drawCart();
+    // The server placed the order and emptied the cart; only its answer was lost.
+    http.onGet(/cart\/list/).reply(200, { status: true, message: '', data: { cart: [] } });
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    fireEvent.press(screen.getByTestId('cart-checkout'));
+    await screen.findByTestId('cart-empty');
+    expect(http.history.post).toHaveLength(1);
+    expect(screen.queryByTestId('cart-checkout')).toBeNull();
+    expect(toasts()).toEqual([[UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]]);
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  },
+);
+
+test('a lost checkout whose cart reload fails too keeps the cart as it was shown', async () => {
+  signIn({ ...PARENT, address: { first_name: 'A', full_address: 'x' } } as unknown as UserRecord);
+  http.onPost(/order\/checkout/).timeout();
+  await drawCart();
+  http.onGet(/cart\/list/).networkError();
+  fireEvent.press(screen.getByTestId('cart-checkout'));
+  await waitFor(() => expect(http.history.get).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs.351.17');
+});
+
+test("a step past the copy limit shows the server's reason and keeps the quantity", async () => {
+  signIn(PARENT);
+  http.onPost(/cart\/quantity\/5\/increase/).reply(422, {
+    status: false,
+    message: 'At most 10 copies of a book can be in the cart.',
+    data: null,
+  });
+  await drawCart();
+  fireEvent.press(screen.getByTestId('cart-plus-5'));
+  await waitFor(() =>
+    expect(toasts()).toEqual([['Error', 'At most 10 copies of a book can be in the cart.']]),
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  expect(screen.getByTestId('cart-quantity-5')).toHaveTextContent('2');
 });
 
 test('cash on delivery is the one method, already chosen', async () => {

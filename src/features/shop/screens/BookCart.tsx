@@ -85,9 +85,10 @@ export default function BookCart() {
     return run(async () => {
       const bookid = item.book_id;
       if (bookid === undefined) return;
+      // A refusal shows the server's reason: at the copy limit "Invalid Details" would say nothing.
       const result = await sendUserRequest(
         () => handleCartItem({ bookid }, by === 1 ? 'increase' : 'decrease'),
-        { success: { title: 'success' }, refusal: { text: 'Invalid Details' } },
+        { success: { title: 'success' } },
       );
       if (result.outcome === 'success') await load();
     });
@@ -103,7 +104,10 @@ export default function BookCart() {
     void run(async () => {
       const result = await sendUserRequest(() => checkOutCart(), {
         refusal: { text: 'Invalid Details' },
+        spends: true,
       });
+      // The order may have been placed: the cart as the server holds it now decides what shows.
+      if (result.outcome === 'unconfirmed') await load();
       if (result.outcome !== 'success') return;
       setCart(EMPTY_CART);
       setTimeout(() => setPlaced(true), 500);
@@ -173,7 +177,11 @@ export default function BookCart() {
                 const editable = canChangeLine(item, viewer);
                 const adder = addedByText(item, viewer);
                 return (
-                  <View key={String(item.book_id)} style={index > 0 ? styles.lineRule : undefined}>
+                  // Each member of a family has its own line, so a book may show more than once.
+                  <View
+                    key={`${String(item.book_id)}-${String(item.added_by?.id ?? '')}`}
+                    style={index > 0 ? styles.lineRule : undefined}
+                  >
                     <View style={styles.row}>
                       {item.book?.thumbnail ? (
                         <Image source={{ uri: item.book.thumbnail }} style={styles.cover} />

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { appUrl, byTestId } from './support/app.mjs';
+import { launchBrowser } from './support/browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+test(
+  'the splash shows before any script runs, lets the first tap through and goes for good',
+  { timeout: 60_000 },
+  async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const errors = [];
+    try {
+      // Every script of the page waits until the splash has been looked at, as on a slow line.
+      let release;
+      const scriptsHeld = new Promise((resolve) => (release = resolve));
+      await context.route('**/_expo/static/js/**', async (route) => {
+        await scriptsHeld;
+        await route.continue();
+      });
+      // Notes whether the splash is ever put back once removed.
+      await context.addInitScript(() => {
+        window.__splashBack = false;
+        let removed = false;
+        new MutationObserver(() => {
+          const there = document.getElementById('app-splash') !== null;
+          if (!there) removed = true;
+          else if (removed) window.__splashBack = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(appUrl('/'), { waitUntil: 'commit' });
+
+      const splash = page.locator('#app-splash');
+      await splash.waitFor({ state: 'visible' });
+      assert.equal((await splash.innerText()).trim(), 'Zarvelo');
+      assert.equal(await page.locator('#root > *').count(), 0, 'no script has drawn yet');
+      const box = await splash.boundingBox();
+      assert.ok(box.width >= 390 && box.height >= 844, 'the splash fills the screen');
+
+      release();
+      const searchTab = byTestId(page, 'tab-Search');
+      await searchTab.waitFor({ state: 'visible' });
+      // The first tap, as soon as the tab bar is there, reaches the app.
+      await searchTab.click();
+      await page.waitForSelector('[data-testid="tab-Search"][aria-selected="true"]');
+      await splash.waitFor({ state: 'detached' });
+      await byTestId(page, 'tab-GuestHome').click();
+      await page.waitForSelector('[data-testid="tab-GuestHome"][aria-selected="true"]');
+      assert.equal(await page.evaluate(() => window.__splashBack), false);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  },
+);

@@ -1,0 +1,62 @@
+// npm run make:web-fonts: the web build's font files, written into src/assets/fonts/ and committed.
+// Browsers get WOFF2 (a third of a TTF's size); the Latin faces keep only the Latin letters the app
+// writes in (their Devanagari and other scripts are most of each file), the Urdu face stays whole.
+// Devices keep the packaged TTF files. Run it again when a face or the letters change.
+
+import { Buffer } from 'node:buffer';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+import wawoff2 from 'wawoff2';
+
+import { REPO_ROOT } from './lib/webExport.mjs';
+
+const require = createRequire(import.meta.url);
+
+// Latin with its supplement and extensions, general punctuation, currency signs and the few symbols
+// the app's texts use; a letter outside them is drawn in the browser's own face.
+const LATIN_RANGES = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x024f],
+  [0x02bb, 0x02dc],
+  [0x0300, 0x0308],
+  [0x1e00, 0x1eff],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20c0],
+  [0x2113, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2215],
+  [0xfffd, 0xfffd],
+];
+const codePoints = LATIN_RANGES.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i),
+);
+const OUT_DIR = path.join(REPO_ROOT, 'src', 'assets', 'fonts');
+
+const LATIN_FACES = [
+  ['bitter', '400Regular', 'Bitter_400Regular'],
+  ['bitter', '500Medium', 'Bitter_500Medium'],
+  ['bitter', '600SemiBold', 'Bitter_600SemiBold'],
+  ['bitter', '700Bold', 'Bitter_700Bold'],
+  ['poppins', '300Light', 'Poppins_300Light'],
+  ['poppins', '400Regular', 'Poppins_400Regular'],
+  ['poppins', '500Medium', 'Poppins_500Medium'],
+  ['poppins', '600SemiBold', 'Poppins_600SemiBold'],
+  ['poppins', '700Bold', 'Poppins_700Bold'],
+];
+const URDU_FACE = ['noto-nastaliq-urdu', '400Regular', 'NotoNastaliqUrdu_400Regular'];
+
+const ttf = ([family, weight, name]) =>
+  readFileSync(require.resolve(`@expo-google-fonts/${family}/${weight}/${name}.ttf`));
+
+const latinText = String.fromCodePoint(...codePoints);
+for (const face of LATIN_FACES) {
+  const woff2 = await subsetFont(ttf(face), latinText, { targetFormat: 'woff2' });
+  writeFileSync(path.join(OUT_DIR, `${face[2]}.latin.woff2`), woff2);
+  console.log(`${face[2]}.latin.woff2  ${(woff2.length / 1024).toFixed(1)} KiB`);
+}
+const urdu = Buffer.from(await wawoff2.compress(ttf(URDU_FACE)));
+writeFileSync(path.join(OUT_DIR, `${URDU_FACE[2]}.woff2`), urdu);
+console.log(`${URDU_FACE[2]}.woff2  ${(urdu.length / 1024).toFixed(1)} KiB`);

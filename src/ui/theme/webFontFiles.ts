@@ -1,0 +1,30 @@
+import bitterBold from '@/assets/fonts/Bitter_700Bold.latin.woff2';
+import bitterMedium from '@/assets/fonts/Bitter_500Medium.latin.woff2';
+import bitterRegular from '@/assets/fonts/Bitter_400Regular.latin.woff2';
+import bitterSemiBold from '@/assets/fonts/Bitter_600SemiBold.latin.woff2';
+import urduRegular from '@/assets/fonts/NotoNastaliqUrdu_400Regular.woff2';
+import poppinsBold from '@/assets/fonts/Poppins_700Bold.latin.woff2';
+import poppinsLight from '@/assets/fonts/Poppins_300Light.latin.woff2';
+import poppinsMedium from '@/assets/fonts/Poppins_500Medium.latin.woff2';
+import poppinsRegular from '@/assets/fonts/Poppins_400Regular.latin.woff2';
+import poppinsSemiBold from '@/assets/fonts/Poppins_600SemiBold.latin.woff2';
+
+import type { FontFile } from './fontFiles';
+import { BITTER, POPPINS, URDU } from './fonts';
+
+/**
+ * The browser's faces, WOFF2 made from the packaged TTF files by `npm run make:web-fonts`: the
+ * Latin faces keep the Latin letters only, the Urdu face is whole. Devices load the TTF files.
+ */
+export const WEB_FONT_FILES: Record<string, FontFile> = {
+  [BITTER.REGULAR]: bitterRegular,
+  [BITTER.MEDIUM]: bitterMedium,
+  [BITTER.SEMI_BOLD]: bitterSemiBold,
+  [BITTER.BOLD]: bitterBold,
+  [POPPINS.LIGHT]: poppinsLight,
+  [POPPINS.REGULAR]: poppinsRegular,
+  [POPPINS.MEDIUM]: poppinsMedium,
+  [POPPINS.SEMI_BOLD]: poppinsSemiBold,
+  [POPPINS.BOLD]: poppinsBold,
+  [URDU.KASHEEDA]: urduRegular,
+};
