@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { LayoutAnimation, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -301,6 +301,38 @@ describe('assigning a book', () => {
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: picked },
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
     ]);
+  });
+});
+
+describe('assigning a book with the keyboard up', () => {
+  const layout = (height: number, y = 0) => ({
+    nativeEvent: { layout: { x: 0, y, width: 360, height } },
+  });
+
+  test('the grid gains bottom room and scrolls the search field up; the room goes with the keyboard', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    http.onPost(/books\/list\/all/).reply(...page([{ id: 55, title: 'Moon Book' }]));
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen as never, { kidData: KID });
+    await screen.findByTestId('assignBook-55');
+    fireEvent(screen.getByTestId('assignBooks-headerBar'), 'layout', layout(60));
+    fireEvent(screen.getByTestId('assignSearch-frame'), 'layout', layout(50, 230));
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('assignBooks-bottomSpace').props.style);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    // field top 290 (bar 60 + 230), less its height and the bar
+    expect(room()).toMatchObject({ height: 180 });
+    expect(scroll).not.toHaveBeenCalled();
+    await wait(5);
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 180, animated: true });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(room()).toMatchObject({ height: 0 });
+    scroll.mockRestore();
   });
 });
 

@@ -2,10 +2,10 @@ import '@/core/api/testing/deviceFormData';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { COLORS } from '@/ui/theme/colors';
 
 import SupportTicket from './SupportTicket';
 import TicketConversation from './TicketConversation';
@@ -213,6 +214,26 @@ describe('the ticket chat', () => {
     expect(screen.getByTestId('file-message-2')).toBeTruthy();
     expect(screen.getByTestId('ticket-composer')).toBeTruthy();
     expect(screen.getByText('Close Ticket')).toBeTruthy();
+  });
+
+  test("a file sits on its sender's side: the staff's at the left in white, the user's at the right", async () => {
+    const ownFile = {
+      id: 4,
+      type: 3,
+      attachment: 'https://files.test/mine.pdf',
+      user: { full_name: 'Ali' },
+    };
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: [...THREAD, ownFile] });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settled();
+    const look = (id: number) => ({
+      side: StyleSheet.flatten(screen.getByTestId(`file-message-${id}`).props.style).alignItems,
+      fill: StyleSheet.flatten(screen.getByTestId(`file-message-bubble-${id}`).props.style)
+        .backgroundColor,
+    });
+    expect(look(2)).toEqual({ side: 'flex-start', fill: COLORS.WHITE });
+    expect(look(4)).toEqual({ side: 'flex-end', fill: COLORS.PRIMARY });
+    expect(within(screen.getByTestId('file-message-2')).getByText('Support')).toBeTruthy();
   });
 
   test('a closed ticket shows its thread read-only', async () => {

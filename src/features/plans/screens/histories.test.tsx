@@ -10,6 +10,7 @@ import { renderPlanScreen } from '../testing/plansTestStack';
 import PurchaseHistoryDetail from './PurchaseHistoryDetail';
 import SubscriptionHistory from './SubscriptionHistory';
 import SubscriptionHistoryDetail from './SubscriptionHistoryDetail';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 const paged = <T,>(data: T[], last_page = 1) => ({
   status: true,
@@ -43,6 +44,9 @@ const transaction = (id: number, extra: TransactionRecord = {}): TransactionReco
 });
 
 let mock: NetworkMock;
+// The tab container's code is fetched up front, so each screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
+
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
 });

@@ -10,6 +10,7 @@ import type { OrderRecord } from '../records';
 import { settled, shownParams, showScreen } from '../testing/showScreen';
 import { setUpShopScreens, toasts } from '../testing/screenSetup';
 import MyOrders from './MyOrders';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 const http = setUpShopScreens();
 
@@ -64,6 +65,9 @@ function showTab(index: 0 | 1) {
 }
 const currentTab = () => showTab(0);
 const pastTab = () => showTab(1);
+
+// The tab container's code is fetched up front, so the screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
 
 beforeEach(() => {
   http.onPost('order/update-order-notification-status').reply(200, { status: true });

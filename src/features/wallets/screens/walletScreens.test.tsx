@@ -22,6 +22,7 @@ import {
 } from '@/core/store';
 
 import AssignCoins from './AssignCoins';
+import CoinsPurchaseHistory from './CoinsPurchaseHistory';
 import ParentWallet from './ParentWallet';
 import Wallet from './Wallet';
 
@@ -237,4 +238,29 @@ describe('assigning daily coins', () => {
       expect(screen.getByTestId('assignCoins-11-input').props.value).toBe(typed);
     },
   );
+});
+
+describe('coins purchase history', () => {
+  test('a pull during the first placeholders refreshes the header counts and asks no list again', async () => {
+    store.dispatch(setUser({ id: 3, role: 4, is_student: 1 } as never));
+    const wallets = [
+      { total_coins: 40, subscription_coins: 25 },
+      { total_coins: 55, subscription_coins: 30 },
+    ];
+    // The lists never answer: their placeholders stay.
+    http.onGet(/subscription\/transactions\/list/).reply(() => new Promise(() => undefined));
+    http.onGet(/user\/wallet/).reply(() => [200, { status: true, data: wallets.shift() }]);
+    show(ROUTES.COINS_PURCHASE_HISTORY, CoinsPurchaseHistory as never);
+    await settled();
+    expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/40/);
+    const listsAsked = () =>
+      http.history.get.filter((call) => String(call.url).includes('transactions/list')).length;
+    const asked = listsAsked();
+
+    const placeholders = screen.getByTestId('loading-coinsTab1');
+    await act(async () => placeholders.props.refreshControl.props.onRefresh());
+    await settled();
+    expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/55/);
+    expect(listsAsked()).toBe(asked);
+  });
 });
