@@ -6,7 +6,13 @@ module.exports = {
     './src/core/api/testing/networkSetup.ts',
     './src/core/testing/storeSetup.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-api/', '/dist/'],
+  // Anchored at the root, so a checkout inside a folder named e2e still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/demo-api/',
+    '<rootDir>/dist/',
+  ],
   moduleNameMapper: {
     // msw's Node entry is closed to the react-native condition Jest resolves with.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

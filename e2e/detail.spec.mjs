@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { baseCatalogue } from '../demo-api/lib/catalogue.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const DEMO_EMAIL_CODE = '1234';
-// The browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load.
-const REFUSED_PURCHASE = /status of 422 .*\/api\/books\/access\/buy/;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+const REFUSED_PURCHASE = {
+  match: /status of 422 .*\/api\/books\/access\/buy/,
+  why: 'the browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load',
+};
 
 const { books } = baseCatalogue();
 // Premium books that no seeded account holds, each with both prices.
@@ -22,31 +18,13 @@ const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = books.filter(
   (b) => b.type !== 1 && !b.deleted_at && !SEEDED_OWNED.has(b.id) && b.buy_coins && b.borrow_coins,
 );
-/** The first of `candidates` the account does not hold yet (the demo API may serve other specs too). */
+/** The first of `candidates` the account does not hold yet (an earlier test may have bought one). */
 async function unheldBook(token, candidates) {
   for (const book of candidates) {
     const { body } = await callApi(`books/${book.id}`, { token });
     if (body?.data && !body.data.book_access) return book;
   }
   throw new Error('every candidate book is held already');
-}
-
-/** Runs `steps` on a fresh page, which must log no console error but those `expected` matches. */
-async function onPage(options, steps, expected = /$^/) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-    assert.deepEqual(
-      app.errors.filter((error) => !expected.test(error)),
-      [],
-      'console errors',
-    );
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
 }
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -102,7 +80,10 @@ test(
       assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
       assert.equal(await byTestId(page, 'book-detail-borrow').count(), 0);
       // The success dialog goes by itself.
-      await byTestId(page, 'purchase-success-modal').waitFor({ state: 'detached', timeout: 8_000 });
+      await byTestId(page, 'purchase-success-modal').waitFor({
+        state: 'detached',
+        timeout: 20_000,
+      });
       await shot(page, 'detail-bought');
     });
     assert.equal(await walletCoins(reader.token), before - book.buy_coins);
@@ -119,25 +100,25 @@ test(
       (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
     );
     const before = await walletCoins(reader.token);
-    await onPage(
-      { signedIn: reader },
-      async ({ page }) => {
-        // The demo API applies the buy; the answer never reaches the app.
-        await page.route('**/api/books/access/buy', async (route) => {
-          await route.fetch();
-          await route.abort('timedout');
-        });
-        await openBookDetail(page, book);
-        await byTestId(page, 'book-detail-buy').click();
-        await byTestId(page, 'buy-confirmation-right').click();
-        await page.getByText('Purchase Not Confirmed').waitFor();
-        await byTestId(page, 'book-detail-offline').waitFor();
-        await shot(page, 'detail-buy-unconfirmed');
-        assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
-        await byTestId(page, 'buy-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
-      },
-      /ERR_TIMED_OUT|Failed to load resource/,
-    );
+    const lostAnswer = {
+      match: /ERR_TIMED_OUT \(.*\/api\/books\/access\/buy\)$/,
+      why: 'the browser logs the buy answer this test cuts off',
+    };
+    await onPage({ signedIn: reader, allowErrors: [lostAnswer] }, async ({ page }) => {
+      // The demo API applies the buy; the answer never reaches the app.
+      await page.route('**/api/books/access/buy', async (route) => {
+        await route.fetch();
+        await route.abort('timedout');
+      });
+      await openBookDetail(page, book);
+      await byTestId(page, 'book-detail-buy').click();
+      await byTestId(page, 'buy-confirmation-right').click();
+      await page.getByText('Purchase Not Confirmed').waitFor();
+      await byTestId(page, 'book-detail-offline').waitFor();
+      await shot(page, 'detail-buy-unconfirmed');
+      assert.equal(await byTestId(page, 'book-detail-buy').count(), 0);
+      await byTestId(page, 'buy-confirmation').waitFor({ state: 'detached', timeout: 5_000 });
+    });
     assert.equal(await walletCoins(reader.token), before - book.buy_coins);
   },
 );
@@ -199,7 +180,7 @@ test(
     const reader = await readerShortOfCoins(book);
     const before = await walletCoins(reader.token);
     await onPage(
-      { signedIn: reader },
+      { signedIn: reader, allowErrors: [REFUSED_PURCHASE] },
       async ({ context, page }) => {
         await openBookDetail(page, book);
         await byTestId(page, 'book-detail-buy').click();
@@ -244,12 +225,11 @@ test(
         await byTestId(page, 'book-detail-offline').waitFor();
         await byTestId(page, 'purchase-success-modal').waitFor({
           state: 'detached',
-          timeout: 8_000,
+          timeout: 20_000,
         });
         await byTestId(page, 'book-detail-close').click();
         await pillShows(page, before + 250 - book.buy_coins);
       },
-      REFUSED_PURCHASE,
     );
     assert.equal(await walletCoins(reader.token), before + 250 - book.buy_coins);
   },

@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const POETRY = 6;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh page; the page's console errors are shown when a step fails. */
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'no console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 /** The next book list answer whose request body passes `wanted`. */
 function bookListAnswer(page, wanted) {
@@ -42,7 +22,7 @@ test(
   'a guest filters the search tab books by a genre, the grid narrows to that genre, and a card opens the guest book page',
   { timeout: 90_000 },
   () =>
-    onPage({}, async (page) => {
+    onPage({}, async ({ page }) => {
       const first = bookListAnswer(page, (body) => body.genres === '');
       await byTestId(page, 'tab-Search').click();
       const everything = (await first).data;
@@ -80,7 +60,7 @@ test(
   { timeout: 90_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    await onPage({ signedIn }, async (page) => {
+    await onPage({ signedIn }, async ({ page }) => {
       const first = bookListAnswer(page, (body) => body.genres === '' && body.search === '');
       await byTestId(page, 'row-recommended-viewAll').click();
       await byTestId(page, 'screen-ExploreBooks').waitFor();
@@ -115,7 +95,7 @@ test(
   { timeout: 90_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    await onPage({ signedIn }, async (page) => {
+    await onPage({ signedIn }, async ({ page }) => {
       await byTestId(page, 'tab-Search').click();
       const searched = bookListAnswer(page, (body) => body.search === 'Moon Over');
       await byTestId(page, 'search-input').fill('Moon Over');
@@ -135,7 +115,7 @@ test(
   'a guest searching for nobody sees the empty views, and the request carries the text encoded',
   { timeout: 90_000 },
   () =>
-    onPage({}, async (page) => {
+    onPage({}, async ({ page }) => {
       await byTestId(page, 'tab-Search').click();
       await byTestId(page, 'search-tabs-tab-2').click();
       const authors = page.waitForRequest(
@@ -156,7 +136,7 @@ test(
   { timeout: 90_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    await onPage({ signedIn }, async (page) => {
+    await onPage({ signedIn }, async ({ page }) => {
       await byTestId(page, 'tab-Search').click();
       await byTestId(page, 'search-tabs-tab-2').click();
       await page.getByText('Amna Siddiqui', { exact: true }).first().click();
@@ -187,7 +167,7 @@ test(
   'a guest pressing report on a publisher page gets the log-in prompt',
   { timeout: 90_000 },
   () =>
-    onPage({}, async (page) => {
+    onPage({}, async ({ page }) => {
       await byTestId(page, 'tab-Search').click();
       await byTestId(page, 'search-tabs-tab-1').click();
       // The guest home below the Search tab draws the same publisher on its cards, hidden.

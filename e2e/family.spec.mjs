@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'no console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const textOf = (page, testId) => byTestId(page, testId).innerText();
 const pad = (n) => String(n).padStart(2, '0');
@@ -36,7 +17,7 @@ const nextMonthDay = (day) => {
 
 test('a parent adds a kid, sets its daily coins, assigns it a book and sees it pending', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn }, async (page) => {
+  await onPage({ signedIn }, async ({ page }) => {
     await byTestId(page, 'tab-Dashboard').click();
     await byTestId(page, 'screen-DashboardScreen').waitFor();
     await page.waitForFunction(
@@ -127,7 +108,7 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
 
 test('a school student opens a classroom and sees its assigned books', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.student);
-  await onPage({ signedIn }, async (page) => {
+  await onPage({ signedIn }, async ({ page }) => {
     await byTestId(page, 'tab-MySchool').click();
     await byTestId(page, 'screen-Classroom').waitFor();
     assert.equal(await textOf(page, 'schoolCard-name'), 'Crescent Model School');

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 /** The labels of the tab bar's buttons, left to right. */
 async function tabLabels(page) {
@@ -20,45 +14,33 @@ async function tabLabels(page) {
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 }
 
-test('a fresh start shows the guest tabs on the guest home', { timeout: 60_000 }, async () => {
-  const app = await openApp(browser);
-  try {
-    assert.deepEqual(await tabLabels(app.page), ['Home', 'Search', 'Plans', 'Join Us']);
-    await byTestId(app.page, 'tab-GuestHome').waitFor();
-  } finally {
-    await app.close();
-  }
-});
+test('a fresh start shows the guest tabs on the guest home', { timeout: 60_000 }, () =>
+  onPage({}, async ({ page }) => {
+    assert.deepEqual(await tabLabels(page), ['Home', 'Search', 'Plans', 'Join Us']);
+    await byTestId(page, 'tab-GuestHome').waitFor();
+  }),
+);
 
 test('a saved parent account shows the parent tab set', { timeout: 60_000 }, async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  const app = await openApp(browser, { signedIn });
-  try {
-    assert.deepEqual(await tabLabels(app.page), [
-      'Books',
-      'Dashboard',
-      'Profile',
-      'Search',
-      'Library',
-    ]);
-  } finally {
-    await app.close();
-  }
+  await onPage({ signedIn }, async ({ page }) => {
+    assert.deepEqual(await tabLabels(page), ['Books', 'Dashboard', 'Profile', 'Search', 'Library']);
+  });
 });
 
 test('a saved account started offline opens the Library tab', { timeout: 60_000 }, async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.reader);
   // The page itself loads from the demo API; the app only learns from the browser that it is
   // offline, as a phone without a network would tell it.
-  const app = await openApp(browser, {
-    signedIn,
-    initScript: () => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
-  });
-  try {
-    await byTestId(app.page, 'screen-Collection').waitFor({ state: 'visible' });
-  } finally {
-    await app.close();
-  }
+  await onPage(
+    {
+      signedIn,
+      initScript: () => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+    },
+    async ({ page }) => {
+      await byTestId(page, 'screen-Collection').waitFor({ state: 'visible' });
+    },
+  );
 });
 
 test(
@@ -66,9 +48,7 @@ test(
   { timeout: 60_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    const app = await openApp(browser, { signedIn });
-    try {
-      const { page } = app;
+    await onPage({ signedIn }, async ({ page }) => {
       await byTestId(page, 'screen-homeScreen').waitFor({ state: 'visible' });
       await byTestId(page, 'tab-Library').click();
       await byTestId(page, 'screen-Collection').waitFor({ state: 'visible' });
@@ -83,33 +63,26 @@ test(
       await page.goto(new URL('/BookDetail', page.url()).href);
       await byTestId(page, 'tab-bar').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'screen-BookDetail').count(), 0);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   },
 );
 
 test(
   'on a wide window the app is a centred phone-wide column with readable text',
   { timeout: 60_000 },
-  async () => {
-    const app = await openApp(browser, { viewport: { width: 1280, height: 720 } });
-    try {
-      const column = byTestId(app.page, 'app-column');
-      await byTestId(app.page, 'tab-bar').waitFor({ state: 'visible' });
+  () =>
+    onPage({ viewport: { width: 1280, height: 720 } }, async ({ page }) => {
+      const column = byTestId(page, 'app-column');
+      await byTestId(page, 'tab-bar').waitFor({ state: 'visible' });
       const box = await column.boundingBox();
       assert.ok(
         box && box.width <= 480 && Math.abs(box.x + box.width / 2 - 640) <= 1,
         JSON.stringify(box),
       );
-      const labelSize = await byTestId(app.page, 'tab-GuestHome')
+      const labelSize = await byTestId(page, 'tab-GuestHome')
         .getByText('Home')
         .first()
         .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
       assert.ok(labelSize >= 9.5, `tab label of ${labelSize}px`);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );

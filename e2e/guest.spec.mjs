@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const GUEST_TABS = ['tab-GuestHome', 'tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn'];
 const URDU = '2';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh visitor's page; the page's console errors are shown when a step fails. */
-async function asVisitor(steps, options) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page, app);
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 /** The guest home's first rows (the first genres in Urdu, page 1) and one free book of each. */
 async function firstRows() {
@@ -69,7 +50,7 @@ test(
   "a fresh start is the guest home with books; the day's free book opens in the reader after the notice, a second free book tells the limit",
   { timeout: 120_000 },
   () =>
-    asVisitor(async (page) => {
+    onPage({}, async ({ page }) => {
       const { genres, free } = await firstRows();
 
       for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();
@@ -100,7 +81,7 @@ test(
   'every member action of the guest book page asks to sign in; "As Kid" there leads to the log-in and back to guest mode',
   { timeout: 90_000 },
   () =>
-    asVisitor(async (page) => {
+    onPage({}, async ({ page }) => {
       const [book] = (await firstRows()).free;
       await byTestId(page, 'screen-GuestHomeScreen').waitFor();
       await openBookFromHome(page, book.id);
@@ -126,7 +107,7 @@ test(
   '"Join Us", "As Parent", then back from the log-in returns to the guest tabs',
   { timeout: 90_000 },
   () =>
-    asVisitor(async (page) => {
+    onPage({}, async ({ page }) => {
       await byTestId(page, 'tab-GuestSignIn').click();
       await byTestId(page, 'screen-GuestSignInScreen').waitFor();
       await page.getByText('As Parent', { exact: true }).click();
@@ -141,7 +122,7 @@ test(
 );
 
 test('the guest plans show the plans, and a buy asks to sign in', { timeout: 90_000 }, () =>
-  asVisitor(async (page) => {
+  onPage({}, async ({ page }) => {
     await byTestId(page, 'tab-GuestPlans').click();
     await byTestId(page, 'screen-GuestMembershipPlans').waitFor();
     await page.getByText('Join Free Plan', { exact: true }).waitFor();

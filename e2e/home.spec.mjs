@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // Every request of the page, from its very start: the app's calls and the pictures it draws.
 function keepEveryRequest() {
   performance.setResourceTimingBufferSize(5000);
-}
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, { initScript: keepEveryRequest, ...options });
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'no console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
 }
 
 const requested = (page) =>
@@ -93,7 +74,7 @@ test(
   'a reader signs in and Home shows banners, Continue Reading, New Arrivals and Recommended with covers',
   { timeout: 120_000 },
   () =>
-    onPage({}, async (page) => {
+    onPage({ initScript: keepEveryRequest }, async ({ page }) => {
       const reader = DEMO_ACCOUNTS.reader;
       await byTestId(page, 'tab-GuestSignIn').click();
       await page.getByText('As Kid', { exact: true }).click();
@@ -113,7 +94,7 @@ test(
   { timeout: 120_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-    await onPage({ signedIn }, async (page) => {
+    await onPage({ signedIn, initScript: keepEveryRequest }, async ({ page }) => {
       await expectHomeFirstShow(page, { recommended: false });
       assert.equal(await byTestId(page, 'row-recommended').count(), 0, 'no Recommended row');
 

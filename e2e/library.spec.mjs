@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh page of a signed-in account; console errors are shown on a failure. */
+/** Runs `steps` on a fresh page of a signed-in account. */
 async function asMember(kind, steps) {
   const signedIn = await signIn(DEMO_ACCOUNTS[kind]);
-  const app = await openApp(browser, { signedIn });
-  try {
-    await steps(app.page, signedIn);
-    assert.deepEqual(app.errors, [], 'no console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
+  await onPage({ signedIn }, ({ page }) => steps(page, signedIn));
 }
 
 async function openLibrary(page) {

@@ -1,34 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const UNREAD_BACKGROUND = 'rgb(255, 248, 255)';
 const READ_BACKGROUND = 'rgb(255, 255, 255)';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function onPage(signedIn, name, run) {
-  const app = await openApp(browser, { signedIn });
-  const { page } = app;
-  page.setDefaultTimeout(30_000);
-  try {
-    await run(page);
-    assert.deepEqual(app.errors, [], 'no console errors');
-  } catch (error) {
-    await shot(page, `${name}-failure`);
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 const bellLabel = (page, label) =>
   page.waitForFunction(
@@ -66,7 +44,7 @@ test(
     const otherUnread = rows.filter((n) => n.is_read === 0 && n.id !== book.id);
     assert.ok(book && otherUnread.length > 0, 'the reader has unread notifications');
 
-    await onPage(reader, 'notifications-reader', async (page) => {
+    await onPage({ signedIn: reader }, async ({ page }) => {
       await byTestId(page, 'screen-homeScreen').waitFor();
       await bellLabel(page, 'New notifications');
       await byTestId(page, 'homeHeader-bell').click();
@@ -114,7 +92,7 @@ test(
       (n) => n.metadata.notification_type === 235,
     );
 
-    await onPage(parent, 'notifications-parent', async (page) => {
+    await onPage({ signedIn: parent }, async ({ page }) => {
       await byTestId(page, 'homeHeader-bell').first().click();
       await byTestId(page, 'screen-NotificationScreen').waitFor();
       await byTestId(page, `notification-${quiz.id}`).click();

@@ -1,49 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // A free Urdu book of 24 pages: every account with a plan may keep it offline.
 const BOOK = { id: 85, title: 'دادی کی کہانیاں', pages: 24 };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
+/** A finger drawn across the page area, towards `direction`. */
+async function swipe(page, direction) {
+  const box = await byTestId(page, 'offline-page-view').boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+  await page.mouse.up();
 }
 
-/** The book detail, reached through the Search tab, with its Offline button; false where it is not built. */
+/** The book detail, reached through the Search tab, with its Offline button. */
 async function openBookDetail(page) {
   await byTestId(page, 'tab-Search').click();
-  const search = byTestId(page, 'search-input');
-  try {
-    await search.waitFor({ timeout: 10_000 });
-  } catch {
-    return false;
-  }
-  await search.fill(BOOK.title);
+  await byTestId(page, 'search-input').fill(BOOK.title);
   await byTestId(page, `bookCard-${BOOK.id}`).first().click();
   await byTestId(page, 'screen-BookDetail').waitFor();
-  try {
-    await byTestId(page, 'book-detail-offline').waitFor({ timeout: 15_000 });
-  } catch {
-    return false;
-  }
-  return true;
+  await byTestId(page, 'book-detail-offline').waitFor();
 }
 
 test(
@@ -62,13 +44,10 @@ test(
 test(
   'a reader downloads a book, goes offline, opens it from the Library and turns its pages right to left',
   { timeout: 180_000 },
-  async (t) => {
+  async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
     await onPage({ signedIn: reader }, async ({ page, context }) => {
-      if (!(await openBookDetail(page))) {
-        t.skip('the book detail screen, where a download starts, is not built yet');
-        return;
-      }
+      await openBookDetail(page);
       await byTestId(page, 'book-detail-offline').click();
       await page.getByText('Download for offline', { exact: true }).waitFor();
       await byTestId(page, 'confirm-book-download-right').click();
@@ -96,7 +75,7 @@ test(
       await label.waitFor();
       assert.equal(await label.textContent(), `PAGE 1 OF ${BOOK.pages}`);
 
-      const picture = byTestId(page, 'offline-page-0').locator('img').first();
+      const picture = byTestId(page, 'reader-current-page').locator('img').first();
       assert.match(await picture.getAttribute('src'), /^data:image\/png;base64,/);
       // An Urdu book turns right to left: the next page lies on the left.
       assert.equal(
@@ -106,8 +85,26 @@ test(
       await byTestId(page, 'offline-page-left').click();
       await byTestId(page, 'offline-page-left').click();
       assert.equal(await label.textContent(), `PAGE 3 OF ${BOOK.pages}`);
-      await byTestId(page, 'offline-page-2').locator('img').first().waitFor();
+      await byTestId(page, 'offline-page-2').waitFor();
       await shot(page, 'offline-reader');
+
+      // The page also turns by swipe, on the online reader's page flip: forward is to the right.
+      await swipe(page, 'right');
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="offline-reader-page-label"]')?.textContent === text,
+        `PAGE 4 OF ${BOOK.pages}`,
+      );
+      assert.match(
+        await byTestId(page, 'reader-current-page').locator('img').first().getAttribute('src'),
+        /^data:image\/png;base64,/,
+      );
+      await swipe(page, 'left');
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="offline-reader-page-label"]')?.textContent === text,
+        `PAGE 3 OF ${BOOK.pages}`,
+      );
 
       // Leaving asks first; "Yes" closes the reader and the details together.
       await byTestId(page, 'offline-reader-close').click();

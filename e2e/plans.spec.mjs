@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
 const DEMO_EMAIL_CODE = '1234';
 // Plans are priced by the device's time zone: Karachi sees rupees, everyone else dollars.
 const KARACHI = 'Asia/Karachi';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh phone-sized page, which must log no console error. */
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-    assert.deepEqual(app.errors, [], 'console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 /** A new, confirmed reader of its own without a plan, so buying one leaves the seeded accounts alone. */
 async function newReader() {

@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp, SAVED_STATE_KEY } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId, SAVED_STATE_KEY } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
 const DEMO_EMAIL_CODE = '1234';
 const GUEST_TABS = ['tab-GuestHome', 'tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn'];
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh page; the page's console errors are shown when a step fails. */
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 const savedAccount = (page) =>
   page.evaluate(
@@ -58,7 +39,7 @@ test(
   'the demo parent logs in, opens Profile, logs out and is left in guest mode with the guest tabs',
   { timeout: 90_000 },
   () =>
-    onPage({}, async (page) => {
+    onPage({}, async ({ page }) => {
       const parent = DEMO_ACCOUNTS.parent;
       await byTestId(page, 'tab-GuestSignIn').click();
       await page.getByText('As Parent', { exact: true }).click();
@@ -89,7 +70,11 @@ test(
   { timeout: 90_000 },
   async () => {
     const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-    await onPage({ signedIn }, async (page) => {
+    const refused = {
+      match: /ERR_CONNECTION_REFUSED .*\/api\/logout\)$/,
+      why: 'the browser logs the log-out call this test refuses',
+    };
+    await onPage({ signedIn, allowErrors: [refused] }, async ({ page }) => {
       await page.route('**/logout', (route) => route.abort('connectionrefused'));
       await byTestId(page, 'tab-Profile').click();
       await byTestId(page, 'profile-card').waitFor();
@@ -115,7 +100,7 @@ test(
     const reader = await newReaderAccount();
     const signedIn = await signIn(reader);
 
-    await onPage({ signedIn }, async (page) => {
+    await onPage({ signedIn }, async ({ page }) => {
       await byTestId(page, 'tab-Profile').click();
       await byTestId(page, 'account-menu-deleteAccount').click();
 

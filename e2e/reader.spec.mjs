@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 import { openBookInReader } from './support/reader.mjs';
 
 // Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
@@ -12,26 +12,10 @@ const OWNED = 15;
 const URDU_FREE = 25;
 const FREE_WITH_QUIZ = 9;
 
-let browser;
 let reader;
 before(async () => {
-  browser = await launchBrowser();
   reader = await signIn(DEMO_ACCOUNTS.reader);
 });
-after(() => browser?.close());
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 const startAt = (bookId, pageNo) =>
   callApi('books/track/progress', {
@@ -40,15 +24,6 @@ const startAt = (bookId, pageNo) =>
   });
 
 const label = (page) => byTestId(page, 'reader-page-label');
-
-// The book's page is built by another area; until it offers "Start Reading" these tests wait.
-const NO_WAY_IN = 'the book page offers no "Start Reading" yet';
-
-async function open(t, page, bookId) {
-  if (await openBookInReader(page, bookId)) return true;
-  t.skip(NO_WAY_IN);
-  return false;
-}
 
 async function swipe(page, direction) {
   const box = await byTestId(page, 'reader-pages').boundingBox();
@@ -73,11 +48,11 @@ async function slideTo(page, index, total) {
 test(
   'a reader turns pages by swipe and by slider, leaves, and comes back at the same page',
   { timeout: 120_000 },
-  async (t) => {
+  async () => {
     // read a little, so the book waits in Home's continue-reading row
     await startAt(OWNED, 1);
-    await onPage({ signedIn: reader }, async (page) => {
-      if (!(await open(t, page, OWNED))) return;
+    await onPage({ signedIn: reader }, async ({ page }) => {
+      await openBookInReader(page, OWNED);
       await label(page).filter({ hasText: 'PAGE 2 OF 21' }).waitFor();
 
       await swipe(page, 'left');
@@ -93,16 +68,16 @@ test(
       await byTestId(page, 'reader-close-prompt-right').click();
       await byTestId(page, 'screen-BookPreview').waitFor({ state: 'detached' });
 
-      await open(t, page, OWNED);
+      await openBookInReader(page, OWNED);
       await label(page).filter({ hasText: 'PAGE 11 OF 21' }).waitFor();
     });
   },
 );
 
-test('an Urdu book reads right to left', { timeout: 120_000 }, async (t) => {
+test('an Urdu book reads right to left', { timeout: 120_000 }, async () => {
   await startAt(URDU_FREE, 1);
-  await onPage({ signedIn: reader }, async (page) => {
-    if (!(await open(t, page, URDU_FREE))) return;
+  await onPage({ signedIn: reader }, async ({ page }) => {
+    await openBookInReader(page, URDU_FREE);
     await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
     // the slider counts from the right: the early pages sit at its right end
     const track = await byTestId(page, 'reader-slider').boundingBox();
@@ -116,7 +91,12 @@ test('an Urdu book reads right to left', { timeout: 120_000 }, async (t) => {
     await swipe(page, 'left');
     await label(page).filter({ hasText: 'PAGE 1 OF 9' }).waitFor();
     await swipe(page, 'left');
-    await page.waitForTimeout(600);
+    // The dragged sheet comes to rest: sprung back, or turned away and replaced by the next one.
+    await page.waitForFunction(() =>
+      /translateX\(0(px)?\)/.test(
+        document.querySelector('[data-testid="reader-pages"] > :last-child')?.style.transform ?? '',
+      ),
+    );
     assert.equal(await label(page).textContent(), 'PAGE 1 OF 9', 'nothing lies before page 1');
   });
 });
@@ -124,10 +104,10 @@ test('an Urdu book reads right to left', { timeout: 120_000 }, async (t) => {
 test(
   'finishing a book shows the rating step, then the quiz step that opens the quiz',
   { timeout: 120_000 },
-  async (t) => {
+  async () => {
     await startAt(FREE_WITH_QUIZ, 1);
-    await onPage({ signedIn: reader }, async (page) => {
-      if (!(await open(t, page, FREE_WITH_QUIZ))) return;
+    await onPage({ signedIn: reader }, async ({ page }) => {
+      await openBookInReader(page, FREE_WITH_QUIZ);
       await label(page).filter({ hasText: 'PAGE 2 OF 15' }).waitFor();
       await slideTo(page, 14, 15);
       await label(page).filter({ hasText: 'PAGE 15 OF 15' }).waitFor();

@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
 const QUIZ_BOOK = 33;
 const QUIZ_BOOK_PAGES = 9;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh phone-sized page; console errors fail the test and are shown. */
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app.page);
-    assert.deepEqual(app.errors, [], 'console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 async function swipeLeft(page) {
   const box = await byTestId(page, 'reader-pages').boundingBox();
@@ -41,18 +21,15 @@ async function swipeLeft(page) {
 test(
   'a reader finishes a quiz book, takes the quiz and sees the result, then cannot score it twice',
   { timeout: 180_000 },
-  async (t) => {
+  async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
     // The book opens where the reader left it: on its last page.
     const progress = await callApi('books/track/progress', {
       form: { book_id: String(QUIZ_BOOK), page_no: String(QUIZ_BOOK_PAGES - 1) },
       token: reader.token,
     });
-    if (progress.http === 404) {
-      t.skip('this build has no book reader yet, so no end-of-book dialog opens the quiz');
-      return;
-    }
-    await onPage({ signedIn: reader }, async (page) => {
+    assert.equal(progress.http, 200, 'the demo API keeps reading progress');
+    await onPage({ signedIn: reader }, async ({ page }) => {
       await byTestId(page, `bookCard-${QUIZ_BOOK}`).first().click();
       await byTestId(page, 'book-detail-start-reading').click();
       await byTestId(page, 'reader-page-label')
@@ -87,6 +64,17 @@ test(
       assert.match(count, new RegExp(`^\\d of ${total} correct$`));
       assert.match(await byTestId(page, 'quiz-result-score').textContent(), /^\d{1,3}%$/);
       await byTestId(page, 'quiz-result-message').waitFor();
+      // The confetti picture lies under the words: each is the topmost thing where it is drawn.
+      for (const testId of ['quiz-result-score', 'quiz-result-count', 'quiz-result-message']) {
+        const onTop = await page.evaluate((id) => {
+          const words = document.querySelector(`[data-testid="${id}"]`);
+          const box = words.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return words === hit || words.contains(hit);
+        }, testId);
+        assert.ok(onTop, `${testId} is drawn above the confetti`);
+      }
+      await shot(page, 'quiz-result');
 
       // A retake asks from question 1 again; the second attempt is not scored.
       await byTestId(page, 'quiz-result-retake').click();
@@ -118,9 +106,16 @@ test(
   },
 );
 
+/** The tab pages lie side by side: the one not shown sits beside the window, out of view. */
+const outOfView = (page, testId) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  }, testId);
+
 test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000 }, async () => {
   const kid = await signIn(DEMO_ACCOUNTS.kid);
-  await onPage({ signedIn: kid }, async (page) => {
+  await onPage({ signedIn: kid }, async ({ page }) => {
     await byTestId(page, 'tab-Leadership').click();
     await byTestId(page, 'screen-LeadershipScreen').waitFor();
     await byTestId(page, 'board-monthly').getByText('Month', { exact: true }).waitFor();
@@ -132,11 +127,11 @@ test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000
       .locator('[data-testid^="board-week-"][data-testid$="-podium"]')
       .count();
     assert.ok(places >= 1 && places <= 5, `podium places shown: ${places}`);
-    await byTestId(page, 'board-monthly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-monthly');
 
     await byTestId(page, 'leadership-tab-Monthly').click();
     await byTestId(page, 'board-monthly').waitFor();
-    await byTestId(page, 'board-weekly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-weekly');
   });
 });
 
@@ -145,7 +140,7 @@ test(
   { timeout: 90_000 },
   async () => {
     const parent = await signIn(DEMO_ACCOUNTS.parent);
-    await onPage({ signedIn: parent }, async (page) => {
+    await onPage({ signedIn: parent }, async ({ page }) => {
       await byTestId(page, 'tab-Profile').click();
       await page.getByText('Leadership Board', { exact: true }).click();
       await byTestId(page, 'screen-LeadershipScreen').waitFor();
@@ -176,7 +171,7 @@ test(
         return Promise.resolve();
       };
     };
-    await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async (page) => {
+    await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async ({ page }) => {
       await byTestId(page, 'level-1').waitFor();
       await byTestId(page, 'level-4-badge-2').click();
       await byTestId(page, 'badge-dialog-picture-locked').waitFor();

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 test(
   'a parent orders a printed copy from a book page and cancels it from My Orders',
@@ -18,10 +12,7 @@ test(
     const parent = await signIn(DEMO_ACCOUNTS.parent);
     const { body } = await callApi('books/list/new-arrivals?page=1', { token: parent.token });
     const book = body.data.data.slice(0, 6).find((b) => Number(b.is_hard_copy) === 1);
-    const app = await openApp(browser, { signedIn: parent });
-    const { page } = app;
-    page.setDefaultTimeout(20_000);
-    try {
+    await onPage({ signedIn: parent }, async ({ page }) => {
       await byTestId(page, 'row-newArrivals').waitFor();
       await page
         .locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${book.id}"]`)
@@ -64,13 +55,7 @@ test(
       await byTestId(page, 'orders-tabs-tab-1').click();
       await page.getByText('Canceled by you').first().waitFor();
       await shot(page, 'shop-past-orders');
-    } catch (error) {
-      await shot(page, 'shop-failure');
-      if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-      throw error;
-    } finally {
-      await app.close();
-    }
+    });
   },
 );
 
@@ -97,46 +82,39 @@ test(
       token: parent.token,
     });
 
-    const app = await openApp(browser, { signedIn: kid });
-    const { page } = app;
-    page.setDefaultTimeout(20_000);
     try {
-      await byTestId(page, 'row-newArrivals').waitFor();
-      await page
-        .locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${kidsBook.id}"]`)
-        .click();
-      await byTestId(page, 'book-detail-printed').click();
-      await byTestId(page, 'screen-AddToCart').waitFor();
-      await byTestId(page, 'add-to-cart-reviews').waitFor();
-      await byTestId(page, 'add-to-cart').click();
-      await page.getByText('Book Successfully Added to Cart').waitFor();
-      await page.getByText('View', { exact: true }).click();
-      await byTestId(page, 'screen-BookCart').waitFor();
-      await byTestId(page, 'cart-total').waitFor();
-      await shot(page, 'shop-kid-cart');
+      await onPage({ signedIn: kid }, async ({ page }) => {
+        await byTestId(page, 'row-newArrivals').waitFor();
+        await page
+          .locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${kidsBook.id}"]`)
+          .click();
+        await byTestId(page, 'book-detail-printed').click();
+        await byTestId(page, 'screen-AddToCart').waitFor();
+        await byTestId(page, 'add-to-cart-reviews').waitFor();
+        await byTestId(page, 'add-to-cart').click();
+        await page.getByText('Book Successfully Added to Cart').waitFor();
+        await page.getByText('View', { exact: true }).click();
+        await byTestId(page, 'screen-BookCart').waitFor();
+        await byTestId(page, 'cart-total').waitFor();
+        await shot(page, 'shop-kid-cart');
 
-      await byTestId(page, `cart-quantity-${parentsBook.id}`).waitFor();
-      await page.getByText('Added by Parent').waitFor();
-      for (const control of ['plus', 'minus', 'remove']) {
-        assert.equal(await byTestId(page, `cart-${control}-${parentsBook.id}`).count(), 0);
-      }
-      assert.equal(await byTestId(page, 'cart-address').count(), 0);
-      assert.equal(await byTestId(page, 'cart-checkout').count(), 0);
+        await byTestId(page, `cart-quantity-${parentsBook.id}`).waitFor();
+        await page.getByText('Added by Parent').waitFor();
+        for (const control of ['plus', 'minus', 'remove']) {
+          assert.equal(await byTestId(page, `cart-${control}-${parentsBook.id}`).count(), 0);
+        }
+        assert.equal(await byTestId(page, 'cart-address').count(), 0);
+        assert.equal(await byTestId(page, 'cart-checkout').count(), 0);
 
-      await byTestId(page, `cart-plus-${kidsBook.id}`).click();
-      await byTestId(page, `cart-quantity-${kidsBook.id}`).filter({ hasText: /^2$/ }).waitFor();
-      const { body: cart } = await callApi('cart/list', { token: parent.token });
-      const quantities = Object.fromEntries(
-        cart.data.cart.flatMap((g) => g.items).map((line) => [line.book_id, line.quantity]),
-      );
-      assert.deepEqual(quantities, { [parentsBook.id]: 1, [kidsBook.id]: 2 });
-      assert.deepEqual(app.errors, []);
-    } catch (error) {
-      await shot(page, 'shop-kid-failure');
-      if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-      throw error;
+        await byTestId(page, `cart-plus-${kidsBook.id}`).click();
+        await byTestId(page, `cart-quantity-${kidsBook.id}`).filter({ hasText: /^2$/ }).waitFor();
+        const { body: cart } = await callApi('cart/list', { token: parent.token });
+        const quantities = Object.fromEntries(
+          cart.data.cart.flatMap((g) => g.items).map((line) => [line.book_id, line.quantity]),
+        );
+        assert.deepEqual(quantities, { [parentsBook.id]: 1, [kidsBook.id]: 2 });
+      });
     } finally {
-      await app.close();
       await emptyFamilyCart(parent.token);
     }
   },

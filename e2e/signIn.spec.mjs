@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
 const DEMO_EMAIL_CODE = '1234';
 const PARENT_TABS = ['tab-Home', 'tab-Dashboard', 'tab-Profile', 'tab-Search', 'tab-Library'];
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh visitor's page; the page's console errors are shown when a step fails. */
-async function asVisitor(steps) {
-  const app = await openApp(browser);
-  try {
-    await steps(app.page);
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
 
 /** A fresh start is in guest mode: its "Join Us" tab leads to the parent log-in. */
 async function openParentLogin(page) {
@@ -50,7 +31,7 @@ test(
   '"Join Us" leads to the log-in, and the demo parent lands on the parent tabs',
   { timeout: 90_000 },
   () =>
-    asVisitor(async (page) => {
+    onPage({}, async ({ page }) => {
       const parent = DEMO_ACCOUNTS.parent;
       await openParentLogin(page);
 
@@ -60,8 +41,13 @@ test(
     }),
 );
 
+const REFUSED_LOGIN = {
+  match: /status of 422 .*\/api\/login\)$/,
+  why: "the browser logs the service's refusal of the wrong password as a failed load",
+};
+
 test('a wrong password shows the refusal and leaves the form as typed', { timeout: 90_000 }, () =>
-  asVisitor(async (page) => {
+  onPage({ allowErrors: [REFUSED_LOGIN] }, async ({ page }) => {
     await openParentLogin(page);
 
     await logIn(page, DEMO_ACCOUNTS.parent.email, 'not-the-password');
@@ -78,7 +64,7 @@ test(
   'sign-up, then the e-mail code, then "Login Now" brings back the log-in with the new address',
   { timeout: 120_000 },
   () =>
-    asVisitor(async (page) => {
+    onPage({}, async ({ page }) => {
       const email = `parent.${Date.now()}@example.com`;
       const password = 'Zarvelo@456';
       await openParentLogin(page);

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appUrl, byTestId } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 test(
   'the splash shows before any script runs, lets the first tap through and goes for good',
   { timeout: 60_000 },
   async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const errors = [];
-    try {
-      // Every script of the page waits until the splash has been looked at, as on a slow line.
-      let release;
-      const scriptsHeld = new Promise((resolve) => (release = resolve));
+    // Every script of the page waits until the splash has been looked at, as on a slow line.
+    let release;
+    const scriptsHeld = new Promise((resolve) => (release = resolve));
+    const prepare = async (context) => {
       await context.route('**/_expo/static/js/**', async (route) => {
         await scriptsHeld;
         await route.continue();
@@ -34,10 +26,8 @@ test(
           else if (removed) window.__splashBack = true;
         }).observe(document, { childList: true, subtree: true });
       });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(appUrl('/'), { waitUntil: 'commit' });
-
+    };
+    await onPage({ prepare, drawn: false }, async ({ page }) => {
       const splash = page.locator('#app-splash');
       await splash.waitFor({ state: 'visible' });
       assert.equal((await splash.innerText()).trim(), 'Zarvelo');
@@ -55,9 +45,6 @@ test(
       await byTestId(page, 'tab-GuestHome').click();
       await page.waitForSelector('[data-testid="tab-GuestHome"][aria-selected="true"]');
       assert.equal(await page.evaluate(() => window.__splashBack), false);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
+    });
   },
 );

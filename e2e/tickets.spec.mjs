@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { createCanvas } from '../demo-api/lib/png.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // A picture the user picks from the device.
 const PICTURE = createCanvas(40, 40, [[239, 67, 123]])
   .rect(0, 0, 40, 40, 0)
   .png();
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
 
 test(
   'a reader opens a support ticket, sends a message with a picture, sees it in the chat, saves the PDF and completes the ticket',
@@ -24,10 +18,7 @@ test(
     const reader = await signIn(DEMO_ACCOUNTS.reader);
     const tickets = (await callApi('ticket/list', { token: reader.token })).body.data;
     const open = tickets.find((ticket) => ticket.status === 1);
-    const app = await openApp(browser, { signedIn: reader });
-    const { page } = app;
-    page.setDefaultTimeout(20_000);
-    try {
+    await onPage({ signedIn: reader }, async ({ page }) => {
       await byTestId(page, 'tab-Profile').click();
       await byTestId(page, 'account-menu-link-customerSupport').click();
       await byTestId(page, 'screen-SupportTicket').waitFor();
@@ -76,21 +67,13 @@ test(
       await byTestId(page, 'ticket-composer').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('Close Ticket').count(), 0);
       await shot(page, 'tickets-closed');
-
-      const after = (await callApi('ticket/list', { token: reader.token })).body.data;
-      assert.equal(after.find((ticket) => ticket.id === open.id).status, 2);
-      const thread = (await callApi(`ticket/thread/${open.id}`, { token: reader.token })).body.data;
-      assert.deepEqual(
-        thread.slice(-2).map((comment) => comment.type),
-        [1, 2],
-      );
-      assert.deepEqual(app.errors, []);
-    } catch (error) {
-      await shot(page, 'tickets-failure');
-      if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-      throw error;
-    } finally {
-      await app.close();
-    }
+    });
+    const after = (await callApi('ticket/list', { token: reader.token })).body.data;
+    assert.equal(after.find((ticket) => ticket.id === open.id).status, 2);
+    const thread = (await callApi(`ticket/thread/${open.id}`, { token: reader.token })).body.data;
+    assert.deepEqual(
+      thread.slice(-2).map((comment) => comment.type),
+      [1, 2],
+    );
   },
 );

@@ -1,33 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-// E2E_SHOTS=dir keeps phone-sized pictures of the wallets.
-const SHOTS = process.env.E2E_SHOTS;
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-async function onPage(options, steps) {
-  const app = await openApp(browser, options);
-  try {
-    await steps(app);
-    assert.deepEqual(app.errors, [], 'console errors');
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
-}
-
-const shot = (page, name) => (SHOTS ? page.screenshot({ path: `${SHOTS}/${name}.png` }) : null);
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 const walletOf = async (token) => (await callApi('user/wallet', { token })).body.data;
 
@@ -115,7 +91,7 @@ test(
   },
 );
 
-test('a school student sees the coins the school assigned', { timeout: 120_000 }, async (t) => {
+test('a school student sees the coins the school assigned', { timeout: 120_000 }, async () => {
   const student = await signIn(DEMO_ACCOUNTS.student);
   const wallet = await walletOf(student.token);
   await onPage({ signedIn: student, path: '/EducatorWallet' }, async ({ page }) => {
@@ -127,13 +103,6 @@ test('a school student sees the coins the school assigned', { timeout: 120_000 }
     await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
     await shot(page, 'wallet-student');
   });
-  const transfers = await callApi('subscription/transactions/list?page=1&transaction_option=1', {
-    token: student.token,
-  });
-  if (transfers.http === 404) {
-    t.diagnostic('this build has no transaction list yet; the coin transactions are not opened');
-    return;
-  }
   await onPage({ signedIn: student, path: '/CoinsPurchaseHistory' }, async ({ page }) => {
     await byTestId(page, 'screen-CoinsPurchaseHistory').waitFor();
     await byTestId(page, 'loading-coinsTab1').waitFor({ state: 'detached' });

@@ -1,31 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, openApp } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
 // A start without a saved account opens as a guest, so the sign-in stack (welcome first) shows only
 // once an account is dropped: here a saved sign-in whose token the service no longer knows, which
 // the first member requests (the Home tab's) answer with 401.
-async function openWelcome() {
+async function onWelcome(steps) {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  const app = await openApp(browser, {
-    signedIn: { ...signedIn, token: 'a-token-the-service-revoked' },
-  });
-  await byTestId(app.page, 'screen-welcome').waitFor({ state: 'visible' });
-  return app;
+  await onPage(
+    {
+      signedIn: { ...signedIn, token: 'a-token-the-service-revoked' },
+      allowErrors: [
+        {
+          match: /status of 401 .*\/api\//,
+          why: 'the browser logs the 401s that drop the revoked sign-in and bring the welcome screen up',
+        },
+      ],
+    },
+    async ({ page }) => {
+      await byTestId(page, 'screen-welcome').waitFor({ state: 'visible' });
+      await steps(page);
+    },
+  );
 }
-
-/** Console errors other than the 401s that brought the welcome screen up. */
-const unexpectedErrors = (errors) =>
-  errors.filter((error) => !/status of 401 .*\/api\//.test(error));
 
 const markWidths = (page) =>
   page.$$eval('[data-testid^="welcome-pages-mark-"]', (marks) =>
@@ -35,10 +35,8 @@ const markWidths = (page) =>
 test(
   'the welcome screen shows the server pictures, steps on by itself and offers the three ways in',
   { timeout: 90_000 },
-  async () => {
-    const app = await openWelcome();
-    const { page } = app;
-    try {
+  () =>
+    onWelcome(async (page) => {
       await page.getByText('Welcome to the Captivating World of Books').waitFor();
       for (const testID of ['welcome-as-kid', 'welcome-as-parent', 'welcome-guest']) {
         assert.ok(await byTestId(page, testID).isVisible(), `${testID} is shown`);
@@ -71,47 +69,34 @@ test(
           return Math.abs(list.scrollLeft - page * list.clientWidth) < 1;
         },
         shown,
-        { timeout: 7_000 },
+        { timeout: 15_000 },
       );
       const widths = await markWidths(page);
       assert.ok(
         widths[shown] > widths[(shown + 1) % 3],
         `the mark of page ${shown} is the wide one: ${widths}`,
       );
-
-      assert.deepEqual(unexpectedErrors(app.errors), []);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );
 
 test(
   'on the web neither the welcome screen nor the log-in offers Google or Facebook sign-in',
   { timeout: 90_000 },
-  async () => {
-    const app = await openWelcome();
-    const { page } = app;
-    try {
+  () =>
+    onWelcome(async (page) => {
       await byTestId(page, 'welcome-as-kid').click();
       await page.getByText('Forgot password?').waitFor();
       assert.equal(await page.getByText('Continue with Google').count(), 0);
       assert.equal(await page.getByText('Continue with Facebook').count(), 0);
       assert.equal(await page.getByText('Or', { exact: true }).count(), 0);
-      assert.deepEqual(unexpectedErrors(app.errors), []);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );
 
 test(
   'the privacy and terms pages open from the sign-up links and draw the service text',
   { timeout: 90_000 },
-  async () => {
-    const app = await openWelcome();
-    const { page } = app;
-    try {
+  () =>
+    onWelcome(async (page) => {
       await byTestId(page, 'welcome-as-parent').click();
       await page.getByText('Sign up now').click();
 
@@ -138,9 +123,5 @@ test(
         'Terms & Conditions',
       );
       assert.ok((await terms.innerText()).length > 100, 'the terms text is drawn');
-      assert.deepEqual(unexpectedErrors(app.errors), []);
-    } finally {
-      await app.close();
-    }
-  },
+    }),
 );

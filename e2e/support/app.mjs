@@ -1,8 +1,10 @@
-/** Where the demo API serves the app under test (set by e2e/run.mjs). */
+/** Where the demo API serves the app under test (set by e2e/support/page.mjs as it loads). */
 export function appUrl(pathname = '/') {
   const base = process.env.E2E_BASE_URL;
   if (!base)
-    throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+    throw new Error(
+      'E2E_BASE_URL is not set: a spec imports onPage from e2e/support/page.mjs, which starts its demo API',
+    );
   return new URL(pathname, base).toString();
 }
 
@@ -40,32 +42,6 @@ export function seedSavedAccount(context, signedIn) {
 
 /** Elements by their testID (react-native-web renders it as data-testid). */
 export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
-
-/**
- * Opens the app in a fresh browser context (a phone-sized window) and waits until React has drawn
- * into the root. Gives {context, page, errors, close}; `errors` collects console errors and
- * uncaught exceptions from the start. `initScript` runs in the page before the app's own code;
- * `timezoneId` sets the time zone the page reads (the plans are priced by it).
- */
-export async function openApp(
-  browser,
-  { path = '/', signedIn, initScript, viewport = { width: 390, height: 844 }, timezoneId } = {},
-) {
-  const context = await browser.newContext({ viewport, timezoneId });
-  if (signedIn) await seedSavedAccount(context, signedIn);
-  if (initScript) await context.addInitScript(initScript);
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const { url } = message.location();
-    errors.push(url ? `${message.text()} (${url})` : message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
-  await page.goto(appUrl(path));
-  await page.waitForSelector('#root > *', { state: 'attached' });
-  return { context, page, errors, close: () => context.close() };
-}
 
 /**
  * With E2E_SHOTS_DIR set, a picture of the page (`name`.png there) once its dialogs have faded in;

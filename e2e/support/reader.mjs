@@ -2,8 +2,7 @@ import { byTestId } from './app.mjs';
 
 /**
  * Opens a book in the page reader the way a reader does: its card in Home's continue-reading row
- * (so the book must have been read a little), then "Start Reading" on the book's page. Gives false
- * when the book's page offers no way to read yet.
+ * (so the book must have been read a little), then "Start Reading" on the book's page.
  */
 export async function openBookInReader(page, bookId) {
   const card = byTestId(page, 'row-continueReading').locator(`[data-testid="bookCard-${bookId}"]`);
@@ -11,14 +10,7 @@ export async function openBookInReader(page, bookId) {
   await card.first().click();
   const detail = byTestId(page, 'screen-BookDetail');
   await detail.waitFor({ timeout: 60_000 });
-  const start = detail.getByText('Start Reading', { exact: true });
-  try {
-    await start.first().waitFor({ timeout: 20_000 });
-  } catch {
-    return false;
-  }
-  await start.first().click();
+  await detail.getByText('Start Reading', { exact: true }).first().click();
   await byTestId(page, 'reader-current-page').waitFor({ timeout: 60_000 });
   await byTestId(page, 'reader-page-label').waitFor({ timeout: 60_000 });
-  return true;
 }

@@ -55,7 +55,9 @@ import googleIcon from '@/assets/icons/googleIcon.svg';
 import GradeIcon from '@/assets/icons/GradeIcon.svg';
 import halfStarIcon from '@/assets/icons/halfStar.svg';
 import heartFillIcon from '@/assets/icons/heartfill.svg';
+import heartFillOnBar from '@/assets/icons/heartFillOnBar.svg';
 import heartIcon from '@/assets/icons/heart.svg';
+import heartOnBar from '@/assets/icons/heartOnBar.svg';
 import HideEye from '@/assets/icons/hideEye.svg';
 import historyIcon from '@/assets/icons/history_icon.svg';
 import homeActive from '@/assets/icons/homeActive.svg';
@@ -177,7 +179,10 @@ export const ICONS = {
   GradeIcon,
   halfStarIcon,
   heartFillIcon,
+  // White outline and white heart for the coloured header bars, drawn untinted.
+  heartFillOnBar,
   heartIcon,
+  heartOnBar,
   HideEye,
   historyIcon,
   homeActive,

@@ -30,7 +30,8 @@ function setup() {
   const hook = renderHook(() => useFilteredPagination<Params, Item>(server.request, DEFAULTS));
   const [, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = hook.result.current;
   const state = () => hook.result.current[0];
-  return { ...server, hook, state, HitApi, handleRefresh, loadMore, handleFiltersRemoved };
+  const retry = () => act(() => hook.result.current[7]());
+  return { ...server, hook, state, HitApi, handleRefresh, loadMore, handleFiltersRemoved, retry };
 }
 
 /** Unfiltered pages 1 and 2 of a four-page list on screen. */
@@ -82,8 +83,40 @@ test('an unfiltered first page fills the list, mainData and total', async () => 
     paginatedData: items(1, 2),
     mainData: items(1, 2),
     total: 6,
+    failure: null,
   });
   expect(list.hook.result.current[5]).toBe(false);
+});
+
+test('a failed refresh keeps the rows shown with the failure; retry reloads under them', async () => {
+  const list = await withTwoUnfilteredPages();
+  act(() => list.handleRefresh(ALL));
+  await list.calls[2].fail();
+  expect(list.state()).toMatchObject({
+    data: items(1, 2, 3, 4),
+    refreshing: false,
+    failure: 'Check your network connection',
+  });
+
+  list.retry();
+  expect(list.calls[3].params.page).toBe(1);
+  expect(list.state().skeletonLoader).toBe(false);
+  await list.calls[3].answer(pageBody(items(5), 1, 1));
+  expect(list.state()).toMatchObject({ data: items(5), failure: null });
+});
+
+test('a failed search says so rather than show no results, and a later success clears it', async () => {
+  const list = setup();
+  act(() => list.HitApi(ALL));
+  await list.calls[0].answer(pageBody(items(1), 1, 1));
+  act(() => list.HitApi(CAT));
+  await list.calls[1].answer({ status: false, message: 'Server Error', data: null });
+  expect(list.state().failure).toBe('Server Error');
+
+  list.retry();
+  expect(list.calls[2].params).toEqual({ ...CAT, page: 1 });
+  await list.calls[2].answer(pageBody(items(7), 1, 1));
+  expect(list.state()).toMatchObject({ data: items(7), failure: null, total: 1 });
 });
 
 test.each([

@@ -5,6 +5,7 @@ import {
   requestPage,
   useLatest,
   useMountedFlag,
+  useReloadOnReconnect,
   type PagedListState,
   type PagedRequest,
   type PageMapper,
@@ -37,6 +38,8 @@ export type FilteredPaginationTuple<TParams, TRow> = [
   loadMore: (params: TParams) => void,
   alwaysFalse: boolean,
   handleFiltersRemoved: () => void,
+  /** Sends the failed load again (the "Retry" of the list's failure). */
+  retry: () => void,
 ];
 
 function initialFilteredState<TRow>(): FilteredPagedListState<TRow> {
@@ -71,6 +74,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
   const voidUpTo = useRef(0);
   // Whether the list on screen is the narrowed one, so a late unnarrowed page lands only aside.
   const showingFiltered = useRef(false);
+  const lastLoad = useRef<{ params: TParams; isLoadMore: boolean } | null>(null);
 
   const HitApi = useCallback(
     (params: TParams, isLoadMore = false, isRefresh = false) => {
@@ -81,6 +85,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
       }
       if (isLoadMore && isApiHit.current) return;
       if (!isLoadMore && !isRefresh) setState((old) => ({ ...old, skeletonLoader: true }));
+      lastLoad.current = { params, isLoadMore };
 
       const page = filtered ? filterCurrentPage.current : currentPage.current;
       isApiHit.current = true;
@@ -89,7 +94,8 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
       id.current = stamp;
       if (!isLoadMore) showingFiltered.current = filtered;
 
-      void requestPage(requestRef.current, params, page, mapRef.current).then((accepted) => {
+      void requestPage(requestRef.current, params, page, mapRef.current).then((outcome) => {
+        const accepted = outcome.page ?? null;
         // The spinners and the busy mark belong to the newest request; an older one settling
         // must not end them while the answer the screen waits for is still on its way.
         const newest = stamp === id.current;
@@ -125,6 +131,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
             next.skeletonLoader = false;
             next.footerLoading = false;
             next.refreshing = false;
+            if (!dropped) next.failure = outcome.failure ?? null;
           }
           return next;
         });
@@ -162,5 +169,14 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
     setState((old) => ({ ...old, data: old.mainData, paginatedData: old.mainData }));
   }, []);
 
-  return [state, setState, HitApi, handleRefresh, loadMore, false, handleFiltersRemoved];
+  // The failed load again, from the page it asked for; with rows on screen it goes under them as a
+  // pull does, with none it shows the placeholders.
+  const hasRows = state.data.length > 0;
+  const retry = useCallback(() => {
+    const last = lastLoad.current;
+    if (last) HitApi(last.params, last.isLoadMore, !last.isLoadMore && hasRows);
+  }, [HitApi, hasRows]);
+  useReloadOnReconnect(state.failure !== null, retry);
+
+  return [state, setState, HitApi, handleRefresh, loadMore, false, handleFiltersRemoved, retry];
 }

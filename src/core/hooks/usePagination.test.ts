@@ -8,7 +8,9 @@ import {
   type Row as Item,
 } from './testing/controllableRequest';
 
-import { usePagination } from './usePagination';
+import { setNetworkConnectivity, store } from '@/core/store';
+
+import { LOAD_FAILURE_MESSAGE, usePagination } from './usePagination';
 
 interface Params {
   kind: string;
@@ -22,7 +24,18 @@ function setup() {
   const [, , HitApi, handleRefresh, loadMore, , getLastPage, setToInitialPage] =
     hook.result.current;
   const state = () => hook.result.current[0];
-  return { ...server, hook, state, HitApi, handleRefresh, loadMore, getLastPage, setToInitialPage };
+  const retry = () => act(() => hook.result.current[8]());
+  return {
+    ...server,
+    hook,
+    state,
+    HitApi,
+    handleRefresh,
+    loadMore,
+    getLastPage,
+    setToInitialPage,
+    retry,
+  };
 }
 
 test('shows placeholders until the first page settles, then the page', async () => {
@@ -37,6 +50,7 @@ test('shows placeholders until the first page settles, then the page', async () 
     footerLoading: false,
     data: items(1, 2),
     paginatedData: items(1, 2),
+    failure: null,
   });
   expect(list.getLastPage()).toBe(3);
   expect(list.hook.result.current[5]).toBe(false);
@@ -88,11 +102,60 @@ test.each<[string, (call: PendingCall<Params>) => Promise<void>]>([
     await settle(list.calls[1]);
     expect(list.state().data).toEqual(items(1, 2));
     expect(list.state().footerLoading).toBe(false);
+    expect(list.state().failure).not.toBeNull();
 
     act(() => list.loadMore(PARAMS));
     expect(list.calls[2].params.page).toBe(2);
   },
 );
+
+const FIRST_PAGE_FAILURES: [string, (call: PendingCall<Params>) => Promise<void>, string][] = [
+  [
+    'refused',
+    (call) => call.answer({ status: false, message: 'Invalid Details', data: null }),
+    'Invalid Details',
+  ],
+  ['failed', (call) => call.fail(), LOAD_FAILURE_MESSAGE],
+  [
+    'malformed',
+    (call) => call.answer({ status: true, message: '', data: { rows: [] } }),
+    LOAD_FAILURE_MESSAGE,
+  ],
+  ['a refusal without a message', (call) => call.answer({ status: false }), LOAD_FAILURE_MESSAGE],
+];
+
+test.each(FIRST_PAGE_FAILURES)(
+  'a %s first page is a failure, not an empty list, and retry loads page 1 again',
+  async (_kind, settle, message) => {
+    const list = setup();
+    act(() => list.HitApi(PARAMS));
+    await settle(list.calls[0]);
+    expect(list.state()).toMatchObject({ skeletonLoader: false, data: [], failure: message });
+
+    list.retry();
+    expect(list.state().skeletonLoader).toBe(true);
+    expect(list.calls[1].params).toEqual({ kind: 'new', page: 1 });
+    await list.calls[1].answer(pageBody(items(1), 1));
+    expect(list.state()).toMatchObject({ skeletonLoader: false, data: items(1), failure: null });
+  },
+);
+
+test('coming back online reloads a failed list, and only a failed one', async () => {
+  const list = setup();
+  act(() => list.HitApi(PARAMS));
+  await list.calls[0].fail();
+
+  act(() => store.dispatch(setNetworkConnectivity(false)));
+  expect(list.request).toHaveBeenCalledTimes(1);
+  act(() => store.dispatch(setNetworkConnectivity(true)));
+  expect(list.calls[1].params).toEqual({ kind: 'new', page: 1 });
+  await list.calls[1].answer(pageBody(items(1), 1));
+
+  act(() => store.dispatch(setNetworkConnectivity(false)));
+  act(() => store.dispatch(setNetworkConnectivity(true)));
+  expect(list.request).toHaveBeenCalledTimes(2);
+  expect(list.state().data).toEqual(items(1));
+});
 
 test('a refresh while a page is on its way sends nothing more and shows no page twice', async () => {
   const list = setup();

@@ -7,8 +7,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-import type { ApiResponse, PagedData } from '@/core/api/httpClient';
-import { readNumber } from '@/core/utils/parse';
+import type { ApiResponse, PagedData, RequestFailure } from '@/core/api/httpClient';
+import { store } from '@/core/store';
+import { isRecord, readNumber, readText } from '@/core/utils/parse';
 
 /** What a paged list screen draws from. */
 export interface PagedListState<TRow> {
@@ -17,7 +18,12 @@ export interface PagedListState<TRow> {
   footerLoading: boolean;
   data: TRow[];
   paginatedData: TRow[];
+  /** Why the last load failed, or null when it did not: a failure is never an empty list. */
+  failure: string | null;
 }
+
+/** What a list says when a load got no usable answer. */
+export const LOAD_FAILURE_MESSAGE = 'Check your network connection';
 
 /** A request function a loader is given: the screen's parameters plus `page`, the pending answer. */
 export type PagedRequest<TParams, TItem> = (
@@ -32,6 +38,10 @@ export interface AcceptedPage<TRow> {
   lastPage: number;
   total: number;
 }
+
+/** One page's outcome: the page, or the message of its failure. */
+export type PageOutcome<TRow> =
+  { page: AcceptedPage<TRow>; failure?: undefined } | { page?: undefined; failure: string };
 
 /**
  * The page of an answer the list can take, or null for a refusal (`status` not true) or a body
@@ -49,19 +59,51 @@ export function acceptedPage<TItem, TRow>(
   return { rows, lastPage: readNumber(paged.last_page, 0), total: readNumber(paged.total, 0) };
 }
 
+/** The failure's own message when the service sent one in an envelope, else the network's. */
+export function failureMessageOf(error: unknown): string {
+  const body = (error as RequestFailure | null)?.response?.data;
+  const message = isRecord(body) ? readText(body.message, '').trim() : '';
+  return message || LOAD_FAILURE_MESSAGE;
+}
+
 /**
- * Asks for one page. Settles with the page the list can take, or null for a refusal or a failed
- * request (also one whose request function or mapping threw); it never rejects.
+ * Asks for one page. Settles with the page the list can take, or with the failure's message for a
+ * refusal (the service's own message) or a failed request (also one whose request function or
+ * mapping threw); it never rejects.
  */
 export function requestPage<TParams extends object, TItem, TRow>(
   request: PagedRequest<TParams, TItem>,
   params: TParams,
   page: number,
   map: PageMapper<TItem, TRow> | undefined,
-): Promise<AcceptedPage<TRow> | null> {
+): Promise<PageOutcome<TRow>> {
   return new Promise<{ data: unknown }>((resolve) => resolve(request({ ...params, page })))
-    .then((answer) => acceptedPage(answer, map))
-    .catch(() => null);
+    .then((answer): PageOutcome<TRow> => {
+      const accepted = acceptedPage(answer, map);
+      if (accepted) return { page: accepted };
+      const envelope = answer?.data as { status?: unknown; message?: unknown } | undefined;
+      const refusal = envelope?.status === false ? readText(envelope.message, '') : '';
+      return { failure: refusal || LOAD_FAILURE_MESSAGE };
+    })
+    .catch((error: unknown) => ({ failure: failureMessageOf(error) }));
+}
+
+/**
+ * Runs `reload` each time the device comes back online while `failed` holds, so a list whose load
+ * failed offline fills in by itself.
+ */
+export function useReloadOnReconnect(failed: boolean, reload: () => void): void {
+  const reloadRef = useLatest(reload);
+  const failedRef = useLatest(failed);
+  useEffect(() => {
+    let online = store.getState().root.deviceNetwork.isConected;
+    return store.subscribe(() => {
+      const now = store.getState().root.deviceNetwork.isConected;
+      const cameBack = now && !online;
+      online = now;
+      if (cameBack && failedRef.current) reloadRef.current();
+    });
+  }, [failedRef, reloadRef]);
 }
 
 /** Keeps a loader's latest inputs without making its actions change identity on every redraw. */
@@ -92,6 +134,7 @@ export function initialListState<TRow>(): PagedListState<TRow> {
     footerLoading: false,
     data: [],
     paginatedData: [],
+    failure: null,
   };
 }
 
@@ -104,6 +147,8 @@ export type PaginationTuple<TParams, TRow> = [
   alwaysFalse: boolean,
   getLastPage: () => number,
   setToInitialPage: () => void,
+  /** Sends the failed load again (the "Retry" of the list's failure). */
+  retry: () => void,
 ];
 
 /**
@@ -121,15 +166,18 @@ export function usePagination<TParams extends object, TItem, TRow = TItem>(
   const currentPage = useRef(1);
   const lastPage = useRef(0);
   const isApiHit = useRef(false);
+  const lastParams = useRef<TParams | null>(null);
 
   const HitApi = useCallback(
     (params: TParams) => {
       if (isApiHit.current) return;
       isApiHit.current = true;
+      lastParams.current = params;
       const page = currentPage.current;
-      void requestPage(requestRef.current, params, page, mapRef.current).then((accepted) => {
+      void requestPage(requestRef.current, params, page, mapRef.current).then((outcome) => {
         isApiHit.current = false;
         if (!mounted.current) return;
+        const accepted = outcome.page;
         if (accepted) {
           // Counted from the page this answer is for: a refresh pressed meanwhile has reset the
           // counter, and counting on from there would ask for this page again and show it twice.
@@ -145,11 +193,19 @@ export function usePagination<TParams extends object, TItem, TRow = TItem>(
           skeletonLoader: false,
           footerLoading: false,
           refreshing: false,
+          failure: outcome.failure ?? null,
         }));
       });
     },
     [mapRef, mounted, requestRef],
   );
+
+  const retry = useCallback(() => {
+    if (lastParams.current === null) return;
+    setState((old) => (old.data.length === 0 ? { ...old, skeletonLoader: true } : old));
+    HitApi(lastParams.current);
+  }, [HitApi]);
+  useReloadOnReconnect(state.failure !== null, retry);
 
   const handleRefresh = useCallback(
     (params: TParams) => {
@@ -174,5 +230,15 @@ export function usePagination<TParams extends object, TItem, TRow = TItem>(
     currentPage.current = 1;
   }, []);
 
-  return [state, setState, HitApi, handleRefresh, loadMore, false, getLastPage, setToInitialPage];
+  return [
+    state,
+    setState,
+    HitApi,
+    handleRefresh,
+    loadMore,
+    false,
+    getLastPage,
+    setToInitialPage,
+    retry,
+  ];
 }

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -42,13 +42,14 @@ function MyTabs() {
   );
 }
 
-function App() {
+function App({ initialState }: { initialState?: InitialState }) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={ROUTES.MYTABS} component={MyTabs} />
         <Stack.Screen name={ROUTES.BOOK_DETAIL} component={Named} />
         <Stack.Screen name={ROUTES.WALLET} component={Named} />
+        <Stack.Screen name={ROUTES.MY_PROGRESS} component={Named} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -117,5 +118,16 @@ describe('navigation service', () => {
     await act(async () => navigate(ROUTES.WALLET));
     await act(async () => goBack());
     expect(rootRouteNames()).toEqual([ROUTES.MYTABS]);
+  });
+
+  test('back on a screen with nothing below (a reload, a link) opens the tab it belongs to', async () => {
+    render(<App initialState={{ routes: [{ name: ROUTES.MY_PROGRESS }] }} />);
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    await act(async () => goBack());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.COLLECTION);
+    expect(rootRouteNames()).toEqual([ROUTES.MYTABS]);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });

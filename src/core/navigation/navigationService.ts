@@ -1,9 +1,11 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { isRecord } from '@/core/utils/parse';
 
+import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import type { AppParamList, NavigateArgs } from './params';
-import type { RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
+import { tabOfScreen } from './screenTabs';
 
 /**
  * The root screen container, for code that is not a screen (root navigator, notification routers,
@@ -41,8 +43,18 @@ export function navigate<R extends RouteName>(...[route, params]: NavigateArgs<R
   go(route, withPopInNested(params), { pop: true });
 }
 
-/** One screen back in the navigator holding the current screen; nothing when there is none. */
+/**
+ * One screen back in the navigator holding the current screen. A main-stack screen with nothing
+ * below (opened by a link or a reload) goes to the tab it is opened from instead.
+ */
 export function goBack(): void {
-  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-  navigationRef.goBack();
+  if (!navigationRef.isReady()) return;
+  if (navigationRef.canGoBack()) {
+    navigationRef.goBack();
+    return;
+  }
+  const current = navigationRef.getCurrentRoute()?.name as RouteName | undefined;
+  if (!current || current === ROUTES.MYTABS || !MAIN_STACK_ROUTES.includes(current)) return;
+  // Replaced, not pushed over: back from the tab must not return to this screen.
+  navigationRef.dispatch(StackActions.replace(ROUTES.MYTABS, { screen: tabOfScreen(current) }));
 }

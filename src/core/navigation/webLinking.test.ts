@@ -43,12 +43,50 @@ describe('web addresses', () => {
     expect(chain(stateOf(path) as never)).toEqual(names);
   });
 
-  test.each(['/BookDetail', '/TicketConversation', '/PublisherDetails'])(
-    'a reload at %s, which needs parameters it cannot rebuild, opens the tab bar',
-    (path) => {
-      expect(chain(stateOf(path) as never)).toEqual([ROOT_MAIN, ROUTES.MYTABS]);
+  test.each([
+    ['/BookDetail', ROUTES.HOME_STACK],
+    ['/TicketConversation', ROUTES.PROFILE_STACK],
+    ['/AddKidScreen', ROUTES.DASHBOARD_STACK],
+    ['/PublisherDetails', ROUTES.HOME_STACK],
+  ])(
+    'a reload at %s, which needs parameters it cannot rebuild, opens the tab it belongs to',
+    (path, tab) => {
+      expect(chain(stateOf(path) as never)).toEqual([ROOT_MAIN, ROUTES.MYTABS, tab]);
     },
   );
+
+  test.each([
+    ['/NotificationScreen', ROUTES.NOTIFICATION, ROUTES.HOME_STACK],
+    ['/MyProgress', ROUTES.MY_PROGRESS, ROUTES.LIBRARY_STACK],
+    ['/SupportTicket', ROUTES.SUPPORT_TICKET, ROUTES.PROFILE_STACK],
+    ['/Wallet', ROUTES.WALLET, ROUTES.PROFILE_STACK],
+    ['/ShippingAddress', ROUTES.SHIPPING_ADDRESS, ROUTES.PROFILE_STACK],
+  ])('a reload at %s puts %s over its tab, so back has somewhere to go', (path, name, tab) => {
+    const main = (stateOf(path) as never as { routes: Route[] }).routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual([ROUTES.MYTABS, name]);
+    expect(chain(main?.routes[0].state)).toEqual([tab]);
+  });
+
+  test("a reload inside a tab keeps the tab's first screen below", () => {
+    const tabs = (stateOf('/ExploreBooks') as never as { routes: Route[] }).routes[0].state
+      ?.routes[0].state;
+    const home = tabs?.routes.find((route) => route.name === ROUTES.HOME_STACK)?.state;
+    expect(home?.routes.map((route) => route.name)).toEqual([
+      ROUTES.HOME_SCREEN,
+      ROUTES.EXPLORE_BOOKS,
+    ]);
+  });
+
+  test.each([
+    ['12', 12],
+    ['a%2Fb', 'a/b'],
+  ])('the book page at BookDetail/%s opens book %p over Home', (part, id) => {
+    const state = stateOf(`/BookDetail/${part}`) as never as { routes: Route[] };
+    const main = state.routes[0].state;
+    expect(main?.routes.map((route) => route.name)).toEqual([ROUTES.MYTABS, ROUTES.BOOK_DETAIL]);
+    expect((main?.routes[1] as { params?: object }).params).toEqual({ data: { id } });
+    expect(pathOf(state)).toBe(`/BookDetail/${part}`);
+  });
 
   test.each(['/signin/Login', '/signin/opt', '/signin/SignUp'])(
     'a reload at the sign-in screen %s starts from the first screen',
@@ -57,16 +95,17 @@ describe('web addresses', () => {
     },
   );
 
-  test('an address names the screen only; its parameters stay in the history', () => {
-    const state = {
-      routes: [
-        {
-          name: ROOT_MAIN,
-          state: { routes: [{ name: ROUTES.BOOK_DETAIL, params: { data: { id: 12 } } }] },
-        },
-      ],
-    };
-    expect(pathOf(state)).toBe('/BookDetail');
+  test('an address names the screen only (the book page adds its id); records stay in the history', () => {
+    const at = (name: string, params: object) => ({
+      routes: [{ name: ROOT_MAIN, state: { routes: [{ name, params }] } }],
+    });
+    expect(pathOf(at(ROUTES.TRACK_PROGRESS, { kidData: { id: 3, name: 'Ali' } }))).toBe(
+      '/TrackProgress',
+    );
+    expect(pathOf(at(ROUTES.BOOK_DETAIL, { data: { id: 12, title: 'Moon' } }))).toBe(
+      '/BookDetail/12',
+    );
+    expect(pathOf(at(ROUTES.BOOK_DETAIL, { data: {} }))).toBe('/BookDetail');
   });
 
   test('every screen of the app has an address of its own', () => {

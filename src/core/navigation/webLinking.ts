@@ -9,6 +9,7 @@ import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import type { AppParamList } from './params';
 import type { ScreenRegistry } from './registry';
 import { ROUTES, type RouteName } from './routes';
+import { tabOfScreen } from './screenTabs';
 import type { StackWithRoutes } from './tabStack';
 
 const STACK_COPY_PREFIX = 'open';
@@ -31,6 +32,7 @@ export const NEEDS_PARAMETERS: readonly RouteName[] = [
   ROUTES.CREATE_PASSWORD,
   ROUTES.VERIFY_AGE,
   ROUTES.CONTINUE_WITH_SOCIAL,
+  // Without its id (see BOOK_ADDRESS).
   ROUTES.BOOK_DETAIL,
   ROUTES.BOOK_PREVIEW,
   ROUTES.GUEST_BOOK_DETAILS,
@@ -55,20 +57,52 @@ export const NEEDS_PARAMETERS: readonly RouteName[] = [
   ROUTES.TRACK_PROGRESS,
   ROUTES.ASSIGN_BOOK,
   ROUTES.ASSIGN_COINS,
+  // A kid being edited travels as a record: a reload goes back to the kids rather than show an
+  // empty form in its place (or a filled one that was already sent).
+  ROUTES.ADD_KID_SCREEN,
 ];
 
-type StateLike = { routes: { name: string; state?: StateLike }[]; index?: number };
+// The book page loads its summary by id, so its address carries the id and a shared link works.
+const BOOK_ADDRESS = new RegExp(`^/?${ROUTES.BOOK_DETAIL}/([^/]+)/?$`);
 
-function focusedRouteName(state: StateLike | undefined): string | undefined {
+type RouteLike = { name: string; params?: object; state?: StateLike };
+type StateLike = { routes: RouteLike[]; index?: number };
+
+const tabBar = (tab: string): RouteLike => ({
+  name: ROUTES.MYTABS,
+  state: { routes: [{ name: tab }] },
+});
+
+/** The main stack with `screen` over its tab, so its back arrow has somewhere to go. */
+const overItsTab = (screen: RouteLike): StateLike => ({
+  routes: [
+    { name: ROOT_MAIN, state: { index: 1, routes: [tabBar(tabOfScreen(screen.name)), screen] } },
+  ],
+});
+
+const tabsAt = (tab: string): StateLike => ({
+  routes: [{ name: ROOT_MAIN, state: { routes: [tabBar(tab)] } }],
+});
+
+const asNavigationState = (state: StateLike | undefined) =>
+  state as ReturnType<typeof defaultStateFromPath>;
+
+function bookIdOf(text: string): number | string {
+  const id = decodeURIComponent(text);
+  return /^\d+$/.test(id) ? Number(id) : id;
+}
+
+function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
   let current = state;
-  let name: string | undefined;
+  let route: RouteLike | undefined;
   while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
+    route = current.routes[current.index ?? current.routes.length - 1];
     current = route.state;
   }
-  return name;
+  return route;
 }
+
+const focusedRouteName = (state: StateLike | undefined) => focusedRoute(state)?.name;
 
 // A screen's address is its route name (under "signin/" before signing in).
 const ownAddress = (names: readonly string[]): PathConfigMap<object> =>
@@ -76,11 +110,12 @@ const ownAddress = (names: readonly string[]): PathConfigMap<object> =>
 
 /** The web build's addresses: one path per screen, so browser Back and reload follow the app. */
 export function webLinking(registry: ScreenRegistry): LinkingOptions<AppParamList> {
+  // A reload inside a tab keeps the tab's first screen below, so back has somewhere to go.
   const tabs = Object.fromEntries(
-    Object.entries(registry.tabStacks).map(([tab, stack]) => [
-      tab,
-      { screens: ownAddress((stack as StackWithRoutes).routeNames ?? []) },
-    ]),
+    Object.entries(registry.tabStacks).map(([tab, stack]) => {
+      const names = (stack as StackWithRoutes).routeNames ?? [];
+      return [tab, { initialRouteName: names[0], screens: ownAddress(names) }];
+    }),
   );
   const inTabs = new Set(
     Object.values(registry.tabStacks).flatMap(
@@ -108,17 +143,40 @@ export function webLinking(registry: ScreenRegistry): LinkingOptions<AppParamLis
     prefixes: [],
     config: config as LinkingOptions<AppParamList>['config'],
     getStateFromPath(path, options) {
-      const state = defaultStateFromPath(path.split('?')[0], options) as StateLike | undefined;
-      const focused = focusedRouteName(state);
-      if (!state || !focused || !NEEDS_PARAMETERS.includes(focused as RouteName)) {
-        return state as ReturnType<typeof defaultStateFromPath>;
+      const address = path.split('?')[0];
+      const book = BOOK_ADDRESS.exec(address);
+      if (book) {
+        return asNavigationState(
+          overItsTab({ name: ROUTES.BOOK_DETAIL, params: { data: { id: bookIdOf(book[1]) } } }),
+        );
       }
-      if (state.routes[0]?.name !== ROOT_MAIN) return undefined;
-      return { routes: [{ name: ROOT_MAIN, state: { routes: [{ name: ROUTES.MYTABS }] } }] };
+      const state = defaultStateFromPath(address, options) as StateLike | undefined;
+      const focused = focusedRouteName(state);
+      if (!state || !focused) return asNavigationState(state);
+      const main = state.routes[0]?.name === ROOT_MAIN ? state.routes[0].state : undefined;
+      const top = main?.routes[main.routes.length - 1];
+      if (NEEDS_PARAMETERS.includes(focused as RouteName)) {
+        if (!main || !top) return undefined;
+        // Inside a tab: that tab's first screen; on the main stack: the tab it is opened from.
+        const tab = top.name === ROUTES.MYTABS ? top.state?.routes.at(-1)?.name : undefined;
+        return asNavigationState(tabsAt(tab ?? tabOfScreen(focused)));
+      }
+      if (top && top.name !== ROUTES.MYTABS && main?.routes.length === 1) {
+        return asNavigationState(overItsTab(top));
+      }
+      return asNavigationState(state);
     },
     // Parameters stay in the app's history, not in the address: records do not fit in a URL.
     getPathFromState(state, options) {
-      return defaultPathFromState(state, options).split('?')[0];
+      const path = defaultPathFromState(state, options).split('?')[0];
+      const focused = focusedRoute(state as StateLike);
+      const id = (focused?.params as { data?: { id?: unknown } } | undefined)?.data?.id;
+      if (
+        focused?.name !== ROUTES.BOOK_DETAIL ||
+        (typeof id !== 'number' && typeof id !== 'string')
+      )
+        return path;
+      return `${path}/${encodeURIComponent(String(id))}`;
     },
   };
 }

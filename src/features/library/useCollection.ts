@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatest } from '@/core/hooks/usePagination';
+import {
+  failureMessageOf,
+  LOAD_FAILURE_MESSAGE,
+  useLatest,
+  useReloadOnReconnect,
+} from '@/core/hooks/usePagination';
 
 import { getCollectionBooks } from '@/core/requests';
 import { updateUserBooksActivitiesArr, useAppDispatch, useAppSelector } from '@/core/store';
 import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
+import { isRecord, readText } from '@/core/utils/parse';
 
 import {
   collectionListsOf,
@@ -22,6 +28,10 @@ export interface CollectionState {
   favourites: BookRecord[];
   skeletonLoader: boolean;
   refreshing: boolean;
+  /** Whether an answer has come at all: before one, a failure has nothing to show under it. */
+  loaded: boolean;
+  /** Why the last load failed, or null. */
+  failure: string | null;
   /** The Family Shelf strip shows only for a family kid and a parent. */
   showFamilyShelf: boolean;
   hitCollectionAPI: (refresh?: boolean) => Promise<void>;
@@ -47,6 +57,8 @@ export function useCollection({ focused }: { focused: boolean }): CollectionStat
   // Skeletons show until the screen's first request has ended, whatever its outcome.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
   // Every change of the activity slice, here or anywhere in the app, rebuilds the Favorites strip.
   const [followedActivities, setFollowedActivities] = useState(booksArr);
@@ -63,7 +75,12 @@ export function useCollection({ focused }: { focused: boolean }): CollectionStat
     try {
       const answer = await getCollectionBooks();
       const envelope = answer?.data;
-      if (envelope?.status === true) {
+      if (envelope?.status !== true || !isRecord(envelope.data)) {
+        const refusal = envelope?.status === false ? readText(envelope.message, '').trim() : '';
+        setFailure(refusal || LOAD_FAILURE_MESSAGE);
+      } else {
+        setLoaded(true);
+        setFailure(null);
         const next = collectionListsOf(envelope.data);
         setCollection({
           lists: { myBooks: next.myBooks, favourites: next.favourites, shared: next.shared },
@@ -75,8 +92,9 @@ export function useCollection({ focused }: { focused: boolean }): CollectionStat
           }
         }
       }
-    } catch {
-      // A failed load is silent: the strips keep what they show.
+    } catch (error) {
+      // The strips keep what they show; the screen says the load failed.
+      setFailure(failureMessageOf(error));
     } finally {
       setRefreshing(false);
       setFirstLoadEnded(true);
@@ -94,6 +112,7 @@ export function useCollection({ focused }: { focused: boolean }): CollectionStat
   // Compared by content: the stored-id list is a new list after every change of its slice.
   const downloadedKey = JSON.stringify(downloaded ?? []);
   const loadRef = useLatest(load);
+  useReloadOnReconnect(failure !== null, () => void loadRef.current());
   useEffect(() => {
     if (!focused) return;
     void loadRef.current();
@@ -104,6 +123,8 @@ export function useCollection({ focused }: { focused: boolean }): CollectionStat
     favourites: collection.favourites,
     skeletonLoader: !firstLoadEnded,
     refreshing,
+    loaded,
+    failure,
     showFamilyShelf: isFamilyAccount(user) || isParentAccount(user),
     hitCollectionAPI,
   };

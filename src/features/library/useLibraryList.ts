@@ -26,6 +26,8 @@ export interface LibraryList<TSort, TRow> {
   applySort: (sort: TSort) => void;
   refresh: () => void;
   loadMore: () => void;
+  /** Sends the failed load again. */
+  retry: () => void;
 }
 
 /**
@@ -47,7 +49,7 @@ export function useLibraryList<TSort, TItem, TRow = TItem>(
         ['sort', defaultSort],
       ] as const,
   );
-  const [state, setState, HitApi, handleRefresh, loadMoreOf, , handleFiltersRemoved] =
+  const [state, setState, HitApi, handleRefresh, loadMoreOf, , handleFiltersRemoved, retry] =
     useFilteredPagination<ListFilters<TSort>, TItem, TRow>(request, defaults, map);
 
   const [initial] = useState<ListFilters<TSort>>(() => ({ search: '', sort: defaultSort }));
@@ -97,5 +99,15 @@ export function useLibraryList<TSort, TItem, TRow = TItem>(
     loadMoreOf(filtersRef.current);
   }, [loadMoreOf, state.data.length, state.footerLoading, state.skeletonLoader]);
 
-  return { state, setState, searchText, setSearchText, filters, applySort, refresh, loadMore };
+  return {
+    state,
+    setState,
+    searchText,
+    setSearchText,
+    filters,
+    applySort,
+    refresh,
+    loadMore,
+    retry,
+  };
 }

@@ -18,7 +18,8 @@ import {
 import { membershipPlansList } from '@/core/requests/plans';
 import { isInternational } from '@/core/utils/display';
 import { isParentAccount, type AccountKindFields } from '@/core/utils/accounts';
-import { isRecord, isSetSkippingFalseEmptyAndZero, type Id } from '@/core/utils/parse';
+import { isRecord, isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
+import { failureMessageOf, LOAD_FAILURE_MESSAGE } from '@/core/hooks/usePagination';
 
 export type PlanCategory = 'individual' | 'family';
 
@@ -73,6 +74,8 @@ const ignore = () => undefined;
 /**
  * Loads the plans of the account's category. A refusal, a failure, or an account with no category
  * stores nothing; the placeholder and the pull spinner end in every case. Never rejects.
+ * `setFailure` hears why a load failed (null once one succeeds), so the screen can say so rather
+ * than draw a list with no plans.
  */
 export async function readApiData(
   isIndividual = false,
@@ -81,17 +84,24 @@ export async function readApiData(
   setRegular: Setter<RegularPlanItem[]> = ignore,
   setListState: ListStateSetter = ignore,
   isGuest = false,
+  setFailure: Setter<string | null> = ignore,
 ): Promise<void> {
   try {
     const { data } = await membershipPlansList({ level: plansLevel() });
     const category = planCategory(isIndividual, isParent, isGuest);
-    if (data?.status === true && category) {
-      const lists = readMemberPlanLists(data.data, category);
-      setPromotional(lists.promotional);
-      setRegular(lists.regular);
+    if (data?.status === true && isRecord(data.data)) {
+      setFailure(null);
+      if (category) {
+        const lists = readMemberPlanLists(data.data, category);
+        setPromotional(lists.promotional);
+        setRegular(lists.regular);
+      }
+    } else {
+      const refusal = data?.status === false ? readText(data.message, '').trim() : '';
+      setFailure(refusal || LOAD_FAILURE_MESSAGE);
     }
-  } catch {
-    // plan lists fail silently
+  } catch (error) {
+    setFailure(failureMessageOf(error));
   } finally {
     setListState((old) => ({ ...old, refreshing: false, skeletonLoader: false }));
   }

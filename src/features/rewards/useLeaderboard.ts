@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { useLatest, useMountedFlag } from '@/core/hooks/usePagination';
+import { useLatest, useMountedFlag, useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { isRecord, type Id } from '@/core/utils/parse';
 
 import { getAgeRanges, getLeadershipBoardWinners } from './api';
@@ -25,12 +26,12 @@ export function readApiData(setChips: Setter<AgeRangeChip[]>, setLoading: Setter
     .finally(() => setLoading?.(false));
 }
 
-function boardAnswer(category: number, ageRange: Id | undefined) {
-  return getLeadershipBoardWinners({ category, age_range: ageRange ?? '' }).then((answer) => {
-    const body: unknown = answer.data;
-    return isRecord(body) && body.status === true ? { data: body.data } : null;
-  });
-}
+// An accepted answer's `data` may be empty (no winner yet); only a failed load is a failure.
+const boardAnswer = (category: number, ageRange: Id | undefined) =>
+  loadOutcome(
+    () => getLeadershipBoardWinners({ category, age_range: ageRange ?? '' }),
+    (data) => (data == null || isRecord(data) ? { data } : null),
+  );
 
 export interface BoardInputs {
   isRefreshing?: boolean;
@@ -51,6 +52,7 @@ function useBoard<T>(
   const rangeKey = ageRange === undefined ? '' : String(ageRange);
   const { isRefreshing = false, setIsRefreshing } = inputs;
   const [value, setValue] = useState<T>(initial);
+  const [failure, setFailure] = useState<string | null>(null);
   // The range whose load has ended; the placeholder shows until it is the chosen one.
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const mounted = useMountedFlag();
@@ -64,10 +66,11 @@ function useBoard<T>(
       const ticket = latest.current;
       const key = asked === undefined ? '' : String(asked);
       boardAnswer(category, asked)
-        .then((answer) => {
-          if (answer && mounted.current && ticket === latest.current) setValue(read(answer.data));
+        .then((outcome) => {
+          if (!mounted.current || ticket !== latest.current) return;
+          if (outcome.value) setValue(read(outcome.value.data));
+          setFailure(outcome.failure ?? null);
         })
-        .catch(() => undefined)
         .finally(() => {
           if (!mounted.current || ticket !== latest.current) return;
           setSettledKey(key);
@@ -85,7 +88,13 @@ function useBoard<T>(
     if (isRefreshing) load(range.current);
   }, [isRefreshing, load, range]);
 
-  return { value, placeholder: settledKey !== rangeKey };
+  const retry = () => {
+    setSettledKey(null);
+    load(range.current);
+  };
+  useReloadOnReconnect(failure !== null, retry);
+
+  return { value, placeholder: settledKey !== rangeKey, failure, retry };
 }
 
 const NO_WINNERS: Record<string, unknown>[] = [];

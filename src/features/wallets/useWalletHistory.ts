@@ -33,11 +33,12 @@ export function useWalletHistory(userId: Id | undefined) {
     ],
     [userId],
   );
-  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination<
-    HistoryFilter,
-    WalletHistoryRecord,
-    WalletHistoryItem
-  >(getUserWalletHistory, defaults, mapRows);
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
+    useFilteredPagination<HistoryFilter, WalletHistoryRecord, WalletHistoryItem>(
+      getUserWalletHistory,
+      defaults,
+      mapRows,
+    );
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<HistoryFilter>({
     search: '',
@@ -84,7 +85,7 @@ export function useWalletHistory(userId: Id | undefined) {
     if (!state.skeletonLoader && state.data.length > 0) loadMore(filter);
   }, [filter, loadMore, state.data.length, state.skeletonLoader]);
 
-  return { state, search, setSearch, sortId, chooseSort, refresh, loadMore: more };
+  return { state, search, setSearch, sortId, chooseSort, refresh, loadMore: more, retry };
 }
 
 const PARENT_DEFAULTS: FilterDefaults = [
@@ -100,7 +101,7 @@ const mapParentRows = (items: WalletHistoryRecord[]): WalletHistoryItem[] =>
  * sort pick loads page 1 again; the list always runs narrowed, since a person is always named.
  */
 export function useParentHistory(ownId: Id | undefined) {
-  const [state, , HitApi, handleRefresh, loadMore] = useFilteredPagination<
+  const [state, , HitApi, handleRefresh, loadMore, , , retry] = useFilteredPagination<
     HistoryFilter,
     WalletHistoryRecord,
     WalletHistoryItem
@@ -128,6 +129,7 @@ export function useParentHistory(ownId: Id | undefined) {
     chooseSort: setSortId,
     person,
     choosePerson,
+    retry,
     refresh: useCallback(() => {
       if (!state.skeletonLoader) handleRefresh(filter);
     }, [filter, handleRefresh, state.skeletonLoader]),

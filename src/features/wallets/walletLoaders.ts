@@ -1,3 +1,4 @@
+import { loadOutcome, type LoadOutcome } from '@/core/hooks/useRecordLoader';
 import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { getUserWallet } from '@/core/requests';
 import { setCurrentWallet, type AppDispatch, type WalletRecord } from '@/core/store';
@@ -11,6 +12,15 @@ export async function fetchWallet(): Promise<WalletRecord | null> {
   } catch {
     return null;
   }
+}
+
+/** The wallet for a screen that shows it: the record, or why it could not be loaded. */
+export async function loadWallet(dispatch?: AppDispatch): Promise<LoadOutcome<WalletRecord>> {
+  const outcome = await loadOutcome(getUserWallet<WalletRecord>, (data) =>
+    isRecord(data) ? (data as WalletRecord) : null,
+  );
+  if (outcome.value && dispatch) dispatch(setCurrentWallet(outcome.value));
+  return outcome;
 }
 
 /**

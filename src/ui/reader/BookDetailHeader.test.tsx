@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { setUser } from '@/core/store';
 import { renderWithStore } from '@/ui/bookCard/testing';
 
+import { drawnPicture } from '@/ui/testing/drawnPicture';
+
 import { BookDetailHeader, downloadState } from './BookDetailHeader';
 
 test.each([
@@ -64,4 +66,14 @@ test('the download icon shows only for a signed-in account with access', async (
     store.dispatch(setUser({ id: 4, role: 4 } as never));
   });
   expect(screen.getByTestId('reader-header-download')).toBeTruthy();
+});
+
+test('a favourite and a non-favourite book draw different hearts', async () => {
+  const header = (isFav: boolean) => <BookDetailHeader onPressFav={jest.fn()} isFav={isFav} />;
+  const view = renderWithStore(header(false));
+  await act(async () => undefined);
+  const notFavourite = drawnPicture(screen.getByTestId('reader-header-favourite-image'));
+
+  view.rerender(header(true));
+  expect(drawnPicture(screen.getByTestId('reader-header-favourite-image'))).not.toBe(notFavourite);
 });

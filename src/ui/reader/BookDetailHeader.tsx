@@ -84,8 +84,7 @@ export function BookDetailHeader({
           <CustomIcon
             testID="reader-header-favourite"
             accessibilityLabel={isFav ? 'Remove from favourites' : 'Add to favourites'}
-            path={isFav ? ICONS.heartFillIcon : ICONS.heartIcon}
-            tintColor={COLORS.WHITE}
+            path={isFav ? ICONS.heartFillOnBar : ICONS.heartOnBar}
             customStyle={ICON}
             onPress={onPressFav}
           />

@@ -24,8 +24,7 @@ export function BookDetailHeader({
         <CustomIcon
           testID="book-detail-favourite"
           accessibilityLabel={isFav ? 'Remove from favourites' : 'Add to favourites'}
-          path={isFav ? ICONS.heartFillIcon : ICONS.heartIcon}
-          tintColor={COLORS.WHITE}
+          path={isFav ? ICONS.heartFillOnBar : ICONS.heartOnBar}
           onPress={onPressFav}
           containerStyle={styles.icon}
         />

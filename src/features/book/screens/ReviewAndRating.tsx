@@ -15,6 +15,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -102,7 +103,7 @@ export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REV
   });
   const [chosen, setChosen] = useState<SortOption | null>(null);
   const [stats, setStats] = useState<RatingStats | null>(null);
-  const [list, setList, HitApi, handleRefresh, loadMore] = useFilteredPagination<
+  const [list, setList, HitApi, handleRefresh, loadMore, , , retry] = useFilteredPagination<
     ReviewQuery,
     ReviewRecord,
     ReviewRecord
@@ -187,12 +188,20 @@ export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REV
             list.footerLoading ? <ActivityIndicator size="large" color={COLORS.SECONDARY} /> : null
           }
           ListEmptyComponent={
-            <EmptyListComponent
-              testID="reviews-empty"
-              imgPath={ICONS.noOrderFoundIcon}
-              title="No reviews for this book"
-              subTitle="Be the first to share your thoughts about this book!"
-            />
+            <ListFrame
+              loading={false}
+              failure={list.failure}
+              empty
+              onRetry={retry}
+              testID="reviews"
+            >
+              <EmptyListComponent
+                testID="reviews-empty"
+                imgPath={ICONS.noOrderFoundIcon}
+                title="No reviews for this book"
+                subTitle="Be the first to share your thoughts about this book!"
+              />
+            </ListFrame>
           }
         />
       )}

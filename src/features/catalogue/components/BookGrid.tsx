@@ -11,10 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP, isTablet } from '@/ui/theme/sizing';
 
 export const GRID_COLUMNS = isTablet ? 3 : 2;
+
+const refetchNothing = () => undefined;
 
 export interface BookGridProps<T> {
   testID: string;
@@ -31,6 +34,9 @@ export interface BookGridProps<T> {
   onEndReached?: () => void;
   rowGap?: number;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Why the last load failed: drawn in place of `empty`, or over the rows kept from before. */
+  failure?: string | null;
+  onRetry?: () => void;
 }
 
 /**
@@ -52,6 +58,8 @@ export function BookGrid<T>({
   onEndReached,
   rowGap = WP(4),
   contentStyle,
+  failure = null,
+  onRetry = refetchNothing,
 }: BookGridProps<T>) {
   return (
     <FlatList
@@ -63,8 +71,19 @@ export function BookGrid<T>({
       renderItem={renderItem}
       numColumns={numColumns}
       columnWrapperStyle={numColumns > 1 ? [styles.row, { marginBottom: rowGap }] : undefined}
-      ListHeaderComponent={header}
-      ListEmptyComponent={empty}
+      ListHeaderComponent={
+        <>
+          {header}
+          {rows.length > 0 ? (
+            <ListFailureNote failure={failure} onRetry={onRetry} testID={testID} />
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={
+        <ListFrame loading={false} failure={failure} empty onRetry={onRetry} testID={testID}>
+          {empty}
+        </ListFrame>
+      }
       ListFooterComponent={
         footerLoading ? (
           <ActivityIndicator

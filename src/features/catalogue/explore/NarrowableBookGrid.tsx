@@ -23,6 +23,7 @@ export interface NarrowableBookGridProps {
   setChosenSort: (id: number | string) => void;
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
   onOpen: (card: BookCardRecord) => void;
   /** Without it the row above the grid holds only "Sort By". */
   onOpenFilters?: () => void;
@@ -41,6 +42,7 @@ export function NarrowableBookGrid({
   setChosenSort,
   refresh,
   loadMore,
+  retry,
   onOpen,
   onOpenFilters,
 }: NarrowableBookGridProps) {
@@ -86,6 +88,8 @@ export function NarrowableBookGrid({
           empty={<EmptyListComponent testID={`${testID}-empty`} title="No Books Found" />}
           footerLoading={state.footerLoading}
           refreshing={state.refreshing}
+          failure={state.failure}
+          onRetry={retry}
           onRefresh={refresh}
           onEndReached={loadMore}
         />

@@ -92,6 +92,7 @@ export function SearchableBookGrid({
         setChosenSort={setChosenSort}
         refresh={list.refresh}
         loadMore={list.loadMore}
+        retry={list.retry}
         onOpen={open}
         onOpenFilters={withFilterPanel ? () => setPanelOpen(true) : undefined}
       />

@@ -37,6 +37,8 @@ export interface NarrowableList<TParams, TRow> {
   setFilters: Dispatch<SetStateAction<TParams>>;
   refresh: () => void;
   loadMore: () => void;
+  /** Sends the failed load again. */
+  retry: () => void;
 }
 
 /**
@@ -53,7 +55,7 @@ export function useNarrowableList<TParams extends BookListFilters, TItem, TRow =
   typed,
 }: NarrowableListOptions<TParams, TItem, TRow>): NarrowableList<TParams, TRow> {
   const [filters, setFilters] = useState<TParams>(initial);
-  const [state, , HitApi, handleRefresh, loadMoreOf, , handleFiltersRemoved] =
+  const [state, , HitApi, handleRefresh, loadMoreOf, , handleFiltersRemoved, retry] =
     useFilteredPagination<TParams, TItem, TRow>(request, defaults, map);
 
   const react = useCallback(
@@ -93,5 +95,5 @@ export function useNarrowableList<TParams extends BookListFilters, TItem, TRow =
   const refresh = useCallback(() => handleRefresh(filters), [handleRefresh, filters]);
   const loadMore = useCallback(() => loadMoreOf(filters), [loadMoreOf, filters]);
 
-  return { state, filters, setFilters, refresh, loadMore };
+  return { state, filters, setFilters, refresh, loadMore, retry };
 }

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
-import { setHomeScreenRefreshing, store } from '@/core/store';
+import { setHomeScreenRefreshing, setNetworkConnectivity, store } from '@/core/store';
 import { settle } from '@/core/testing';
 
 import { ByGenre } from './ByGenre';
@@ -109,12 +110,33 @@ test('a pull reloads the genres and every drawn row, back to three rows, and end
   expect(store.getState().root.refreshingReducerStore.homescreen.byGenreTabAPI).toBe(false);
 });
 
-test('a failed genre list draws no row and no placeholder stays', async () => {
-  mock.onGet(/genres\/list/).reply(500, { status: false, message: 'down' });
+test.each(LOAD_FAULTS)(
+  '%s for the genre list shows the failure with a retry, and the genres come once back online',
+  async (_, fail, message) => {
+    fail(mock.onGet(/genres\/list/));
+    showTab();
+    await settle();
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByTestId('byGenre-failure')).toHaveTextContent(message);
+    expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
+
+    mock.onGet(/genres\/list/).reply(200, { status: true, message: '', data: GENRES });
+    act(() => store.dispatch(setNetworkConnectivity(false)));
+    act(() => store.dispatch(setNetworkConnectivity(true)));
+    await settle();
+    expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
+    expect(screen.queryByTestId('byGenre-failure')).toBeNull();
+  },
+);
+
+test('Retry on a failed genre list loads it again', async () => {
+  mock.onGet(/genres\/list/).networkError();
   showTab();
   await settle();
-  expect(shownRows()).toEqual([]);
-  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
+  mock.onGet(/genres\/list/).reply(200, { status: true, message: '', data: GENRES });
+  fireEvent.press(screen.getByTestId('byGenre-retry'));
+  await settle();
+  expect(shownRows()).toHaveLength(3);
 });
 
 test('a row whose books are refused is hidden, the others stay', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
-import { useLatest } from '@/core/hooks/usePagination';
+import { useLatest, useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { getAllBooksList } from '@/core/requests';
 import type { BookRecord } from '@/core/records/book';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
@@ -25,17 +26,18 @@ export function useByGenre() {
   const [filter, setFilter] = useState(FIRST_LANGUAGE);
   // The genre list loads as soon as the tab is drawn, so it starts as loading.
   const [skeletonLoader, setSkeletonLoader] = useState(true);
+  // A failed genre list is told apart from an empty one, and loads again when back online.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const readApiData = useCallback(() => {
     setSkeletonLoader(true);
-    getGenreList()
-      .then(({ data }) => {
-        const list = data?.status === true ? toGenreList(data.data) : undefined;
-        if (list) setGenres(list);
-      })
-      .catch(() => undefined)
-      .finally(() => setSkeletonLoader(false));
+    void loadOutcome(getGenreList, (data) => toGenreList(data) ?? null).then((outcome) => {
+      if (outcome.value) setGenres(outcome.value);
+      setFailure(outcome.failure ?? null);
+      setSkeletonLoader(false);
+    });
   }, []);
+  useReloadOnReconnect(failure !== null, readApiData);
 
   const firstDrawn = useRef(false);
   useEffect(() => {
@@ -69,6 +71,8 @@ export function useByGenre() {
     filter,
     setFilter,
     skeletonLoader,
+    failure,
+    retry: readApiData,
     onEndReached,
     handleRefresh,
   };

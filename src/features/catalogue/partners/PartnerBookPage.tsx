@@ -123,6 +123,8 @@ export function PartnerBookPage({
         footerLoading={books.state.footerLoading}
         footerSize={footerSize}
         refreshing={books.state.refreshing}
+        failure={books.state.skeletonLoader ? null : books.state.failure}
+        onRetry={books.retry}
         onRefresh={() => {
           onRefresh?.();
           books.refresh();

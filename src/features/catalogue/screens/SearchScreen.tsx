@@ -29,6 +29,9 @@ export default function SearchScreen() {
   const [tab, setTab] = useState<SearchTab>(0);
   const [chosenSort, setChosenSort] = useState<number | string>(0);
   const { books, publishers, authors, totals } = useSearchLists<BookRecord, PartnerListItem>(typed);
+  // A count is only shown for an answer: a failed search is no "0 result".
+  const shownList = [books, publishers, authors][tab];
+  const countKnown = shownList.state.failure === null;
 
   // Each page of books, and the kept list shown again, refreshes the books' marks on every card.
   const page = books.state.paginatedData;
@@ -60,7 +63,7 @@ export default function SearchScreen() {
           cancelIcon={ICONS.cancelIcon}
           mainContainerStyle={styles.box}
         />
-        {typed !== '' ? (
+        {typed !== '' && countKnown ? (
           <NestedThreeText
             testID="search-resultLine"
             size={20}
@@ -85,6 +88,7 @@ export default function SearchScreen() {
           state={books.state}
           refresh={books.refresh}
           loadMore={books.loadMore}
+          retry={books.retry}
           setFilters={books.setFilters}
           selectedSort={shownSortId(books.filters, chosenSort)}
           setSelectedSort={setChosenSort}
@@ -98,6 +102,7 @@ export default function SearchScreen() {
           state={tab === 1 ? publishers.state : authors.state}
           refresh={tab === 1 ? publishers.refresh : authors.refresh}
           loadMore={tab === 1 ? publishers.loadMore : authors.loadMore}
+          retry={tab === 1 ? publishers.retry : authors.retry}
           searchQuery={typed}
           bottomRoom={RF(20)}
         />

@@ -22,6 +22,7 @@ export interface BooksListProps {
   state: FilteredPagedListState<BookRecord>;
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
   setFilters: Dispatch<SetStateAction<BookListFilters>>;
   selectedSort: number | string;
   setSelectedSort: (id: number | string) => void;
@@ -36,6 +37,7 @@ export function BooksList({
   state,
   refresh,
   loadMore,
+  retry,
   setFilters,
   selectedSort,
   setSelectedSort,
@@ -98,6 +100,8 @@ export function BooksList({
           }
           empty={<EmptyBooksList searchQuery={searchQuery} />}
           footerLoading={state.footerLoading}
+          failure={state.failure}
+          onRetry={retry}
           onRefresh={refresh}
           onEndReached={loadMore}
         />

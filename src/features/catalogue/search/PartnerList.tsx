@@ -13,6 +13,7 @@ import {
   RenderPublishers,
   type PartnerListItem,
 } from '../components/PartnerCards';
+import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { EmptyAuthorList, EmptyPublisherList } from '../components/SearchEmptyViews';
 
 export interface PartnerListProps {
@@ -20,6 +21,7 @@ export interface PartnerListProps {
   state: FilteredPagedListState<PartnerListItem>;
   refresh: () => void;
   loadMore: () => void;
+  retry: () => void;
   searchQuery: string;
   bottomRoom: number;
 }
@@ -32,6 +34,7 @@ export function PartnerList({
   state,
   refresh,
   loadMore,
+  retry,
   searchQuery,
   bottomRoom,
 }: PartnerListProps) {
@@ -70,12 +73,25 @@ export function PartnerList({
         { paddingBottom: bottomRoom + RF(16) },
         state.data.length === 0 && styles.grow,
       ]}
+      ListHeaderComponent={
+        state.data.length > 0 ? (
+          <ListFailureNote failure={state.failure} onRetry={retry} testID={`${kind}Grid`} />
+        ) : null
+      }
       ListEmptyComponent={
-        authors ? (
-          <EmptyAuthorList searchQuery={searchQuery} />
-        ) : (
-          <EmptyPublisherList searchQuery={searchQuery} />
-        )
+        <ListFrame
+          loading={false}
+          failure={state.failure}
+          empty
+          onRetry={retry}
+          testID={`${kind}Grid`}
+        >
+          {authors ? (
+            <EmptyAuthorList searchQuery={searchQuery} />
+          ) : (
+            <EmptyPublisherList searchQuery={searchQuery} />
+          )}
+        </ListFrame>
       }
       refreshControl={
         <RefreshControl

@@ -132,7 +132,7 @@ export function DashboardCardHeader({
     <View style={styles.cards} testID="dashboardCards">
       <View style={styles.kidsCard}>
         <View style={styles.kidBadge}>
-          <CustomIcon path={ICONS.kid_icon} tintColor={COLORS.PRIMARY} />
+          <CustomIcon path={ICONS.kid_icon} />
         </View>
         <View>
           <View style={styles.countLine}>
@@ -175,7 +175,7 @@ export function DashboardCardHeader({
         onPressCloseIcon={close}
       >
         <View style={styles.bigBadge}>
-          <CustomIcon path={ICONS.kid_icon} tintColor={COLORS.PRIMARY} />
+          <CustomIcon path={ICONS.kid_icon} />
         </View>
       </CustomModal>
     </View>

@@ -80,6 +80,7 @@ function YearPickerModal({
         accessibilityLabel="Apply"
         title="Apply"
         bgColor={COLORS.SECONDARY}
+        customContainerStyle={styles.yearApply}
         onPress={() => onPress(selected)}
       />
     </CustomModal>
@@ -236,7 +237,6 @@ export default function AddKidScreen({
           editable={checksNames}
           inputStyle={checksNames ? undefined : styles.lockedText}
           rightIcon={checksNames && form.values.username ? ICONS.closeCircleIcon : undefined}
-          rightIconTintColor={COLORS.RED_18}
           onRightPress={
             checksNames
               ? () => {
@@ -322,4 +322,6 @@ const styles = StyleSheet.create({
   wheelContent: { paddingVertical: RF(10) },
   year: { paddingVertical: RF(6) },
   yearSelected: { backgroundColor: COLORS.GRAY_02, borderRadius: RF(8) },
+  // The dialog centres its content; the button takes the card's width under the wheel.
+  yearApply: { alignSelf: 'stretch' },
 });

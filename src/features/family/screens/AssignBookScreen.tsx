@@ -24,6 +24,7 @@ import { CustomDateModal } from '@/ui/components/CustomDateModal';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -31,6 +32,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
+import { useAssignKeyboard } from '../assignKeyboard';
 import { HorizentalTextButton } from '../components/DashboardPieces';
 import { KidDetailsCard, SearchField } from '../components/KidPieces';
 import {
@@ -62,6 +64,8 @@ interface ChosenBook {
 export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.ASSIGN_BOOK>) {
   const kid = route.params.kidData;
   const insets = useSafeArea();
+  const grid = useRef<FlatList<AssignableBookCard | null>>(null);
+  const keyboard = useAssignKeyboard(grid, insets);
   const dispatch = useAppDispatch();
   const favourites = useFavouriteHandlers();
   const [typedSearch, setTypedSearch] = useState('');
@@ -85,11 +89,8 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
       ] as const,
     [],
   );
-  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination(
-    requestBooks,
-    defaults,
-    mapPage,
-  );
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
+    useFilteredPagination(requestBooks, defaults, mapPage);
   const [chosen, setChosen] = useState<ChosenBook | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -180,7 +181,9 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         title="Assign Books"
         description={`Assign books to ${kidName(kid)}`}
       />
-      <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+      <View onLayout={keyboard.onSearchLayout} testID="assignSearch-frame">
+        <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+      </View>
     </View>
   );
 
@@ -190,13 +193,16 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
 
   return (
     <Wrapper noPaddingBottom testID={`screen-${ROUTES.ASSIGN_BOOK}`}>
-      <AppHeader
-        headerText="Assign Book"
-        RSIcon={ICONS.filterIcon}
-        RSLabel="Filter books"
-        RSPress={() => setPanelOpen(true)}
-      />
+      <View onLayout={keyboard.onHeaderBarLayout} testID="assignBooks-headerBar">
+        <AppHeader
+          headerText="Assign Book"
+          RSIcon={ICONS.filterIcon}
+          RSLabel="Filter books"
+          RSPress={() => setPanelOpen(true)}
+        />
+      </View>
       <FlatList
+        ref={grid}
         testID="assignBooks-grid"
         style={styles.grid}
         data={cards}
@@ -205,7 +211,15 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         keyExtractor={(card, index) => (card ? `book-${String(card.id)}` : `skeleton-${index}`)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
+          <ListFrame
+            loading={false}
+            failure={state.failure}
+            empty
+            onRetry={retry}
+            testID="assignBooks"
+          >
+            <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
+          </ListFrame>
         }
         renderItem={({ item }) =>
           item ? (
@@ -246,7 +260,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
           state.footerLoading ? (
             <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-moreBooks" />
           ) : (
-            <View style={{ height: insets.bottom }} />
+            <View testID="assignBooks-bottomSpace" style={{ height: keyboard.bottomSpacing }} />
           )
         }
       />

@@ -11,6 +11,7 @@ import { readText, recordOrEmpty } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -54,10 +55,11 @@ export default function Classroom() {
   const [typed, setTyped] = useState('');
   const [settled, setSettled] = useState('');
   const [stats, setStats] = useState<ClassroomStatsRecord>({});
-  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination<
-    { search: string },
-    ClassroomRecord
-  >((params) => userClassrooms(params), DEFAULTS);
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
+    useFilteredPagination<{ search: string }, ClassroomRecord>(
+      (params) => userClassrooms(params),
+      DEFAULTS,
+    );
 
   useEffect(() => {
     getClassroomStats(setStats);
@@ -118,7 +120,15 @@ export default function Classroom() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
         ListEmptyComponent={
-          <EmptyListComponent testID="classrooms-empty" title="No Classroom Found" />
+          <ListFrame
+            loading={false}
+            failure={state.failure}
+            empty
+            onRetry={retry}
+            testID="classrooms"
+          >
+            <EmptyListComponent testID="classrooms-empty" title="No Classroom Found" />
+          </ListFrame>
         }
         renderItem={({ item }) => {
           if (!item) return <CustomClassroomItemSkeleton />;

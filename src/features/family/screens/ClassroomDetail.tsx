@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -35,10 +36,11 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
   const insets = useSafeArea();
   const [typed, setTyped] = useState('');
   const settled = useRef('');
-  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved] = useFilteredPagination<
-    { id: Id; search: string },
-    ClassroomAssignmentRecord
-  >((params) => userClassroomAssignments(params), DEFAULTS);
+  const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
+    useFilteredPagination<{ id: Id; search: string }, ClassroomAssignmentRecord>(
+      (params) => userClassroomAssignments(params),
+      DEFAULTS,
+    );
 
   useEffect(() => {
     HitApi({ id: classID, search: '' });
@@ -65,6 +67,9 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
       </View>
       <SearchField testID="assignmentSearch" value={typed} onChange={setTyped} />
       <TableHead title="Assignments Books" />
+      {state.data.length > 0 ? (
+        <ListFailureNote failure={state.failure} onRetry={retry} testID="assignments" />
+      ) : null}
     </View>
   );
 
@@ -89,7 +94,15 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
           rows.length === 0 && styles.fill,
         ]}
         ListEmptyComponent={
-          <EmptyListComponent testID="assignments-empty" title="No Books Found" />
+          <ListFrame
+            loading={false}
+            failure={state.failure}
+            empty
+            onRetry={retry}
+            testID="assignments"
+          >
+            <EmptyListComponent testID="assignments-empty" title="No Books Found" />
+          </ListFrame>
         }
         renderItem={({ item, index }) => {
           if (!item) return <CustomClassroomItemSkeleton />;

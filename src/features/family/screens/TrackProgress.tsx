@@ -27,8 +27,9 @@ import { BadgeDialog } from '@/ui/components/BadgeDialog';
 import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
-import { BookItem } from '@/ui/components/ExpandableBookRow';
+import { BookItem } from '@/ui/components/LazyBookItem';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -289,7 +290,15 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
     }
     if (item === 'empty') {
       return listTab ? (
-        <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+        <ListFrame
+          loading={false}
+          failure={state?.failure ?? null}
+          empty
+          onRetry={loaders[selected][7]}
+          testID="kidBooks"
+        >
+          <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+        </ListFrame>
       ) : (
         <EmptyListComponent testID="kidBadges-empty" title="No Badges Found" />
       );

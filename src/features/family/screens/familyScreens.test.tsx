@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { LayoutAnimation } from 'react-native';
+import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -14,6 +15,7 @@ import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/tes
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
 import Classroom from './Classroom';
+import ClassroomDetail from './ClassroomDetail';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
 
@@ -286,6 +288,38 @@ describe('assigning a book', () => {
   });
 });
 
+describe('assigning a book with the keyboard up', () => {
+  const layout = (height: number, y = 0) => ({
+    nativeEvent: { layout: { x: 0, y, width: 360, height } },
+  });
+
+  test('the grid gains bottom room and scrolls the search field up; the room goes with the keyboard', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    http.onPost(/books\/list\/all/).reply(...page([{ id: 55, title: 'Moon Book' }]));
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+    await screen.findByTestId('assignBook-55');
+    fireEvent(screen.getByTestId('assignBooks-headerBar'), 'layout', layout(60));
+    fireEvent(screen.getByTestId('assignSearch-frame'), 'layout', layout(50, 230));
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('assignBooks-bottomSpace').props.style);
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    // field top 290 (bar 60 + 230), less its height and the bar
+    expect(room()).toMatchObject({ height: 180 });
+    expect(scroll).not.toHaveBeenCalled();
+    await wait(5);
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 180, animated: true });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(room()).toMatchObject({ height: 0 });
+    scroll.mockRestore();
+  });
+});
+
 describe('add a kid', () => {
   const checks = () => http.history.post.filter((c) => String(c.url).includes('check-suggest'));
 
@@ -412,4 +446,24 @@ describe('my school', () => {
       http.history.get.filter((c) => String(c.url).startsWith('user/classrooms?')),
     ).toHaveLength(2);
   });
+});
+
+describe("a classroom's books under a failed load", () => {
+  const CLASS = { classID: 4, className: 'Grade 4 Blue', totalAssignments: 3 };
+
+  test.each(LOAD_FAULTS)(
+    '%s shows the failure and a retry, not "No Books Found"',
+    async (_, fail, message) => {
+      store.dispatch(setUser({ id: 3, role: 4, is_student: true } as never));
+      fail(http.onGet(/user\/classrooms\/4/));
+      show(ROUTES.CLASSROOM_DETAIL, ClassroomDetail, { params: CLASS });
+      expect(await screen.findByTestId('assignments-failure')).toHaveTextContent(message);
+      expect(screen.queryByText('No Books Found')).toBeNull();
+
+      http.onGet(/user\/classrooms\/4/).reply(...page([{ book_id: 9, book: { title: 'Moon' } }]));
+      fireEvent.press(screen.getByTestId('assignments-retry'));
+      expect(await screen.findByTestId('assignment-0')).toBeTruthy();
+      expect(screen.queryByTestId('assignments-failure')).toBeNull();
+    },
+  );
 });

@@ -112,7 +112,8 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
               testID={button.testID}
               title={button.title}
               leftIcon={BUTTON_ICONS[button.icon]}
-              iconColor={COLORS.WHITE}
+              // The download picture is two-tone: a white tint would flatten it into a disc.
+              iconColor={button.icon === 'download' ? undefined : COLORS.WHITE}
               bgColor={button.icon === 'borrow' ? COLORS.SECONDARY : COLORS.PRIMARY}
               onPress={askToSignIn}
               customContainerStyle={styles.button}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { BookSkeleton } from '@/ui/components/BookCard';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
@@ -19,6 +20,8 @@ export interface BookGridProps<TRow> {
   keyOf: (row: TRow, index: number) => string;
   refresh: () => void;
   loadMore: () => void;
+  /** Sends the failed load again. */
+  retry: () => void;
   testID: string;
 }
 
@@ -29,6 +32,7 @@ export function BookGrid<TRow>({
   keyOf,
   refresh,
   loadMore,
+  retry,
   testID,
 }: BookGridProps<TRow>) {
   if (state.skeletonLoader) {
@@ -55,8 +59,17 @@ export function BookGrid<TRow>({
       windowSize={5}
       onEndReached={loadMore}
       onEndReachedThreshold={0.4}
+      ListHeaderComponent={
+        state.data.length > 0 ? (
+          <ListFailureNote failure={state.failure} onRetry={retry} testID={testID} />
+        ) : null
+      }
       ListFooterComponent={<ListFooter loading={state.footerLoading} testID={`${testID}-more`} />}
-      ListEmptyComponent={<EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />}
+      ListEmptyComponent={
+        <ListFrame loading={false} failure={state.failure} empty onRetry={retry} testID={testID}>
+          <EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />
+        </ListFrame>
+      }
       refreshControl={
         <RefreshControl
           refreshing={state.refreshing}

@@ -106,7 +106,6 @@ export function OfflineBooks({
           <View style={styles.emptyBadge}>
             <CustomIcon
               path={ICONS.downloadIcon}
-              tintColor={COLORS.PRIMARY}
               resizeMode="contain"
               containerStyle={styles.emptyIcon}
             />

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -65,4 +66,34 @@ test("the header's back chevron does nothing and the strips show skeletons only 
   await waitFor(() => expect(screen.queryByTestId('loading-myBooksStrip')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('collection-header-back'));
   expect(screen.getByTestId('screen-Collection')).toBeTruthy();
+});
+
+test.each(LOAD_FAULTS)(
+  '%s for the collection shows the failure with a retry in place of empty strips',
+  async (_, fail, message) => {
+    store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
+    fail(http.onGet(/user\/books\/collection$/));
+    renderCollection();
+    expect(await screen.findByTestId('collection-failure')).toHaveTextContent(message);
+    expect(screen.queryByTestId('myBooksStrip')).toBeNull();
+
+    http
+      .onGet(/user\/books\/collection$/)
+      .reply(200, { status: true, message: 'ok', data: COLLECTION });
+    fireEvent.press(screen.getByTestId('collection-retry'));
+    expect(await screen.findByText('Kings of the Indus')).toBeTruthy();
+    expect(screen.queryByTestId('collection-failure')).toBeNull();
+  },
+);
+
+test('a failed pull keeps the strips shown, under a retry line', async () => {
+  store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
+  renderCollection();
+  await screen.findByText('Kings of the Indus');
+  http.onGet(/user\/books\/collection$/).networkError();
+  await act(async () =>
+    screen.getByTestId('collection-scroll').props.refreshControl.props.onRefresh(),
+  );
+  expect(await screen.findByTestId('collection-failedReload')).toBeTruthy();
+  expect(screen.getByText('Kings of the Indus')).toBeTruthy();
 });

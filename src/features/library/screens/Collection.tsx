@@ -9,6 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 
@@ -32,8 +33,16 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
   // The stored books are listed on each focus and after each finished download, like the strips.
   const { offlineBooks, setOfflineBooks } = useOfflineShelf(focused);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { lists, favourites, skeletonLoader, refreshing, showFamilyShelf, hitCollectionAPI } =
-    useCollection({ focused });
+  const {
+    lists,
+    favourites,
+    skeletonLoader,
+    refreshing,
+    loaded,
+    failure,
+    showFamilyShelf,
+    hitCollectionAPI,
+  } = useCollection({ focused });
   const onRefresh = useCallback(() => void hitCollectionAPI(true), [hitCollectionAPI]);
 
   return (
@@ -60,26 +69,34 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
         }
       >
         <OfflineBooks user={user} offlineBooks={offlineBooks} setOfflineBooks={setOfflineBooks} />
-        <Books
-          books={lists.myBooks}
-          skeletonLoader={skeletonLoader}
-          onViewAll={openMyBooks}
-          onOpenBook={openBook}
-        />
-        <Favorites
-          books={favourites}
-          skeletonLoader={skeletonLoader}
-          onViewAll={openFavorites}
-          onOpenBook={openBook}
-        />
-        {showFamilyShelf ? (
-          <Shared
-            books={lists.shared}
+        <ListFrame
+          loading={skeletonLoader}
+          failure={failure}
+          empty={!loaded}
+          onRetry={() => void hitCollectionAPI()}
+          testID="collection"
+        >
+          <Books
+            books={lists.myBooks}
             skeletonLoader={skeletonLoader}
-            onViewAll={openShared}
+            onViewAll={openMyBooks}
             onOpenBook={openBook}
           />
-        ) : null}
+          <Favorites
+            books={favourites}
+            skeletonLoader={skeletonLoader}
+            onViewAll={openFavorites}
+            onOpenBook={openBook}
+          />
+          {showFamilyShelf ? (
+            <Shared
+              books={lists.shared}
+              skeletonLoader={skeletonLoader}
+              onViewAll={openShared}
+              onOpenBook={openBook}
+            />
+          ) : null}
+        </ListFrame>
       </ScrollView>
     </Wrapper>
   );

@@ -19,7 +19,7 @@ const keyOf = (book: BookRecord, index: number) => String(book.id ?? index);
 /** The member's favourite books; a book unfavourited anywhere leaves the grid at once. */
 export default function Favorites(_props: ScreenProps<typeof ROUTES.FAVORITES>) {
   const hearts = useFavouriteHandlers();
-  const { state, searchText, setSearchText, refresh, loadMore } = useFavouritesList();
+  const { state, searchText, setSearchText, refresh, loadMore, retry } = useFavouritesList();
 
   return (
     <Wrapper testID={`screen-${ROUTES.FAVORITES}`} noPaddingBottom bgColor={COLORS.GRAY_11}>
@@ -30,6 +30,7 @@ export default function Favorites(_props: ScreenProps<typeof ROUTES.FAVORITES>) 
         keyOf={keyOf}
         refresh={refresh}
         loadMore={loadMore}
+        retry={retry}
         testID="favorites"
         renderCard={(book) => (
           <BookCard

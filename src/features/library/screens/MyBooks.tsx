@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -24,7 +25,8 @@ const keyOf = (item: UserBookRecord, index: number) =>
 /** Every book the member bought or borrowed, searchable, sorted by Buy or Borrow, paged. */
 export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
   const insets = useSafeArea();
-  const { state, searchText, setSearchText, applySort, refresh, loadMore } = useMyBooksList();
+  const { state, searchText, setSearchText, applySort, refresh, loadMore, retry } =
+    useMyBooksList();
 
   return (
     <SortableShelf
@@ -58,7 +60,17 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
           ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myBooks-more" />}
-          ListEmptyComponent={<EmptyListComponent title="No Books Found" testID="myBooks-empty" />}
+          ListEmptyComponent={
+            <ListFrame
+              loading={false}
+              failure={state.failure}
+              empty
+              onRetry={retry}
+              testID="myBooks"
+            >
+              <EmptyListComponent title="No Books Found" testID="myBooks-empty" />
+            </ListFrame>
+          }
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing}

@@ -8,7 +8,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { BookItem } from '@/ui/components/ExpandableBookRow';
+import { ListFrame } from '@/ui/components/ListFrame';
+import { BookItem } from '@/ui/components/LazyBookItem';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -28,7 +29,7 @@ const keyOf = (row: ProgressListItem) => String(row.id);
 export default function MyProgress(_props: ScreenProps<typeof ROUTES.MY_PROGRESS>) {
   const sheet = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<number | null>(null);
-  const { state, searchText, setSearchText, applySort, refresh, loadMore, openRow } =
+  const { state, searchText, setSearchText, applySort, refresh, loadMore, retry, openRow } =
     useProgressList();
 
   const pickStatus = (id: number) => {
@@ -98,7 +99,15 @@ export default function MyProgress(_props: ScreenProps<typeof ROUTES.MY_PROGRESS
         ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myProgress-more" />}
         ListEmptyComponent={
           state.skeletonLoader ? null : (
-            <EmptyListComponent title="No Books Found" testID="myProgress-empty" />
+            <ListFrame
+              loading={false}
+              failure={state.failure}
+              empty
+              onRetry={retry}
+              testID="myProgress"
+            >
+              <EmptyListComponent title="No Books Found" testID="myProgress-empty" />
+            </ListFrame>
           )
         }
         refreshControl={

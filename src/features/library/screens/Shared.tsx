@@ -14,7 +14,7 @@ const keyOf = (record: SharedBookRecord, index: number) => String(record.book?.i
 /** The Family Shelf: the books shared within the family, with who shared each, Buy / Borrow sort. */
 export default function Shared(_props: ScreenProps<typeof ROUTES.SHARED>) {
   const hearts = useFavouriteHandlers();
-  const { state, searchText, setSearchText, applySort, refresh, loadMore } = useSharedList();
+  const { state, searchText, setSearchText, applySort, refresh, loadMore, retry } = useSharedList();
 
   return (
     <SortableShelf
@@ -30,6 +30,7 @@ export default function Shared(_props: ScreenProps<typeof ROUTES.SHARED>) {
         keyOf={keyOf}
         refresh={refresh}
         loadMore={loadMore}
+        retry={retry}
         testID="shared"
         renderCard={(record) => (
           <BookCard

@@ -14,6 +14,7 @@ import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
 import OfflineBookPreview from './OfflineBookPreview';
+import { PageFlipView } from '@/ui/reader/PageFlipView';
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -56,6 +57,9 @@ async function openDetails(book: StoredBookRecord) {
 /** The reader shows its bars a second after it opens; the clock is fake, the database real. */
 const barsShown = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+// The page flip's code is fetched up front, so the reader draws its page at once.
+beforeAll(() => PageFlipView.preload());
+
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetDeviceDatabase();
@@ -73,7 +77,7 @@ test('an Urdu book reads from the stored pages right to left, and leaving asks f
 
   fireEvent.press(screen.getByLabelText('Start Reading'));
   await screen.findByTestId('screen-OfflineBookPreview');
-  expect(screen.getByTestId('offline-page-0-image')).toBeTruthy();
+  expect(screen.getByTestId('reader-current-page')).toHaveProp('accessibilityLabel', 'Page 1');
   expect(screen.queryByTestId('offline-reader-page-label')).toBeNull();
   await barsShown();
   expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy();

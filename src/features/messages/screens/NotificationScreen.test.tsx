@@ -234,14 +234,15 @@ test.each([
   ],
   ['no answer', (m: NetworkMock) => m.onGet(/notification\/list/).networkError()],
 ])(
-  'a first page lost to %s ends the placeholders and leaves the screen usable',
+  'a first page lost to %s ends the placeholders in the failure with a retry, not "No Data Found"',
   async (_, answer) => {
     http.reset();
     answer(http);
     await drawList();
 
     expect(screen.queryByTestId('loading-notifications')).toBeNull();
-    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.getByTestId('notifications-retry')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.getByLabelText('Mark all as read')).toBeTruthy();
     expect(toastSpy).not.toHaveBeenCalled();
   },

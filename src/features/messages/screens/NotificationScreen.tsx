@@ -23,6 +23,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -63,9 +64,10 @@ function MarkAllButton({ onPress }: { onPress: () => void }) {
 export default function NotificationScreen() {
   const insets = useSafeArea();
   const mounted = useMountedFlag();
-  const [list, , HitApi, handleRefresh, loadMore] = usePagination<Query, NotificationRecord>(
-    listOfAllNotifications,
-  );
+  const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
+    Query,
+    NotificationRecord
+  >(listOfAllNotifications);
   const [allRead, setAllRead] = useState(false);
   const [loader, setLoader] = useState(false);
   // By the row's key, in the screen rather than the row: a virtualised row that scrolls away and
@@ -134,10 +136,18 @@ export default function NotificationScreen() {
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + RF(16) }]}
           ListHeaderComponent={<MarkAllButton onPress={() => void markAll()} />}
           ListEmptyComponent={
-            <EmptyListComponent
-              title="No Data Found"
-              subTitle={'There is no data available in the "Notifications"'}
-            />
+            <ListFrame
+              loading={false}
+              failure={list.failure}
+              empty
+              onRetry={retry}
+              testID="notifications"
+            >
+              <EmptyListComponent
+                title="No Data Found"
+                subTitle={'There is no data available in the "Notifications"'}
+              />
+            </ListFrame>
           }
           ListFooterComponent={
             list.footerLoading ? <ActivityIndicator testID="loading-notificationsMore" /> : null

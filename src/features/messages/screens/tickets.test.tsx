@@ -1,7 +1,8 @@
 import '@/core/api/testing/deviceFormData';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
@@ -9,6 +10,7 @@ import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 import { currentRoute, renderScreen, settle } from '@/core/testing';
+import { COLORS } from '@/ui/theme/colors';
 
 import SupportTicket from './SupportTicket';
 import TicketConversation from './TicketConversation';
@@ -188,6 +190,26 @@ describe('the ticket chat', () => {
     expect(screen.getByTestId('file-message-2')).toBeTruthy();
     expect(screen.getByTestId('ticket-composer')).toBeTruthy();
     expect(screen.getByText('Close Ticket')).toBeTruthy();
+  });
+
+  test("a file sits on its sender's side: the staff's at the left in white, the user's at the right", async () => {
+    const ownFile = {
+      id: 4,
+      type: 3,
+      attachment: 'https://files.test/mine.pdf',
+      user: { full_name: 'Ali' },
+    };
+    http.onGet('ticket/thread/8').reply(200, { status: true, data: [...THREAD, ownFile] });
+    show(ROUTES.TICKET_CONVERSATION, chat(false));
+    await settle();
+    const look = (id: number) => ({
+      side: StyleSheet.flatten(screen.getByTestId(`file-message-${id}`).props.style).alignItems,
+      fill: StyleSheet.flatten(screen.getByTestId(`file-message-bubble-${id}`).props.style)
+        .backgroundColor,
+    });
+    expect(look(2)).toEqual({ side: 'flex-start', fill: COLORS.WHITE });
+    expect(look(4)).toEqual({ side: 'flex-end', fill: COLORS.PRIMARY });
+    expect(within(screen.getByTestId('file-message-2')).getByText('Support')).toBeTruthy();
   });
 
   test('a closed ticket shows its thread read-only', async () => {

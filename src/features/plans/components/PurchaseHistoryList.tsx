@@ -12,6 +12,7 @@ import {
 } from '@/core/records/subscriptions';
 import { getSubscriptionHistory } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -62,9 +63,10 @@ function Header({ currentPlan }: { currentPlan: SubscriptionRecord | undefined }
 /** The account's subscriptions: the current one in its block on top, the earlier ones below. */
 export function PurchaseHistoryList() {
   const { bottom } = useSafeArea();
-  const [list, , HitApi, handleRefresh, loadMore] = usePagination<object, SubscriptionRecord>(
-    getSubscriptionHistory,
-  );
+  const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
+    object,
+    SubscriptionRecord
+  >(getSubscriptionHistory);
 
   useEffect(() => {
     HitApi(NO_PARAMS);
@@ -103,11 +105,19 @@ export function PurchaseHistoryList() {
         list.data.length === 0 ? styles.fill : [styles.content, { paddingBottom: bottom + RF(16) }]
       }
       ListEmptyComponent={
-        <EmptyListComponent
-          testID="purchase-history-empty"
-          title="No Data Found"
-          subTitle={'There is no data available in the "Plans Subscription History"'}
-        />
+        <ListFrame
+          loading={false}
+          failure={list.failure}
+          empty
+          onRetry={retry}
+          testID="purchase-history"
+        >
+          <EmptyListComponent
+            testID="purchase-history-empty"
+            title="No Data Found"
+            subTitle={'There is no data available in the "Plans Subscription History"'}
+          />
+        </ListFrame>
       }
       ListFooterComponent={
         list.footerLoading ? (

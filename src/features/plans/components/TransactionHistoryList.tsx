@@ -5,6 +5,7 @@ import { usePagination } from '@/core/hooks/usePagination';
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -24,9 +25,10 @@ const SKELETONS = [0, 1, 2, 3, 4];
 /** All payment transactions of the account, page by page. */
 export function TransactionHistoryList({ testID = 'transaction-history' }: { testID?: string }) {
   const { bottom } = useSafeArea();
-  const [list, , HitApi, handleRefresh, loadMore] = usePagination<Query, TransactionRecord>(
-    getTransactionList,
-  );
+  const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
+    Query,
+    TransactionRecord
+  >(getTransactionList);
 
   useEffect(() => {
     HitApi(ALL);
@@ -58,11 +60,19 @@ export function TransactionHistoryList({ testID = 'transaction-history' }: { tes
         list.data.length === 0 ? styles.fill : [styles.content, { paddingBottom: bottom + RF(16) }]
       }
       ListEmptyComponent={
-        <EmptyListComponent
-          testID={`${testID}-empty`}
-          title="No Data Found"
-          subTitle={'There is no data available in the "Plans Transaction History"'}
-        />
+        <ListFrame
+          loading={false}
+          failure={list.failure}
+          empty
+          onRetry={retry}
+          testID="transaction-history"
+        >
+          <EmptyListComponent
+            testID={`${testID}-empty`}
+            title="No Data Found"
+            subTitle={'There is no data available in the "Plans Transaction History"'}
+          />
+        </ListFrame>
       }
       ListFooterComponent={
         list.footerLoading ? (

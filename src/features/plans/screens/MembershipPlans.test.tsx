@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
@@ -142,17 +143,40 @@ test('promotions without regular plans: the banner and the free plan bar, no reg
   expect(screen.queryByTestId('regular-plans-heading')).toBeNull();
 });
 
-test.each([
-  ['a refusal', 422, { status: false, message: 'no' }],
-  ['a server error', 500, '<html>down</html>'],
-])('%s ends the placeholder in an empty list, without a toast', async (_, code, body) => {
-  store.dispatch(setUser(READER as never));
-  http.onGet(/plans\/list/).reply(code, body);
-  renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, { store });
+describe.each([
+  ['a reader', READER],
+  ['a parent', PARENT],
+  ['a family kid', KID],
+  ['a guest', null],
+])('for %s, a failed plan list', (_who, account) => {
+  test.each(LOAD_FAULTS)(
+    '%s shows the failure with a retry, without a toast; the retry loads the plans',
+    async (_, fail, message) => {
+      if (account) store.dispatch(setUser(account as never));
+      else store.dispatch(setGuestUser(GUEST_RECORD));
+      fail(http.onGet(/plans\/list/));
+      renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, { store });
+      await settle();
+      expect(screen.queryByTestId('loading-plans')).toBeNull();
+      expect(screen.getByTestId('membership-plans-failure')).toHaveTextContent(message);
+      expect(Toast.show).not.toHaveBeenCalled();
+
+      http.onGet(/plans\/list/).reply(200, { status: true, data: ANSWER });
+      fireEvent.press(screen.getByTestId('membership-plans-retry'));
+      await settle();
+      expect(screen.queryByTestId('membership-plans-failure')).toBeNull();
+      if (account !== KID) expect(screen.getByText('Free Reading')).toBeTruthy();
+    },
+  );
+});
+
+test('a failed reload keeps the plans shown, with a retry line', async () => {
+  await open(READER);
+  http.onGet(/plans\/list/).networkError();
+  act(() => screen.getByTestId('membership-plans-scroll').props.refreshControl.props.onRefresh());
   await settle();
-  expect(screen.queryByTestId('loading-plans')).toBeNull();
-  expect(screen.queryByText('Free Reading')).toBeNull();
-  expect(Toast.show).not.toHaveBeenCalled();
+  expect(screen.getByTestId('plan-5')).toBeTruthy();
+  expect(screen.getByTestId('membership-plans-failedReload')).toBeTruthy();
 });
 
 test('"View Details", the free plan bar and the history icon open their screens', async () => {

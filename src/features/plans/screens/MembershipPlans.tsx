@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import {
@@ -13,6 +14,7 @@ import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/sto
 import { isInternational } from '@/core/utils/display';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { NestedText } from '@/ui/components/NestedText';
 import { RedirectWebAlert } from '@/ui/components/RedirectWebAlert';
@@ -50,6 +52,7 @@ export default function MembershipPlans() {
     // the first load runs under the placeholder
     skeletonLoader: true,
   });
+  const [failure, setFailure] = useState<string | null>(null);
   const [loader, setLoader] = useState(false);
   // One token request at a time: a second tap on a plan while one is on its way sends nothing.
   const buying = useRef(false);
@@ -64,9 +67,23 @@ export default function MembershipPlans() {
   }, []);
 
   const load = useCallback(
-    () => readApiData(isIndividual, isParent, setPromotional, setRegular, setListState, isGuest),
+    () =>
+      readApiData(
+        isIndividual,
+        isParent,
+        setPromotional,
+        setRegular,
+        setListState,
+        isGuest,
+        setFailure,
+      ),
     [isGuest, isIndividual, isParent],
   );
+  const retry = useCallback(() => {
+    setListState((old) => ({ ...old, skeletonLoader: true }));
+    void load();
+  }, [load]);
+  useReloadOnReconnect(failure !== null, retry);
   useFocusEffect(
     useCallback(() => {
       void load();
@@ -116,44 +133,47 @@ export default function MembershipPlans() {
           />
         }
       >
-        {listState.skeletonLoader ? (
-          <SkeltonEffect />
-        ) : (
-          <>
-            {promotional.length > 0 ? (
-              <PromotionPlanStrip
-                plans={promotional}
-                onPressBuy={buy}
-                testID="promotion-plans"
-                headingTestID="promotion-plans-heading"
-                cardTestIDPrefix="promotion"
-                headingStyle={styles.heading}
+        <ListFrame
+          loading={listState.skeletonLoader}
+          failure={failure}
+          empty={!anyPlan}
+          onRetry={retry}
+          placeholder={<SkeltonEffect />}
+          testID="membership-plans"
+        >
+          {promotional.length > 0 ? (
+            <PromotionPlanStrip
+              plans={promotional}
+              onPressBuy={buy}
+              testID="promotion-plans"
+              headingTestID="promotion-plans-heading"
+              cardTestIDPrefix="promotion"
+              headingStyle={styles.heading}
+            />
+          ) : null}
+          {anyPlan ? (
+            <View style={styles.section}>
+              <FreeMembershipCard onPressDetails={openFreePlan} />
+            </View>
+          ) : null}
+          {regular.length > 0 ? (
+            <View style={styles.section} testID="regular-plans">
+              <NestedText
+                text="Regular "
+                Ntext="Plans"
+                containerStyle={styles.regularHeading}
+                testID="regular-plans-heading"
               />
-            ) : null}
-            {anyPlan ? (
-              <View style={styles.section}>
-                <FreeMembershipCard onPressDetails={openFreePlan} />
-              </View>
-            ) : null}
-            {regular.length > 0 ? (
-              <View style={styles.section} testID="regular-plans">
-                <NestedText
-                  text="Regular "
-                  Ntext="Plans"
-                  containerStyle={styles.regularHeading}
-                  testID="regular-plans-heading"
-                />
-                <PlanCardList
-                  plans={regular}
-                  isInternational={international}
-                  cardTestIDPrefix="plan"
-                  onPressViewDetails={onPressViewDetails}
-                  onPressBuy={buy}
-                />
-              </View>
-            ) : null}
-          </>
-        )}
+              <PlanCardList
+                plans={regular}
+                isInternational={international}
+                cardTestIDPrefix="plan"
+                onPressViewDetails={onPressViewDetails}
+                onPressBuy={buy}
+              />
+            </View>
+          ) : null}
+        </ListFrame>
       </ScrollView>
       <LoadingAnimation visible={loader} testID="loading-plan-token" />
       <RedirectWebAlert
@@ -166,7 +186,7 @@ export default function MembershipPlans() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: RF(32) },
+  content: { flexGrow: 1, paddingBottom: RF(32) },
   heading: { marginTop: RF(12) },
   regularHeading: { marginTop: RF(8) },
   section: { marginHorizontal: WP(3.5), marginTop: RF(16) },

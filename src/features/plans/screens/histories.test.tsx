@@ -9,6 +9,7 @@ import { renderScreen } from '@/core/testing';
 import PurchaseHistoryDetail from './PurchaseHistoryDetail';
 import SubscriptionHistory from './SubscriptionHistory';
 import SubscriptionHistoryDetail from './SubscriptionHistoryDetail';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 const paged = <T,>(data: T[], last_page = 1) => ({
   status: true,
@@ -42,6 +43,9 @@ const transaction = (id: number, extra: TransactionRecord = {}): TransactionReco
 });
 
 let mock: NetworkMock;
+// The tab container's code is fetched up front, so each screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
+
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
 });
@@ -122,13 +126,17 @@ describe('subscription history', () => {
     ],
     ['no answer', (m: NetworkMock) => m.onGet(/subscription\/history/).networkError()],
     ['a time-out', (m: NetworkMock) => m.onGet(/subscription\/history/).timeout()],
-  ])('%s ends the placeholders in the empty text', async (_, answer) => {
-    answer(mock);
-    mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
-    expect(await screen.findByTestId('purchase-history-empty')).toBeTruthy();
-    expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
-  });
+  ])(
+    '%s ends the placeholders in the failure with a retry, not the empty text',
+    async (_, answer) => {
+      answer(mock);
+      mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
+      renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+      expect(await screen.findByTestId('purchase-history-retry')).toBeTruthy();
+      expect(screen.queryByTestId('purchase-history-empty')).toBeNull();
+      expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
+    },
+  );
 });
 
 describe('transaction history tab', () => {

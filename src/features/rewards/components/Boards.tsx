@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/store';
 import { isSSAccount } from '@/core/utils/accounts';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -47,15 +48,34 @@ function Heading({ first, second }: { first: string; second: string }) {
 
 /** The reader of the month in the first-place colours, or the empty state. */
 export function Monthly({ bottomRoom, ...inputs }: BoardsProps) {
-  const { value: winner, placeholder } = useMonthlyBoard(inputs);
-  if (placeholder) {
-    return (
-      <View style={styles.monthSkeleton}>
-        <BoardSkeleton />
-      </View>
-    );
-  }
-  if (!winner) return <EmptyBoard bottomRoom={bottomRoom} />;
+  const { value: winner, placeholder, failure, retry } = useMonthlyBoard(inputs);
+  return (
+    <ListFrame
+      loading={placeholder}
+      failure={failure}
+      empty={!winner}
+      onRetry={retry}
+      placeholder={
+        <View style={styles.monthSkeleton}>
+          <BoardSkeleton />
+        </View>
+      }
+      emptyView={<EmptyBoard bottomRoom={bottomRoom} />}
+      style={styles.failed}
+      testID="board"
+    >
+      {winner ? <MonthWinner winner={winner} bottomRoom={bottomRoom} /> : null}
+    </ListFrame>
+  );
+}
+
+function MonthWinner({
+  winner,
+  bottomRoom,
+}: {
+  winner: Record<string, unknown>;
+  bottomRoom: number;
+}) {
   return (
     <View testID="board-monthly" style={[styles.panel, { marginBottom: bottomRoom }]}>
       <View style={styles.pulledUp}>
@@ -76,15 +96,34 @@ export function Monthly({ bottomRoom, ...inputs }: BoardsProps) {
 
 /** The readers of the week, each with the podium picture and colours of the place. */
 export function Weekly({ bottomRoom, ...inputs }: BoardsProps) {
-  const { value: winners, placeholder } = useWeeklyBoard(inputs);
-  if (placeholder) {
-    return (
-      <View style={styles.monthSkeleton}>
-        <BoardSkeleton />
-      </View>
-    );
-  }
-  if (winners.length === 0) return <EmptyBoard bottomRoom={bottomRoom} />;
+  const { value: winners, placeholder, failure, retry } = useWeeklyBoard(inputs);
+  return (
+    <ListFrame
+      loading={placeholder}
+      failure={failure}
+      empty={winners.length === 0}
+      onRetry={retry}
+      placeholder={
+        <View style={styles.monthSkeleton}>
+          <BoardSkeleton />
+        </View>
+      }
+      emptyView={<EmptyBoard bottomRoom={bottomRoom} />}
+      style={styles.failed}
+      testID="board"
+    >
+      <WeekWinners winners={winners} bottomRoom={bottomRoom} />
+    </ListFrame>
+  );
+}
+
+function WeekWinners({
+  winners,
+  bottomRoom,
+}: {
+  winners: Record<string, unknown>[];
+  bottomRoom: number;
+}) {
   return (
     <View testID="board-weekly" style={[styles.week, { paddingBottom: bottomRoom }]}>
       <Heading first="Readers Of The" second="Week" />
@@ -123,4 +162,5 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: RF(20) },
   week: { paddingHorizontal: RF(16), paddingTop: RF(16) },
   weekCard: { marginVertical: RF(30) / 2 },
+  failed: { minHeight: RF(420) },
 });

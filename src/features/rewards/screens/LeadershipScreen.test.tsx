@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 import {
   KID,
@@ -17,6 +19,8 @@ import {
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
+// The tab container's code is fetched up front, so the screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
 
 const entry = (name: string, extra: object = {}) => ({
   user: { full_name: name, age: 9, profile_picture: `https://files.example.com/${name}.png` },
@@ -102,14 +106,23 @@ test.each([
   expect(screen.queryByText('Week')).toBeNull();
 });
 
-test('a failed board shows the empty state and the other board still loads', async () => {
-  http.onGet(/category=1/).reply(500, '<html></html>');
-  http.onGet(/category=2/).reply(200, { status: true, data: { week: [entry('Sara')] } });
-  await openBoard();
-  expect(screen.getByTestId('board-empty')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('leadership-tab-Weekly'));
-  expect(screen.getByTestId('board-week-0-name')).toHaveTextContent('Sara');
-});
+test.each(LOAD_FAULTS)(
+  '%s on a board shows the failure with a retry, not "No Kid Found"; the other board still loads',
+  async (_, fail, message) => {
+    fail(http.onGet(/category=1/));
+    http.onGet(/category=2/).reply(200, { status: true, data: { week: [entry('Sara')] } });
+    await openBoard();
+    expect(screen.getByTestId('board-failure')).toHaveTextContent(message);
+    expect(screen.queryByTestId('board-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('leadership-tab-Weekly'));
+    expect(screen.getByTestId('board-week-0-name')).toHaveTextContent('Sara');
+
+    fireEvent.press(screen.getByTestId('leadership-tab-Monthly'));
+    http.onGet(/category=1/).reply(200, { status: true, data: { month: entry('Ali') } });
+    fireEvent.press(screen.getByTestId('board-retry'));
+    expect(await screen.findByTestId('board-monthly')).toBeTruthy();
+  },
+);
 
 describe('the parent view', () => {
   beforeEach(() => signInAs(PARENT));

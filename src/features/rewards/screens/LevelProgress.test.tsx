@@ -139,3 +139,21 @@ test('a refusal with nothing below the screen leaves it for the tabs', async () 
   await screen.findByTestId('probe-MyTabs');
   expect(screen.queryByTestId('loading-badges')).toBeNull();
 });
+
+test.each([
+  ['data: null', null],
+  ['no level table', {}],
+  ['a level table that is text', { level_results: 'none' }],
+])('an answer with %s shows the failure and a retry, not a bare header', async (_, data) => {
+  http.onGet('/badges/list').reply(200, { status: true, data: CATALOGUE });
+  http.onGet('user/achievements').replyOnce(200, { status: true, data });
+  await openBadges();
+  expect(await screen.findByTestId('badges-failure')).toHaveTextContent(
+    'Check your network connection',
+  );
+  expect(screen.queryByTestId('loading-badges')).toBeNull();
+
+  http.onGet('user/achievements').reply(200, { status: true, data: { level_results: LEVELS } });
+  fireEvent.press(screen.getByTestId('badges-retry'));
+  expect(await screen.findByTestId('level-2')).toBeTruthy();
+});

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useMountedFlag } from '@/core/hooks/usePagination';
+import {
+  LOAD_FAILURE_MESSAGE,
+  useMountedFlag,
+  useReloadOnReconnect,
+} from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { getBadgesList, userAchievements } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { RF } from '@/ui/theme/sizing';
 import { shareText } from '@/platform/share';
@@ -60,10 +65,13 @@ export default function LevelProgress() {
   const [catalogue, setCatalogue] = useState<CatalogueRow[]>([]);
   const [levels, setLevels] = useState<AchievementRow[]>([]);
   const [loading, setLoading] = useState(true);
+  // An accepted answer without its level table is a failed load, not a screen of no levels.
+  const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [modalInfo, setModalInfo] = useState<BadgeDialogRecord>(EMPTY_DIALOG);
 
-  useEffect(() => {
+  // The first load starts under the placeholder already; a retry puts it back.
+  const load = useCallback(() => {
     hitBadgesListApi((rows) => mounted.current && setCatalogue(rows));
     const leave = () => {
       showToast('Error', INVALID);
@@ -80,11 +88,20 @@ export default function LevelProgress() {
           return;
         }
         const levelResults = isRecord(body.data) ? body.data.level_results : undefined;
-        setLevels(dataHandlerForUserAchivements(levelResults));
+        const usable = isRecord(levelResults) || Array.isArray(levelResults);
+        if (usable) setLevels(dataHandlerForUserAchivements(levelResults));
+        setFailure(usable ? null : LOAD_FAILURE_MESSAGE);
         setLoading(false);
       })
       .catch(() => mounted.current && leave());
   }, [mounted]);
+
+  useEffect(load, [load]);
+  const retry = () => {
+    setLoading(true);
+    load();
+  };
+  useReloadOnReconnect(failure !== null, retry);
 
   const openBadge = useCallback<BadgePress>((image, level, title, shareId, description, locked) => {
     setModalInfo({ image, level, title, share_id: shareId, description, canShare: locked });
@@ -99,9 +116,14 @@ export default function LevelProgress() {
   return (
     <Wrapper testID={`screen-${ROUTES.LEVELPROGRESS}`}>
       <AppHeader headerText="Badges & Levels" />
-      {loading ? (
-        <BadgesSkeleton />
-      ) : (
+      <ListFrame
+        loading={loading}
+        failure={failure}
+        empty={levels.length === 0}
+        onRetry={retry}
+        placeholder={<BadgesSkeleton />}
+        testID="badges"
+      >
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
           {levels.map((row, index) => (
             <LevelList
@@ -114,7 +136,7 @@ export default function LevelProgress() {
             />
           ))}
         </ScrollView>
-      )}
+      </ListFrame>
       {dialogOpen ? (
         <BadgeDialog
           modalInfo={modalInfo}

@@ -17,6 +17,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { CustomModalWithTextInput } from '@/ui/components/CustomModalWithTextInput';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -59,7 +60,7 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
     ],
     [filterBy],
   );
-  const [list, setList, HitApi, handleRefresh, loadMore, , handleFiltersRemoved] =
+  const [list, setList, HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
     useFilteredPagination<OrderFilter, OrderRecord, OrderView>(orderList, defaults, mapOrders);
   const [filter, setFilter] = useState<OrderFilter>({ search: '', filter_by: filterBy });
   const filterRef = useRef(filter);
@@ -172,12 +173,14 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
             ) : null
           }
           ListEmptyComponent={
-            <EmptyListComponent
-              testID={`orders-empty-${filterBy}`}
-              imgPath={ICONS.noOrderFoundIcon}
-              title="No Order Found"
-              subTitle="Looks like you haven’t made your first order yet"
-            />
+            <ListFrame loading={false} failure={list.failure} empty onRetry={retry} testID="orders">
+              <EmptyListComponent
+                testID={`orders-empty-${filterBy}`}
+                imgPath={ICONS.noOrderFoundIcon}
+                title="No Order Found"
+                subTitle="Looks like you haven’t made your first order yet"
+              />
+            </ListFrame>
           }
         />
       )}

@@ -10,6 +10,7 @@ import { currentRoute, renderScreen, settle } from '@/core/testing';
 import type { OrderRecord } from '../records';
 import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
 import MyOrders from './MyOrders';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 const http = setUpShopScreens();
 
@@ -72,6 +73,9 @@ async function pause(ms: number) {
 }
 
 afterEach(() => jest.useRealTimers());
+
+// The tab container's code is fetched up front, so the screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
 
 beforeEach(() => {
   http.onPost('order/update-order-notification-status').reply(200, { status: true });
@@ -209,7 +213,7 @@ test('a card opens the details with its order and the list’s removal', async (
   expect(typeof params.removeCancelOrders).toBe('function');
 });
 
-describe('a list answer that cannot be used leaves an empty, usable list', () => {
+describe('a list answer that cannot be used shows the failure with a retry; the screen stays usable', () => {
   test.each<[string, (m: NetworkMock) => unknown]>([
     ['refused', (m) => m.onPost(/order\/list/).reply(200, { status: false, message: 'no' })],
     ['a 500', (m) => m.onPost(/order\/list/).reply(500, { message: 'Boom' })],
@@ -225,7 +229,8 @@ describe('a list answer that cannot be used leaves an empty, usable list', () =>
     renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
     await settle();
     expect(screen.queryByTestId('loading-orders-current')).toBeNull();
-    expect(currentTab().getByText('No Order Found')).toBeTruthy();
+    expect(currentTab().getByLabelText('Retry')).toBeTruthy();
+    expect(currentTab().queryByText('No Order Found')).toBeNull();
     expect(toasts()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('orders-search'), 'ZV');
     expect(screen.getByTestId('orders-search').props.value).toBe('ZV');

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -62,6 +63,13 @@ export function WalletHistoryBody({
       />
       <SortBar title={sortTitle} onSort={() => sheet.current?.open()} />
       {history.state.skeletonLoader && <HistoryPlaceholders count={5} />}
+      {history.state.data.length > 0 ? (
+        <ListFailureNote
+          failure={history.state.skeletonLoader ? null : history.state.failure}
+          onRetry={history.retry}
+          testID={`${testIDPrefix}History`}
+        />
+      ) : null}
     </View>
   );
 
@@ -76,7 +84,15 @@ export function WalletHistoryBody({
         renderItem={({ item }) => <HistoryRow item={item} />}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          history.state.skeletonLoader ? null : <EmptyListComponent title="No Books Found" />
+          <ListFrame
+            {...listLoadState(history.state)}
+            onRetry={history.retry}
+            placeholder={null}
+            emptyView={<EmptyListComponent title="No Books Found" />}
+            testID={`${testIDPrefix}History`}
+          >
+            {null}
+          </ListFrame>
         }
         ListFooterComponent={
           history.state.footerLoading ? (

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
+import { useRecordLoader } from '@/core/hooks/useRecordLoader';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { ListFrame } from '@/ui/components/ListFrame';
+import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -15,7 +18,7 @@ import {
 import { WalletHistoryBody } from '../components/WalletHistoryBody';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { useWalletHistory } from '../useWalletHistory';
-import { getWalletData } from '../walletLoaders';
+import { loadWallet } from '../walletLoaders';
 
 /** A school student's wallet: the school's coins, the coins left and in the wallet, and the history. */
 export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUCATOR_WALLET>) {
@@ -23,19 +26,21 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
   const dispatch = useAppDispatch();
   const userId = useAppSelector((s) => s.root.user.user?.id);
   const hasPlan = useAppSelector((s) => !!s.root.plan.current_plan);
-  const [walletData, setWalletData] = useState<WalletRecord>({});
+  // The pull refreshes the numbers on screen only; the first load also keeps the stored wallet.
+  const firstLoad = useRef(true);
+  const walletLoad = useRecordLoader(
+    useCallback(() => {
+      const store = firstLoad.current;
+      firstLoad.current = false;
+      return loadWallet(store ? dispatch : undefined);
+    }, [dispatch]),
+  );
+  const walletData = walletLoad.value ?? {};
   const history = useWalletHistory(userId);
   const topUp = useTopUp(SCHOOL_TOP_UP);
 
-  const loadWallet = useCallback(
-    (store: boolean) =>
-      void getWalletData(store ? dispatch : undefined).then((wallet) => {
-        if (wallet) setWalletData(wallet);
-      }),
-    [dispatch],
-  );
-
-  useEffect(() => loadWallet(true), [loadWallet]);
+  const { reload: reloadWallet } = walletLoad;
+  useEffect(() => reloadWallet(), [reloadWallet]);
 
   const { getPlansList } = topUp;
   useEffect(() => {
@@ -44,11 +49,19 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
 
   const onRefresh = () => {
     history.refresh();
-    loadWallet(false);
+    reloadWallet(true);
   };
 
   const cards = (
-    <>
+    <ListFrame
+      loading={walletLoad.loading}
+      failure={walletLoad.failure}
+      empty={walletLoad.value === null}
+      onRetry={() => reloadWallet()}
+      placeholder={<SkeletonBlock style={styles.ghost} />}
+      style={styles.failed}
+      testID="educatorCards"
+    >
       <View style={styles.row}>
         <SchoolCoinsColumn
           coins={walletData.subscription_coins}
@@ -73,7 +86,7 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
         </View>
       </View>
       <View style={styles.separator} />
-    </>
+    </ListFrame>
   );
 
   return (
@@ -94,4 +107,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: RF(10), marginTop: RF(8) },
   column: { flex: 1 },
   separator: { height: 1, backgroundColor: COLORS.GRAY_03, marginVertical: RF(8) },
+  ghost: { height: RF(170), borderRadius: RF(16), marginTop: RF(8) },
+  failed: { flex: 0 },
 });

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
+import { useRecordLoader } from '@/core/hooks/useRecordLoader';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readNumber } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
@@ -34,7 +36,7 @@ import {
 } from '../records';
 import { PARENT_TOP_UP, useTopUp } from '../useTopUp';
 import { useParentHistory } from '../useWalletHistory';
-import { getWalletData } from '../walletLoaders';
+import { loadWallet } from '../walletLoaders';
 
 const keyOf = (item: WalletHistoryItem) => String(item.unique_id ?? item.id);
 
@@ -45,37 +47,37 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
   const user = useAppSelector((s) => s.root.user.user);
   const haveKids = readNumber(user?.total_kids, 0) > 0;
 
-  const [summary, setSummary] = useState(EMPTY_PARENT_SUMMARY);
-  const [walletLoading, setWalletLoading] = useState(true);
-  // Each wallet load draws the header afresh, so its selector and dialogs start closed.
+  // Until a wallet has come no totals or plan cards show: a failed load is no "Purchase Plan".
+  const walletLoad = useRecordLoader(useCallback(() => loadWallet(dispatch), [dispatch]));
+  const loaded = walletLoad.value;
+  const summary = useMemo(
+    () => (loaded ? setWalletHistory(loaded) : EMPTY_PARENT_SUMMARY),
+    [loaded],
+  );
+  // Each wallet drawn afresh gives the header a new key, so its selector and dialogs start closed.
   const [headerRound, setHeaderRound] = useState(0);
+  const [roundOf, setRoundOf] = useState(loaded);
+  if (roundOf !== loaded) {
+    setRoundOf(loaded);
+    setHeaderRound((n) => n + 1);
+  }
   const history = useParentHistory(user?.id);
   const topUp = useTopUp(PARENT_TOP_UP);
   const sheet = useRef<SheetHandle>(null);
 
-  const loadWallet = useCallback(
-    (withPlaceholder: boolean) => {
-      if (withPlaceholder) setWalletLoading(true);
-      void getWalletData(dispatch).then((wallet) => {
-        if (wallet) setSummary(setWalletHistory(wallet));
-        setWalletLoading(false);
-        setHeaderRound((n) => n + 1);
-      });
-    },
-    [dispatch],
-  );
-
-  useFocusEffect(useCallback(() => loadWallet(true), [loadWallet]));
+  const { reload: reloadWallet } = walletLoad;
+  useFocusEffect(useCallback(() => reloadWallet(), [reloadWallet]));
 
   const days = getNumberOfDays(summary.expiryDate);
-  const showPlan = showPlanCards(days);
+  const showPlan = loaded !== null && showPlanCards(days);
+  const walletLoading = walletLoad.loading;
   const placeholder = walletLoading || history.state.skeletonLoader;
 
   // Opened from the top-up reminder: each header drawn with the plan cards opens the packages.
   const { getPlansList } = topUp;
   useEffect(() => {
     if (openTopUp && showPlan && !walletLoading) void getPlansList('none');
-  }, [getPlansList, headerRound, openTopUp, showPlan, walletLoading]);
+  }, [getPlansList, loaded, openTopUp, showPlan, walletLoading]);
 
   const chooseSort = (id: number | string) => {
     history.chooseSort(id);
@@ -83,7 +85,7 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
   };
 
   const onRefresh = () => {
-    loadWallet(false);
+    reloadWallet(true);
     history.refresh();
   };
 
@@ -92,8 +94,24 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
       <HeaderSkeleton />
       <HistoryPlaceholders count={8} />
     </View>
+  ) : loaded === null ? (
+    <ListFrame
+      loading={false}
+      failure={walletLoad.failure}
+      empty
+      onRetry={() => reloadWallet()}
+      style={styles.failed}
+      testID="parentWallet"
+    >
+      {null}
+    </ListFrame>
   ) : (
     <View key={headerRound}>
+      <ListFailureNote
+        failure={walletLoad.failure}
+        onRetry={() => reloadWallet(true)}
+        testID="parentWallet"
+      />
       <View style={styles.cards}>
         <TotalCoinsCard
           coins={summary.total_coins}
@@ -119,6 +137,13 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
         />
       )}
       <SortBar title="Book Name" onSort={() => sheet.current?.open()} />
+      {history.state.data.length > 0 ? (
+        <ListFailureNote
+          failure={history.state.failure}
+          onRetry={history.retry}
+          testID="parentHistory"
+        />
+      ) : null}
     </View>
   );
 
@@ -133,7 +158,18 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
         keyExtractor={keyOf}
         renderItem={({ item }) => <HistoryRow item={item} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={placeholder ? null : <EmptyListComponent title="No Books Found" />}
+        ListEmptyComponent={
+          placeholder ? null : (
+            <ListFrame
+              {...listLoadState(history.state)}
+              onRetry={history.retry}
+              emptyView={<EmptyListComponent title="No Books Found" />}
+              testID="parentHistory"
+            >
+              {null}
+            </ListFrame>
+          )
+        }
         ListFooterComponent={
           history.state.footerLoading ? (
             <ActivityIndicator size="large" testID="loading-parentMore" color={COLORS.PRIMARY} />
@@ -161,4 +197,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: RF(11), paddingBottom: RF(24), flexGrow: 1 },
   cards: { flexDirection: 'row', marginTop: RF(8) },
   column: { flex: 1 },
+  failed: { flex: 0 },
 });

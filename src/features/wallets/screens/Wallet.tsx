@@ -1,16 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
+import { useRecordLoader } from '@/core/hooks/useRecordLoader';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { isFamilyAccount } from '@/core/utils/accounts';
 import { formatRemainingDays } from '@/core/utils/display';
 import { sameCode, USER_ROLES } from '@/core/enums';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { ListFrame } from '@/ui/components/ListFrame';
+import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -19,11 +22,7 @@ import { PRIMARY_PALETTE, SECONDARY_PALETTE, WalletCard } from '../components/Co
 import { WalletHistoryBody } from '../components/WalletHistoryBody';
 import { READER_TOP_UP, useTopUp } from '../useTopUp';
 import { useWalletHistory } from '../useWalletHistory';
-import { getWalletData, hitSubscriptionAPI } from '../walletLoaders';
-
-type ShownWallet = Pick<WalletRecord, 'total_coins' | 'remaining_coins' | 'expiry_date'>;
-
-const EMPTY_WALLET: ShownWallet = { total_coins: 0, remaining_coins: 0, expiry_date: '' };
+import { hitSubscriptionAPI, loadWallet } from '../walletLoaders';
 
 /** An individual reader's and a family kid's wallet: two coin cards and the coin history. */
 export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
@@ -34,23 +33,19 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
   const isIndividual = !!user && sameCode(user.role, USER_ROLES.STUDENT) && !isFamilyAccount(user);
   const withPlan = isIndividual && !!currentPlan;
 
-  const [wallet, setWallet] = useState<ShownWallet>(EMPTY_WALLET);
+  // No coin count shows until the wallet has come: a failed load says so instead of "0".
+  const walletLoad = useRecordLoader(useCallback(() => loadWallet(dispatch), [dispatch]));
+  const wallet = walletLoad.value ?? {};
   const history = useWalletHistory(user?.id);
   const topUp = useTopUp(READER_TOP_UP);
 
-  const loadWallet = useCallback(() => {
-    void getWalletData(dispatch).then((answer) => {
-      if (answer)
-        setWallet({
-          total_coins: answer.total_coins,
-          remaining_coins: answer.remaining_coins,
-          expiry_date: answer.expiry_date,
-        });
-    });
+  const { reload: reloadWallet } = walletLoad;
+  const refreshWallet = useCallback(() => {
+    reloadWallet(true);
     void hitSubscriptionAPI(dispatch);
-  }, [dispatch]);
+  }, [dispatch, reloadWallet]);
 
-  useFocusEffect(loadWallet);
+  useFocusEffect(refreshWallet);
 
   const { getPlansList } = topUp;
   useEffect(() => {
@@ -60,11 +55,24 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
   const onRefresh = () => {
     if (history.state.skeletonLoader) return;
     history.refresh();
-    loadWallet();
+    refreshWallet();
   };
 
   const cards = (
-    <>
+    <ListFrame
+      loading={walletLoad.loading}
+      failure={walletLoad.failure}
+      empty={walletLoad.value === null}
+      onRetry={() => walletLoad.reload()}
+      placeholder={
+        <View style={styles.cards} testID="loading-wallet">
+          <SkeletonBlock style={styles.ghost} />
+          <SkeletonBlock style={styles.ghost} />
+        </View>
+      }
+      style={styles.failed}
+      testID="walletCards"
+    >
       <View style={styles.cards}>
         <WalletCard
           testID="walletCardOne"
@@ -106,7 +114,7 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
           </CustomText>
         </View>
       )}
-    </>
+    </ListFrame>
   );
 
   return (
@@ -128,4 +136,6 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', marginHorizontal: -RF(5), marginTop: RF(8) },
   planLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(4) },
   info: { width: RF(16), height: RF(16), marginRight: RF(6) },
+  ghost: { flex: 1, height: RF(150), borderRadius: RF(16), marginHorizontal: RF(5) },
+  failed: { flex: 0 },
 });

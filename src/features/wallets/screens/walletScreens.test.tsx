@@ -11,10 +11,19 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetPlan, resetUser, setCurrentPlan, setUser, store } from '@/core/store';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import {
+  resetPlan,
+  resetUser,
+  setCurrentPlan,
+  setNetworkConnectivity,
+  setUser,
+  store,
+} from '@/core/store';
 import { settle } from '@/core/testing';
 
 import AssignCoins from './AssignCoins';
+import CoinsPurchaseHistory from './CoinsPurchaseHistory';
 import ParentWallet from './ParentWallet';
 import Wallet from './Wallet';
 
@@ -77,17 +86,83 @@ describe('the reader wallet', () => {
     expect(screen.getByText('No Books Found')).toBeTruthy();
   });
 
-  test('a reader with a plan sees the buttons and the days left; a refused wallet keeps 0', async () => {
+  test('a reader with a plan sees the buttons and the days left', async () => {
     store.dispatch(setUser({ id: 4, role: 4 } as never));
     store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
-    http.onGet(/user\/wallet/).reply(200, { status: false, message: 'no' });
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
     show(ROUTES.WALLET, Wallet as never);
     await settle();
     expect(screen.getByText('Total Coins Purchased')).toBeTruthy();
-    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('0');
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
     expect(screen.getByText('Expired- Reader Monthly')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wallet-upgradePlan'));
     expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.MEMBERSHIP_PLANS);
+  });
+});
+
+describe('a wallet whose load fails shows the failure, never made-up coins', () => {
+  test.each(LOAD_FAULTS)(
+    '%s: the message and a retry, then the wallet',
+    async (_, fail, message) => {
+      store.dispatch(setUser({ id: 4, role: 4 } as never));
+      store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
+      fail(http.onGet(/user\/wallet/));
+      http.onPost(/user\/wallet\/history/).networkError();
+      show(ROUTES.WALLET, Wallet as never);
+      await settle();
+      expect(screen.getByTestId('walletCards-failure')).toHaveTextContent(message);
+      expect(screen.queryByTestId('walletCardOne-coins')).toBeNull();
+      expect(screen.queryByTestId('loading-wallet')).toBeNull();
+      expect(screen.getByTestId('walletHistory-failure')).toHaveTextContent(
+        'Check your network connection',
+      );
+      expect(screen.queryByText('No Books Found')).toBeNull();
+
+      http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
+      http.onPost(/user\/wallet\/history/).reply(200, history);
+      fireEvent.press(screen.getByTestId('walletCards-retry'));
+      fireEvent.press(screen.getByTestId('walletHistory-retry'));
+      await settle();
+      expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
+      expect(screen.getByText('No Books Found')).toBeTruthy();
+    },
+  );
+
+  test('a failed reload keeps the coins shown; coming back online loads them again', async () => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+    http.onGet(/user\/wallet/).replyOnce(200, { status: true, data: { total_coins: 40 } });
+    show(ROUTES.WALLET, Wallet as never);
+    await settle();
+    http.onGet(/user\/wallet/).networkError();
+    fireEvent(screen.getByTestId('walletHistory'), 'refresh');
+    await settle();
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
+    expect(screen.getByTestId('walletCards-failedReload')).toBeTruthy();
+
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 55 } });
+    act(() => store.dispatch(setNetworkConnectivity(false)));
+    act(() => store.dispatch(setNetworkConnectivity(true)));
+    await settle();
+    expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('55');
+    expect(screen.queryByTestId('walletCards-failedReload')).toBeNull();
+  });
+
+  test('the parent wallet shows no "Purchase Plan" or totals for a failed load', async () => {
+    store.dispatch(setUser({ id: 1, role: 3, total_kids: 0, parent: { user_id: 1 } } as never));
+    http.onGet(/user\/wallet/).networkError();
+    show(ROUTES.PARENT_WALLET, ParentWallet as never);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('parentWallet-failure')).toHaveTextContent(
+      'Check your network connection',
+    );
+    expect(screen.queryByTestId('parent-purchasePlan')).toBeNull();
+    expect(screen.queryByTestId('parentTotalCoins-coins')).toBeNull();
+
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 50 } });
+    fireEvent.press(screen.getByTestId('parentWallet-retry'));
+    await settle();
+    expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
   });
 });
 
@@ -163,4 +238,29 @@ describe('assigning daily coins', () => {
       expect(screen.getByTestId('assignCoins-11-input').props.value).toBe(typed);
     },
   );
+});
+
+describe('coins purchase history', () => {
+  test('a pull during the first placeholders refreshes the header counts and asks no list again', async () => {
+    store.dispatch(setUser({ id: 3, role: 4, is_student: 1 } as never));
+    const wallets = [
+      { total_coins: 40, subscription_coins: 25 },
+      { total_coins: 55, subscription_coins: 30 },
+    ];
+    // The lists never answer: their placeholders stay.
+    http.onGet(/subscription\/transactions\/list/).reply(() => new Promise(() => undefined));
+    http.onGet(/user\/wallet/).reply(() => [200, { status: true, data: wallets.shift() }]);
+    show(ROUTES.COINS_PURCHASE_HISTORY, CoinsPurchaseHistory as never);
+    await settle();
+    expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/40/);
+    const listsAsked = () =>
+      http.history.get.filter((call) => String(call.url).includes('transactions/list')).length;
+    const asked = listsAsked();
+
+    const placeholders = screen.getByTestId('loading-coinsTab1');
+    await act(async () => placeholders.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/55/);
+    expect(listsAsked()).toBe(asked);
+  });
 });

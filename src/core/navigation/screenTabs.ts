@@ -1,0 +1,60 @@
+import { ROUTES, type RouteName } from './routes';
+
+const PROFILE: readonly RouteName[] = [
+  ROUTES.ACCOUNT_DETAILS,
+  ROUTES.EDIT_PROFILE,
+  ROUTES.CHANGE_PASSWORD,
+  ROUTES.DELETE_ACCOUNT,
+  ROUTES.MY_ORDERS,
+  ROUTES.ORDER_DETAILS,
+  ROUTES.SUPPORT_TICKET,
+  ROUTES.TICKET_CONVERSATION,
+  ROUTES.TERMS_CONDITIONS,
+  ROUTES.PRIVACY_POLICY,
+  ROUTES.WALLET,
+  ROUTES.PARENT_WALLET,
+  ROUTES.EDUCATOR_WALLET,
+  ROUTES.COINS_PURCHASE_HISTORY,
+  ROUTES.COINS_PURCHASE_HISTORY_DETAIL,
+  ROUTES.ASSIGN_COINS,
+  ROUTES.MEMBERSHIP_PLANS,
+  ROUTES.PLAN_DETAILS_SCREEN,
+  ROUTES.SUBSCRIPTION_HISTORY,
+  ROUTES.SUBSCRIPTION_HISTORY_DETAILS,
+  ROUTES.PURCHASE_HISTORY_DETAIL,
+  ROUTES.TRANSACTION_HISTORY,
+  ROUTES.BOOK_CART,
+  ROUTES.SHIPPING_ADDRESS,
+  ROUTES.LEVELPROGRESS,
+];
+const LIBRARY: readonly RouteName[] = [
+  ROUTES.MY_PROGRESS,
+  ROUTES.MY_BOOKS,
+  ROUTES.FAVORITES,
+  ROUTES.SHARED,
+  ROUTES.OFFLINE_BOOKS,
+  ROUTES.OFFLINE_BOOKS_DETAILS,
+  ROUTES.OFFLINE_BOOK_PREVIEW,
+];
+const DASHBOARD: readonly RouteName[] = [
+  ROUTES.ADD_KID_SCREEN,
+  ROUTES.ASSIGN_BOOK,
+  ROUTES.TRACK_PROGRESS,
+  ROUTES.PARENT_BADGES_LEVEL,
+];
+
+const SCREEN_TABS: ReadonlyMap<string, string> = new Map([
+  ...PROFILE.map((name) => [name, ROUTES.PROFILE_STACK] as const),
+  ...LIBRARY.map((name) => [name, ROUTES.LIBRARY_STACK] as const),
+  ...DASHBOARD.map((name) => [name, ROUTES.DASHBOARD_STACK] as const),
+  [ROUTES.CLASSROOM_DETAIL, ROUTES.MYSCHOOL_STACK],
+]);
+
+/**
+ * The tab a main-stack screen is opened from: it lies below the screen after a reload, and the
+ * screen's back leads to it when nothing else is below. An account without that tab gets its
+ * first one (the tab bar falls back to it).
+ */
+export function tabOfScreen(name: string): string {
+  return SCREEN_TABS.get(name) ?? ROUTES.HOME_STACK;
+}

@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import { NetworkMock } from '@/core/api/testing/network';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderScreen } from '@/core/testing';
+
+import SearchScreen from './SearchScreen';
+
+let mock: NetworkMock;
+const page = (ids: number[]) => ({
+  status: true,
+  message: '',
+  data: {
+    data: ids.map((id) => ({ id, title: `Book ${id}`, thumbnail: '' })),
+    last_page: 1,
+    total: ids.length,
+  },
+});
+const EMPTY_PARTNERS = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
+
+beforeEach(() => {
+  mock = new NetworkMock(HTTP_CLIENT);
+  mock.onGet(/publishers\/list|authors\/list/).reply(200, EMPTY_PARTNERS);
+});
+afterEach(() => {
+  mock.restore();
+  jest.useRealTimers();
+});
+
+describe('a failed book search shows the failure, never "No Books Found" or a 0 count', () => {
+  test.each(LOAD_FAULTS)('%s', async (_, fail, message) => {
+    fail(mock.onPost(/books\/list\/all/));
+    renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+    expect(await screen.findByTestId('searchBooksGrid-failure')).toHaveTextContent(message);
+    expect(screen.queryByText('No Books Found')).toBeNull();
+
+    mock.onPost(/books\/list\/all/).reply(200, page([1, 2]));
+    await act(async () => fireEvent.press(screen.getByTestId('searchBooksGrid-retry')));
+    expect(await screen.findByTestId('bookCard-2')).toBeTruthy();
+    expect(screen.queryByTestId('searchBooksGrid-failure')).toBeNull();
+  });
+});
+
+test('a search that fails shows no result count and keeps the books shown, with a retry', async () => {
+  jest.useFakeTimers();
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1, 2]));
+  renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+  expect(await screen.findByTestId('bookCard-1')).toBeTruthy();
+
+  mock.onPost(/books\/list\/all/).networkError();
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Moon');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(await screen.findByTestId('searchBooksGrid-failedReload')).toBeTruthy();
+  expect(screen.queryByTestId('search-resultLine')).toBeNull();
+
+  mock.onPost(/books\/list\/all/).reply(200, page([9]));
+  await act(async () => fireEvent.press(screen.getByTestId('searchBooksGrid-retry')));
+  expect(await screen.findByTestId('bookCard-9')).toBeTruthy();
+  expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "Moon"');
+});
