@@ -198,7 +198,7 @@ describe('buying and borrowing on the detail screen', () => {
       http.onGet(`books/${BOOK_ID}`).reply(200, summary({ is_hard_copy: 0 }));
       http.onPost('/books/access/buy')[fail]();
       await renderDetail({ id: BOOK_ID });
-      await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+      await screen.findByTestId('book-detail-buy');
       // The server took the coins and holds the book; only its answer was lost.
       http
         .onGet(`books/${BOOK_ID}`)
@@ -228,12 +228,12 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).replyOnce(200, summary({ is_hard_copy: 0 }));
     http.onPost('/books/access/buy').timeoutOnce();
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     http.onGet(`books/${BOOK_ID}`).networkError();
     http.onGet('subscription/active').networkError();
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
-    await waitFor(() => expect(screen.queryByTestId('loading-BookDetail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-BookDetail')).not.toBeOnTheScreen());
     expect(screen.getByTestId('book-detail-title')).toHaveTextContent('The Loaded Title');
     expect(buttonTitles()).toEqual(['Buy For 40 Coins', 'Borrow For 10 Coins']);
   });
