@@ -5,6 +5,7 @@ module.exports = {
   setupFilesAfterEnv: [
     './src/core/api/testing/networkSetup.ts',
     './src/core/testing/storeSetup.ts',
+    './src/core/testing/waitSetup.ts',
   ],
   // Anchored at the root, so a checkout inside a folder named e2e still finds its tests.
   testPathIgnorePatterns: [
