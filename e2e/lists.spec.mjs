@@ -1,38 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, openApp, shot } from './support/app.mjs';
-import { launchBrowser } from './support/browser.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
-
-/** Runs `steps` on a fresh phone-sized page of a signed-in account; console errors fail it. */
-async function asMember(kind, steps, { path, allowErrors = () => false } = {}) {
+/** Runs `steps(app, signedIn)` on a fresh phone-sized page of a signed-in account of `kind`. */
+async function asMember(kind, steps, { path, allowErrors } = {}) {
   const signedIn = await signIn(DEMO_ACCOUNTS[kind]);
-  const app = await openApp(browser, { signedIn, path });
-  try {
-    await steps(app, signedIn);
-    // Requests the browser itself reports as failed while offline are the test's own doing.
-    assert.deepEqual(
-      app.errors.filter((error) => !allowErrors(error)),
-      [],
-      'no console errors',
-    );
-  } catch (error) {
-    if (app.errors.length) error.message += `\nConsole errors:\n${app.errors.join('\n')}`;
-    throw error;
-  } finally {
-    await app.close();
-  }
+  await onPage({ signedIn, path, allowErrors }, (app) => steps(app, signedIn));
 }
 
 const collectionOf = async (token) => (await callApi('user/books/collection', { token })).body.data;
-const offlineNoise = (error) => /ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/.test(error);
+// Requests the browser itself reports as failed while offline are the test's own doing.
+const OFFLINE_NOISE = [
+  {
+    match: /ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/,
+    why: 'the test takes the browser offline',
+  },
+];
 
 test(
   'keys typed into the Favorites search reach the box and narrow the shelf',
@@ -103,7 +89,10 @@ test(
         await byTestId(page, 'screen-ProfileScreen').waitFor({ state: 'visible' });
       },
       // The made-up payment link answers 404, as the demo checkout does for any unknown link.
-      { path: '/Wallet', allowErrors: (error) => /404/.test(error) },
+      {
+        path: '/Wallet',
+        allowErrors: [{ match: /404/, why: 'the made-up payment link is unknown to the checkout' }],
+      },
     ),
 );
 
@@ -170,7 +159,7 @@ test(
         await byTestId(page, 'walletCardOne-coins').waitFor({ timeout: 30_000 });
         await byTestId(page, 'walletCards-failure').waitFor({ state: 'detached' });
       },
-      { path: '/Wallet', allowErrors: offlineNoise },
+      { path: '/Wallet', allowErrors: OFFLINE_NOISE },
     ),
 );
 

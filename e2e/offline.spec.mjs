@@ -8,6 +8,17 @@ import { onPage } from './support/page.mjs';
 // A free Urdu book of 24 pages: every account with a plan may keep it offline.
 const BOOK = { id: 85, title: 'دادی کی کہانیاں', pages: 24 };
 
+/** A finger drawn across the page area, towards `direction`. */
+async function swipe(page, direction) {
+  const box = await byTestId(page, 'offline-page-view').boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** The book detail, reached through the Search tab, with its Offline button. */
 async function openBookDetail(page) {
   await byTestId(page, 'tab-Search').click();
@@ -64,7 +75,7 @@ test(
       await label.waitFor();
       assert.equal(await label.textContent(), `PAGE 1 OF ${BOOK.pages}`);
 
-      const picture = byTestId(page, 'offline-page-0').locator('img').first();
+      const picture = byTestId(page, 'reader-current-page').locator('img').first();
       assert.match(await picture.getAttribute('src'), /^data:image\/png;base64,/);
       // An Urdu book turns right to left: the next page lies on the left.
       assert.equal(
@@ -74,8 +85,26 @@ test(
       await byTestId(page, 'offline-page-left').click();
       await byTestId(page, 'offline-page-left').click();
       assert.equal(await label.textContent(), `PAGE 3 OF ${BOOK.pages}`);
-      await byTestId(page, 'offline-page-2').locator('img').first().waitFor();
+      await byTestId(page, 'offline-page-2').waitFor();
       await shot(page, 'offline-reader');
+
+      // The page also turns by swipe, on the online reader's page flip: forward is to the right.
+      await swipe(page, 'right');
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="offline-reader-page-label"]')?.textContent === text,
+        `PAGE 4 OF ${BOOK.pages}`,
+      );
+      assert.match(
+        await byTestId(page, 'reader-current-page').locator('img').first().getAttribute('src'),
+        /^data:image\/png;base64,/,
+      );
+      await swipe(page, 'left');
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="offline-reader-page-label"]')?.textContent === text,
+        `PAGE 3 OF ${BOOK.pages}`,
+      );
 
       // Leaving asks first; "Yes" closes the reader and the details together.
       await byTestId(page, 'offline-reader-close').click();

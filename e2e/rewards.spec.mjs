@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId } from './support/app.mjs';
+import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
@@ -64,6 +64,17 @@ test(
       assert.match(count, new RegExp(`^\\d of ${total} correct$`));
       assert.match(await byTestId(page, 'quiz-result-score').textContent(), /^\d{1,3}%$/);
       await byTestId(page, 'quiz-result-message').waitFor();
+      // The confetti picture lies under the words: each is the topmost thing where it is drawn.
+      for (const testId of ['quiz-result-score', 'quiz-result-count', 'quiz-result-message']) {
+        const onTop = await page.evaluate((id) => {
+          const words = document.querySelector(`[data-testid="${id}"]`);
+          const box = words.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return words === hit || words.contains(hit);
+        }, testId);
+        assert.ok(onTop, `${testId} is drawn above the confetti`);
+      }
+      await shot(page, 'quiz-result');
 
       // A retake asks from question 1 again; the second attempt is not scored.
       await byTestId(page, 'quiz-result-retake').click();
@@ -95,6 +106,13 @@ test(
   },
 );
 
+/** The tab pages lie side by side: the one not shown sits beside the window, out of view. */
+const outOfView = (page, testId) =>
+  page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !box || box.right <= 0 || box.left >= window.innerWidth;
+  }, testId);
+
 test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000 }, async () => {
   const kid = await signIn(DEMO_ACCOUNTS.kid);
   await onPage({ signedIn: kid }, async ({ page }) => {
@@ -109,11 +127,11 @@ test('the Leadership tab switches between Monthly and Weekly', { timeout: 90_000
       .locator('[data-testid^="board-week-"][data-testid$="-podium"]')
       .count();
     assert.ok(places >= 1 && places <= 5, `podium places shown: ${places}`);
-    await byTestId(page, 'board-monthly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-monthly');
 
     await byTestId(page, 'leadership-tab-Monthly').click();
     await byTestId(page, 'board-monthly').waitFor();
-    await byTestId(page, 'board-weekly').waitFor({ state: 'hidden' });
+    await outOfView(page, 'board-weekly');
   });
 });
 

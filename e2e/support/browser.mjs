@@ -5,8 +5,10 @@ import { chromium } from 'playwright-core';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-// The machine has no internet: keep Chromium from calling home at start.
+// The machine has no internet: keep Chromium from calling home at start. Desktop Chromium also
+// turns a sideways swipe into history navigation, which a phone's browser does not.
 export const CHROMIUM_ARGS = [
+  '--disable-features=OverscrollHistoryNavigation',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -83,7 +83,7 @@ test('going offline empties only the downloads in progress', () => {
 
 describe('progress written without a connection', () => {
   const http = new NetworkMock(HTTP_CLIENT);
-  beforeAll(() => setupAxios());
+  beforeAll(() => setupAxios(store));
   beforeEach(() => {
     http.reset();
     http.onPost('books/track/progress').reply(200, { status: true, message: '', data: null });

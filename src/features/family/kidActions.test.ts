@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 
 import type { AchievementRow } from '@/core/records/badges';
 
@@ -9,7 +10,7 @@ import { hitSuggestUsernameApi, tab4HitApi, type BadgeFlags } from './kidActions
 import { FREE_NAME, type UsernameAvailability } from './records';
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -4,6 +4,7 @@ import { NO_ANSWER, NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { pickDocuments } from '@/platform/documentPicker';
 import { askToSaveFiles, savePdf } from '@/platform/pdfFiles';
@@ -50,7 +51,7 @@ const picture = (name: string): PickedAttachment => ({
   size: 2000,
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();
@@ -257,18 +258,18 @@ describe('picking files', () => {
   });
 
   test.each([
-    ['a cancelled pick', () => pick.mockResolvedValueOnce({ canceled: true }), 'File not selected'],
+    ['a cancelled pick says nothing', () => pick.mockResolvedValueOnce({ canceled: true }), []],
     [
-      'a failing picker',
+      'a failing picker says so',
       () => pick.mockRejectedValueOnce(new Error('x')),
-      'Error in selecting file',
+      [['Error', 'Error in selecting file']],
     ],
-  ])('%s keeps the earlier pick and says so', async (_name, arrange, message) => {
+  ])('%s and keeps the earlier pick', async (_name, arrange, shown) => {
     arrange();
     const files = cell<PickedAttachment[]>([picture('old.jpg')]);
     await handleAttachment(files.set);
     expect(files.box.value.map((f) => f.name)).toEqual(['old.jpg']);
-    expect(toasts()).toEqual([['Error', message]]);
+    expect(toasts()).toEqual(shown);
   });
 });
 

@@ -176,10 +176,8 @@ export async function handleAttachment(setAttachments: Setter<PickedAttachment[]
     showToast('Error', 'Error in selecting file');
     return;
   }
-  if (pick.canceled) {
-    showToast('Error', 'File not selected');
-    return;
-  }
+  // A cancelled pick is the user's own choice: nothing to say, the earlier pick stays.
+  if (pick.canceled) return;
   const accepted = pick.files.filter((file) => attachmentRefusal(file) === null);
   const refused = pick.files.filter((file) => attachmentRefusal(file) !== null);
   if (refused.length > 0) showToast('Error', refusedFilesText(refused));

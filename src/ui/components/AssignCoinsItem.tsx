@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, RFT, WP } from '@/ui/theme/sizing';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
@@ -56,6 +57,7 @@ export function AssignCoinsItem({
   testID = `assignCoins-${String(id)}`,
 }: AssignCoinsItemProps) {
   const [text, setText] = useState(() => startText(coins));
+  const focus = useFocusLook();
 
   if (showSkeleton) {
     return (
@@ -98,7 +100,13 @@ export function AssignCoinsItem({
           placeholder={text || '0'}
           placeholderTextColor={COLORS.GRAY_07}
           keyboardType="number-pad"
-          style={styles.field}
+          {...focus}
+          style={[
+            styles.field,
+            FOCUS_LOOK.box,
+            styles.fieldBorder,
+            focus.focused && FOCUS_LOOK.focused,
+          ]}
         />
       ) : null}
     </View>
@@ -106,6 +114,7 @@ export function AssignCoinsItem({
 }
 
 const styles = StyleSheet.create({
+  fieldBorder: { borderColor: COLORS.GRAY_03 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,8 +136,6 @@ const styles = StyleSheet.create({
     width: RF(104),
     height: RF(46),
     textAlign: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.GRAY_03,
     borderRadius: RF(8),
     backgroundColor: COLORS.WHITE,
     fontFamily: POPPINS.MEDIUM,

@@ -22,7 +22,7 @@ export interface BadgeDialogProps {
 export function BadgeDialog({ modalInfo, onCancellation, onClickShare }: BadgeDialogProps) {
   const locked = modalInfo.canShare;
   return (
-    <DialogBackdrop open testID="badge-dialog">
+    <DialogBackdrop open testID="badge-dialog" onBack={onCancellation}>
       <DialogCard style={styles.card}>
         <CustomIcon
           testID="badge-dialog-close"

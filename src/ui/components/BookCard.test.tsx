@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { BookCardRecord } from '@/ui/bookCard/types';
 import { renderWithStore } from '@/ui/bookCard/testing';
 import { IMAGES } from '@/ui/images';
+import { BITTER, URDU } from '@/ui/theme/fonts';
 
 import { BookCard, BookSkeleton, sameCardInputs, type BookCardProps } from './BookCard';
 
@@ -163,3 +164,16 @@ test('a placeholder card and a skeleton row draw no book', () => {
   rerender(<BookSkeleton length={3} />);
   expect(screen.getAllByTestId('loading-book-card')).toHaveLength(3);
 });
+
+test.each([
+  { title: 'گھر کی کہانی', face: URDU.KASHEEDA },
+  { title: 'The Clever Crow', face: BITTER.SEMI_BOLD },
+])(
+  'the title "$title" is drawn in $face under the cover and in the rating footer',
+  ({ title, face }) => {
+    renderWithStore(<BookCard item={{ ...book, title }} isRatingFooter isSliderFooter />);
+    const drawn = screen.getAllByText(title);
+    expect(drawn).toHaveLength(2);
+    for (const node of drawn) expect(node).toHaveStyle({ fontFamily: face });
+  },
+);

@@ -13,7 +13,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
 import { GST, RF, SPACING } from '@/ui/theme/sizing';
 
 export interface BookCardProps {
@@ -179,7 +179,7 @@ function BookCardView({
         {isSliderFooter ? (
           <CustomText
             size={14}
-            fontFamily={BITTER.SEMI_BOLD}
+            fontFamily={titleFace(book.title, BITTER.SEMI_BOLD)}
             color={COLORS.BOOKTITLE}
             numberOfLines={1}
             style={[SPACING.my3, SPACING.px2]}

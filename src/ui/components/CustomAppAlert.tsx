@@ -58,7 +58,7 @@ export function CustomAppAlert({
   testID = 'app-alert',
 }: CustomAppAlertProps) {
   return (
-    <DialogBackdrop open={open} testID={testID}>
+    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
       <DialogCard style={styles.card}>
         {onPressCloseIcon ? (
           <CustomIcon

@@ -74,7 +74,7 @@ export function CustomDateModal({
   const [month, setMonth] = useState(() => openingMonth(held, today));
 
   return (
-    <DialogBackdrop open={open} testID="due-date-modal">
+    <DialogBackdrop open={open} testID="due-date-modal" onBack={onPressCloseIcon}>
       <DialogCard style={styles.card}>
         <CustomIcon
           testID="due-date-close"

@@ -34,7 +34,7 @@ export function CustomModal({
   ...content
 }: CustomModalProps) {
   return (
-    <DialogBackdrop open={open} testID={testID}>
+    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
       <DialogCard style={[styles.card, alertContainerStyle]}>
         {imgPath != null ? (
           <CustomIcon

@@ -6,6 +6,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, HP, RF, RFT } from '@/ui/theme/sizing';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
@@ -44,12 +45,13 @@ export function CustomModalWithTextInput<Id = number | string>({
   testID = 'reasonModal',
 }: CustomModalWithTextInputProps<Id>) {
   const [text, setText] = useState('');
+  const focus = useFocusLook({ onBlur: () => Keyboard.dismiss() });
   const withInput = Boolean(modalInfo?.withInput);
   const loading = Boolean(modalInfo?.apiLoader);
   const heading = title ? title : withInput ? 'Add order cancel Reason' : 'Order Cancel Reason';
 
   return (
-    <DialogBackdrop open={Boolean(modalInfo?.open)} testID={testID}>
+    <DialogBackdrop open={Boolean(modalInfo?.open)} testID={testID} onBack={onCancellation}>
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -99,10 +101,10 @@ export function CustomModalWithTextInput<Id = number | string>({
                 placeholderTextColor={COLORS.GRAY_06}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
-                onBlur={() => Keyboard.dismiss()}
+                {...focus}
                 allowFontScaling={false}
                 textAlignVertical="top"
-                style={styles.input}
+                style={[styles.input, FOCUS_LOOK.box, focus.focused && FOCUS_LOOK.focused]}
               />
               <CutomButton
                 testID={`${testID}-send`}

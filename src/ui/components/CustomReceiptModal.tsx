@@ -31,7 +31,7 @@ export function CustomReceiptModal({
 }: CustomReceiptModalProps) {
   const picture = receiptPicture(image);
   return (
-    <DialogBackdrop open={open} testID={testID}>
+    <DialogBackdrop open={open} testID={testID} onBack={onPress}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

@@ -1,7 +1,9 @@
 import { BlurView } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/core/hooks/usePagination';
+import { guardBrowserBack } from '@/platform/browserBack';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
@@ -9,6 +11,8 @@ export interface DialogBackdropProps {
   open?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's own close; in a browser, Back while it is open calls it instead of leaving. */
+  onBack?: () => void;
 }
 
 // about a 3-unit blur: expo-blur's web blur radius is a fifth of the intensity
@@ -22,7 +26,13 @@ const ignoreSystemClose = () => undefined;
  * of what is behind on a 50% black veil, centring its card. iOS itself draws the blur solid when
  * the user reduces transparency.
  */
-export function DialogBackdrop({ open = false, children, testID }: DialogBackdropProps) {
+export function DialogBackdrop({ open = false, children, testID, onBack }: DialogBackdropProps) {
+  const back = useLatest(onBack);
+  const closesOnBack = onBack !== undefined;
+  useEffect(() => {
+    if (!open || !closesOnBack) return undefined;
+    return guardBrowserBack(() => back.current?.());
+  }, [open, closesOnBack, back]);
   return (
     <Modal
       visible={open}

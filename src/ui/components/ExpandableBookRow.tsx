@@ -180,7 +180,7 @@ export function AssignedByModal({
   const { title, showTeacher, dateLabel } = assignorTexts(modalInfo.role);
   const hasDue = modalInfo.due_date !== false && modalInfo.due_date !== '';
   return (
-    <DialogBackdrop open={modalInfo.open} testID="assignedByModal">
+    <DialogBackdrop open={modalInfo.open} testID="assignedByModal" onBack={onCancellation}>
       <DialogCard style={styles.modalCard}>
         <CustomIcon
           path={ICONS.closeCircleIcon}

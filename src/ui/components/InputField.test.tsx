@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { ICONS } from '@/ui/icons';
 import { drawnPicture } from '@/ui/testing/drawnPicture';
+import { COLORS } from '@/ui/theme/colors';
 
 import { InputField } from './InputField';
 
@@ -156,4 +157,22 @@ test('caller settings reach the text entry, its fixed settings stay, and the ref
   expect(entry.props.allowFontScaling).toBe(false);
   expect(entry.props.textContentType).toBe('oneTimeCode');
   expect(typeof ref.current?.focus).toBe('function');
+});
+
+test("focus shows in the box's border and still reaches the screen's own handlers", () => {
+  const onFocus = jest.fn();
+  const onBlur = jest.fn();
+  render(<InputField testID="name" title="Name" value="" onFocus={onFocus} onBlur={onBlur} />);
+  const border = () => StyleSheet.flatten(screen.getByTestId('name-box').props.style).borderColor;
+  const resting = border();
+  fireEvent(screen.getByTestId('name'), 'focus');
+  expect(border()).toBe(COLORS.SECONDARY);
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  fireEvent(screen.getByTestId('name'), 'blur');
+  expect(border()).toBe(resting);
+  expect(onBlur).toHaveBeenCalledTimes(1);
+  expect(StyleSheet.flatten(screen.getByTestId('name').props.style)).toMatchObject({
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  });
 });

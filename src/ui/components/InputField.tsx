@@ -13,6 +13,7 @@ import {
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
@@ -96,6 +97,7 @@ export function InputField({
   testID = 'inputField',
   ...entryProps
 }: InputFieldProps) {
+  const focus = useFocusLook({ onFocus: entryProps.onFocus, onBlur: entryProps.onBlur });
   if (!visible) return null;
 
   const label = title || placeholder || 'Text field';
@@ -129,7 +131,7 @@ export function InputField({
         testID={`${testID}-box`}
         accessibilityLabel={label}
         onPress={onRightPress}
-        style={[styles.box, containerStyle]}
+        style={[styles.box, focus.focused && FOCUS_LOOK.focused, containerStyle]}
       >
         {leftIcon != null ? (
           <CustomIcon
@@ -154,7 +156,10 @@ export function InputField({
           autoCorrect={false}
           allowFontScaling={false}
           textContentType="oneTimeCode"
-          style={[styles.entry, !editable && styles.locked, inputStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          // The box shows the focus; the browser's square outline would sit inside its rounding.
+          style={[styles.entry, FOCUS_LOOK.noOutline, !editable && styles.locked, inputStyle]}
         />
 
         {inputType === 'password' ? (
@@ -227,6 +232,8 @@ const styles = StyleSheet.create({
     borderRadius: RF(30),
     backgroundColor: COLORS.GRAY_02,
     paddingHorizontal: RF(16),
+    borderWidth: 1,
+    borderColor: COLORS.GRAY_02,
   },
   leftIcon: { marginRight: RF(12) },
   entry: {

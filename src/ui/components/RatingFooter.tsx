@@ -6,7 +6,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 
 export interface RatingFooterProps {
@@ -61,7 +61,7 @@ export function RatingFooter({
 
       <CustomText
         size={14}
-        fontFamily={BITTER.SEMI_BOLD}
+        fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
         color={COLORS.BOOKTITLE}
         numberOfLines={1}
       >

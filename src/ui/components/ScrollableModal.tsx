@@ -33,7 +33,7 @@ export function ScrollableModal({
   ...content
 }: ScrollableModalProps) {
   return (
-    <DialogBackdrop open={open} testID={testID}>
+    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
       <DialogCard style={[styles.card, alertContainerStyle]}>
         <ScrollView
           testID={`${testID}-scroll`}

@@ -22,3 +22,11 @@ export type FontFace =
   | (typeof BITTER)[keyof typeof BITTER]
   | (typeof POPPINS)[keyof typeof POPPINS]
   | (typeof URDU)[keyof typeof URDU];
+
+// Arabic-script letters, Urdu's own among them.
+const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+/** The face for a text that may be Urdu: the Latin faces draw some Urdu letters as boxes. */
+export function titleFace(title: unknown, latin: FontFace): FontFace {
+  return typeof title === 'string' && ARABIC_SCRIPT.test(title) ? URDU.KASHEEDA : latin;
+}

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { setToastPresenter, type ToastRequest } from '@/core/toast';
 import { ICONS } from '@/ui/icons';
 
+import { ToastLayer } from './ToastLayer';
 import { toastConfig } from './toastConfig';
 
 const show = (request: ToastRequest) => Toast.show(request);
@@ -21,5 +22,9 @@ export function ToastHost() {
       setToastPresenter(previous);
     };
   }, []);
-  return <Toast config={toastConfig} position="bottom" swipeable={false} />;
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} position="bottom" swipeable={false} />
+    </ToastLayer>
+  );
 }

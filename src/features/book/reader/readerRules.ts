@@ -1,3 +1,5 @@
+import { isForwardSwipe, type SwipeDirection } from '@/ui/reader/pageTurn';
+
 import {
   isFreeBook,
   wholeNumber,
@@ -71,12 +73,7 @@ export function heldSliderValue(value: number, access: boolean): number {
   return !access && value >= PREVIEW_LAST_INDEX ? PREVIEW_LAST_INDEX : value;
 }
 
-export type SwipeDirection = 'left' | 'right';
-
-/** The swipe that goes on in the book: to the left, or to the right for an Urdu book. */
-export function isForwardSwipe(direction: SwipeDirection, rightToLeft: boolean): boolean {
-  return direction === (rightToLeft ? 'right' : 'left');
-}
+export { isForwardSwipe, type SwipeDirection };
 
 export interface EndOfPagesInput {
   access: boolean;

@@ -1,3 +1,4 @@
+import type { FlipPage } from '@/ui/reader/PageFlipView';
 import type { Id } from '@/core/utils/parse';
 import { isRecord } from '@/core/utils/parse';
 
@@ -55,6 +56,14 @@ export function readPagesAnswer(data: unknown): ReaderPages {
 /** The page image's address, or null when the page has none. */
 export function pageImage(page: ReaderPage): string | null {
   return typeof page.page_path === 'string' && page.page_path.trim() !== '' ? page.page_path : null;
+}
+
+/** The pages as the page-flip view draws them; a network page is kept on disk by its address. */
+export function flipPages(pages: readonly ReaderPage[]): FlipPage[] {
+  return pages.map((page, index) => {
+    const uri = pageImage(page);
+    return { key: String(page.id ?? index), uri, cacheKey: uri ?? undefined };
+  });
 }
 
 /** Every page address of the answer, the preview's hidden last page included. */

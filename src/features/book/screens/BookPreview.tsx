@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/params';
@@ -7,12 +8,12 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { BookDetailHeader } from '@/ui/reader/BookDetailHeader';
 import { BookSlider } from '@/ui/reader/BookSlider';
+import { PageFlipView } from '@/ui/reader/PageFlipView';
 import { COLORS } from '@/ui/theme/colors';
 
 import { AppPreviewModals, FREE_LIMIT_TEXT } from '../reader/components/AppPreviewModals';
 import { BookCompleteModal } from '../reader/components/BookCompleteModal';
-import { PageFlipView } from '../reader/components/PageFlipView';
-import { hasQuiz } from '../reader/records';
+import { flipPages, hasQuiz } from '../reader/records';
 import { useBookReader } from '../reader/useBookReader';
 
 /** The page reader: one book, page by page, with its preview limit and end of book. */
@@ -24,18 +25,18 @@ export default function BookPreview({
   const reader = useBookReader(params, navigation);
   const { height } = useWindowDimensions();
   const pageHeight = Math.round(height * 0.93);
+  const pages = useMemo(() => flipPages(reader.pages), [reader.pages]);
 
   return (
     <Wrapper noPaddingTop noPaddingBottom testID={`screen-${ROUTES.BOOK_PREVIEW}`}>
       <View style={[styles.pageArea, { height: pageHeight }]}>
         {reader.pages.length > 0 && !reader.loading ? (
           <PageFlipView
-            pages={reader.pages}
+            pages={pages}
             currentIndex={reader.pageIndex}
             rightToLeft={reader.rightToLeft}
             pageHeight={pageHeight}
-            headerShown={reader.headerShown}
-            setHeaderShown={reader.setHeaderShown}
+            onTap={() => reader.setHeaderShown(!reader.headerShown)}
             onPageChange={reader.onPageChange}
             onSwipePastEnd={reader.onFinishBook}
           />

@@ -16,6 +16,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 import {
   REPORT_TYPES,
   reportReasonsList,
@@ -31,6 +32,7 @@ export default function ReportBook({ route }: ScreenProps<typeof ROUTES.REPORT_B
   const [reasons, setReasons] = useState<ReportReasonOption[]>([]);
   const [selected, setSelected] = useState('');
   const [text, setText] = useState('');
+  const focus = useFocusLook({ onBlur: Keyboard.dismiss });
   const [loading, setLoading] = useState(false);
 
   const opened = useRef(false);
@@ -115,9 +117,9 @@ export default function ReportBook({ route }: ScreenProps<typeof ROUTES.REPORT_B
                 multiline
                 submitBehavior="blurAndSubmit"
                 returnKeyType="done"
-                onBlur={Keyboard.dismiss}
+                {...focus}
                 textAlignVertical="top"
-                style={styles.input}
+                style={[styles.input, FOCUS_LOOK.box, focus.focused && FOCUS_LOOK.focused]}
               />
             ) : null}
           </KeyboardAwareScrollView>

@@ -17,6 +17,7 @@ import { StarRating } from '@/ui/reviews/StarRating';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 
 import { addBookRating } from '../api';
 
@@ -26,6 +27,7 @@ export default function WriteReview({ route }: ScreenProps<typeof ROUTES.WRITE_R
   const email = useAppSelector((state) => state.root.user.user?.email);
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
+  const focus = useFocusLook({ onBlur: Keyboard.dismiss });
   const [loading, setLoading] = useState(false);
 
   const submitReview = async () => {
@@ -72,9 +74,9 @@ export default function WriteReview({ route }: ScreenProps<typeof ROUTES.WRITE_R
           multiline
           submitBehavior="blurAndSubmit"
           returnKeyType="done"
-          onBlur={Keyboard.dismiss}
+          {...focus}
           textAlignVertical="top"
-          style={styles.input}
+          style={[styles.input, FOCUS_LOOK.box, focus.focused && FOCUS_LOOK.focused]}
         />
       </KeyboardAwareScrollView>
       {bookdetails?.is_purchased ? (

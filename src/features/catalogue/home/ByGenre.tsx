@@ -1,16 +1,17 @@
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 
 import { GenreItem } from './GenreItem';
-import { useHomeTabList } from './homeTabsContext';
+
 import { useByGenre } from './useByGenre';
 
 /** The By Genre tab: three genre rows at first and three more at each end reached. */
 export function ByGenre() {
   const tab = useByGenre();
-  const list = useHomeTabList(1);
+  const list = useCollapsibleList();
   return (
     <FlatList
       testID="byGenreTab"

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { COLORS } from '@/ui/theme/colors';
 
 import {
@@ -16,7 +17,7 @@ import {
   Recommended,
 } from './ForYouRows';
 import type { KidsBooksState } from './forYouStages';
-import { useHomeTabList } from './homeTabsContext';
+
 import type { AgeRangeCollection } from './records';
 import { useForYouTab } from './useForYouTab';
 
@@ -53,7 +54,7 @@ function KidsRows({ kidsBooks }: { kidsBooks: KidsBooksState }) {
 
 function ForYouTabView() {
   const tab = useForYouTab();
-  const list = useHomeTabList(0);
+  const list = useCollapsibleList();
 
   const rows = (
     <View>

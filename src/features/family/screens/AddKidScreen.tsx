@@ -80,6 +80,7 @@ function YearPickerModal({
         accessibilityLabel="Apply"
         title="Apply"
         bgColor={COLORS.SECONDARY}
+        customContainerStyle={styles.yearApply}
         onPress={() => onPress(selected)}
       />
     </CustomModal>
@@ -314,4 +315,6 @@ const styles = StyleSheet.create({
   wheelContent: { paddingVertical: RF(10) },
   year: { paddingVertical: RF(6) },
   yearSelected: { backgroundColor: COLORS.GRAY_02, borderRadius: RF(8) },
+  // The dialog centres its content; the button takes the card's width under the wheel.
+  yearApply: { alignSelf: 'stretch' },
 });

@@ -32,6 +32,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
+import { useAssignKeyboard } from '../assignKeyboard';
 import { HorizentalTextButton } from '../components/DashboardPieces';
 import { KidDetailsCard, SearchField } from '../components/KidPieces';
 import {
@@ -63,6 +64,8 @@ interface ChosenBook {
 export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.ASSIGN_BOOK>) {
   const kid = route.params.kidData;
   const insets = useSafeArea();
+  const grid = useRef<FlatList<AssignableBookCard | null>>(null);
+  const keyboard = useAssignKeyboard(grid, insets);
   const dispatch = useAppDispatch();
   const favourites = useFavouriteHandlers();
   const [typedSearch, setTypedSearch] = useState('');
@@ -178,7 +181,9 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         title="Assign Books"
         description={`Assign books to ${kidName(kid)}`}
       />
-      <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+      <View onLayout={keyboard.onSearchLayout} testID="assignSearch-frame">
+        <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+      </View>
     </View>
   );
 
@@ -188,13 +193,16 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
 
   return (
     <Wrapper noPaddingBottom testID={`screen-${ROUTES.ASSIGN_BOOK}`}>
-      <AppHeader
-        headerText="Assign Book"
-        RSIcon={ICONS.filterIcon}
-        RSLabel="Filter books"
-        RSPress={() => setPanelOpen(true)}
-      />
+      <View onLayout={keyboard.onHeaderBarLayout} testID="assignBooks-headerBar">
+        <AppHeader
+          headerText="Assign Book"
+          RSIcon={ICONS.filterIcon}
+          RSLabel="Filter books"
+          RSPress={() => setPanelOpen(true)}
+        />
+      </View>
       <FlatList
+        ref={grid}
         testID="assignBooks-grid"
         style={styles.grid}
         data={cards}
@@ -252,7 +260,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
           state.footerLoading ? (
             <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-moreBooks" />
           ) : (
-            <View style={{ height: insets.bottom }} />
+            <View testID="assignBooks-bottomSpace" style={{ height: keyboard.bottomSpacing }} />
           )
         }
       />

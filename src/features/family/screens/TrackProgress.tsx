@@ -28,7 +28,7 @@ import { BadgeDialog } from '@/ui/components/BadgeDialog';
 import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
-import { BookItem } from '@/ui/components/ExpandableBookRow';
+import { BookItem } from '@/ui/components/LazyBookItem';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';

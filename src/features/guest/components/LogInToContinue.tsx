@@ -25,7 +25,7 @@ export function LogInToContinue() {
   };
 
   return (
-    <DialogBackdrop open={open} testID="login-prompt">
+    <DialogBackdrop open={open} testID="login-prompt" onBack={close}>
       <DialogCard style={styles.card}>
         <CustomIcon
           testID="login-prompt-close"

@@ -43,7 +43,7 @@ const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 
 const downloadSlice = () => store.getState().root.downloadStore;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -69,6 +69,40 @@ async function openFor(book: object = BOOK) {
     store.dispatch(toggleBookConfirmationModal({ bookdetails: book, showModal: true }));
   });
 }
+
+describe('a record without a size, as the reader and the library open it with', () => {
+  const text = () => screen.getByTestId('confirm-book-download-text');
+
+  test("the size comes from the book's own record", async () => {
+    http.onGet(`books/${BOOK_ID}`).reply(200, {
+      status: true,
+      data: { id: BOOK_ID, title: 'The Moon', book_size: '8.4 MB' },
+    });
+    await openFor({ id: BOOK_ID, title: 'The Moon' });
+    await waitFor(() =>
+      expect(text()).toHaveTextContent(
+        'This book is covering 8.4 MB storage in your device, Are you sure you want to download this book?',
+      ),
+    );
+  });
+
+  test.each([
+    ['a failed answer', () => http.onGet(`books/${BOOK_ID}`).reply(500, '<html>down</html>')],
+    [
+      'an answer without a size',
+      () => http.onGet(`books/${BOOK_ID}`).reply(200, { status: true, data: {} }),
+    ],
+  ])('after %s the text goes without a blank', async (_name, arrange) => {
+    arrange();
+    await openFor({ id: BOOK_ID, title: 'The Moon', book_size: '' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(text()).toHaveTextContent(
+      'This book takes storage in your device, Are you sure you want to download this book?',
+    );
+  });
+});
 
 test('it names the size of the book it was opened with', async () => {
   await openFor();

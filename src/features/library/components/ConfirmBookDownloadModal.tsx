@@ -1,4 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { bookSummaryById } from '@/core/requests/books';
 
 import { toggleBookConfirmationModal, useAppDispatch, useAppSelector } from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
@@ -11,7 +14,37 @@ import { RF, RFT } from '@/ui/theme/sizing';
 import { onClickContinue } from '../download/onClickContinue';
 
 function sizeText(size: unknown): string {
-  return typeof size === 'string' || typeof size === 'number' ? String(size) : '';
+  return (typeof size === 'string' || typeof size === 'number') && String(size).trim() !== ''
+    ? String(size).trim()
+    : '';
+}
+
+/**
+ * The book's size as the service states it. The reader's and the library's records carry none:
+ * then the book's own record is asked for it.
+ */
+function useBookSize(open: boolean, book: { id?: unknown; book_size?: unknown } | undefined) {
+  const given = sizeText(book?.book_size);
+  const id = book?.id;
+  const [fetched, setFetched] = useState<{ id: unknown; size: string } | null>(null);
+  const needed = open && given === '' && (typeof id === 'number' || typeof id === 'string');
+  useEffect(() => {
+    if (!needed) return undefined;
+    let current = true;
+    bookSummaryById({ id: id as number | string })
+      .then((answer) => {
+        const size = sizeText(
+          (answer.data?.data as { book_size?: unknown } | undefined)?.book_size,
+        );
+        if (current && size) setFetched({ id, size });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [needed, id]);
+  if (given) return given;
+  return fetched && fetched.id === id ? fetched.size : '';
 }
 
 /** The app-wide "Download for offline" confirmation, for the book the download slice holds. */
@@ -22,6 +55,7 @@ export function ConfirmBookDownloadModal() {
   const downloadedBookArr = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
   const downloadingBookArr = useAppSelector((state) => state.root.downloadStore.downloadingBookArr);
   const account = useAppSelector((state) => state.root.user.user);
+  const size = useBookSize(open, book);
 
   const close = () => dispatch(toggleBookConfirmationModal({ bookdetails: {}, showModal: false }));
   const onContinue = () => {
@@ -44,11 +78,19 @@ export function ConfirmBookDownloadModal() {
           color={COLORS.GRAY_07}
           center
         >
-          {'This book is covering '}
-          <CustomText size={16} fontFamily={POPPINS.SEMI_BOLD} color={COLORS.SECONDARY}>
-            {sizeText(book?.book_size)}
-          </CustomText>
-          {' storage in your device, Are you sure you want to download this book?'}
+          {size ? (
+            <>
+              {'This book is covering '}
+              <CustomText size={16} fontFamily={POPPINS.SEMI_BOLD} color={COLORS.SECONDARY}>
+                {size}
+              </CustomText>
+              {' storage'}
+            </>
+          ) : (
+            // Until the size is known (or when it cannot be), the text goes without it.
+            'This book takes storage'
+          )}
+          {' in your device, Are you sure you want to download this book?'}
         </CustomText>
       }
       leftBtnTitle="Cancel"

@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
 export interface OfflineBookCardProps {
@@ -92,7 +92,7 @@ function OfflineBookCardView({
           <CustomText
             size={14}
             numberOfLines={1}
-            fontFamily={BITTER.SEMI_BOLD}
+            fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
             color={COLORS.BLACK}
             style={styles.title}
           >

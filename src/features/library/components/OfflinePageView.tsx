@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StoredPage } from '@/core/records/offlineBook';
-import { CustomIcon } from '@/ui/components/CustomIcon';
-import { COLORS } from '@/ui/theme/colors';
+import { isForwardSwipe, type SwipeDirection } from '@/ui/reader/pageTurn';
+import { PageFlipView } from '@/ui/reader/PageFlipView';
 
 export interface OfflinePageViewProps {
   pages: readonly StoredPage[];
@@ -21,8 +21,9 @@ export interface OfflinePageViewProps {
 }
 
 /**
- * The stored pages one at a time, each picture fitted whole. A tap on the page's outer thirds
- * turns it; a tap in the middle shows or hides the reader's bars.
+ * The stored pages on the reader's page-flip view: a swipe turns the page (the other way for
+ * Urdu). A tap on the page's outer thirds turns it as well; a tap in the middle shows or hides
+ * the reader's bars.
  */
 export function OfflinePageView({
   pages,
@@ -37,63 +38,68 @@ export function OfflinePageView({
   // The slider moved the start: the view goes there (adjusted while drawing, not after).
   if (shown.startPage !== startPage) setShown({ index: startPage, startPage });
   const { index } = shown;
-  const setIndex = (next: number) => setShown({ index: next, startPage });
+  const flipPages = useMemo(
+    () => pages.map((page, at) => ({ key: String(page.id ?? at), uri: page.base64Link || null })),
+    [pages],
+  );
 
+  const goTo = (next: number) => {
+    setShown({ index: next, startPage });
+    onPageChange(next);
+  };
   const turn = (step: 1 | -1) => {
     const next = index + step;
     if (next >= pages.length) {
       onEnd();
       return;
     }
-    if (next < 0) return;
-    setIndex(next);
-    onPageChange(next);
+    if (next >= 0) goTo(next);
+  };
+  const onSwipePastEnd = (direction: SwipeDirection) => {
+    if (isForwardSwipe(direction, isRTL)) onEnd();
   };
   // The side a reader's eye moves to for the next page.
   const forwardOnRight = !isRTL;
-  const onRight = () => turn(forwardOnRight ? 1 : -1);
-  const onLeft = () => turn(forwardOnRight ? -1 : 1);
 
-  const page = pages[index];
   return (
-    <View testID="offline-page-view" style={[styles.area, { height: pageHeight }]}>
-      <CustomIcon
-        testID={`offline-page-${index}`}
-        uri={page?.base64Link || null}
-        resizeMode="contain"
-        containerStyle={styles.picture}
-      />
-      <View style={styles.zones}>
+    <PageFlipView
+      testID="offline-page-view"
+      pages={flipPages}
+      currentIndex={index}
+      rightToLeft={isRTL}
+      pageHeight={pageHeight}
+      onTap={onToggleBars}
+      onPageChange={goTo}
+      onSwipePastEnd={onSwipePastEnd}
+    >
+      <View style={styles.zones} testID={`offline-page-${index}`}>
         <Pressable
           testID="offline-page-left"
           accessibilityRole="button"
           accessibilityLabel={forwardOnRight ? 'Previous page' : 'Next page'}
-          style={styles.side}
-          onPress={onLeft}
+          style={styles.zone}
+          onPress={() => turn(forwardOnRight ? -1 : 1)}
         />
         <Pressable
           testID="offline-page-middle"
           accessibilityRole="button"
           accessibilityLabel="Show or hide the reader controls"
-          style={styles.middle}
+          style={styles.zone}
           onPress={onToggleBars}
         />
         <Pressable
           testID="offline-page-right"
           accessibilityRole="button"
           accessibilityLabel={forwardOnRight ? 'Next page' : 'Previous page'}
-          style={styles.side}
-          onPress={onRight}
+          style={styles.zone}
+          onPress={() => turn(forwardOnRight ? 1 : -1)}
         />
       </View>
-    </View>
+    </PageFlipView>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', backgroundColor: COLORS.WHITE },
-  picture: { width: '100%', height: '100%' },
   zones: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
-  side: { flex: 1 },
-  middle: { flex: 1 },
+  zone: { flex: 1 },
 });

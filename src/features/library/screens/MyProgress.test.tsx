@@ -14,7 +14,7 @@ import { setUser, store } from '@/core/store';
 
 import MyProgress from './MyProgress';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);

@@ -8,10 +8,15 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { requestStoragePermission } from '../ticketActions';
-import { messageTime, type TicketChatMessage } from '../ticketRecords';
+import { messageTime, OWN_ID, type TicketChatMessage } from '../ticketRecords';
 
-/** A PDF in the chat, drawn at the right whoever sent it, with its save action. */
+/**
+ * A PDF in the chat with its save action, drawn on the sender's side like the other messages:
+ * the user's at the right, the staff's at the left under the staff's name.
+ */
 export function FileMessage({ currentMessage }: { currentMessage: TicketChatMessage }) {
+  const own = currentMessage.user._id === OWN_ID;
+  const ink = own ? COLORS.WHITE : COLORS.BLACK;
   const [downloading, setDownloading] = useState(false);
   const [downloaded, setDownloaded] = useState(false);
   const file = currentMessage.file ?? '';
@@ -19,8 +24,16 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
   const id = String(currentMessage._id);
 
   return (
-    <View testID={`file-message-${id}`} style={styles.row}>
-      <View style={styles.bubble}>
+    <View testID={`file-message-${id}`} style={[styles.row, own ? styles.right : styles.left]}>
+      {!own && currentMessage.user.name ? (
+        <CustomText size={10} color={COLORS.GRAY_05}>
+          {currentMessage.user.name}
+        </CustomText>
+      ) : null}
+      <View
+        testID={`file-message-bubble-${id}`}
+        style={[styles.bubble, own ? styles.ownBubble : styles.staffBubble]}
+      >
         <View style={styles.line}>
           <CustomIcon
             testID={`file-message-open-${id}`}
@@ -30,7 +43,7 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
             resizeMode="contain"
             containerStyle={styles.pdf}
           />
-          <CustomText color={COLORS.WHITE}>Attachment</CustomText>
+          <CustomText color={ink}>Attachment</CustomText>
           {downloading ? (
             <View testID={`file-message-downloading-${id}`} style={styles.disc}>
               <CustomIcon path={ICONS.downloadingGif} containerStyle={styles.gif} />
@@ -40,7 +53,7 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
               testID={`file-message-status-${id}`}
               accessibilityLabel={downloaded ? 'Saved' : 'Download PDF'}
               path={downloaded ? ICONS.tickIcon : ICONS.downloadIcon}
-              tintColor={downloaded ? COLORS.WHITE : undefined}
+              tintColor={downloaded ? (own ? COLORS.WHITE : COLORS.PRIMARY) : undefined}
               onPress={() => {
                 if (!downloading && !downloaded) save();
               }}
@@ -49,7 +62,7 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
             />
           )}
         </View>
-        <CustomText size={10} color={COLORS.WHITE} style={styles.time}>
+        <CustomText size={10} color={own ? COLORS.WHITE : COLORS.GRAY_05} style={styles.time}>
           {messageTime(currentMessage.createdAt)}
         </CustomText>
       </View>
@@ -58,14 +71,12 @@ export function FileMessage({ currentMessage }: { currentMessage: TicketChatMess
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', paddingHorizontal: RF(12), marginVertical: RF(4) },
-  bubble: {
-    backgroundColor: COLORS.PRIMARY,
-    borderRadius: RF(12),
-    borderTopRightRadius: 0,
-    padding: RF(10),
-    gap: RF(4),
-  },
+  row: { paddingHorizontal: RF(12), marginVertical: RF(4), gap: RF(2) },
+  right: { alignItems: 'flex-end' },
+  left: { alignItems: 'flex-start' },
+  bubble: { borderRadius: RF(12), padding: RF(10), gap: RF(4) },
+  ownBubble: { backgroundColor: COLORS.PRIMARY, borderTopRightRadius: 0 },
+  staffBubble: { backgroundColor: COLORS.WHITE, borderTopLeftRadius: 0 },
   line: { flexDirection: 'row', alignItems: 'center', gap: RF(8) },
   pdf: { width: RF(28), height: RF(28) },
   status: { width: RF(20), height: RF(20) },

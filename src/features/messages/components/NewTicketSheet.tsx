@@ -8,6 +8,7 @@ import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 
 export interface NewTicketSheetProps {
   ref?: Ref<SheetHandle>;
@@ -27,6 +28,7 @@ export function NewTicketSheet({
   setMessage,
   onSend,
 }: NewTicketSheetProps) {
+  const focus = useFocusLook();
   return (
     <BottomSheet ref={ref} testID="new-ticket-sheet" contentStyle={styles.content}>
       <InputField
@@ -50,7 +52,8 @@ export function NewTicketSheet({
           value={message}
           onChangeText={setMessage}
           autoCorrect={false}
-          style={styles.input}
+          {...focus}
+          style={[styles.input, FOCUS_LOOK.box, focus.focused && FOCUS_LOOK.focused]}
         />
         <Pressable
           testID="new-ticket-send"

@@ -18,12 +18,13 @@ import { setLeaderShipInitialTab, store, useAppDispatch, useAppSelector } from '
 import { isParentAccount } from '@/core/utils/accounts';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, RFT, WP } from '@/ui/theme/sizing';
+import { RF, WP } from '@/ui/theme/sizing';
 import { useSafeArea } from '@/ui/safeArea';
 
 import { Monthly, Weekly } from '../components/Boards';
@@ -114,29 +115,40 @@ function Header({
   );
 }
 
-function TabBar({ index, onChange }: { index: number; onChange: (tab: number) => void }) {
+/** One tab's board in its own vertical scroll area, pulled to refresh. */
+function BoardPage({
+  index,
+  bottomRoom,
+  refreshing,
+  setRefreshing,
+}: {
+  index: number;
+  bottomRoom: number;
+  refreshing: boolean;
+  setRefreshing: (on: boolean) => void;
+}) {
+  const frame = useCollapsibleList();
+  const Board = index === TAB_MONTHLY ? Monthly : Weekly;
   return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((label, tab) => (
-        <TouchableOpacity
-          key={label}
-          testID={`leadership-tab-${label}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab === index }}
-          accessibilityLabel={label}
-          onPress={() => onChange(tab)}
-          style={[styles.tab, tab === index && styles.tabOn]}
-        >
-          <CustomText
-            size={RFT(14)}
-            fontFamily={POPPINS.MEDIUM}
-            color={tab === index ? COLORS.SECONDARY : COLORS.GRAY_07}
-          >
-            {label}
-          </CustomText>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <ScrollView
+      testID={`leadership-board-${TABS[index]}`}
+      style={styles.board}
+      contentContainerStyle={frame.contentContainerStyle}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={frame.scrollEventThrottle}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => setRefreshing(true)}
+          progressViewOffset={frame.progressViewOffset}
+          tintColor={COLORS.SECONDARY}
+          colors={[COLORS.SECONDARY]}
+        />
+      }
+    >
+      <Board bottomRoom={bottomRoom} isRefreshing={refreshing} setIsRefreshing={setRefreshing} />
+    </ScrollView>
   );
 }
 
@@ -208,45 +220,34 @@ export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LE
       <LeadershipScreenHeader isStack={isStack} />
       <FilterContext.Provider value={ageRange}>
         <View key={build} style={styles.container}>
-          {parentView ? (
-            <Header
-              chips={chips}
-              selected={ageRange}
-              onSelect={setAgeRange}
-              loading={chipsLoading}
-            />
-          ) : null}
-          <TabBar index={tab} onChange={showTab} />
-          {[TAB_MONTHLY, TAB_WEEKLY].map((index) => (
-            <ScrollView
-              key={index}
-              testID={`leadership-board-${TABS[index]}`}
-              style={[styles.board, index !== tab && styles.hidden]}
-              showsVerticalScrollIndicator={false}
-              refreshControl={
-                <RefreshControl
+          <CollapsibleTabs
+            testID="leadership-tabs"
+            tabs={[TAB_MONTHLY, TAB_WEEKLY].map((index) => ({
+              name: TABS[index],
+              testID: `leadership-tab-${TABS[index]}`,
+              render: () => (
+                <BoardPage
+                  index={index}
+                  bottomRoom={bottomRoom}
                   refreshing={refreshing[index]}
-                  onRefresh={() => setters[index](true)}
-                  tintColor={COLORS.SECONDARY}
-                  colors={[COLORS.SECONDARY]}
+                  setRefreshing={setters[index]}
                 />
-              }
-            >
-              {index === TAB_MONTHLY ? (
-                <Monthly
-                  bottomRoom={bottomRoom}
-                  isRefreshing={refreshing[index]}
-                  setIsRefreshing={setters[index]}
+              ),
+            }))}
+            index={tab}
+            onIndexChange={showTab}
+            collapseMode="reveal"
+            header={
+              parentView ? (
+                <Header
+                  chips={chips}
+                  selected={ageRange}
+                  onSelect={setAgeRange}
+                  loading={chipsLoading}
                 />
-              ) : (
-                <Weekly
-                  bottomRoom={bottomRoom}
-                  isRefreshing={refreshing[index]}
-                  setIsRefreshing={setters[index]}
-                />
-              )}
-            </ScrollView>
-          ))}
+              ) : null
+            }
+          />
         </View>
       </FilterContext.Provider>
     </Wrapper>
@@ -265,9 +266,5 @@ const styles = StyleSheet.create({
     borderRadius: RF(16),
     justifyContent: 'center',
   },
-  tabBar: { flexDirection: 'row', borderBottomWidth: RF(1), borderBottomColor: COLORS.GRAY_03 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: RF(12) },
-  tabOn: { borderBottomWidth: RF(2), borderBottomColor: COLORS.SECONDARY },
   board: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -81,18 +81,22 @@ export default function QuizResult({ route }: ScreenProps<typeof ROUTES.QUIZ_RES
               resizeMode="contain"
               containerStyle={styles.fill}
             />
-            {alreadyAttempted ? null : (
-              <CustomText
-                testID="quiz-result-score"
-                size={90}
-                color={COLORS.SECONDARY}
-                fontFamily={BITTER.MEDIUM}
-                center
-                style={styles.score}
-              >
-                {scoreText(score)}
-              </CustomText>
-            )}
+            {/* In a browser a picture laid absolute is painted over plain text: the words sit in
+                a view of their own, drawn after it. */}
+            <View style={styles.words}>
+              {alreadyAttempted ? null : (
+                <CustomText
+                  testID="quiz-result-score"
+                  size={90}
+                  color={COLORS.SECONDARY}
+                  fontFamily={BITTER.MEDIUM}
+                  center
+                  style={styles.score}
+                >
+                  {scoreText(score)}
+                </CustomText>
+              )}
+            </View>
           </View>
           <View style={styles.middle}>
             <CustomIcon
@@ -100,27 +104,29 @@ export default function QuizResult({ route }: ScreenProps<typeof ROUTES.QUIZ_RES
               resizeMode="cover"
               containerStyle={styles.fill}
             />
-            {alreadyAttempted ? null : (
+            <View style={styles.words}>
+              {alreadyAttempted ? null : (
+                <CustomText
+                  testID="quiz-result-count"
+                  size={20}
+                  color={COLORS.GRAY_10}
+                  fontFamily={POPPINS.REGULAR}
+                  center
+                >
+                  {correctLine(result)}
+                </CustomText>
+              )}
               <CustomText
-                testID="quiz-result-count"
-                size={20}
-                color={COLORS.GRAY_10}
-                fontFamily={POPPINS.REGULAR}
+                testID="quiz-result-message"
+                size={22}
+                color={COLORS.GREEN_DARK}
+                fontFamily={BITTER.SEMI_BOLD}
                 center
+                style={styles.message}
               >
-                {correctLine(result)}
+                {readText(result.message)}
               </CustomText>
-            )}
-            <CustomText
-              testID="quiz-result-message"
-              size={22}
-              color={COLORS.GREEN_DARK}
-              fontFamily={BITTER.SEMI_BOLD}
-              center
-              style={styles.message}
-            >
-              {readText(result.message)}
-            </CustomText>
+            </View>
           </View>
           <View style={[styles.footer, GST.SHADOW]}>
             <CutomButton
@@ -160,6 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RF(24),
   },
   message: { marginTop: RF(8) },
+  words: { alignItems: 'center', alignSelf: 'stretch' },
   footer: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
-import { CustomTabs } from '@/ui/components/CustomTabs';
+import { CollapsibleTabs, type CollapsibleTab } from '@/ui/components/CollapsibleTabs';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -12,8 +12,6 @@ import { RF } from '@/ui/theme/sizing';
 
 import { markAllOrdersReaded } from '../api';
 import { CancelledOrderContext, OrdersList } from '../components/OrdersList';
-
-const TABS = ['Current Orders', 'Past Orders'] as const;
 
 /** The account's printed-book orders, current and past, searchable by order number. */
 export default function MyOrders() {
@@ -25,6 +23,22 @@ export default function MyOrders() {
   const cancelledPair = useMemo(
     () => [cancelled, setCancelled] as [boolean, typeof setCancelled],
     [cancelled],
+  );
+
+  const tabs = useMemo<CollapsibleTab[]>(
+    () => [
+      {
+        name: 'Current Orders',
+        testID: 'orders-tabs-tab-0',
+        render: () => <OrdersList current search={search} />,
+      },
+      {
+        name: 'Past Orders',
+        testID: 'orders-tabs-tab-1',
+        render: () => <OrdersList search={search} />,
+      },
+    ],
+    [search],
   );
 
   useEffect(() => {
@@ -45,11 +59,9 @@ export default function MyOrders() {
           rightIcon={ICONS.searchIcon}
           cancelIcon={ICONS.closeIcon}
         />
-        <CustomTabs testID="orders-tabs" tabs={TABS} selectedTab={tab} setSelectedTab={setTab} />
       </View>
       <CancelledOrderContext.Provider value={cancelledPair}>
-        <OrdersList current search={search} hidden={tab !== 0} />
-        <OrdersList search={search} hidden={tab !== 1} />
+        <CollapsibleTabs testID="orders-tabs" tabs={tabs} index={tab} onIndexChange={setTab} />
       </CancelledOrderContext.Provider>
     </Wrapper>
   );

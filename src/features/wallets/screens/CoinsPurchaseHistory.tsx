@@ -1,6 +1,6 @@
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { TRANSACTION_OPTION } from '@/core/enums';
@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
-import { CustomTabs } from '@/ui/components/CustomTabs';
+import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
@@ -25,7 +25,7 @@ import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { getWalletData } from '../walletLoaders';
 import { serverTimeText } from '@/core/utils/serverTime';
 
-const TABS = ['Coins From School', 'Coins Purchased'] as const;
+const PLACEHOLDERS = [0, 1, 2, 3];
 const FORMAT = 'DD MMMM, YYYY';
 
 type Query = Omit<TransactionListQuery, 'page'>;
@@ -47,6 +47,7 @@ function openDetail(item: TransactionRecord) {
 
 function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () => void }) {
   const insets = useSafeArea();
+  const frame = useCollapsibleList();
   const query: Query = { subscribe_id: '', transaction_option: option };
   const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
     Query,
@@ -56,18 +57,36 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
     HitApi({ subscribe_id: '', transaction_option: option });
   }, [HitApi, option]);
 
+  // The placeholders can be pulled too: the list is not asked again, the header's counts are.
   if (list.skeletonLoader)
     return (
-      <View style={styles.list} testID={`loading-coinsTab${option}`}>
-        {Array.from({ length: 4 }, (_, i) => (
-          <CustomCoinsPlanCardSkeleton key={i} type={option} />
-        ))}
-      </View>
+      <FlatList
+        testID={`loading-coinsTab${option}`}
+        data={PLACEHOLDERS}
+        keyExtractor={String}
+        renderItem={() => <CustomCoinsPlanCardSkeleton type={option} />}
+        contentContainerStyle={[styles.list, { paddingTop: frame.headerRoom + RF(8) }]}
+        onScroll={frame.onScroll}
+        scrollEventThrottle={frame.scrollEventThrottle}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            progressViewOffset={frame.progressViewOffset}
+          />
+        }
+      />
     );
   return (
     <FlatList
       testID={`coinsTab${option}`}
-      contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + RF(16) }]}
+      contentContainerStyle={[
+        styles.list,
+        { paddingTop: frame.headerRoom + RF(8) },
+        { paddingBottom: insets.bottom + RF(16) },
+      ]}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={frame.scrollEventThrottle}
       data={list.data}
       keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={({ item }) =>
@@ -115,6 +134,7 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
       }}
       refreshControl={
         <RefreshControl
+          progressViewOffset={frame.progressViewOffset}
           refreshing={list.refreshing}
           onRefresh={() => {
             handleRefresh(query);
@@ -143,43 +163,60 @@ export default function CoinsPurchaseHistory() {
   );
   useEffect(() => loadWallet(true), [loadWallet]);
   const refreshWallet = useCallback(() => loadWallet(false), [loadWallet]);
+  const tabs = useMemo(
+    () => [
+      {
+        name: 'Coins From School',
+        testID: 'coinsHistoryTabs-tab-0',
+        render: () => <TransactionList option={1} onRefresh={refreshWallet} />,
+      },
+      {
+        name: 'Coins Purchased',
+        testID: 'coinsHistoryTabs-tab-1',
+        render: () => <TransactionList option={2} onRefresh={refreshWallet} />,
+      },
+    ],
+    [refreshWallet],
+  );
 
   return (
     <Wrapper testID="screen-CoinsPurchaseHistory" noPaddingBottom>
       <AppHeader headerText="Coins Purchase History" />
-      <View style={styles.header}>
-        <CustomCoinsCardVertical
-          testID="historyTotalCoins"
-          title="Total Coins in Wallet"
-          coins={walletData.total_coins}
-        />
-        <SchoolCoinsColumn
-          coins={walletData.subscription_coins}
-          coinsTestID="historySchoolCoins"
-          addCoinsTestID="history-addCoins"
-          hasPlan={hasPlan}
-          adding={topUp.loader === 'button'}
-          onAddCoins={() => void topUp.getPlansList('button')}
-        />
-      </View>
-      <View style={styles.separator} />
-      <CustomTabs testID="coinsHistoryTabs" tabs={TABS} selectedTab={tab} setSelectedTab={setTab} />
-      <View style={[styles.fill, tab !== 0 && styles.hidden]}>
-        <TransactionList option={1} onRefresh={refreshWallet} />
-      </View>
-      <View style={[styles.fill, tab !== 1 && styles.hidden]}>
-        <TransactionList option={2} onRefresh={refreshWallet} />
-      </View>
+      <CollapsibleTabs
+        testID="coinsHistoryTabs"
+        tabs={tabs}
+        index={tab}
+        onIndexChange={setTab}
+        header={
+          <View style={styles.headerBlock}>
+            <View style={styles.header}>
+              <CustomCoinsCardVertical
+                testID="historyTotalCoins"
+                title="Total Coins in Wallet"
+                coins={walletData.total_coins}
+              />
+              <SchoolCoinsColumn
+                coins={walletData.subscription_coins}
+                coinsTestID="historySchoolCoins"
+                addCoinsTestID="history-addCoins"
+                hasPlan={hasPlan}
+                adding={topUp.loader === 'button'}
+                onAddCoins={() => void topUp.getPlansList('button')}
+              />
+            </View>
+            <View style={styles.separator} />
+          </View>
+        }
+      />
       <TopUpDialogs topUp={topUp} />
     </Wrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', gap: RF(10), paddingHorizontal: RF(16), marginTop: RF(8) },
+  headerBlock: { paddingTop: RF(8), backgroundColor: COLORS.WHITE },
+  header: { flexDirection: 'row', gap: RF(10), paddingHorizontal: RF(16) },
   separator: { height: 1, backgroundColor: COLORS.GRAY_03, marginVertical: RF(8) },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  list: { paddingHorizontal: RF(16), paddingTop: RF(8), flexGrow: 1 },
+  list: { paddingHorizontal: RF(16), flexGrow: 1 },
   date: { marginBottom: RF(4) },
 });

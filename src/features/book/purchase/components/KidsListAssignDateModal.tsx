@@ -91,7 +91,7 @@ export function KidsListAssignDateModal({
   };
 
   return (
-    <DialogBackdrop open={open} testID="assign-kids-modal">
+    <DialogBackdrop open={open} testID="assign-kids-modal" onBack={onPressCloseIcon}>
       <DialogCard style={styles.card}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <CustomIcon

@@ -22,7 +22,7 @@ export function PurchaseSuccessModal({
   onPressCloseIcon,
 }: PurchaseSuccessModalProps) {
   return (
-    <DialogBackdrop open={isVisible} testID="purchase-success-modal">
+    <DialogBackdrop open={isVisible} testID="purchase-success-modal" onBack={onPressCloseIcon}>
       <DialogCard style={styles.card}>
         <CustomIcon
           path={IMAGES.successFulImg}

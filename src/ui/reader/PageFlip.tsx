@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -9,22 +9,32 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { isForwardSwipe, type SwipeDirection } from '../readerRules';
-import { pageImage, type ReaderPage } from '../records';
+import { isForwardSwipe, type SwipeDirection } from './pageTurn';
+
+/** One page as the view draws it. */
+export interface FlipPage {
+  key: string;
+  /** The picture's address (or data address); none leaves the page blank. */
+  uri: string | null;
+  /** Set for a page fetched from the network, so it is kept on disk under this key. */
+  cacheKey?: string;
+}
 
 export interface PageFlipViewProps {
-  pages: readonly ReaderPage[];
+  pages: readonly FlipPage[];
   /** The page shown; the view turns to it whenever it changes. */
   currentIndex: number;
   /** Urdu: the book goes on with a swipe to the right. */
   rightToLeft: boolean;
   pageHeight: number;
-  /** Whether the header and slider show; a tap on the page flips it. */
-  headerShown: boolean;
-  setHeaderShown: (shown: boolean) => void;
+  /** A tap on the page that no child took. */
+  onTap: () => void;
   onPageChange: (index: number) => void;
   /** A swipe past the first or the last page, with its direction. */
   onSwipePastEnd: (direction: SwipeDirection) => void;
+  /** Laid over the page, such as tap zones; a drag that starts on them still turns the page. */
+  children?: ReactNode;
+  testID?: string;
 }
 
 // A drag this far (share of the width), or this fast, turns the page.
@@ -38,12 +48,12 @@ const PageImage = memo(function PageImage({
   index,
   current,
 }: {
-  page: ReaderPage;
+  page: FlipPage;
   index: number;
   current: boolean;
 }) {
   const [failed, setFailed] = useState(false);
-  const address = pageImage(page);
+  const address = page.uri;
   return (
     // No touches on the picture itself: a browser would start dragging the image instead of the page.
     <View
@@ -54,10 +64,10 @@ const PageImage = memo(function PageImage({
     >
       {address && !failed ? (
         <Image
-          source={{ uri: address, cacheKey: address }}
-          cachePolicy="disk"
+          source={{ uri: address, cacheKey: page.cacheKey }}
+          cachePolicy={page.cacheKey ? 'disk' : 'memory'}
           contentFit="contain"
-          recyclingKey={String(page.id ?? index)}
+          recyclingKey={page.key}
           transition={0}
           style={styles.image}
           onError={() => setFailed(true)}
@@ -76,10 +86,11 @@ export function PageFlipView({
   currentIndex,
   rightToLeft,
   pageHeight,
-  headerShown,
-  setHeaderShown,
+  onTap,
   onPageChange,
   onSwipePastEnd,
+  children,
+  testID = 'reader-pages',
 }: PageFlipViewProps) {
   const [width, setWidth] = useState(0);
   const [drag] = useState(() => new Animated.Value(0));
@@ -103,7 +114,7 @@ export function PageFlipView({
     const dy = pageY - g.y;
     if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) {
       drag.setValue(0);
-      setHeaderShown(!headerShown);
+      onTap();
       return;
     }
     const velocity = Math.abs(dx) / Math.max(Date.now() - g.at, 1);
@@ -134,12 +145,16 @@ export function PageFlipView({
   };
 
   const responderProps = {
-    onStartShouldSetResponder: () => !gesture.current.turning,
-    onResponderTerminationRequest: () => false,
-    onResponderGrant: (event: GestureResponderEvent) => {
+    // Every touch's start is noted here, so a drag taken over from a child still starts there.
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       const { pageX, pageY } = event.nativeEvent;
       gesture.current = { ...gesture.current, x: pageX, y: pageY, at: Date.now() };
+      return false;
     },
+    onStartShouldSetResponder: () => !gesture.current.turning,
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+      !gesture.current.turning && Math.abs(event.nativeEvent.pageX - gesture.current.x) > TAP_SLOP,
+    onResponderTerminationRequest: () => false,
     onResponderMove: (event: GestureResponderEvent) => {
       if (!gesture.current.turning) drag.setValue(event.nativeEvent.pageX - gesture.current.x);
     },
@@ -194,7 +209,7 @@ export function PageFlipView({
     <View
       style={[styles.area, { height: pageHeight }]}
       onLayout={onLayout}
-      testID="reader-pages"
+      testID={testID}
       accessibilityLabel="Book pages"
       {...responderProps}
     >
@@ -218,12 +233,13 @@ export function PageFlipView({
       ) : null}
       {pages[shownIndex] ? (
         <Animated.View
-          key={String(pages[shownIndex].id ?? shownIndex)}
+          key={pages[shownIndex].key}
           style={[StyleSheet.absoluteFill, styles.sheet, turnStyle]}
         >
           <PageImage page={pages[shownIndex]} index={shownIndex} current />
         </Animated.View>
       ) : null}
+      {children}
     </View>
   );
 }
@@ -234,3 +250,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   image: { width: '100%', height: '100%' },
 });
+
+export default PageFlipView;

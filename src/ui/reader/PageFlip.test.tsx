@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PageFlipView, type PageFlipViewProps } from './PageFlipView';
+import { PageFlipView, type PageFlipViewProps } from './PageFlip';
 
-const pages = Array.from({ length: 4 }, (_, i) => ({ id: i + 1, page_path: `/p/${i + 1}.png` }));
+const pages = Array.from({ length: 4 }, (_, i) => ({ key: String(i + 1), uri: `/p/${i + 1}.png` }));
 
 function setup(overrides: Partial<PageFlipViewProps> = {}) {
   const props: PageFlipViewProps = {
@@ -10,8 +10,7 @@ function setup(overrides: Partial<PageFlipViewProps> = {}) {
     currentIndex: 1,
     rightToLeft: false,
     pageHeight: 700,
-    headerShown: true,
-    setHeaderShown: jest.fn(),
+    onTap: jest.fn(),
     onPageChange: jest.fn(),
     onSwipePastEnd: jest.fn(),
     ...overrides,
@@ -26,7 +25,7 @@ function setup(overrides: Partial<PageFlipViewProps> = {}) {
 function drag(area: ReturnType<typeof screen.getByTestId>, from: number, to: number) {
   const at = (x: number) => ({ nativeEvent: { pageX: x, pageY: 300 } });
   act(() => {
-    area.props.onResponderGrant(at(from));
+    area.props.onStartShouldSetResponderCapture(at(from));
     jest.advanceTimersByTime(150);
     area.props.onResponderMove(at((from + to) / 2));
     jest.advanceTimersByTime(150);
@@ -59,17 +58,27 @@ describe.each([
   });
 });
 
-test('a short drag turns nothing and a tap shows or hides the header', () => {
+test('a short drag turns nothing and a tap is reported', () => {
   const { props, area } = setup();
   drag(area(), 200, 230);
   expect(props.onPageChange).not.toHaveBeenCalled();
   expect(props.onSwipePastEnd).not.toHaveBeenCalled();
   drag(area(), 200, 201);
-  expect(props.setHeaderShown).toHaveBeenCalledWith(false);
+  expect(props.onTap).toHaveBeenCalledTimes(1);
 });
 
 test('the current page is drawn from its address, a page without one stays blank', () => {
-  setup({ pages: [{ id: 1, page_path: '' }, ...pages.slice(1)], currentIndex: 0 });
+  setup({ pages: [{ key: '1', uri: null }, ...pages.slice(1)], currentIndex: 0 });
   const current = screen.getByTestId('reader-current-page');
   expect(current.children).toHaveLength(0);
+});
+
+test('a sideways drag is taken over from a tap zone laid on the page, a tap is left to it', () => {
+  const { area } = setup();
+  const at = (x: number, y = 300) => ({ nativeEvent: { pageX: x, pageY: y } });
+  act(() => {
+    expect(area().props.onStartShouldSetResponderCapture(at(200))).toBe(false);
+  });
+  expect(area().props.onMoveShouldSetResponderCapture(at(202, 303))).toBe(false);
+  expect(area().props.onMoveShouldSetResponderCapture(at(150))).toBe(true);
 });

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
+
+const topOf = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+const selected = (page, testId) => byTestId(page, testId).getAttribute('aria-selected');
+const scrollTopOf = (page, testId) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1, testId);
+
+/** How far the sideways list inside `testId` has scrolled. */
+const rowScroll = (page, testId) =>
+  page.evaluate((id) => {
+    const scrollers = [...document.querySelectorAll(`[data-testid="${id}"] *`)].filter(
+      (node) =>
+        node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'hidden',
+    );
+    return Math.max(0, ...scrollers.map((node) => node.scrollLeft));
+  }, testId);
+
+/** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
+async function swipe(page, { y, fromX, toX }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test(
+  'Home: the banners scroll away with For You, a swipe changes tab and each tab keeps its place',
+  { timeout: 120_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn }, async ({ page }) => {
+      await byTestId(page, 'row-newArrivals').waitFor();
+      const banners = byTestId(page, 'bannerCarousel');
+      const tabBar = byTestId(page, 'homeTab-forYou');
+      const bannersAt = await topOf(banners);
+      const tabBarAt = await topOf(tabBar);
+
+      await page.mouse.move(200, 700);
+      await page.mouse.wheel(0, 300);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="forYouTab"]')?.scrollTop ?? 0) >= 300,
+      );
+      const scrolled = await scrollTopOf(page, 'forYouTab');
+      await page.waitForTimeout(100);
+      assert.ok((await topOf(banners)) < bannersAt - 100, 'the banners scrolled away');
+      const tabBarNow = await topOf(tabBar);
+      assert.ok(tabBarNow < tabBarAt && tabBarNow > 0, 'the tab bar stays in view');
+      await shot(page, 'tabs-home-collapsed');
+
+      // A sideways drag on a book row scrolls the row and keeps the tab.
+      const row = await byTestId(page, 'row-newArrivals').boundingBox();
+      await swipe(page, { y: row.y + row.height / 2, fromX: 330, toX: 60 });
+      await page.waitForTimeout(400);
+      assert.equal(await selected(page, 'homeTab-forYou'), 'true', 'the row took the drag');
+      assert.ok((await rowScroll(page, 'row-newArrivals')) > 0, 'the row scrolled');
+
+      // Elsewhere on the page (the row's title) it changes the tab.
+      const headingY = row.y + 12;
+      await swipe(page, { y: headingY, fromX: 330, toX: 40 });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="homeTab-byGenre"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      await byTestId(page, 'byGenreTab').waitFor();
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[data-testid="byGenreTab"]')?.getBoundingClientRect();
+        return box && Math.abs(box.left) < 2;
+      });
+      await shot(page, 'tabs-home-byGenre');
+      assert.equal(await selected(page, 'homeTab-forYou'), 'false');
+
+      await swipe(page, { y: headingY, fromX: 40, toX: 330 });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="homeTab-forYou"]')
+            ?.getAttribute('aria-selected') === 'true',
+      );
+      assert.equal(await scrollTopOf(page, 'forYouTab'), scrolled, 'For You kept its place');
+      assert.equal(await byTestId(page, 'screen-homeScreen').count(), 1, 'no card was opened');
+      assert.ok((await topOf(banners)) < bannersAt - 100, 'the banners stay away at that place');
+
+      // a short drag is no swipe
+      await swipe(page, { y: headingY, fromX: 200, toX: 170 });
+      await page.waitForTimeout(300);
+      assert.equal(await selected(page, 'homeTab-forYou'), 'true');
+    });
+  },
+);
