@@ -288,7 +288,13 @@ test('a restore slower than the usual start still brings the saved account back'
 // The record as the app saved it before records were numbered (web form: the token once, in the slice).
 const unnumberedWebRecord = JSON.stringify({
   user: {
-    user: { id: 41, role: 4, email: 'kid@example.com', address: [], current_plan: { plan: { id: 2 } } },
+    user: {
+      id: 41,
+      role: 4,
+      email: 'kid@example.com',
+      address: [],
+      current_plan: { plan: { id: 2 } },
+    },
     token: 'bearer-secret',
     deviceToken: 'push-1',
   },
