@@ -205,12 +205,12 @@ test(
       await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
 
       await box.fill('Moon Over the');
-      await byTestId(page, 'search-failed').waitFor();
+      await byTestId(page, 'searchBooksGrid-failure').waitFor();
       assert.equal(await grid.locator('[data-testid^="bookCard-"]').count(), 0);
       assert.equal(await byTestId(page, 'search-resultLine').count(), 0, 'no count is told');
 
       failing = false;
-      await byTestId(page, 'search-retry').click();
+      await byTestId(page, 'searchBooksGrid-retry').click();
       await page.getByText('"Moon Over the"').waitFor();
       await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
 
