@@ -2,7 +2,7 @@
 // Writes the screen and its test, exports it from the area's screens index, declares it in the
 // area's routes.ts and names it in ROUTES. The app computes its main stack from the areas, so
 // nothing else needs the new name.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -108,7 +108,9 @@ function addExport(source, name) {
   return lines.join('');
 }
 
-function addManifestEntry(source, entry) {
+function addManifestEntry(text, entry) {
+  // An area that declares nothing yet: `= {};`.
+  const source = text.replace(/(: AreaRoutes = \{)\};/, '$1\n};');
   const list = source.indexOf('  mainStack: [\n');
   if (list >= 0) {
     const close = source.indexOf('\n  ],\n', list);
@@ -148,6 +150,7 @@ export async function newScreen({ root = APP_ROOT, area, name }) {
     [screenFile, screenSource(name, key)],
     [testFile, testSource(name, key)],
   ]);
+  mkdirSync(path.dirname(screenFile), { recursive: true });
   for (const [file, text] of writes) {
     const options = (await prettier.resolveConfig(file)) ?? {};
     writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
@@ -89,6 +90,22 @@ test('a new screen type-checks, is on the main stack, and its own test opens it 
   );
   // A second run for the same name is refused rather than adding a second copy.
   await assert.rejects(newScreen({ root, area: 'plans', name: 'GiftCards' }), /exists already/);
+
+  // An area that declares nothing yet gets its main-stack list.
+  mkdirSync(path.join(root, 'src/features/gifts'));
+  writeFileSync(
+    path.join(root, 'src/features/gifts/routes.ts'),
+    `import type { AreaRoutes } from '@/core/navigation/manifest';
+import { ROUTES } from '@/core/navigation/routes';
+
+export const giftsRoutes: AreaRoutes = {};
+`,
+  );
+  await newScreen({ root, area: 'gifts', name: 'GiftShelf' });
+  assert.match(
+    read('src/features/gifts/routes.ts'),
+    /giftsRoutes: AreaRoutes = \{\n {2}mainStack: \[\n {4}\{\n {6}name: ROUTES\.GIFT_SHELF,/,
+  );
 
   execFileSync(bin('tsc'), ['--noEmit', '-p', root], { cwd: root, stdio: 'pipe' });
 
