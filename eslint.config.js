@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 /* global __dirname */
-const { boundaryZones } = require('./lint/boundaries');
+const { boundaryZones, testBoundaryZones, TEST_FILES } = require('./lint/boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +11,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones(__dirname) }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: testBoundaryZones(__dirname) }] },
   },
   {
     ignores: [

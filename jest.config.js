@@ -2,7 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./src/core/api/testing/networkSetup.ts'],
+  setupFilesAfterEnv: [
+    './src/core/api/testing/networkSetup.ts',
+    './src/core/testing/storeSetup.ts',
+    './src/core/testing/waitSetup.ts',
+  ],
   // Anchored at the root, so a checkout inside a folder named e2e still finds its tests.
   testPathIgnorePatterns: [
     '/node_modules/',

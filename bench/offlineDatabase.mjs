@@ -10,12 +10,20 @@ import BetterSqlite3 from 'better-sqlite3';
 
 export const OFFLINE_DB_NAME = 'zarveloApp.db';
 
-const CREATE_TABLES = [
-  'CREATE TABLE IF NOT EXISTS user (user_id INTEGER PRIMARY KEY, username TEXT)',
-  'CREATE TABLE IF NOT EXISTS Books (book_id INTEGER, book_info TEXT, thumbnail TEXT)',
-  'CREATE TABLE IF NOT EXISTS userBooks (user_id INTEGER, book_id INTEGER, expiry_date TEXT)',
-  'CREATE TABLE IF NOT EXISTS BookDetails (book_id INTEGER PRIMARY KEY, book_data TEXT)',
-];
+// The app's own layout steps, so the file is the one an upgraded app would have written.
+const MIGRATIONS = JSON.parse(
+  readFileSync(new URL('../src/core/offlineDb/migrations.json', import.meta.url), 'utf8'),
+);
+
+function createTables(db) {
+  MIGRATIONS.forEach((statements, index) =>
+    db.transaction(() => {
+      for (const statement of statements) db.exec(statement);
+      db.pragma(`user_version = ${index + 1}`);
+    })(),
+  );
+}
+
 const dataUri = (bytes) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
 async function fetchBytes(address) {
@@ -33,7 +41,7 @@ export async function writeOfflineDatabase({ baseUrl, user, token, bookIds, file
   let pageCount = 0;
   let pictureBytes = 0;
   try {
-    for (const statement of CREATE_TABLES) db.exec(statement);
+    createTables(db);
     db.prepare('INSERT OR REPLACE INTO user VALUES (?, ?)').run(user.id, user.username ?? null);
     for (const bookId of bookIds) {
       const res = await fetch(new URL(`/api/books/download/${bookId}`, baseUrl), {

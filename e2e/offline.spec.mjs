@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 
+import BetterSqlite3 from 'better-sqlite3';
+
+import {
+  OFFLINE_DB_NAME,
+  seedOfflineDatabase,
+  writeOfflineDatabase,
+} from '../bench/offlineDatabase.mjs';
+import { DEFAULT_DIST_DIR } from '../demo-api/server.mjs';
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
@@ -115,5 +126,83 @@ test(
       const pagesFetched = fetchedOffline.filter((url) => url.includes(`/media/books/${BOOK.id}/`));
       assert.deepEqual(pagesFetched, [], 'no page was fetched while offline');
     });
+  },
+);
+
+/**
+ * Turns a file written in today's layout back into one an earlier build left: no layout number, no
+ * key on `Books`, and the book with an older second row written before the current one.
+ */
+function asEarlierBuildsFile(file) {
+  const db = new BetterSqlite3(file);
+  try {
+    db.exec(`
+      DROP INDEX Books_book_id;
+      CREATE TEMP TABLE current AS SELECT * FROM Books;
+      DELETE FROM Books;
+      INSERT INTO Books SELECT book_id, '{"id":${BOOK.id},"title":"Stale copy"}', thumbnail FROM current;
+      INSERT INTO Books SELECT * FROM current;
+      PRAGMA user_version = 0;
+    `);
+  } finally {
+    db.close();
+  }
+}
+
+test(
+  'a book an earlier build kept offline is listed once and opens after the upgrade',
+  { timeout: 120_000 },
+  async () => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const baseUrl = process.env.E2E_BASE_URL;
+    const dir = mkdtempSync(path.join(tmpdir(), 'offline-upgrade-'));
+    const file = path.join(dir, OFFLINE_DB_NAME);
+    try {
+      await writeOfflineDatabase({
+        baseUrl,
+        user: reader.user,
+        token: reader.token,
+        bookIds: [BOOK.id],
+        file,
+      });
+      asEarlierBuildsFile(file);
+      const distDir = path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST_DIR);
+      await onPage(
+        {
+          signedIn: reader,
+          path: '/OfflineBooks',
+          prepare: (context) => seedOfflineDatabase(context, { baseUrl, distDir, file }),
+          allowErrors: [
+            {
+              match: /net::ERR_INTERNET_DISCONNECTED \(http:\/\/[^/]+\/assets\/src\/assets\//,
+              why: 'this run never drew the reader online, so its fonts and icons were not cached',
+            },
+          ],
+        },
+        async ({ page, context }) => {
+          const card = byTestId(page, `offline-book-${BOOK.id}`);
+          await card.waitFor();
+          assert.equal(await card.count(), 1);
+          // Offline, as a stored book is meant to be read (online the card opens the shop's page).
+          await page.waitForLoadState('networkidle');
+          await context.setOffline(true);
+          await card.click();
+          await byTestId(page, 'screen-OfflineBookDetails').waitFor();
+          // The newer of the two rows is the one kept.
+          await page.getByText(BOOK.title, { exact: true }).last().waitFor();
+          assert.equal(await page.getByText('Stale copy').count(), 0);
+          await byTestId(page, 'offline-details-start').click();
+          const label = byTestId(page, 'offline-reader-page-label');
+          await label.waitFor();
+          assert.equal(await label.textContent(), `PAGE 1 OF ${BOOK.pages}`);
+          assert.match(
+            await byTestId(page, 'reader-current-page').locator('img').first().getAttribute('src'),
+            /^data:image\/png;base64,/,
+          );
+        },
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   },
 );

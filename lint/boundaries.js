@@ -12,7 +12,8 @@ function featureAreas(root) {
     .map((entry) => entry.name);
 }
 
-function boundaryZones(root) {
+/** Zones for test files and test support, which alone may import the shared test support. */
+function testBoundaryZones(root) {
   const at = (relative) => path.join(root, relative);
   return [
     {
@@ -47,4 +48,18 @@ function boundaryZones(root) {
   ];
 }
 
-module.exports = { boundaryZones };
+/** Files that are tests or test support, as the lint config matches them. */
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}'];
+
+function boundaryZones(root) {
+  return [
+    ...testBoundaryZones(root),
+    {
+      target: path.join(root, 'src'),
+      from: path.join(root, 'src/core/testing'),
+      message: 'Test support is for tests: app code never imports src/core/testing.',
+    },
+  ];
+}
+
+module.exports = { boundaryZones, testBoundaryZones, TEST_FILES };

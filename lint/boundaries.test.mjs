@@ -30,6 +30,10 @@ const cases = [
   ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store']],
   ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],
   ['coreImportsFeature.ts', 'src/appScreens.ts', []],
+  ['appImportsTestSupport.ts', 'src/features/shop/screens/probe.tsx', ['@/core/testing']],
+  ['appImportsTestSupport.ts', 'src/core/navigation/probe.ts', ['@/core/testing']],
+  ['appImportsTestSupport.ts', 'src/features/shop/screens/probe.test.tsx', []],
+  ['appImportsTestSupport.ts', 'src/features/shop/testing/probe.tsx', []],
 ];
 
 for (const [fixture, pretendPath, refused] of cases) {

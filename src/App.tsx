@@ -51,7 +51,7 @@ export default function App({ registry = APP_SCREENS }: Props) {
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     const unregisterConnectivity = ConnectivityProvider();
-    setupAxios();
+    setupAxios(store);
     return () => {
       clearTimeout(splashTimer);
       unregisterConnectivity();

@@ -48,5 +48,7 @@ export function createRouter() {
     get: (pattern, handler, options) => add('GET', pattern, handler, options),
     post: (pattern, handler, options) => add('POST', pattern, handler, options),
     match,
+    /** Every route as {method, path}, parameters written ":name". */
+    list: () => routes.map((route) => ({ method: route.method, path: route.segments.join('/') })),
   };
 }

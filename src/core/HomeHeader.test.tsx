@@ -10,12 +10,12 @@ import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import { HomeHeader } from './HomeHeader';
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function Probe({ route }: { route: { name: string } }) {
   return <Text testID="probe">{route.name}</Text>;
@@ -43,7 +43,7 @@ function showHeader(props: Parameters<typeof HomeHeader>[0]) {
 
 const pillText = () => screen.getByTestId('homeHeader-pill').props.accessibilityLabel;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetPlan());
@@ -59,7 +59,7 @@ test('the pill follows the plan slice at once, the coins only the header’s own
   mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 0 });
   showHeader({ text: 'Explore ', nText: 'Zarvelo' });
   expect(pillText()).toBe('Buy Plan');
-  await settled();
+  await settle();
   expect(pillText()).toBe('Buy Plan');
 
   // another screen stores an active wallet: the pill turns, its number is still the header's own
@@ -105,7 +105,7 @@ test.each<[string, object, object, string, string]>([
   mock.onGet(/user\/wallet/).reply(200, { status: true, message: '', data: wallet });
   mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 3 });
   showHeader({ isParent: (account as { role: number }).role === 3 });
-  await settled();
+  await settle();
   expect(pillText()).toBe(text);
   expect(screen.getByTestId('homeHeader-bell').props.accessibilityLabel).toBe('New notifications');
   fireEvent.press(screen.getByTestId('homeHeader-pill'));
@@ -115,7 +115,7 @@ test.each<[string, object, object, string, string]>([
 test('the explore header shows no pill and a lit bell, and still loads on focus', async () => {
   mock.onAny().reply(200, { status: true, message: '', data: 0 });
   showHeader({ explorHeader: true, newNotif: true });
-  await settled();
+  await settle();
   expect(screen.queryByTestId('homeHeader-pill')).toBeNull();
   expect(screen.getByTestId('homeHeader-bell').props.accessibilityLabel).toBe('New notifications');
   expect(mock.history.get.map((config) => config.url).sort()).toEqual([

@@ -10,7 +10,7 @@ import { requestPaymentToken } from './paymentToken';
 
 describe('asking for a payment token', () => {
   const http = new NetworkMock(HTTP_CLIENT);
-  beforeAll(() => setupAxios());
+  beforeAll(() => setupAxios(store));
   afterAll(settleStore);
   beforeEach(() => {
     http.reset();

@@ -9,6 +9,7 @@ import {
   setCurrentPlan,
   setNotificationMetaData,
   setToken,
+  createAppStore,
   setUser,
   store,
   updateBookArr,
@@ -42,7 +43,7 @@ async function failureOf(request: Promise<unknown>): Promise<RequestFailure> {
   throw new Error('the request did not fail');
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   mock.reset();
@@ -64,6 +65,27 @@ describe('bearer token', () => {
 
     expect(sent()[0].headers?.Authorization).toBeUndefined();
     expect(sent()[1].headers?.Authorization).toBe('Bearer fresh-token');
+  });
+
+  test('a client handed another store sends and signs out for that store only', async () => {
+    const { store: other, persistor } = createAppStore();
+    persistor.pause();
+    other.dispatch(setUser({ ...account, id: 8 }));
+    other.dispatch(setToken('tok-8'));
+    store.dispatch(setUser(account));
+    store.dispatch(setToken('tok-7'));
+    mock.onGet('user/profile').reply(401, { status: false, message: '' });
+
+    setupAxios(other);
+    try {
+      await failureOf(HTTP_CLIENT.get('user/profile'));
+    } finally {
+      setupAxios(store);
+    }
+
+    expect(mock.history.get[0].headers?.Authorization).toBe('Bearer tok-8');
+    expect(other.getState().root.user.token).toBeNull();
+    expect(store.getState().root.user.token).toBe('tok-7');
   });
 
   test('an empty token sends no header, and signing out drops it from the next request', async () => {
@@ -167,7 +189,7 @@ describe('failed answers', () => {
   });
 
   test('installing the interceptors twice handles a 401 once', async () => {
-    setupAxios();
+    setupAxios(store);
     store.dispatch(setUser(account));
     store.dispatch(setToken('tok-7'));
     mock.onGet('user/profile').reply(401, { status: false, message: '' });

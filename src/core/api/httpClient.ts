@@ -9,7 +9,7 @@ import {
   type RequestConfig,
 } from '@/core/api/fetchClient';
 import { BASE_URL } from '@/core/config';
-import { forgetAccount, store } from '@/core/store';
+import { forgetAccount } from '@/core/store/forgetAccount';
 import { showToast } from '@/core/toast';
 
 /** The body of every API answer. */
@@ -106,10 +106,27 @@ function recordToForm(record: Record<string, unknown>): FormData {
   return form;
 }
 
+/**
+ * Where the client reads the signed-in token and sends a sign-out: the store it belongs to (the
+ * app's one, or the one a test builds).
+ */
+export interface SessionSource {
+  getState(): { root: { user: { token?: string | null } } };
+  dispatch(action: ReturnType<typeof forgetAccount>): unknown;
+}
+
+let session: SessionSource | null = null;
+
+/** The token of the session the client sends for, read at the moment of the call. */
+export function currentSessionToken(): string | null {
+  const token = session?.getState().root.user.token;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 function onRequest(config: RequestConfig): RequestConfig {
   // Read at send time, so a sign-in or sign-out counts from the very next request.
-  const token = store.getState().root.user.token;
-  if (typeof token === 'string' && token !== '') {
+  const token = currentSessionToken();
+  if (token !== null) {
     config.headers.set('Authorization', `Bearer ${token}`);
   }
   if (Platform.OS === 'android') {
@@ -135,7 +152,7 @@ function sentToken(config: RequestConfig | undefined): string | null {
  */
 function isCurrentSession(config: RequestConfig | undefined): boolean {
   const token = sentToken(config);
-  return token !== null && token === store.getState().root.user.token;
+  return token !== null && token === currentSessionToken();
 }
 
 function onAnswer(response: HttpResponse): HttpResponse | Promise<never> {
@@ -159,7 +176,7 @@ function onFailure(error: unknown): HttpResponse | Promise<never> {
     if (isCurrentSession(error.config)) {
       // The account was signed in elsewhere: nothing of it may stay behind for the next account.
       showToast('Error', 'Account logedin at other device.');
-      store.dispatch(forgetAccount());
+      session?.dispatch(forgetAccount());
     }
     return Promise.reject(error);
   }
@@ -170,8 +187,12 @@ function onFailure(error: unknown): HttpResponse | Promise<never> {
 
 let installed = false;
 
-/** Installs the interceptors once; later calls change nothing. */
-export function setupAxios(): void {
+/**
+ * Ties the client to the store whose session it sends for and installs the interceptors once; a
+ * later call only moves the client to the store it names.
+ */
+export function setupAxios(source: SessionSource): void {
+  session = source;
   if (installed) return;
   installed = true;
   HTTP_CLIENT.interceptors.request.use(onRequest);

@@ -23,7 +23,7 @@ const post = () => HTTP_CLIENT.post<ApiResponse<unknown>>('user/edit');
 const isNamed = (data: unknown): data is { name: string } =>
   isRecord(data) && typeof data.name === 'string';
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   mock.reset();

@@ -1,8 +1,12 @@
-import { store } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 
 import { isHttpError } from './fetchClient';
-import { NetworkError, type ApiResponse, type RequestFailure } from './httpClient';
+import {
+  currentSessionToken,
+  NetworkError,
+  type ApiResponse,
+  type RequestFailure,
+} from './httpClient';
 
 /** How a request the user started ended. */
 export type RequestOutcome = 'success' | 'refused' | 'failed' | 'unconfirmed' | 'outdated';
@@ -66,8 +70,6 @@ export interface UserRequestOptions<T> {
   spends?: boolean;
 }
 
-const currentToken = () => store.getState().root.user.token;
-
 const messageOf = (body: ApiResponse<unknown>): string =>
   typeof body.message === 'string' ? body.message : '';
 
@@ -92,8 +94,8 @@ export async function sendUserRequest<T = unknown>(
 ): Promise<UserRequestResult<T>> {
   const { accepts, whenNoData = 'noData', refusal = {}, success, reportFailure = true } = options;
   const { stillWanted = () => true } = options;
-  const sessionAtSend = currentToken();
-  const outdated = () => currentToken() !== sessionAtSend || !stillWanted();
+  const sessionAtSend = currentSessionToken();
+  const outdated = () => currentSessionToken() !== sessionAtSend || !stillWanted();
 
   let body: ApiResponse<unknown>;
   try {
@@ -101,7 +103,7 @@ export async function sendUserRequest<T = unknown>(
   } catch (failure) {
     // A 401 for this session has just signed it out; its toast and the caller's report both show.
     const signedOutByThis =
-      statusOf(failure) === 401 && sessionAtSend !== null && currentToken() === null;
+      statusOf(failure) === 401 && sessionAtSend !== null && currentSessionToken() === null;
     if (outdated() && !signedOutByThis) return { outcome: 'outdated' };
     if (options.spends && isUnanswered(failure)) {
       showToast(UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text);

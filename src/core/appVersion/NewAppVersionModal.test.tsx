@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { IMAGES } from '@/ui/images';
 
 import { NewAppVersionModal } from './NewAppVersionModal';
@@ -16,7 +17,7 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const canOpenURL = jest.mocked(Linking.canOpenURL);
@@ -147,7 +148,7 @@ describe('the version notice', () => {
 
     http.onGet(VERSION_CHECK).replyOnce(...answer(NO_NOTICE));
     await comeBackToForeground();
-    await waitFor(() => expect(screen.queryByText('Under Maintenance')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Under Maintenance')).not.toBeOnTheScreen());
     expect(checksSent()).toHaveLength(2);
   });
 

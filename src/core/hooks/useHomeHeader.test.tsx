@@ -12,6 +12,7 @@ import {
   setHomeScreenRefreshing,
   store,
 } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import { useHomeHeader } from './useHomeHeader';
 
@@ -19,11 +20,10 @@ const mock = new NetworkMock(HTTP_CLIENT);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const flags = () => store.getState().root.refreshingReducerStore;
 const WALLET = { remaining_coins: 17, total_coins: 40, active_subscription: true };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetPlan());
@@ -38,7 +38,7 @@ test('on focus the header shows the wallet coins and the bell, stores the wallet
   const { result } = renderHook(() => useHomeHeader({ hitWalletApi: false }), { wrapper });
   expect(result.current).toMatchObject({ remainingCoins: 0, newNotification: false });
   act(() => result.current.loadOnFocus());
-  await settled();
+  await settle();
   expect(result.current).toMatchObject({ remainingCoins: 17, newNotification: true });
   expect(store.getState().root.plan.current_wallet).toEqual(WALLET);
 });
@@ -62,7 +62,7 @@ test.each<[string, (m: NetworkMock) => void]>([
       store.dispatch(setDashboardRefreshing({ walletAPI: true }));
     });
     rerender({ hit: true });
-    await settled();
+    await settle();
     expect(mock.history.get.map((c) => c.url)).toEqual(
       expect.arrayContaining(['user/wallet', 'notification/count']),
     );
@@ -79,7 +79,7 @@ test('a header that does not answer the flags sends nothing on a pull elsewhere'
   act(() => {
     store.dispatch(setDashboardRefreshing({ walletAPI: true }));
   });
-  await settled();
+  await settle();
   expect(mock.history.get).toHaveLength(0);
   expect(flags().dashboardRefreshing.walletAPI).toBe(true);
 });

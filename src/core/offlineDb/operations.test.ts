@@ -71,11 +71,11 @@ describe('tables', () => {
     expect(tableRows('user')).toEqual([{ user_id: 1, username: 'amna' }]);
   });
 
-  test('a failing creation is logged and the tables after it are not created', async () => {
+  test('a failing creation is logged and leaves no table behind', async () => {
     const broken = createDatabase(failingOn(test$.driver, 'Books'));
 
     expect(await createDbTables(broken)).toBe(false);
-    expect(tableNames()).toEqual(['user']);
+    expect(tableNames()).toEqual([]);
     expect(warn).toHaveBeenCalled();
   });
 });
@@ -100,17 +100,19 @@ describe('storing and reading books', () => {
     expect(tableRows('user')).toEqual([{ user_id: 1, username: 'reader1' }]);
   });
 
-  test('the same account and book details replace their rows; books and links do not', async () => {
+  test('the same account and book details replace their rows; a second book row is refused', async () => {
     await addUserInTable(db, { user_id: 1, username: 'old' });
     await addUserInTable(db, { user_id: 1 });
     await saveBookDetails(db, { book_id: 42, book_data: ['a'] });
     await saveBookDetails(db, { book_id: 42, book_data: ['b'] });
-    await addBookInTable(db, { id: 42 }, null);
-    await addBookInTable(db, { id: 42 }, null);
+    expect(await addBookInTable(db, { id: 42 }, 'first')).toBe(true);
+    expect(await addBookInTable(db, { id: 42 }, 'second')).toBe(false);
 
     expect(tableRows('user')).toEqual([{ user_id: 1, username: null }]);
     expect(tableRows('BookDetails')).toEqual([{ book_id: 42, book_data: '["b"]' }]);
-    expect(await isBookInfoDownloaded(db, 42)).toBe(2);
+    expect(tableRows('Books')).toEqual([
+      { book_id: 42, book_info: '{"id":42}', thumbnail: 'first' },
+    ]);
   });
 
   test('a book linked twice to an account is listed once', async () => {

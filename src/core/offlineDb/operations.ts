@@ -1,6 +1,7 @@
 import type { Id } from '@/core/utils/parse';
 
 import type { Database, SqlStatements } from './database';
+import { migrateOfflineDb } from './migrations';
 
 /** Account and book ids as the app holds them; numeric text matches the INTEGER columns too. */
 export type OfflineId = Id;
@@ -44,13 +45,6 @@ export interface BookDetailsRow {
 
 export const FAILED_TO_GET_BOOKS = 'Failed to get books !!!';
 
-const CREATE_TABLES = [
-  'CREATE TABLE IF NOT EXISTS user (user_id INTEGER PRIMARY KEY, username TEXT)',
-  'CREATE TABLE IF NOT EXISTS Books (book_id INTEGER, book_info TEXT, thumbnail TEXT)',
-  'CREATE TABLE IF NOT EXISTS userBooks (user_id INTEGER, book_id INTEGER, expiry_date TEXT)',
-  'CREATE TABLE IF NOT EXISTS BookDetails (book_id INTEGER PRIMARY KEY, book_data TEXT)',
-] as const;
-
 export function logDbError(operation: string, error: unknown): void {
   if (__DEV__) console.warn(`[offlineDb] ${operation} failed`, error);
 }
@@ -67,10 +61,13 @@ async function count(db: SqlStatements, sql: string, params: readonly (OfflineId
   return row?.count ?? 0;
 }
 
-/** Stops at the first failing table; later operations on a missing table fail on their own. */
+/**
+ * Creates the tables, or upgrades an older file to today's layout. A failing step is rolled back whole;
+ * later operations on a missing table fail on their own.
+ */
 export async function createDbTables(db: Database): Promise<boolean> {
   try {
-    for (const statement of CREATE_TABLES) await db.run(statement);
+    await migrateOfflineDb(db);
     return true;
   } catch (error) {
     logDbError('createDbTables', error);
@@ -91,6 +88,7 @@ export async function addUserInTable(db: Database, user: OfflineUserRecord): Pro
   }
 }
 
+/** A second row for a stored book is refused (false): `Books` is keyed by `book_id`. */
 export async function addBookInTable<Book extends OfflineBookRecord>(
   db: SqlStatements,
   book: Book,

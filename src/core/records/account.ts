@@ -1,3 +1,5 @@
+import { isRecord, readNumber } from '@/core/utils/parse';
+
 // The signed-in account exactly as the sign-in and profile answers send it. The user slice keeps it
 // whole; fields an account kind lacks are absent or null, and an "empty" member may arrive as {} or [],
 // which is why every member of the nested records is optional.
@@ -104,4 +106,17 @@ export interface UserRecord {
 /** `data` of a refused log-in, which carries no account. */
 export interface RefusedLoginData {
   is_email_verified?: boolean | number;
+}
+
+/**
+ * An account record from outside the sign-in answer (the saved record): null unless it is a record
+ * with a usable numeric `id` and `role`, which every account kind has and every reader relies on.
+ * The other fields are the server's and are kept as they stand.
+ */
+export function readUserRecord(value: unknown): UserRecord | null {
+  if (!isRecord(value)) return null;
+  const id = readNumber(value.id);
+  const role = readNumber(value.role);
+  if (id === undefined || role === undefined) return null;
+  return { ...value, id, role };
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { NetworkMock, type SentFile } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 
 import { editUserProfile, signUpService } from './accounts';
@@ -15,7 +16,7 @@ const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 const deviceBlob = global.Blob;
 
 beforeAll(() => {
-  setupAxios();
+  setupAxios(store);
   global.Blob = StandardBlob as unknown as typeof Blob;
 });
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 
 import {
@@ -38,7 +39,7 @@ function sentRequest() {
   return { method: config.method, url: HTTP_CLIENT.getUri(config), data: config.data, config };
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   mock.reset();

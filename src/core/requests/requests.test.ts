@@ -8,6 +8,7 @@ import {
   UPLOAD_TIMEOUT_MS,
   setupAxios,
 } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { editUserProfile, signUpService } from '@/core/requests/accounts';
 
 import {
@@ -78,7 +79,7 @@ async function sentRequests(): Promise<Sent[]> {
   }));
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 const KID = {
   first_name: 'Ali',

@@ -13,7 +13,13 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { createPersistStorage, PERSIST_KEY, type KeyValueStorage } from './persistence';
+import {
+  createPersistStorage,
+  migrateSavedRecord,
+  PERSIST_KEY,
+  PERSIST_VERSION,
+  type KeyValueStorage,
+} from './persistence';
 import { continueReadingReducer } from './slices/continueReading';
 import { deviceNetworkReducer } from './slices/deviceNetwork';
 import { downloadReducer } from './slices/download';
@@ -44,12 +50,15 @@ const SAVED_SLICES: (keyof RootRecord)[] = ['user', 'plan'];
 
 /** Builds a store that restores `user` and `plan` from `storage` at once. The app uses one; tests build their own. */
 export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
-  // redux-persist hands our storage plain objects both ways; it encodes and checks the record itself.
+  // redux-persist hands our storage plain objects both ways; the storage encodes the record, and
+  // `migrateSavedRecord` upgrades and checks what was restored.
   const persistConfig: PersistConfig<RootRecord> & { deserialize: false } = {
     key: PERSIST_KEY,
     keyPrefix: '',
     storage: createPersistStorage(storage, { keepTokenApart: Platform.OS !== 'web' }),
     whitelist: SAVED_SLICES,
+    version: PERSIST_VERSION,
+    migrate: migrateSavedRecord,
     serialize: false,
     deserialize: false,
     // No give-up timer: the storage above already turns every failed read into "nothing saved", while

@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist';
 import type { UserRecord } from '@/core/records/account';
 
 import { createAppStore } from './createAppStore';
+import { migrateSavedRecord, PERSIST_VERSION } from './persistence';
 import { setAppFilters } from './slices/filters';
 import { GUEST_RECORD, setGuestUser } from './slices/guest';
 import { setCurrentPlan, setCurrentWallet } from './slices/plan';
@@ -282,4 +283,135 @@ test('a restore slower than the usual start still brings the saved account back'
   } finally {
     jest.useRealTimers();
   }
+});
+
+// The record as the app saved it before records were numbered (web form: the token once, in the slice).
+const unnumberedWebRecord = JSON.stringify({
+  user: {
+    user: {
+      id: 41,
+      role: 4,
+      email: 'kid@example.com',
+      address: [],
+      current_plan: { plan: { id: 2 } },
+    },
+    token: 'bearer-secret',
+    deviceToken: 'push-1',
+  },
+  plan: { current_plan: { id: 2, name: 'Gold' }, current_wallet: { remaining_coins: 30 } },
+  _persist: { version: -1, rehydrated: true },
+});
+
+describe('a record saved before the upgrade', () => {
+  test('restores on the web with the token back inside the account, and is saved again numbered', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await AsyncStorage.setItem('root', unnumberedWebRecord);
+
+    const { store, persistor } = await startApp();
+    const { user, plan, guestReducer } = store.getState().root;
+    expect(user).toEqual({
+      user: {
+        id: 41,
+        role: 4,
+        email: 'kid@example.com',
+        address: [],
+        current_plan: { plan: { id: 2 } },
+        token: 'bearer-secret',
+      },
+      token: 'bearer-secret',
+      deviceToken: 'push-1',
+    });
+    expect(plan).toEqual({
+      current_plan: { id: 2, name: 'Gold' },
+      current_wallet: { remaining_coins: 30 },
+    });
+    expect(guestReducer.guestUser).toEqual({});
+
+    store.dispatch(setDeviceFCMToken('push-2'));
+    await persistor.flush();
+    const saved = JSON.parse((await savedText()) ?? 'null');
+    expect(saved._persist.version).toBe(PERSIST_VERSION);
+    expect((await startApp()).store.getState().root.user.user?.id).toBe(41);
+  });
+
+  test('restores on a device with the token read from secure storage, never from the record', async () => {
+    const { token: _token, ...deviceSlice } = JSON.parse(unnumberedWebRecord).user;
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ ...JSON.parse(unnumberedWebRecord), user: deviceSlice }),
+    );
+    mockSecureItems.set('zarvelo.session.token', 'bearer-secret');
+    mockSecureItems.set('zarvelo.session.accountToken', 'account-secret');
+
+    const { store, persistor } = await startApp();
+    expect(store.getState().root.user).toMatchObject({
+      user: { id: 41, token: 'account-secret' },
+      token: 'bearer-secret',
+    });
+    store.dispatch(setDeviceFCMToken('push-2'));
+    await persistor.flush();
+    expect(await savedText()).not.toContain('secret');
+  });
+
+  test('an account with numeric text ids is read as numbers', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ user: { user: { id: '41', role: '4' }, token: null, deviceToken: '' } }),
+    );
+
+    expect((await startApp()).store.getState().root.user.user).toEqual({ id: 41, role: 4 });
+  });
+});
+
+test.each([
+  ['an account without an id', { user: { user: { role: 4 }, token: 't', deviceToken: '' } }],
+  ['an account whose role is not a number', { user: { user: { id: 41, role: 'kid' } } }],
+  [
+    'a record written by a newer version of the app',
+    { user: { user: account, token: 't' }, _persist: { version: PERSIST_VERSION + 1 } },
+  ],
+  ['a foreign record under the same key', { theme: 'dark', user: [1, 2] }],
+])('%s is dropped and the app starts as a guest', async (_name, record) => {
+  await AsyncStorage.setItem('root', JSON.stringify(record));
+
+  const { user, guestReducer } = (await startApp()).store.getState().root;
+  expect(user).toEqual({ user: null, token: null, deviceToken: '' });
+  expect(guestReducer.guestUser).toEqual(GUEST_RECORD);
+});
+
+describe('upgrade steps', () => {
+  const slices = { user: { user: account, token: 't', deviceToken: '' } };
+  // A later version that moved the push token out of the user slice, to show steps run in order.
+  const steps = {
+    1: (record: Record<string, unknown>) => record,
+    2: (record: Record<string, unknown>) => ({
+      ...record,
+      user: { ...(record.user as object), deviceToken: 'moved' },
+    }),
+  };
+
+  test.each([
+    ['unnumbered', -1, 'moved'],
+    ['at version 1', 1, 'moved'],
+    ['already at version 2', 2, ''],
+  ])('a record %s runs only the steps after its version', async (_name, version, deviceToken) => {
+    const migrated = await migrateSavedRecord(
+      { ...slices, _persist: { version, rehydrated: true } },
+      2,
+      steps,
+    );
+    expect(migrated).toMatchObject({ user: { deviceToken }, _persist: { version: 2 } });
+  });
+
+  test('a step that throws, or a missing step, restores nothing', async () => {
+    const failing = {
+      1: steps[1],
+      2: () => {
+        throw new Error('bad');
+      },
+    };
+    const state = { ...slices, _persist: { version: 1, rehydrated: true } };
+    await expect(migrateSavedRecord(state, 2, failing)).resolves.toBeUndefined();
+    await expect(migrateSavedRecord(state, 3, steps)).resolves.toBeUndefined();
+  });
 });

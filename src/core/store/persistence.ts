@@ -1,4 +1,7 @@
-import type { Storage } from 'redux-persist';
+import type { PersistedState, Storage } from 'redux-persist';
+
+import { readUserRecord } from '@/core/records/account';
+import { isRecord, readNumber } from '@/core/utils/parse';
 
 import { secureDelete, secureGet, secureSet } from '@/platform/secureStorage';
 
@@ -25,13 +28,10 @@ export interface SavedRecord {
 
 type Plain = Record<string, unknown>;
 
-const isPlain = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isPlainOrNull = (value: unknown): value is Plain | null => value === null || isPlain(value);
+const isPlainOrNull = (value: unknown): value is Plain | null => value === null || isRecord(value);
 
 function readUserSlice(value: unknown): UserSliceState | null {
-  if (!isPlain(value)) return null;
+  if (!isRecord(value)) return null;
   const { user = null, token = null, deviceToken = '' } = value;
   if (
     !isPlainOrNull(user) ||
@@ -40,30 +40,25 @@ function readUserSlice(value: unknown): UserSliceState | null {
   ) {
     return null;
   }
-  // The account record is the server's, kept as it was received.
-  return { user: user as UserSliceState['user'], token, deviceToken };
+  const account = user === null ? null : readUserRecord(user);
+  if (user !== null && !account) return null;
+  return { user: account, token, deviceToken };
 }
 
 function readPlanSlice(value: unknown): PlanSliceState | null {
-  if (!isPlain(value)) return null;
+  if (!isRecord(value)) return null;
   const { current_plan = null, current_wallet = null } = value;
   if (!isPlainOrNull(current_plan) || !isPlainOrNull(current_wallet)) return null;
+  // The plan and wallet are the server's records, kept whole; readers test presence and read fields tolerantly.
   return {
     current_plan: current_plan as PlanRecord | null,
     current_wallet: current_wallet as WalletRecord | null,
   };
 }
 
-/** The saved record, or null when there is none or it cannot be read (then the app starts fresh). */
-export function readSavedRecord(text: string | null): SavedRecord | null {
-  if (text === null) return null;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isPlain(raw)) return null;
+/** The saved slices in the current shape, or null when the record cannot be read (then the app starts fresh). */
+export function readSavedRecord(raw: unknown): SavedRecord | null {
+  if (!isRecord(raw)) return null;
   // Only the two saved slices are taken; anything else in the record is ignored.
   const record: SavedRecord = {};
   if (raw.user !== undefined) {
@@ -79,6 +74,59 @@ export function readSavedRecord(text: string | null): SavedRecord | null {
   return record;
 }
 
+/** Version of the saved record's shape; raise it with a step in SAVED_RECORD_STEPS when the shape changes. */
+export const PERSIST_VERSION = 1;
+
+// Records saved before the record was numbered carry redux-persist's default version.
+const UNNUMBERED = -1;
+
+/**
+ * Step `n` turns a record saved at version n - 1 (or unnumbered, for step 1) into version n. Steps run
+ * on the stored form, before it is read into the slices, so each sees exactly what its version wrote.
+ */
+export const SAVED_RECORD_STEPS: Record<number, (record: Plain) => Plain> = {
+  // Version 1 numbers the record as it was already saved: the same two slices, the same fields.
+  1: (record) => record,
+};
+
+function savedVersion(record: Plain): number {
+  const meta = record._persist;
+  const version = isRecord(meta) ? readNumber(meta.version) : undefined;
+  return version !== undefined && Number.isInteger(version) ? version : UNNUMBERED;
+}
+
+/**
+ * redux-persist's `migrate`: brings a restored record up to `currentVersion` and reads it tolerantly.
+ * A record it cannot read, or one written by a newer build (whose shape is unknown here), restores as
+ * nothing saved (the app starts as a guest) instead of failing the start.
+ */
+export async function migrateSavedRecord(
+  state: PersistedState,
+  currentVersion: number,
+  steps: Record<number, (record: Plain) => Plain> = SAVED_RECORD_STEPS,
+): Promise<PersistedState> {
+  if (!isRecord(state)) return undefined;
+  const from = savedVersion(state);
+  if (from > currentVersion) {
+    console.warn('The saved account was written by a newer version of the app; starting fresh');
+    return undefined;
+  }
+  let record: Plain = state;
+  try {
+    for (let version = Math.max(from, 0) + 1; version <= currentVersion; version += 1) {
+      const step = steps[version];
+      if (!step) throw new Error(`no step to saved record version ${version}`);
+      record = step(record);
+    }
+  } catch {
+    console.warn('Could not upgrade the saved account; starting fresh');
+    return undefined;
+  }
+  const read = readSavedRecord(record);
+  if (!read) return undefined;
+  return { ...read, _persist: { version: currentVersion, rehydrated: false } };
+}
+
 interface Secrets {
   token: string | null;
   accountToken: string | null;
@@ -88,11 +136,11 @@ const tokenText = (value: unknown) => (typeof value === 'string' && value !== ''
 
 /** Splits the slice's token and the account record's own token off the record about to be saved. */
 function separateSecrets(value: unknown): { record: unknown; secrets: Secrets | null } {
-  if (!isPlain(value) || !isPlain(value.user)) return { record: value, secrets: null };
+  if (!isRecord(value) || !isRecord(value.user)) return { record: value, secrets: null };
   const { token, user: account, ...slice } = value.user;
   let accountToken: string | null = null;
   let strippedAccount = account;
-  if (isPlain(account)) {
+  if (isRecord(account)) {
     const { token: ownToken, ...rest } = account;
     accountToken = tokenText(ownToken);
     strippedAccount = rest;
@@ -108,20 +156,31 @@ function separateSecrets(value: unknown): { record: unknown; secrets: Secrets | 
  * copy is left out when it is the slice's token, and put back from it on restore.
  */
 function withoutSecondToken(value: unknown): unknown {
-  if (!isPlain(value) || !isPlain(value.user) || !isPlain(value.user.user)) return value;
+  if (!isRecord(value) || !isRecord(value.user) || !isRecord(value.user.user)) return value;
   const { token: ownToken, ...account } = value.user.user;
   if (ownToken === undefined || ownToken !== value.user.token) return value;
   return { ...value, user: { ...value.user, user: account } };
 }
 
-function withAccountToken(slice: UserSliceState): UserSliceState {
-  if (!slice.user || slice.token === null || slice.user.token !== undefined) return slice;
-  return { ...slice, user: { ...slice.user, token: slice.token } };
+function withAccountToken(record: Plain): Plain {
+  const slice = record.user;
+  if (!isRecord(slice) || !isRecord(slice.user) || typeof slice.token !== 'string') return record;
+  if (slice.user.token !== undefined) return record;
+  return { ...record, user: { ...slice, user: { ...slice.user, token: slice.token } } };
+}
+
+function parseRecord(text: string | null): Plain | null {
+  if (text === null) return null;
+  try {
+    const raw: unknown = JSON.parse(text);
+    return isRecord(raw) ? raw : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The storage redux-persist writes through (with its own serialising turned off). It reads the record
- * defensively and, when `keepTokenApart` is set, keeps the bearer token in secure storage instead of the
+ * The storage redux-persist writes through (with its own serialising turned off). When `keepTokenApart` is set, keeps the bearer token in secure storage instead of the
  * record and puts it back on restore. Writes run one after another so an older record never lands last.
  */
 export function createPersistStorage(
@@ -161,17 +220,22 @@ export function createPersistStorage(
     }
   }
 
-  async function restoreSecrets(slice: UserSliceState): Promise<UserSliceState> {
+  async function restoreSecrets(record: Plain): Promise<Plain> {
+    const slice = record.user;
+    if (!isRecord(slice)) return record;
     const token = await readSecret(TOKEN_KEY);
     const accountToken = await readSecret(ACCOUNT_TOKEN_KEY);
     const user =
-      slice.user && accountToken !== null ? { ...slice.user, token: accountToken } : slice.user;
+      isRecord(slice.user) && accountToken !== null
+        ? { ...slice.user, token: accountToken }
+        : slice.user;
     // A token still inside the record (written by an older build) is used once and moved on the next write.
-    return { ...slice, user, token: token ?? slice.token };
+    return { ...record, user: { ...slice, user, token: token ?? slice.token } };
   }
 
   return {
-    async getItem(key: string): Promise<SavedRecord | null> {
+    // Hands over the stored form, secrets put back; `migrateSavedRecord` upgrades and reads it.
+    async getItem(key: string): Promise<Plain | null> {
       let text: string | null;
       try {
         text = await storage.getItem(key);
@@ -179,10 +243,9 @@ export function createPersistStorage(
         console.warn('Could not read the saved account');
         return null;
       }
-      const record = readSavedRecord(text);
-      if (record?.user && keepTokenApart) record.user = await restoreSecrets(record.user);
-      else if (record?.user) record.user = withAccountToken(record.user);
-      return record;
+      const record = parseRecord(text);
+      if (!record) return null;
+      return keepTokenApart ? restoreSecrets(record) : withAccountToken(record);
     },
 
     setItem(key: string, value: unknown): Promise<void> {

@@ -9,19 +9,13 @@ import { formEntries, settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { setCurrentWallet, setDeviceFCMToken, setToken, setUser, store } from '@/core/store';
+import { currentRoute, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 import { getPushToken } from '@/platform/push';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 
 import { FaceBookAuth, googleLogin } from './socialSignIn';
-import {
-  accountRecord,
-  currentRoute,
-  renderInStack,
-  resetAccountState,
-  RouteProbe,
-  spyOnToasts,
-} from './testing/socialTestHarness';
+import { accountRecord, resetAccountState, spyOnToasts } from './testing/socialFixtures';
 
 jest.mock('@/platform/socialSignIn', () => ({
   isSocialSignInAvailable: jest.fn(() => true),
@@ -57,7 +51,7 @@ const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 let busyHistory: boolean[];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -95,10 +89,11 @@ function LoginStandIn({ route }: { route: { params: { role: number } } }) {
 }
 
 async function openLogin(role = 3) {
-  renderInStack([
-    { name: ROUTES.LOGIN, component: LoginStandIn, initialParams: { role } },
-    { name: ROUTES.CONTINUE_WITH_SOCIAL, component: RouteProbe },
-  ]);
+  renderScreen(ROUTES.LOGIN, LoginStandIn, {
+    store,
+    params: { role },
+    probes: [ROUTES.CONTINUE_WITH_SOCIAL],
+  });
   await screen.findByTestId('busy');
 }
 
@@ -398,7 +393,7 @@ describe("the provider's proof", () => {
 
     await press('google');
 
-    const probe = await screen.findByTestId('route-probe');
+    const probe = await screen.findByTestId(`probe-${ROUTES.CONTINUE_WITH_SOCIAL}`);
     expect(probe.props.children).toContain('g-100');
     expect(probe.props.children).not.toContain('g-proof');
   });

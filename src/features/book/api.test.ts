@@ -3,6 +3,7 @@ import '@/core/api/testing/deviceFormData';
 import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 
 import {
@@ -34,7 +35,7 @@ function sentRequest() {
   return { method: config.method, url: HTTP_CLIENT.getUri(config), body };
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   mock.reset();

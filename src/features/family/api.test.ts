@@ -1,6 +1,7 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import { classroomStats, userClassroomAssignments, userClassrooms } from './api';
@@ -8,7 +9,7 @@ import { classroomStats, userClassroomAssignments, userClassrooms } from './api'
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });

@@ -23,7 +23,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const ids = (rows: readonly { id?: unknown }[]) => rows.map((row) => row.id);
 const activities = () => store.getState().root.userBooksActivitiesStore.booksArr;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetUserBooksActivitiesStore());

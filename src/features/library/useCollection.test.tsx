@@ -57,7 +57,7 @@ function renderCollection(focused = true) {
 
 const activities = () => store.getState().root.userBooksActivitiesStore.booksArr;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(resetUser());

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import {
   getUserProgress,
@@ -47,7 +48,7 @@ function sent() {
 const rowIds = (rows: readonly unknown[]) =>
   rows.map((row) => (row as { book_id?: unknown }).book_id);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   mock.onAny().reply(...(page([1, 2]) as [number, unknown]));

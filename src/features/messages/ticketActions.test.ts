@@ -4,6 +4,7 @@ import { NO_ANSWER, NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { pickDocuments } from '@/platform/documentPicker';
 import { askToSaveFiles, savePdf } from '@/platform/pdfFiles';
@@ -50,7 +51,7 @@ const picture = (name: string): PickedAttachment => ({
   size: 2000,
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();

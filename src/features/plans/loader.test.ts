@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 
 import {
@@ -31,7 +32,7 @@ const answer = {
 };
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ import { hitProfileApi, submitProfileEdit } from './profileRequests';
 import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
 import { signInForTest } from './testing/profileTestStore';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
 

@@ -2,6 +2,7 @@ import '@/core/api/testing/deviceFormData';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 
 import {
@@ -29,7 +30,7 @@ function sentRequest() {
   return { method: config.method, url: HTTP_CLIENT.getUri(config), body };
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   mock.reset();

@@ -15,7 +15,7 @@ const PACKAGES = [
   { id: 9, price: '499', coins: 250 },
 ];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();

@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
+import { settle } from '@/core/testing';
 
 import { useParentHistory, useWalletHistory } from './useWalletHistory';
 
@@ -18,7 +20,7 @@ const page = (ids: number[]) => ({
   },
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   sent.length = 0;
@@ -31,8 +33,6 @@ beforeEach(() => {
     return [200, page([sent.length])];
   });
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('the parent history follows the chosen person and sort', () => {
   test('first the own id, then a kid with "Buy" in path and body, load-more and refresh alike', async () => {

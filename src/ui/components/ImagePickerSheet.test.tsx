@@ -65,7 +65,7 @@ test('a form without a stored picture shows the default portrait until a photo i
   expect(camera).toHaveBeenCalledWith(
     expect.objectContaining({ allowsEditing: false, allowsMultipleSelection: false }),
   );
-  await waitFor(() => expect(screen.queryByText('Select Profile Picture')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Select Profile Picture')).not.toBeOnTheScreen());
 });
 
 test('cancelling the camera leaves the previous picture', async () => {
@@ -91,7 +91,7 @@ test('Gallery with the photo permission blocked closes the sheet and opens the s
 
   await waitFor(() => expect(settings).toHaveBeenCalledTimes(1));
   expect(library).not.toHaveBeenCalled();
-  await waitFor(() => expect(screen.queryByText('Select Profile Picture')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Select Profile Picture')).not.toBeOnTheScreen());
   expect(shownPicture()).toEqual({ uri: 'https://files.test/me.png' });
 });
 

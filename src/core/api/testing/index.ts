@@ -14,9 +14,8 @@ export function formEntries(body: unknown): [string, unknown][] {
   throw new Error('the body is not a form');
 }
 
-/** Lets the store's saving finish before the test environment goes away. */
+/** Lets the app store's saving finish before the test environment goes away. */
 export async function settleStore(): Promise<void> {
   persistor.pause();
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }

@@ -7,15 +7,9 @@ import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { currentRoute, renderScreen } from '@/core/testing';
 
-import {
-  accountRecord,
-  currentRoute,
-  renderInStack,
-  resetAccountState,
-  RouteProbe,
-  spyOnToasts,
-} from '../testing/socialTestHarness';
+import { accountRecord, resetAccountState, spyOnToasts } from '../testing/socialFixtures';
 import { keepSocialProof } from '../socialProof';
 import ContinueWithSocial from './ContinueWithSocial';
 
@@ -39,7 +33,7 @@ const FACEBOOK_PROFILE = {
 const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -52,10 +46,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openScreen(params: object) {
-  renderInStack([
-    { name: ROUTES.CONTINUE_WITH_SOCIAL, component: ContinueWithSocial, initialParams: params },
-    { name: ROUTES.VERIFY_AGE, component: RouteProbe },
-  ]);
+  renderScreen(ROUTES.CONTINUE_WITH_SOCIAL, ContinueWithSocial, {
+    store,
+    params,
+    probes: [ROUTES.VERIFY_AGE],
+  });
   await screen.findByTestId('continue-social-submit');
 }
 

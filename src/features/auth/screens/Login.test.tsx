@@ -58,7 +58,7 @@ function openLogin(params: object) {
   renderSignIn([{ name: ROUTES.LOGIN, component: Login }], { initial: ROUTES.LOGIN, params });
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();
@@ -157,7 +157,7 @@ describe('the log-in request', () => {
 
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0].device_token).toBe('');
-    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
     expect(screen.getByTestId('login-email').props.editable).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
@@ -28,7 +29,7 @@ function typeCode(code: string) {
 
 const posts = () => http.history.post.map((request) => [request.url, formEntries(request.data)]);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();
@@ -56,6 +57,8 @@ describe('confirming the code', () => {
   });
 
   test('on the sign-up path a confirmed code logs both events, then the dialog leads back to log-in with the address', async () => {
+    // The dialog comes a moment after the answer; that moment runs on the fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
     openCode({ isFromSignUp: true, userData: { email: EMAIL }, role: 4 });
     expect(screen.queryByTestId('otp-header')).toBeNull();
@@ -63,9 +66,7 @@ describe('confirming the code', () => {
     typeCode('12a34');
     fireEvent.press(screen.getByTestId('otp-confirm'));
 
-    expect(
-      await screen.findByText('Account Created Successfully', {}, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Account Created Successfully')).toBeTruthy();
     expect(posts()).toEqual([
       [
         'verify-email-otp',

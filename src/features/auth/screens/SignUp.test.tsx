@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -37,7 +38,7 @@ function fillRequired({ phone = '03211234567' } = {}) {
 
 const sentFields = () => formEntries(http.history.post[0].data);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();

@@ -7,16 +7,10 @@ import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { currentRoute, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
-import {
-  accountRecord,
-  currentRoute,
-  renderInStack,
-  resetAccountState,
-  RouteProbe,
-  spyOnToasts,
-} from '../testing/socialTestHarness';
+import { accountRecord, resetAccountState, spyOnToasts } from '../testing/socialFixtures';
 import VerifyAge from './VerifyAge';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -29,7 +23,7 @@ const http = new NetworkMock(HTTP_CLIENT);
 const events = jest.mocked(logEvent);
 let toasts: ReturnType<typeof spyOnToasts>;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -42,10 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openAgeGate(params: object) {
-  renderInStack([
-    { name: ROUTES.VERIFY_AGE, component: VerifyAge, initialParams: params },
-    { name: ROUTES.SIGUP, component: RouteProbe },
-  ]);
+  renderScreen(ROUTES.VERIFY_AGE, VerifyAge, { store, params, probes: [ROUTES.SIGUP] });
   await screen.findByTestId('verify-age-year-wheel');
 }
 

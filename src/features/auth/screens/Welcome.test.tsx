@@ -7,13 +7,9 @@ import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { currentRoute, renderScreen } from '@/core/testing';
 
-import {
-  currentRoute,
-  renderInStack,
-  resetAccountState,
-  RouteProbe,
-} from '../testing/socialTestHarness';
+import { resetAccountState } from '../testing/socialFixtures';
 import WellCome from './Welcome';
 
 const BANNERS = /banners\/welcome-screen$/;
@@ -27,7 +23,7 @@ const answer = (data: unknown, status = true) => ({ status, message: 'Banners lo
 
 let scrollTo: jest.SpyInstance;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -46,10 +42,7 @@ afterEach(() => {
 });
 
 async function openWelcome() {
-  renderInStack([
-    { name: ROUTES.WELCOME, component: WellCome },
-    { name: ROUTES.LOGIN, component: RouteProbe },
-  ]);
+  renderScreen(ROUTES.WELCOME, WellCome, { store, probes: [ROUTES.LOGIN] });
   await act(async () => undefined);
 }
 

@@ -6,10 +6,11 @@ import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { setUser, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 import type { UserRecord } from '@/core/records/account';
 
 import { formatLegalDate } from '../legalPages';
-import { renderInStack, resetAccountState, spyOnToasts } from '../testing/socialTestHarness';
+import { resetAccountState, spyOnToasts } from '../testing/socialFixtures';
 import PrivacyPolicy from './PrivacyPolicy';
 import TermsAndCondtions from './TermsConditions';
 
@@ -29,7 +30,7 @@ const page = (content: string) => ({
   data: { title: 'Your privacy at Zarvelo', content, created_at: '2026-11-05 10:00:00' },
 });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {
@@ -43,7 +44,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(component = PrivacyPolicy, name: string = ROUTES.PRIVACY_POLICY) {
-  renderInStack([{ name, component }]);
+  renderScreen(name, component, { store });
   await act(async () => undefined);
 }
 

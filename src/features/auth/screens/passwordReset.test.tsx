@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
@@ -22,7 +23,7 @@ let toasts: ReturnType<typeof spyOnToasts>;
 
 const EMAIL = 'parent@example.com';
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
@@ -18,7 +19,7 @@ jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 const http = new NetworkMock(HTTP_CLIENT);
 const NEW_EMAIL = 'new.parent@example.com';
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 
 beforeEach(() => {
   http.reset();
@@ -26,10 +27,15 @@ beforeEach(() => {
   spyOnToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 afterAll(() => settleStore());
 
 test('after sign-up and its code, "Login Now" returns to log-in with the new address filled in and the password empty', async () => {
+  // The code's dialog comes a moment after the answer; that moment runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   http.onPost('signup').reply(200, { status: true, message: 'ok', data: { email: NEW_EMAIL } });
   http.onPost('verify-email-otp').reply(200, { status: true, message: 'Verified', data: null });
   renderSignIn(
@@ -54,7 +60,7 @@ test('after sign-up and its code, "Login Now" returns to log-in with the new add
 
   fireEvent.changeText(await screen.findByTestId('otp-code-input'), '1234');
   fireEvent.press(screen.getByTestId('otp-confirm'));
-  fireEvent.press(await screen.findByText('Login Now', {}, { timeout: 2000 }));
+  fireEvent.press(await screen.findByText('Login Now'));
 
   expect(await screen.findByTestId('login-email')).toHaveProp('value', NEW_EMAIL);
   expect(screen.getByTestId('login-password')).toHaveProp('value', '');

@@ -1,13 +1,14 @@
-/** Test helpers for the sign-in forms: the app store, a root that swaps stacks as the app's does, a small sign-in stack. */
-import { NavigationContainer } from '@react-navigation/native';
+/**
+ * Test helpers for the sign-in forms: a root that swaps stacks as the app's does, holding a small
+ * sign-in stack, drawn through the shared renderScreen over the app's store.
+ */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { navigate, navigationRef } from '@/core/navigation/navigationService';
+import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import {
   resetGuestUser,
@@ -17,6 +18,7 @@ import {
   store,
   useAppSelector,
 } from '@/core/store';
+import { RouteProbe, renderScreen } from '@/core/testing';
 
 export const PUSH_TOKEN = 'push-token-1';
 
@@ -27,14 +29,6 @@ export interface TestScreen {
   name: string;
   // Screens take their route from the navigator; stand-ins take any props.
   component: ComponentType<any>;
-}
-
-/** Any route not under test: its name and parameters, functions shown by kind. */
-export function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  const params = JSON.stringify(route.params ?? {}, (_key, value: unknown) =>
-    typeof value === 'function' ? '[function]' : value,
-  );
-  return <Text testID={`probe-${route.name}`}>{`${route.name} ${params}`}</Text>;
 }
 
 function MainStandIn() {
@@ -99,19 +93,10 @@ export function renderSignIn(
     );
   }
 
-  return render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => {
-          // A screen opened over another, as the app opens log-in over the welcome screen.
-          if (below) navigate(initial as RouteName, params);
-        }}
-      >
-        <Root />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderScreen('SignInRoot', Root, { store });
+  // A screen opened over another, as the app opens log-in over the welcome screen.
+  if (below) act(() => navigate(initial as RouteName, params));
+  return view;
 }
 
 /** A visitor before sign-in, with a known push token. */
@@ -122,10 +107,7 @@ export function resetVisitor() {
   store.dispatch(setDeviceFCMToken(PUSH_TOKEN));
 }
 
-export function currentRoute(): { name?: string; params?: Record<string, unknown> } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-}
+export { currentRoute } from '@/core/testing';
 
 /** Every toast shown so far as [layout, title, subTitle]. */
 export function spyOnToasts() {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 
 import { CLOSED_FLAGS, withFlag, type DetailFlags } from '../detail/dialogFlags';
 import { todayText } from '@/ui/components/calendarMonth';
@@ -57,7 +58,7 @@ const toasts = () =>
     return [options?.type, props.title, props.subTitle];
   });
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   jest.useFakeTimers();
   http.reset();

@@ -35,6 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   http.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function pagesAnswer({
@@ -251,8 +252,10 @@ test('a borrow at the end of the preview reloads the pages without the spinner a
     data: { purchase_id: 3, type: 1 },
   });
   http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
+  // The spinner stays a grace second after the first pages; that second runs on the fake clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const { result } = await openReader('member');
-  await waitFor(() => expect(result.current.loading).toBe(false), { timeout: 2000 });
+  await waitFor(() => expect(result.current.loading).toBe(false));
   act(() => result.current.onPageChange(3));
   act(() => result.current.onFinishBook('left'));
   expect(result.current.modals.BookRestrictModal).toBe(true);

@@ -7,7 +7,7 @@ import { settleStore } from '@/core/api/testing';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { store } from '@/core/store';
 
-import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailTestStack';
+import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailFixtures';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const BOOK_ID = 12;
@@ -46,7 +46,7 @@ const buttonTitles = () =>
     .filter((button) => button !== null)
     .map((button) => button.props.accessibilityLabel as string);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
@@ -99,7 +99,7 @@ describe('the book detail screen', () => {
         summary({ buy_coins: null, borrow_coins: '', price: null, book_access: { type: 9 } }),
       );
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-publisher')).toBeTruthy());
+    await screen.findByTestId('book-detail-publisher');
     expect(buttonTitles()).toEqual([]);
     fireEvent.press(screen.getByTestId('book-detail-publisher'));
     expect(toasts()).toEqual([['Error', 'Publisher data not found.']]);
@@ -112,7 +112,7 @@ describe('the book detail screen', () => {
     signIn(ACCOUNTS.reader);
     http.onGet(`books/${BOOK_ID}`).reply(reply[0], reply[1]);
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('probe-Start')).toBeTruthy());
+    await screen.findByTestId('probe-Start');
     expect(toasts()).toEqual([toast]);
   });
 
@@ -143,7 +143,7 @@ describe('buying and borrowing on the detail screen', () => {
       data: { purchase_id: 'ZRV-00001', type: 2 },
     });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     expect(screen.getByText('Are you sure you want to buy this book for 40 coins ?')).toBeTruthy();
     await act(async () => {
@@ -174,7 +174,7 @@ describe('buying and borrowing on the detail screen', () => {
       http.onGet(`books/${BOOK_ID}`).reply(200, summary());
       http.onPost('/books/access/buy').reply(422, { status: false, statusCode, message: 'No' });
       await renderDetail({ id: BOOK_ID });
-      await waitFor(() => expect(screen.getByTestId('book-detail-borrow')).toBeTruthy());
+      await screen.findByTestId('book-detail-borrow');
       fireEvent.press(screen.getByTestId('book-detail-borrow'));
       await act(async () => fireEvent.press(screen.getByTestId('borrow-confirmation-right')));
       expect(screen.queryByTestId('borrow-confirmation')).toBeNull();
@@ -198,7 +198,7 @@ describe('buying and borrowing on the detail screen', () => {
       http.onGet(`books/${BOOK_ID}`).reply(200, summary({ is_hard_copy: 0 }));
       http.onPost('/books/access/buy')[fail]();
       await renderDetail({ id: BOOK_ID });
-      await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+      await screen.findByTestId('book-detail-buy');
       // The server took the coins and holds the book; only its answer was lost.
       http
         .onGet(`books/${BOOK_ID}`)
@@ -228,12 +228,12 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).replyOnce(200, summary({ is_hard_copy: 0 }));
     http.onPost('/books/access/buy').timeoutOnce();
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     http.onGet(`books/${BOOK_ID}`).networkError();
     http.onGet('subscription/active').networkError();
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
-    await waitFor(() => expect(screen.queryByTestId('loading-BookDetail')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-BookDetail')).not.toBeOnTheScreen());
     expect(screen.getByTestId('book-detail-title')).toHaveTextContent('The Loaded Title');
     expect(buttonTitles()).toEqual(['Buy For 40 Coins', 'Borrow For 10 Coins']);
   });
@@ -243,7 +243,7 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).reply(200, summary());
     http.onPost('/books/access/buy').replyOnce(500, { status: false, message: 'Down' });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
     expect(screen.getByTestId('buy-confirmation')).toBeTruthy();
@@ -260,12 +260,12 @@ describe('buying and borrowing on the detail screen', () => {
     http.onGet(`books/${BOOK_ID}`).reply(200, summary());
     http.onPost('/books/access/buy').reply(422, { status: false, statusCode: 402 });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-buy')).toBeTruthy());
+    await screen.findByTestId('book-detail-buy');
     fireEvent.press(screen.getByTestId('book-detail-buy'));
     await act(async () => fireEvent.press(screen.getByTestId('buy-confirmation-right')));
-    await waitFor(() => expect(screen.getByText('Add Coins')).toBeTruthy());
+    await screen.findByText('Add Coins');
     fireEvent.press(screen.getByText('Add Coins'));
-    await waitFor(() => expect(screen.getByTestId('probe-ParentWallet')).toBeTruthy());
+    await screen.findByTestId('probe-ParentWallet');
   });
 });
 
@@ -276,7 +276,7 @@ describe('the download gate of the Offline button', () => {
       .onGet(`books/${BOOK_ID}`)
       .reply(200, summary({ book_access: { type: 2 }, book_size: '4.2 MB' }));
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    await screen.findByTestId('book-detail-offline');
     fireEvent.press(screen.getByTestId('book-detail-offline'));
     const download = store.getState().root.downloadStore;
     expect(download.DownloadConfirmModal).toBe(true);
@@ -288,7 +288,7 @@ describe('the download gate of the Offline button', () => {
     http.onGet('subscription/active').reply(200, { status: false, message: '' });
     http.onGet(`books/${BOOK_ID}`).reply(200, summary({ book_access: { type: 1 } }));
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-offline')).toBeTruthy());
+    await screen.findByTestId('book-detail-offline');
     fireEvent.press(screen.getByTestId('book-detail-offline'));
     expect(screen.getByText('Select a Plan')).toBeTruthy();
     expect(store.getState().root.downloadStore.DownloadConfirmModal).toBe(false);
@@ -304,7 +304,7 @@ describe('a parent assigning the book', () => {
       data: [{ id: 2, reader: { full_name: 'Ali Khan', profile_picture: null } }],
     });
     await renderDetail({ id: BOOK_ID });
-    await waitFor(() => expect(screen.getByTestId('book-detail-assign-now')).toBeTruthy());
+    await screen.findByTestId('book-detail-assign-now');
     await act(async () => fireEvent.press(screen.getByTestId('book-detail-assign-now')));
     expect(screen.getByText('Select Kids')).toBeTruthy();
     expect(screen.getByText('Ali Khan')).toBeTruthy();

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { setUser } from '@/core/store';
+import { setUser, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderWithStore } from '@/ui/bookCard/testing';
 
@@ -11,7 +11,7 @@ import { screenProps } from '../testing/screenProps';
 
 import ReviewAndRating from './ReviewAndRating';
 
-beforeAll(setupAxios);
+beforeAll(() => setupAxios(store));
 
 let http: NetworkMock;
 beforeEach(() => {

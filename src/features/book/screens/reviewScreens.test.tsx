@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
 import { ROUTES } from '@/core/navigation/routes';
@@ -14,7 +15,7 @@ import ReportBook from './ReportBook';
 import WriteReview from './WriteReview';
 
 // The app's answer rules: a 422 comes back as an ordinary refusal.
-beforeAll(setupAxios);
+beforeAll(() => setupAxios(store));
 
 let http: NetworkMock;
 beforeEach(() => {

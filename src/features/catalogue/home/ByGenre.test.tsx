@@ -9,11 +9,11 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries, settleStore } from '@/core/api/testing';
 import { setHomeScreenRefreshing, setNetworkConnectivity, store } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import { ByGenre } from './ByGenre';
 
 const mock = new NetworkMock(HTTP_CLIENT);
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 const GENRES = [1, 2, 3, 4, 5, 6, 7].map((id) => ({ id, name: `Genre ${id}` }));
 /** Genre 2 has no English book; every other genre has one in each language. */
@@ -24,7 +24,7 @@ const booksOf = (genre: string, language: string) =>
 
 let bookRequests: { genre: string; language: string }[] = [];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   bookRequests = [];
@@ -56,7 +56,7 @@ function showTab() {
 
 test('three rows at first, in Urdu, and three more each time the end is reached', async () => {
   showTab();
-  await settled();
+  await settle();
   expect(bookRequests).toEqual([
     { genre: '1', language: '2' },
     { genre: '2', language: '2' },
@@ -64,20 +64,20 @@ test('three rows at first, in Urdu, and three more each time the end is reached'
   ]);
   expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
   reachEnd();
-  await settled();
+  await settle();
   reachEnd();
-  await settled();
+  await settle();
   expect(shownRows()).toHaveLength(7);
   expect(mock.history.get).toHaveLength(1);
 });
 
 test('switching to English reloads the drawn rows, and a genre without an English book is hidden', async () => {
   showTab();
-  await settled();
+  await settle();
   bookRequests = [];
   fireEvent.press(screen.getByTestId('languagePicker'));
   fireEvent.press(screen.getByTestId('languagePicker-English'));
-  await settled();
+  await settle();
   expect(bookRequests).toEqual([
     { genre: '1', language: '1' },
     { genre: '2', language: '1' },
@@ -89,9 +89,9 @@ test('switching to English reloads the drawn rows, and a genre without an Englis
 
 test('a pull reloads the genres and every drawn row, back to three rows, and ends its cycle', async () => {
   showTab();
-  await settled();
+  await settle();
   reachEnd();
-  await settled();
+  await settle();
   bookRequests = [];
   act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.refreshControl.props.onRefresh());
   expect(store.getState().root.refreshingReducerStore.homescreen).toMatchObject({
@@ -99,7 +99,7 @@ test('a pull reloads the genres and every drawn row, back to three rows, and end
     featuredAPI: true,
     byGenreTabAPI: true,
   });
-  await settled();
+  await settle();
   expect(mock.history.get).toHaveLength(2);
   expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
   expect(bookRequests.map((r) => r.genre).sort()).toEqual(['1', '2', '3']);
@@ -115,7 +115,7 @@ test.each(LOAD_FAULTS)(
   async (_, fail, message) => {
     fail(mock.onGet(/genres\/list/));
     showTab();
-    await settled();
+    await settle();
     expect(shownRows()).toEqual([]);
     expect(screen.getByTestId('byGenre-failure')).toHaveTextContent(message);
     expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
@@ -123,7 +123,7 @@ test.each(LOAD_FAULTS)(
     mock.onGet(/genres\/list/).reply(200, { status: true, message: '', data: GENRES });
     act(() => store.dispatch(setNetworkConnectivity(false)));
     act(() => store.dispatch(setNetworkConnectivity(true)));
-    await settled();
+    await settle();
     expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
     expect(screen.queryByTestId('byGenre-failure')).toBeNull();
   },
@@ -132,10 +132,10 @@ test.each(LOAD_FAULTS)(
 test('Retry on a failed genre list loads it again', async () => {
   mock.onGet(/genres\/list/).networkError();
   showTab();
-  await settled();
+  await settle();
   mock.onGet(/genres\/list/).reply(200, { status: true, message: '', data: GENRES });
   fireEvent.press(screen.getByTestId('byGenre-retry'));
-  await settled();
+  await settle();
   expect(shownRows()).toHaveLength(3);
 });
 
@@ -149,7 +149,7 @@ test('a row whose books are refused is hidden, the others stay', async () => {
     ];
   });
   showTab();
-  await settled();
+  await settle();
   expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
   expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { settleStore } from '@/core/api/testing';
 import { WEB_BASE_URL } from '@/core/config';
 import { navigate } from '@/core/navigation/navigationService';
 import { setHomeScreenRefreshing, store } from '@/core/store';
+import { settle } from '@/core/testing';
 import { openExternalUrl } from '@/platform/linking';
 
 import { FlatlistSection } from './FlatlistSection';
@@ -18,7 +19,6 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 const mock = new NetworkMock(HTTP_CLIENT);
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const featured = () => store.getState().root.refreshingReducerStore.homescreen.featuredAPI;
 
 const BANNERS = [
@@ -47,7 +47,7 @@ function showStrip() {
   );
 }
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   jest.mocked(openExternalUrl).mockClear();
@@ -59,7 +59,7 @@ afterAll(settleStore);
 test('banners with a picture are drawn; Start Reading opens the book, the button our detail page', async () => {
   mock.onGet(/banners\/announcements/).reply(200, { status: true, message: '', data: BANNERS });
   showStrip();
-  await settled();
+  await settle();
   expect(screen.getByTestId('banner-1')).toBeTruthy();
   expect(screen.queryByTestId('banner-5')).toBeNull();
 
@@ -82,11 +82,11 @@ test.each<[string, (m: NetworkMock) => void]>([
   mock.onGet(/banners\/announcements/).replyOnce(200, { status: true, message: '', data: BANNERS });
   fail(mock);
   showStrip();
-  await settled();
+  await settle();
   act(() => {
     store.dispatch(setHomeScreenRefreshing({ featuredAPI: true }));
   });
-  await settled();
+  await settle();
   expect(mock.history.get).toHaveLength(2);
   expect(featured()).toBe(false);
   expect(screen.getByTestId('banner-1')).toBeTruthy();
@@ -95,6 +95,6 @@ test.each<[string, (m: NetworkMock) => void]>([
 test('with no banners nothing is drawn', async () => {
   mock.onGet(/banners\/announcements/).reply(200, { status: true, message: '', data: [] });
   showStrip();
-  await settled();
+  await settle();
   expect(screen.queryByTestId('bannerCarousel')).toBeNull();
 });

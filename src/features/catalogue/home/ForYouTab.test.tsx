@@ -6,12 +6,12 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUser, setToken, setUser, store, updateContinueReadingBookArr } from '@/core/store';
+import { settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
 
 import { ForYouTab } from './ForYouTab';
 
 const mock = new NetworkMock(HTTP_CLIENT);
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 const empty = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
 const onePage = {
   status: true,
@@ -30,7 +30,7 @@ function showTab(account: object) {
 }
 const reachEnd = () => act(() => screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached());
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   store.dispatch(updateContinueReadingBookArr({ arr: null }));
@@ -49,13 +49,13 @@ test('a parent sees one Books For row per age range, names joined, even with no 
   });
   mock.onAny().reply(200, empty);
   showTab({ id: 1, role: 3 });
-  await settled();
+  await settle();
   expect(screen.queryByTestId('row-recommended')).toBeNull();
   expect(mock.history.get.some((c) => c.url?.includes('suggestions'))).toBe(false);
   reachEnd();
-  await settled();
+  await settle();
   reachEnd();
-  await settled();
+  await settle();
 
   const first = screen.getByTestId('row-kids-1');
   expect(within(first).getByTestId('row-kids-1-heading')).toHaveTextContent('Books For Ali & Sara');
@@ -78,7 +78,7 @@ test('a reader sees Recommended end with the view-all tile, and badges from the 
       { id: 2, image: '/b.png', name: 'Scholar', isActive: false },
     ],
   });
-  await settled();
+  await settle();
   // sorted rows before their stage draw nothing, not even a heading
   expect(screen.queryByTestId('row-mostPopular')).toBeNull();
   expect(screen.queryByTestId('row-newArrivals')).toBeNull();
@@ -87,14 +87,14 @@ test('a reader sees Recommended end with the view-all tile, and badges from the 
   expect(within(recommended).getByTestId('row-recommended-viewAll')).toBeTruthy();
   // a row's hearts are live: a press tells the server
   fireEvent.press(within(recommended).getByTestId('favIcon-4'));
-  await settled();
+  await settle();
   expect(mock.history.post.map((c) => c.url)).toContain('books/favourite/add');
 
   expect(screen.queryByTestId('row-levelBadges')).toBeNull();
   reachEnd();
-  await settled();
+  await settle();
   reachEnd();
-  await settled();
+  await settle();
   expect(screen.getByTestId('row-levelBadges')).toBeTruthy();
   expect(screen.getByText('Scholar')).toHaveStyle({ color: COLORS.GRAY_07 });
   expect(screen.getByText('Reader')).toHaveStyle({ color: COLORS.GREEN_DARK });
@@ -108,7 +108,7 @@ test('Continue Reading with an empty first page still shows what the reader left
   );
   mock.onAny().reply(200, empty);
   showTab({ id: 3, role: 4 });
-  await settled();
+  await settle();
   const row = screen.getByTestId('row-continueReading');
   expect(within(row).getByTestId('bookCard-21')).toBeTruthy();
   expect(within(row).getByText('40%')).toBeTruthy();

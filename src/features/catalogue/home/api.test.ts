@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import {
@@ -23,7 +24,7 @@ const toasts = () =>
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   toast.mockClear();

@@ -6,6 +6,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { resetUser, setHomeScreenRefreshing, setToken, setUser, store } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import { useForYouTab } from './useForYouTab';
 
@@ -92,7 +93,6 @@ function headerAndBannersFinish() {
   store.dispatch(setHomeScreenRefreshing({ featuredAPI: false }));
 }
 
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 // The requests of one stage go out together and reach the server in no fixed order.
 const asSet = (lines: string[]) => [...lines].sort();
 const takeSent = () => {
@@ -101,7 +101,7 @@ const takeSent = () => {
   return list;
 };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   mock.reset();
   sent = [];
@@ -133,7 +133,7 @@ describe.each<[string, object, string[], string[], number, number]>([
     signIn(account);
     answerEverything(demoAnswers);
     const { result } = renderHook(() => useForYouTab(), { wrapper });
-    await settled();
+    await settle();
     expect(takeSent()).toEqual(asSet(firstStage));
     expect(result.current.newArrivals.data.map((card) => card.id)).toEqual([1, 2]);
     expect(result.current.continueReading.data[0]).toMatchObject({
@@ -145,18 +145,18 @@ describe.each<[string, object, string[], string[], number, number]>([
 
     act(() => result.current.onEndReached());
     expect(result.current.popular.skeletonLoader).toBe(true);
-    await settled();
+    await settle();
     expect(takeSent()).toEqual(asSet(SORTED_STAGE));
     expect(result.current.mostRead.data.map((card) => card.id)).toEqual([7, 8]);
 
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     expect(takeSent()).toEqual(asSet(thirdStage));
     expect(Object.keys(result.current.kidsBooks.data ?? {})).toHaveLength(kidsRows);
     expect(result.current.levelBadges).toHaveLength(badges);
 
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     expect(takeSent()).toEqual([]);
   });
 
@@ -164,16 +164,16 @@ describe.each<[string, object, string[], string[], number, number]>([
     signIn(account);
     answerEverything(demoAnswers);
     const { result } = renderHook(() => useForYouTab(), { wrapper });
-    await settled();
+    await settle();
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     takeSent();
 
     act(() => result.current.onRefresh());
     expect(result.current.pulling).toBe(true);
-    await settled();
+    await settle();
     expect(takeSent()).toEqual(asSet(firstStage));
     expect(result.current.popular.data).toEqual([]);
     expect(result.current.kidsBooks.data).toBeNull();
@@ -189,7 +189,7 @@ describe.each<[string, object, string[], string[], number, number]>([
     });
 
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     expect(takeSent()).toEqual(asSet(SORTED_STAGE));
   });
 });
@@ -204,11 +204,11 @@ describe('For You when the server fails', () => {
     signIn(parent);
     answerEverything(reply);
     const { result } = renderHook(() => useForYouTab(), { wrapper });
-    await settled();
+    await settle();
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     for (const list of [
       result.current.continueReading,
       result.current.newArrivals,
@@ -234,17 +234,17 @@ describe('For You when the server fails', () => {
       return new Promise((resolve) => held.push(() => resolve(answer)));
     });
     const { result } = renderHook(() => useForYouTab(), { wrapper });
-    await settled();
+    await settle();
     act(() => result.current.onEndReached());
     act(() => result.current.onEndReached());
-    await settled();
+    await settle();
     expect(held).toHaveLength(4);
 
     act(() => result.current.onRefresh());
     act(headerAndBannersFinish);
     await waitFor(() => expect(result.current.pulling).toBe(false));
     await act(async () => held.forEach((release) => release()));
-    await settled();
+    await settle();
     expect(result.current.pulling).toBe(false);
     expect(result.current.popular.skeletonLoader).toBe(false);
     // the kids answer was sent before the pull: it does not bring the rows back

@@ -7,7 +7,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
-import { createAppStore } from '@/core/store';
+import { createAppStore, store } from '@/core/store';
 
 import { loadAuthorProfile, sendPartnerReport, usePartnerPage } from './usePartnerPage';
 
@@ -19,7 +19,7 @@ const toasts = () =>
   });
 
 let mock: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   toast.mockClear();

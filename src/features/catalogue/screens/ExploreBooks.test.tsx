@@ -1,21 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
 import { setAppFilters } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
-
-import { renderScreen } from '../testing/renderScreen';
+import { createTestStore, renderScreen } from '@/core/testing';
 
 import ExploreBooks from './ExploreBooks';
 
 let mock: NetworkMock;
 const bodies = () => mock.history.post.map((call) => JSON.parse(String(call.data)));
 
-beforeAll(() => setupAxios());
-afterAll(settleStore);
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
   mock.onPost(/books\/list\/all/).reply((config) => {
@@ -28,18 +24,17 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 function setup() {
-  return renderScreen(ROUTES.EXPLORE_BOOKS, ExploreBooks, {
-    before: (store) =>
-      store.dispatch(
-        setAppFilters({
-          bookType: BOOK_TYPE_FILTERS,
-          quiz: QUIZ_TYPE_FILTERS,
-          languages: [{ index: 1, title: 'English' }],
-          genres: [{ index: 6, title: 'Poetry' }],
-          ageGroup: [{ index: 3, title: '3-5 Years' }],
-        }),
-      ),
-  });
+  const store = createTestStore();
+  store.dispatch(
+    setAppFilters({
+      bookType: BOOK_TYPE_FILTERS,
+      quiz: QUIZ_TYPE_FILTERS,
+      languages: [{ index: 1, title: 'English' }],
+      genres: [{ index: 6, title: 'Poetry' }],
+      ageGroup: [{ index: 3, title: '3-5 Years' }],
+    }),
+  );
+  return renderScreen(ROUTES.EXPLORE_BOOKS, ExploreBooks, { store });
 }
 
 test('Apply without choosing anything shows the chips and keeps the full list without a request', async () => {
@@ -66,7 +61,7 @@ test('a genre with no books shows "No Books Found" under the filter row, and Res
 
   fireEvent.press(screen.getByTestId('exploreGrid-filters'));
   await act(async () => fireEvent.press(screen.getByTestId('bookFilter-reset')));
-  await waitFor(() => expect(screen.getByTestId('bookCard-2')).toBeTruthy());
+  await screen.findByTestId('bookCard-2');
   expect(screen.queryAllByTestId(/^filterChip-/)).toHaveLength(0);
   expect(mock.history.post).toHaveLength(2);
 });

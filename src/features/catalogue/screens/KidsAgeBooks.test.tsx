@@ -1,17 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/core/testing';
 
 import KidsAgeBooks from './KidsAgeBooks';
 
 let mock: NetworkMock;
-beforeAll(() => setupAxios());
-afterAll(settleStore);
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
   mock.onPost(/books\/list\/all/).reply(200, {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { ROUTES } from '@/core/navigation/routes';
-
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/core/testing';
 
 import SearchScreen from './SearchScreen';
 
@@ -22,8 +20,6 @@ const page = (ids: number[]) => ({
 });
 const EMPTY_PARTNERS = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
 
-beforeAll(() => setupAxios());
-afterAll(settleStore);
 beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
   mock.onGet(/publishers\/list|authors\/list/).reply(200, EMPTY_PARTNERS);

@@ -1,5 +1,6 @@
 import { NetworkMock, type SentRequest } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import {
@@ -13,7 +14,7 @@ import {
 let mock: NetworkMock;
 let sent: SentRequest[];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

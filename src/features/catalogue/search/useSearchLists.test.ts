@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import { settleStore } from '@/core/api/testing';
 
 import { useSearchLists } from './useSearchLists';
@@ -15,7 +16,7 @@ interface Sent {
 let mock: NetworkMock;
 let sent: Sent[];
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

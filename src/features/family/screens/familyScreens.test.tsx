@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetUser, setToken, setUser, store } from '@/core/store';
+import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
 
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
@@ -24,7 +21,6 @@ import TrackProgress from './TrackProgress';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const Stack = createNativeStackNavigator();
 // Rows open and close with a layout animation; the tests look at the layout it ends in.
 jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined);
 const ok = (data: unknown, message = ''): [number, unknown] => [
@@ -32,11 +28,8 @@ const ok = (data: unknown, message = ''): [number, unknown] => [
   { status: true, message, data },
 ];
 const page = (items: unknown[]) => ok({ data: items, last_page: 1, total: items.length });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
+// Debounces, layout delays and modal hand-overs run on the fake clock; the network still answers.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const OTHER_ROUTES = [
   ROUTES.TRACK_PROGRESS,
@@ -49,21 +42,9 @@ const OTHER_ROUTES = [
   ROUTES.MEMBERSHIP_PLANS,
 ];
 
-function show(name: string, component: ComponentType<any>, params?: object, before?: string) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={before ?? name}>
-          {before ? <Stack.Screen name={before} component={Probe} /> : null}
-          <Stack.Screen name={name} component={component} initialParams={params} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
-            <Stack.Screen key={route} name={route} component={Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
+/** A family screen over this file's store, every route it opens a probe. */
+const show = (name: string, Screen: ComponentType<any>, options: RenderScreenOptions = {}) =>
+  renderScreen(name, Screen, { store, probes: OTHER_ROUTES, ...options });
 
 const toastsShown = () =>
   toast.mock.calls.map(([options]) => {
@@ -81,8 +62,9 @@ const KID = {
   reader: { full_name: 'Sana Khan', first_name: 'Sana', last_name: 'Khan' },
 };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   http.reset();
   http.resetHistory();
   toast.mockClear();
@@ -91,14 +73,17 @@ beforeEach(() => {
   http.onGet(/user\/wallet/).reply(...ok({ remaining_coins: 5 }));
   http.onGet(/notification\/count/).reply(...ok(0));
 });
-afterEach(() => store.dispatch(resetUser()));
+afterEach(() => {
+  store.dispatch(resetUser());
+  jest.useRealTimers();
+});
 afterAll(settleStore);
 
 describe('dashboard', () => {
   test('four kids hide "Add new"; fewer show it', async () => {
     const four = [1, 2, 3, 4].map((id) => ({ ...KID, id, username: `kid${id}` }));
     http.onGet('kids/list').reply(...ok(four));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     expect(await screen.findByTestId('kid-4')).toBeTruthy();
     expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('04');
     expect(screen.queryByTestId('myKids-button')).toBeNull();
@@ -107,7 +92,7 @@ describe('dashboard', () => {
   test('a limit below 5 or not a whole number sends nothing; 12 is sent as typed and shown', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     await screen.findByTestId('kid-7-action-3');
 
     for (const typed of ['3', 'ten', '']) {
@@ -135,7 +120,7 @@ describe('dashboard', () => {
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/deactivate/7').reply(...ok(null, 'Kid account deactivated successfully.'));
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     fireEvent.press(await screen.findByTestId('kid-7-action-4'));
     expect(screen.getByText('Deactivate Kid Account')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kidStatusConfirm-right'));
@@ -149,7 +134,7 @@ describe('dashboard', () => {
 
   test('a failed first load leaves the cards empty, no rows and "Add new"', async () => {
     http.onGet('kids/list').reply(500, '<html>oops</html>');
-    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen as never);
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     expect(await screen.findByTestId('myKids-button')).toBeTruthy();
     expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('0');
     expect(screen.queryByTestId('loading-dashboard')).toBeNull();
@@ -175,7 +160,7 @@ describe("a kid's progress", () => {
       const { sort_by } = JSON.parse(config.data as string) as { sort_by: string };
       return page(sort_by === 'pending' ? [row(1, 'pending')] : [row(2, sort_by)]);
     });
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByText('Book 1');
     await wait(600);
     expect(sortsSent()).toEqual(['pending']);
@@ -188,7 +173,7 @@ describe("a kid's progress", () => {
   test('withdrawing a pending book asks, sends the kid and the book, and removes its row', async () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending'), row(3, 'pending')]));
     http.onPost('kids/unassign-book').reply(...ok(null, 'Book unassigned successfully.'));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByTestId('kidBook-1-expand');
     await wait(600);
     fireEvent.press(screen.getByTestId('kidBook-1-expand'));
@@ -209,7 +194,7 @@ describe("a kid's progress", () => {
       .reply(
         ...ok({ level_results: { 1: { reading_streak: { status: true, percentage: 100 } } } }),
       );
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     await screen.findByTestId('kidBooks-empty');
     fireEvent.press(screen.getByText('Badgess & Level Details'));
     await screen.findByTestId('kidLevel-1');
@@ -237,7 +222,7 @@ describe("a kid's progress", () => {
       },
     };
     http.onPost(/kids\/books-progress\/7/).reply(...page([started]));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, { kidData: KID });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
     expect((await screen.findByTestId('kidBook-1-pill')).props.children).toBe('50% Progress');
     fireEvent.press(screen.getByTestId('kidBook-1-expand'));
     expect(screen.queryByTestId('kidBook-1-pill')).toBeNull();
@@ -248,13 +233,12 @@ describe("a kid's progress", () => {
   test('a refused kid profile without a message says "kid not found" and goes back', async () => {
     http.onGet('kids/profile/7').reply(422, { status: false, message: '', data: null });
     http.onPost(/kids\/books-progress/).reply(...page([]));
-    show(ROUTES.TRACK_PROGRESS, TrackProgress as never, undefined, 'before');
-    await screen.findByTestId('probe');
-    act(() =>
-      navigationRef.navigate(ROUTES.TRACK_PROGRESS, { kidData: { id: 7 }, fetchKidData: true }),
-    );
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, {
+      below: 'before',
+      params: { kidData: { id: 7 }, fetchKidData: true },
+    });
     await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'kid not found']));
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    await waitFor(() => expect(currentRoute().name).toBe('before'));
   });
 });
 
@@ -268,7 +252,7 @@ describe('assigning a book', () => {
   test('the day picked in the calendar is shown and sent as due_at; the next assignment sends none', async () => {
     http.onPost(/books\/list\/all/).reply(...page([BOOK]));
     http.onPost('kids/assign-book').reply(...ok(null, 'Book assigned successfully.'));
-    show(ROUTES.ASSIGN_BOOK, AssignBookScreen as never, { kidData: KID });
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
     fireEvent.press(await screen.findByTestId('assignBook-55'));
     expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(
       dayjs().format('YYYY-MM-DD'),
@@ -287,7 +271,7 @@ describe('assigning a book', () => {
     expect(screen.getByTestId('assignDialog-dueDate').props.value).toBe(picked);
 
     fireEvent.press(screen.getByTestId('assignDialog-primary'));
-    await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('assignBook-55'));
     // Cancel leaves the emptied due date as it is.
     fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
@@ -312,7 +296,7 @@ describe('assigning a book with the keyboard up', () => {
   test('the grid gains bottom room and scrolls the search field up; the room goes with the keyboard', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     http.onPost(/books\/list\/all/).reply(...page([{ id: 55, title: 'Moon Book' }]));
-    show(ROUTES.ASSIGN_BOOK, AssignBookScreen as never, { kidData: KID });
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
     await screen.findByTestId('assignBook-55');
     fireEvent(screen.getByTestId('assignBooks-headerBar'), 'layout', layout(60));
     fireEvent(screen.getByTestId('assignSearch-frame'), 'layout', layout(50, 230));
@@ -341,7 +325,7 @@ describe('add a kid', () => {
 
   test('four letters start no check; the fifth one check 500 ms after the last keystroke', async () => {
     http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'sana');
     await wait(700);
@@ -354,27 +338,42 @@ describe('add a kid', () => {
   });
 
   test('a taken name shows suggestions and greys the button; an answer for an old name is ignored', async () => {
-    let answerFirst: (() => void) | undefined;
+    let answerSlowName: (() => void) | undefined;
+    const taken = ok({ is_exist: true, suggestions: ['zara7', 'zara14'] });
     http.onPost('check-suggest-user-name').reply((config) => {
       const { username } = JSON.parse(config.data as string) as { username: string };
-      const reply = ok({ is_exist: true, suggestions: ['zara7', 'zara14'] });
-      if (username === 'zara_khan') return [...reply];
-      return new Promise((resolve) => {
-        answerFirst = () => resolve([...reply]);
-      });
+      if (username === 'slow_name') {
+        return new Promise((resolve) => (answerSlowName = () => resolve([...taken])));
+      }
+      return username === 'zara_khan' ? [...taken] : [...ok({ is_exist: false, suggestions: [] })];
     });
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'slow_name');
-    await wait(700);
+    await wait(600);
+    await waitFor(() => expect(answerSlowName).toBeDefined());
+
     fireEvent.changeText(field, 'zara_khan');
+    await wait(600);
     await screen.findByTestId('addKid-taken');
     expect(screen.getByText(/zara7/)).toBeTruthy();
+    expect(screen.getByTestId('addKid-submit')).toBeDisabled();
+
     fireEvent.changeText(field, 'free_name');
-    await act(async () => answerFirst?.());
+    await wait(600);
+    await waitFor(() => expect(screen.queryByTestId('addKid-taken')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
+
+    // "slow_name" is taken, but the box now holds another name: its late answer changes nothing.
+    await act(async () => answerSlowName?.());
     await wait(50);
-    // the old name's answer said "taken"; the box holds another name, so it is dropped
-    expect(checks().map((c) => JSON.parse(c.data as string).username)).toContain('slow_name');
+    expect(checks().map((c) => JSON.parse(c.data as string).username)).toEqual([
+      'slow_name',
+      'zara_khan',
+      'free_name',
+    ]);
+    expect(screen.queryByTestId('addKid-taken')).toBeNull();
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
   });
 
   test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {
@@ -386,9 +385,7 @@ describe('add a kid', () => {
           answer = () => resolve([200, { status: true, message: 'Kid added.', data: KID }]);
         }),
     );
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never, undefined, 'before');
-    await screen.findByTestId('probe');
-    act(() => navigationRef.navigate(ROUTES.ADD_KID_SCREEN));
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen, { below: 'before' });
     fireEvent.changeText(await screen.findByTestId('addKid-first_name'), 'Sana');
     fireEvent.changeText(screen.getByTestId('addKid-last_name'), 'Khan');
     fireEvent.changeText(screen.getByTestId('addKid-username'), 'sana_khan');
@@ -400,13 +397,13 @@ describe('add a kid', () => {
     fireEvent.press(screen.getByTestId('addKid-submit'));
     await waitFor(() => expect(answer).toBeDefined());
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe('before'));
+    await waitFor(() => expect(currentRoute().name).toBe('before'));
     expect(http.history.post.filter((c) => String(c.url).includes('kids/add'))).toHaveLength(1);
     expect(toastsShown()).toContainEqual(['success', 'Kid added.']);
   });
 
   test('"Create Account" with everything empty shows all six messages and sends nothing', async () => {
-    show(ROUTES.ADD_KID_SCREEN, AddKidScreen as never);
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     fireEvent.press(await screen.findByTestId('addKid-submit'));
     for (const message of [
       'Please enter kid first name',
@@ -435,7 +432,7 @@ describe('my school', () => {
           ? page([{ id: 1, name: 'Grade 4 Blue' }])
           : page([{ id: 2, name: 'Art & Craft' }]),
       );
-    show(ROUTES.CLASSROOM, Classroom as never);
+    show(ROUTES.CLASSROOM, Classroom);
     await screen.findByText('Grade 4 Blue');
     expect(screen.getByTestId('countCard-1-count').props.children).toBe('2');
     fireEvent.changeText(screen.getByTestId('classroomSearch'), 'Art & Craft');
@@ -459,7 +456,7 @@ describe("a classroom's books under a failed load", () => {
     async (_, fail, message) => {
       store.dispatch(setUser({ id: 3, role: 4, is_student: true } as never));
       fail(http.onGet(/user\/classrooms\/4/));
-      show(ROUTES.CLASSROOM_DETAIL, ClassroomDetail as never, CLASS);
+      show(ROUTES.CLASSROOM_DETAIL, ClassroomDetail, { params: CLASS });
       expect(await screen.findByTestId('assignments-failure')).toHaveTextContent(message);
       expect(screen.queryByText('No Books Found')).toBeNull();
 

@@ -15,7 +15,7 @@ import { setGuestToLoginModal, store } from '@/core/store';
 import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
 import { GuestBookDetails } from './GuestBookDetails';
 
-setupAxios();
+setupAxios(store);
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toastTexts = () =>

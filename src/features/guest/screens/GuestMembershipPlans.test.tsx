@@ -15,7 +15,7 @@ import { GuestMembershipPlans } from './GuestMembershipPlans';
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
-setupAxios();
+setupAxios(store);
 
 const connectivity = fetchConnectivity as jest.MockedFunction<typeof fetchConnectivity>;
 const ONLINE = { isConnected: true, isInternetReachable: true };

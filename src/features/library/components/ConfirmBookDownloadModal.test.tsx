@@ -43,7 +43,7 @@ const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 
 const downloadSlice = () => store.getState().root.downloadStore;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

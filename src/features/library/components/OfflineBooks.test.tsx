@@ -125,7 +125,7 @@ describe('removing a book', () => {
       fireEvent.press(screen.getByLabelText('Yes'));
     });
 
-    await waitFor(() => expect(screen.getByTestId('offline-books-empty')).toBeTruthy());
+    await screen.findByTestId('offline-books-empty');
     expect(shown()).toEqual([
       { type: 'success', title: 'Success', subTitle: 'Book Deleted successfully' },
     ]);

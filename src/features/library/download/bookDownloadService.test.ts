@@ -49,7 +49,7 @@ const BOOK = { id: BOOK_ID, book_size: '3.2 MB' };
 
 const downloadSlice = () => store.getState().root.downloadStore;
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 
 beforeEach(() => {

@@ -12,7 +12,7 @@ import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core
 
 import Collection from './Collection';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);
@@ -63,7 +63,7 @@ test("the header's back chevron does nothing and the strips show skeletons only 
   renderCollection();
   expect(screen.getByTestId('loading-myBooksStrip')).toBeTruthy();
   expect(screen.getByTestId('loading-favoritesStrip')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('loading-myBooksStrip')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-myBooksStrip')).not.toBeOnTheScreen());
   fireEvent.press(screen.getByTestId('collection-header-back'));
   expect(screen.getByTestId('screen-Collection')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ROUTES } from '@/core/navigation/routes';
@@ -49,15 +49,24 @@ beforeEach(async () => {
   await screen.findByText('Dogs');
 });
 
+/** The search's pause, on the fake clock (the shelf is already drawn from the real database). */
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+afterEach(() => jest.useRealTimers());
+
 test('the search ignores case and applies half a second after typing; clearing it shows every book again', async () => {
   expect(shownTitles()).toEqual(['The Cat', 'Cat Tales', 'Dogs']);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
   fireEvent.changeText(screen.getByTestId('offline-books-search'), 'cat');
+  await pause(499);
   expect(shownTitles()).toHaveLength(3);
-  await waitFor(() => expect(shownTitles()).toEqual(['The Cat', 'Cat Tales']));
+  await pause(1);
+  expect(shownTitles()).toEqual(['The Cat', 'Cat Tales']);
 
   fireEvent.press(screen.getByTestId('offline-books-search-clear'));
-  await waitFor(() => expect(shownTitles()).toHaveLength(3));
+  await pause(500);
+  expect(shownTitles()).toHaveLength(3);
 });
 
 test.each([
@@ -72,6 +81,8 @@ test.each([
 });
 
 test('nothing matching: "No Books Found"', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.changeText(screen.getByTestId('offline-books-search'), 'zebra');
-  await screen.findByText('No Books Found');
+  await pause(500);
+  expect(screen.getByText('No Books Found')).toBeTruthy();
 });

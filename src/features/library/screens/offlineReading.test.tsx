@@ -54,14 +54,20 @@ async function openDetails(book: StoredBookRecord) {
   });
 }
 
+/** The reader shows its bars a second after it opens; the clock is fake, the database real. */
+const barsShown = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 // The page flip's code is fetched up front, so the reader draws its page at once.
 beforeAll(() => PageFlipView.preload());
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetDeviceDatabase();
   await createDbTables(deviceDatabase());
   await saveBookDetails(deviceDatabase(), { book_id: 85, book_data: [PAGE(1), PAGE(2), PAGE(3)] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 test('an Urdu book reads from the stored pages right to left, and leaving asks first', async () => {
   await openDetails(urduBook);
@@ -72,9 +78,9 @@ test('an Urdu book reads from the stored pages right to left, and leaving asks f
   fireEvent.press(screen.getByLabelText('Start Reading'));
   await screen.findByTestId('screen-OfflineBookPreview');
   expect(screen.getByTestId('reader-current-page')).toHaveProp('accessibilityLabel', 'Page 1');
-  await waitFor(() => expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy(), {
-    timeout: 3000,
-  });
+  expect(screen.queryByTestId('offline-reader-page-label')).toBeNull();
+  await barsShown();
+  expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy();
 
   // the next page of an Urdu book lies to the left
   fireEvent.press(screen.getByTestId('offline-page-left'));
@@ -105,7 +111,7 @@ test('a book whose pages row is missing stays on its details and opens nothing',
     fireEvent.press(screen.getByLabelText('Start Reading'));
   });
 
-  await waitFor(() => expect(screen.queryByTestId('loading-offline-pages')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-offline-pages')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('screen-OfflineBookPreview')).toBeNull();
   expect(screen.getByTestId('screen-OfflineBookDetails')).toBeTruthy();
 });
@@ -114,9 +120,7 @@ test('a book without a page count ignores page turns: the slider stays on 1 of 1
   await openDetails({ ...urduBook, language: { name: 'English' }, total_pages: undefined });
   fireEvent.press(screen.getByLabelText('Start Reading'));
   await screen.findByTestId('screen-OfflineBookPreview');
-  await waitFor(() => expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy(), {
-    timeout: 3000,
-  });
+  await barsShown();
 
   for (let turn = 0; turn < 4; turn += 1) fireEvent.press(screen.getByLabelText('Next page'));
 

@@ -13,7 +13,7 @@ import { setUser, store } from '@/core/store';
 import MyBooks from './MyBooks';
 import Shared from './Shared';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
 afterAll(settleStore);

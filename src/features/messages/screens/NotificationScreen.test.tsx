@@ -19,7 +19,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const navigateMock = jest.mocked(navigate);
 const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -77,7 +77,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
   http.reset();
   http.resetHistory();
@@ -181,7 +181,7 @@ test('"Mark all as read" turns every row white; later taps send nothing but stil
   await waitFor(() => expect(http.history.post).toHaveLength(1));
   await act(async () => release());
 
-  await waitFor(() => expect(screen.queryByTestId('loading-markAllRead')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-markAllRead')).not.toBeOnTheScreen());
   expect(background('notification-5')).toBe(COLORS.WHITE);
   expect(background('notification-7')).toBe(COLORS.WHITE);
   fireEvent.press(screen.getByTestId('notification-5'));
@@ -210,7 +210,7 @@ test.each([
   await drawList();
 
   fireEvent.press(screen.getByLabelText('Mark all as read'));
-  await waitFor(() => expect(screen.queryByTestId('loading-markAllRead')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-markAllRead')).not.toBeOnTheScreen());
 
   expect(background('notification-5')).toBe(COLORS.LIGHT_PINK_02);
   expect(background('notification-6')).toBe(COLORS.WHITE);

@@ -1,19 +1,15 @@
 import '@/core/api/testing/deviceFormData';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
-import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
+import { currentRoute, renderScreen, settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
 
 import SupportTicket from './SupportTicket';
@@ -26,46 +22,26 @@ jest.mock('@/platform/pdfFiles', () => ({
 }));
 
 const http = new NetworkMock(HTTP_CLIENT);
-const Stack = createNativeStackNavigator();
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+const SCREENS = {
+  [ROUTES.SUPPORT_TICKET]: SupportTicket,
+  [ROUTES.TICKET_CONVERSATION]: TicketConversation,
+};
 
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-function show(name: string, params?: object) {
-  const screens: [string, ComponentType<never>][] = [
-    [ROUTES.SUPPORT_TICKET, SupportTicket as never],
-    [ROUTES.TICKET_CONVERSATION, TicketConversation as never],
-  ];
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="start" component={Probe} />
-          {screens.map(([route, Screen]) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={(route === name ? Screen : Probe) as unknown as ComponentType}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  act(() =>
-    (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(
-      name,
-      params,
-    ),
-  );
+/** One ticket screen opened above a start screen; the other ticket screen is a probe. */
+function show(name: keyof typeof SCREENS, params?: object) {
+  renderScreen(name, SCREENS[name], {
+    store,
+    params,
+    below: 'start',
+    probes: Object.keys(SCREENS),
+    header: true,
+  });
 }
 
 const toastTexts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => options.props.subTitle);
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();
@@ -77,7 +53,7 @@ describe('the ticket list', () => {
   test('an account without tickets sees the empty text and the New Ticket button', async () => {
     http.onGet('ticket/list').reply(200, { status: true, data: [] });
     show(ROUTES.SUPPORT_TICKET);
-    await settled();
+    await settle();
     expect(screen.getByText('No Support Ticket Found')).toBeTruthy();
     expect(screen.getByTestId('new-ticket')).toBeTruthy();
   });
@@ -97,12 +73,12 @@ describe('the ticket list', () => {
       ],
     });
     show(ROUTES.SUPPORT_TICKET);
-    await settled();
+    await settle();
     expect(screen.getByTestId('ticket-date-4')).toHaveTextContent('30-12-2026');
     expect(screen.getByTestId('ticket-date-3')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('ticket-4'));
-    await settled();
-    expect(screen.getByTestId('probe')).toHaveTextContent(
+    await settle();
+    expect(screen.getByTestId(`probe-${ROUTES.TICKET_CONVERSATION}`)).toHaveTextContent(
       `${ROUTES.TICKET_CONVERSATION} ${JSON.stringify({
         data: {
           ticket_id: 4,
@@ -117,7 +93,7 @@ describe('the ticket list', () => {
   test('a failed list load leaves the screen usable, without a spinner', async () => {
     http.onGet('ticket/list').reply(500, '<html>down</html>');
     show(ROUTES.SUPPORT_TICKET);
-    await settled();
+    await settle();
     expect(screen.queryByTestId('loading-tickets')).toBeNull();
     expect(screen.getByText('No Support Ticket Found')).toBeTruthy();
     expect(toastTexts()).toEqual([undefined]);
@@ -135,23 +111,23 @@ describe('the ticket list', () => {
         data: { id: 9, title: 'Login', status: 1 },
       });
     show(ROUTES.SUPPORT_TICKET);
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('new-ticket'));
     fireEvent.changeText(screen.getByTestId('new-ticket-title'), 'Login');
     fireEvent.changeText(screen.getByTestId('new-ticket-message'), 'I cannot sign in');
     fireEvent.press(screen.getByTestId('new-ticket-send'));
-    await settled();
+    await settle();
     expect(toastTexts()).toEqual(['The title field is required.']);
 
     fireEvent.press(screen.getByTestId('new-ticket'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', 'Login');
     expect(screen.getByTestId('new-ticket-message')).toHaveProp('value', 'I cannot sign in');
     fireEvent.press(screen.getByTestId('new-ticket-send'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('ticket-9')).toBeTruthy();
     fireEvent.press(screen.getByTestId('new-ticket'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', '');
     expect(screen.getByTestId('new-ticket-message')).toHaveProp('value', '');
   });
@@ -164,16 +140,16 @@ describe('the ticket list', () => {
       .onPost('ticket/close/5')
       .reply(200, { status: true, message: 'Ticket closed successfully' });
     show(ROUTES.SUPPORT_TICKET);
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('ticket-tick-5'));
-    await settled();
+    await settle();
     expect(http.history.post).toHaveLength(1);
     expect(toastTexts()).toEqual(['Ticket closed successfully']);
     expect(screen.getByTestId('ticket-tick-5')).toHaveProp('accessibilityState', {
       checked: false,
     });
     // the tick does not open the chat
-    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(currentRoute().name).toBe(ROUTES.SUPPORT_TICKET);
   });
 });
 
@@ -209,7 +185,7 @@ describe('the ticket chat', () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
     show(ROUTES.TICKET_CONVERSATION, chat(false));
     expect(screen.getByTestId('loading-chat')).toBeTruthy();
-    await settled();
+    await settle();
     expect(screen.getByText('Try the guide')).toBeTruthy();
     expect(screen.getByTestId('file-message-2')).toBeTruthy();
     expect(screen.getByTestId('ticket-composer')).toBeTruthy();
@@ -225,7 +201,7 @@ describe('the ticket chat', () => {
     };
     http.onGet('ticket/thread/8').reply(200, { status: true, data: [...THREAD, ownFile] });
     show(ROUTES.TICKET_CONVERSATION, chat(false));
-    await settled();
+    await settle();
     const look = (id: number) => ({
       side: StyleSheet.flatten(screen.getByTestId(`file-message-${id}`).props.style).alignItems,
       fill: StyleSheet.flatten(screen.getByTestId(`file-message-bubble-${id}`).props.style)
@@ -239,28 +215,31 @@ describe('the ticket chat', () => {
   test('a closed ticket shows its thread read-only', async () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
     show(ROUTES.TICKET_CONVERSATION, chat(true));
-    await settled();
+    await settle();
     expect(screen.getByText('My pages are blank')).toBeTruthy();
     expect(screen.queryByTestId('ticket-composer')).toBeNull();
     expect(screen.queryByText('Close Ticket')).toBeNull();
   });
 
-  test('Yes closes the confirmation before the answer; a refused close keeps Close Ticket', async () => {
+  test('Yes closes the confirmation before the answer, and Close Ticket asks nothing while it is on its way; a refused close keeps Close Ticket', async () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
     let answer: (reply: [number, object]) => void = () => undefined;
     http.onPost('ticket/close/8').reply(() => new Promise((resolve) => (answer = resolve)));
     show(ROUTES.TICKET_CONVERSATION, chat(false));
-    await settled();
+    await settle();
     fireEvent.press(screen.getByText('Close Ticket'));
     expect(screen.getByText('Are you sure you want to complete this ticket ?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('close-ticket-alert-right'));
-    await settled();
+    await settle();
+    expect(screen.queryByText('Are you sure you want to complete this ticket ?')).toBeNull();
+    fireEvent.press(screen.getByText('Close Ticket'));
     expect(screen.queryByText('Are you sure you want to complete this ticket ?')).toBeNull();
     await act(async () => answer([200, { status: false, message: 'Already closed by staff' }]));
-    await settled();
+    await settle();
     expect(toastTexts()).toEqual(['Already closed by staff']);
     expect(screen.getByText('Close Ticket')).toBeTruthy();
     expect(screen.getByTestId('ticket-composer')).toBeTruthy();
+    expect(http.history.post.filter((sent) => sent.url === 'ticket/close/8')).toHaveLength(1);
   });
 
   test('a completed ticket loses its composer and Close Ticket', async () => {
@@ -269,27 +248,26 @@ describe('the ticket chat', () => {
       .onPost('ticket/close/8')
       .reply(200, { status: true, message: 'Ticket closed successfully' });
     show(ROUTES.TICKET_CONVERSATION, chat(false));
-    await settled();
+    await settle();
     fireEvent.press(screen.getByText('Close Ticket'));
     fireEvent.press(screen.getByTestId('close-ticket-alert-right'));
-    await settled();
+    await settle();
     expect(screen.queryByTestId('ticket-composer')).toBeNull();
     expect(screen.queryByText('Close Ticket')).toBeNull();
   });
 
-  test('a sent text shows in the chat and leaves the input', async () => {
+  test('a sent text shows in the chat and leaves the input; a second press while it is on its way posts nothing more', async () => {
     http.onGet('ticket/thread/8').reply(200, { status: true, data: [] });
     http.onPost('ticket/comment').reply(200, {
       status: true,
       data: { id: 40, type: 1, comment: 'Thanks!', created_at: '2026-12-31 09:00:00', user: {} },
     });
     show(ROUTES.TICKET_CONVERSATION, chat(false));
-    await settled();
+    await settle();
     fireEvent.changeText(screen.getByTestId('composer-input'), 'Thanks!');
-    // a second press while the first send is on its way posts nothing more
     fireEvent.press(screen.getByTestId('composer-send'));
     fireEvent.press(screen.getByTestId('composer-send'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('chat-message-40')).toHaveTextContent(/Thanks!/);
     expect(screen.getByTestId('composer-input')).toHaveProp('value', '');
     expect(http.history.post.filter((sent) => sent.url === 'ticket/comment')).toHaveLength(1);
@@ -300,15 +278,15 @@ describe('the ticket chat', () => {
     savePdf.mockClear();
     http.onGet('ticket/thread/8').reply(200, { status: true, data: THREAD });
     show(ROUTES.TICKET_CONVERSATION, chat(false));
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('file-message-status-2'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('file-message-status-2')).toHaveProp('accessibilityLabel', 'Saved');
     fireEvent.press(screen.getByTestId('file-message-status-2'));
-    await settled();
+    await settle();
     expect(savePdf).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('file-message-open-2'));
-    await settled();
+    await settle();
     expect(savePdf).toHaveBeenCalledTimes(2);
     expect(savePdf).toHaveBeenLastCalledWith('https://files.test/guide.pdf', 'guide.pdf');
   });

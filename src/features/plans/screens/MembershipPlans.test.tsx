@@ -18,10 +18,10 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
 import { ALERT_AFTER_TOKEN_MS } from '../loader';
-import { renderPlanScreen } from '../testing/plansTestStack';
 import MembershipPlans from './MembershipPlans';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -62,7 +62,7 @@ const PARENT = { id: 1, role: 3, email: 'parent@example.com' };
 const KID = { id: 2, role: 4, parent_id: 1, email: 'kid@example.com' };
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -77,7 +77,7 @@ afterEach(() => {
 });
 afterAll(settleStore);
 
-const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);
@@ -86,7 +86,8 @@ async function settle() {
 async function open(account: object | null, answer: unknown = { status: true, data: ANSWER }) {
   if (account) store.dispatch(setUser(account as never));
   http.onGet(/plans\/list/).reply(200, answer);
-  renderPlanScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, {
+  renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, {
+    store,
     probes: [ROUTES.PLAN_DETAILS_SCREEN, ROUTES.SUBSCRIPTION_HISTORY],
   });
   expect(screen.getByTestId('loading-plans')).toBeTruthy();
@@ -154,7 +155,7 @@ describe.each([
       if (account) store.dispatch(setUser(account as never));
       else store.dispatch(setGuestUser(GUEST_RECORD));
       fail(http.onGet(/plans\/list/));
-      renderPlanScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans);
+      renderScreen(ROUTES.MEMBERSHIP_PLANS, MembershipPlans, { store });
       await settle();
       expect(screen.queryByTestId('loading-plans')).toBeNull();
       expect(screen.getByTestId('membership-plans-failure')).toHaveTextContent(message);
@@ -203,6 +204,12 @@ test('coming back reloads the plans without the placeholder; the event was logge
 });
 
 describe('buying', () => {
+  // The checkout alert's delay runs on the fake clock; the network still answers.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   test('a plan is bought under the loader; the checkout alert opens 500 ms after the token', async () => {
     await open(READER);
     http.onPost('transaction/initiate').reply(200, { status: true, data: 'tok-5' });
@@ -210,8 +217,9 @@ describe('buying', () => {
     expect(screen.getByTestId('loading-plan-token')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
+    await wait(ALERT_AFTER_TOKEN_MS - 1);
     expect(screen.queryByText('Purchase Process')).toBeNull();
-    await wait(ALERT_AFTER_TOKEN_MS + 50);
+    await wait(1);
     expect(screen.getByText('Purchase Process')).toBeTruthy();
     expect(http.history.post).toHaveLength(1);
 

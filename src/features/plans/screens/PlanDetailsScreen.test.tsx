@@ -15,9 +15,9 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
 import { detailsButtonTitle, detailsPriceText, readPlanDetails } from '../details';
-import { renderPlanScreen } from '../testing/plansTestStack';
 import PlanDetailsScreen from './PlanDetailsScreen';
 
 const regular = (extra: object = {}, isInternational = false) => ({
@@ -34,7 +34,7 @@ const regular = (extra: object = {}, isInternational = false) => ({
 });
 
 let http: NetworkMock;
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 beforeEach(() => {
   http = new NetworkMock(HTTP_CLIENT);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -54,7 +54,7 @@ async function settle() {
 }
 
 const open = (item?: object) =>
-  renderPlanScreen(ROUTES.PLAN_DETAILS_SCREEN, PlanDetailsScreen, { params: item && { item } });
+  renderScreen(ROUTES.PLAN_DETAILS_SCREEN, PlanDetailsScreen, { store, params: item && { item } });
 
 describe('texts of the details', () => {
   test.each([

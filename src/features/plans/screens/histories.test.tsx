@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import type { SubscriptionRecord, TransactionRecord } from '@/core/records/subscriptions';
+import { renderScreen } from '@/core/testing';
 
-import { renderPlanScreen } from '../testing/plansTestStack';
 import PurchaseHistoryDetail from './PurchaseHistoryDetail';
 import SubscriptionHistory from './SubscriptionHistory';
 import SubscriptionHistoryDetail from './SubscriptionHistoryDetail';
@@ -51,7 +50,6 @@ beforeEach(() => {
   mock = new NetworkMock(HTTP_CLIENT);
 });
 afterEach(() => mock.restore());
-afterAll(settleStore);
 
 function answerHistories(subscriptions: unknown, transactions: unknown) {
   mock.onGet(/subscription\/history/).reply(200, subscriptions);
@@ -61,7 +59,7 @@ function answerHistories(subscriptions: unknown, transactions: unknown) {
 describe('subscription history', () => {
   test('an account without subscriptions: placeholders, then "No Data Found" and no plan block', async () => {
     answerHistories(paged([]), paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     expect(screen.getByTestId('loading-purchase-history')).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
     const empty = await screen.findByTestId('purchase-history-empty');
@@ -86,7 +84,7 @@ describe('subscription history', () => {
       ]),
       paged([]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory, {
       probes: [ROUTES.PURCHASE_HISTORY_DETAIL],
     });
     const current = await screen.findByTestId('current-plan');
@@ -105,13 +103,13 @@ describe('subscription history', () => {
     expect(within(odd).getByText('Coins: 0')).toBeTruthy();
 
     fireEvent.press(within(annual).getByTestId('subscription-12-details'));
-    const probe = await screen.findByTestId('route-probe');
+    const probe = await screen.findByTestId(`probe-${ROUTES.PURCHASE_HISTORY_DETAIL}`);
     expect(probe.props.children).toContain(`${ROUTES.PURCHASE_HISTORY_DETAIL} {"history":{"id":12`);
   });
 
   test('subscriptions without an active one show "No Active Plan Found" above them', async () => {
     answerHistories(paged([subscription(21, 2), subscription(12, 2)]), paged([]));
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     expect(await screen.findByText('No Active Plan Found')).toBeTruthy();
     expect(screen.getAllByText('Expired')).toHaveLength(2);
   });
@@ -133,7 +131,7 @@ describe('subscription history', () => {
     async (_, answer) => {
       answer(mock);
       mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-      renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+      renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
       expect(await screen.findByTestId('purchase-history-retry')).toBeTruthy();
       expect(screen.queryByTestId('purchase-history-empty')).toBeNull();
       expect(screen.queryByTestId('loading-purchase-history')).toBeNull();
@@ -151,7 +149,7 @@ describe('transaction history tab', () => {
         transaction(3, { status: 3, price: undefined, coins: undefined, transaction_type: 3 }),
       ]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     fireEvent.press(screen.getByTestId('subscription-history-tabs-tab-1'));
     const pending = await screen.findByTestId('transaction-1');
     expect(mock.history.get.find((r) => r.url?.startsWith('subscription/transactions'))?.url).toBe(
@@ -177,7 +175,7 @@ describe('transaction history tab', () => {
         transaction(7, { receipt_image: null }),
       ]),
     );
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY, SubscriptionHistory);
     fireEvent.press(screen.getByTestId('subscription-history-tabs-tab-1'));
     const rejected = await screen.findByTestId('transaction-5');
     fireEvent.press(within(rejected).getByTestId('transaction-5-reason'));
@@ -189,7 +187,9 @@ describe('transaction history tab', () => {
     expect(picture.props.source).toEqual([{ uri: 'https://cdn.example/receipts/5.png' }]);
     fireEvent.press(screen.getByTestId('transaction-5-receipt-dialog-close'));
     await waitFor(() =>
-      expect(screen.queryByTestId('transaction-5-receipt-dialog-picture-image')).toBeNull(),
+      expect(
+        screen.queryByTestId('transaction-5-receipt-dialog-picture-image'),
+      ).not.toBeOnTheScreen(),
     );
 
     fireEvent.press(screen.getByTestId('transaction-6-receipt'));
@@ -207,7 +207,7 @@ describe('purchase history detail', () => {
     mock
       .onGet(/subscription\/transactions\/list/)
       .reply(200, paged([transaction(9, { transaction_option: 2, price: '500' })]));
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: subscription(31, 1, { price: '1500.00', duration: 2 }) },
     });
     expect(screen.getByTestId('loading-purchase-detail')).toBeTruthy();
@@ -225,7 +225,7 @@ describe('purchase history detail', () => {
 
   test('an expired subscription without payments shows its block alone', async () => {
     mock.onGet(/subscription\/transactions\/list/).reply(200, paged([]));
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: subscription(21, 2) },
     });
     expect(await screen.findByTestId('purchase-detail-list')).toBeTruthy();
@@ -234,7 +234,7 @@ describe('purchase history detail', () => {
   });
 
   test('a subscription without an id asks for nothing, rather than for every payment', async () => {
-    renderPlanScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+    renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
       params: { history: { status: 2 } },
     });
     expect(await screen.findByTestId('purchase-detail-list')).toBeTruthy();
@@ -244,7 +244,7 @@ describe('purchase history detail', () => {
 
 describe('subscription history details', () => {
   test('the plan details and one row per top-up under the heading row', () => {
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
       params: {
         history: subscription(32, 1, {
           type: 12,
@@ -264,7 +264,7 @@ describe('subscription history details', () => {
   });
 
   test('without top-ups the heading stands with no table, not even its heading row', () => {
-    renderPlanScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
+    renderScreen(ROUTES.SUBSCRIPTION_HISTORY_DETAILS, SubscriptionHistoryDetail, {
       params: { history: subscription(21, 2, { wallet_coins: null }) },
     });
     expect(screen.getByText('Top - Up Balance History')).toBeTruthy();

@@ -4,13 +4,14 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderScreen } from '@/core/testing';
 
 import { READER_ACCOUNT } from '../testing/profileFixtures';
-import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
 import ChangePassword from './ChangePassword';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
@@ -49,7 +50,7 @@ describe('password change', () => {
     'a refused change shows the error toast %s and keeps the form as typed',
     async (_case, message, shown) => {
       http.onPost('/user/change-password').reply(422, { status: false, message, data: null });
-      renderOverStore(<ChangePassword />);
+      renderScreen(ROUTES.CHANGE_PASSWORD, ChangePassword, { store });
       fillForm('wrong-one', 'Brand-new-9');
       save();
 
@@ -66,7 +67,7 @@ describe('password change', () => {
       message: 'Your password has been changed.',
       data: null,
     });
-    renderOverStore(<ChangePassword />);
+    renderScreen(ROUTES.CHANGE_PASSWORD, ChangePassword, { store });
     fillForm('Zarvelo@123', 'Brand-new-9');
     save();
 
@@ -84,7 +85,7 @@ describe('password change', () => {
   });
 
   test('a confirmation that differs stops the save with the message under "Confirm Password"', () => {
-    renderOverStore(<ChangePassword />);
+    renderScreen(ROUTES.CHANGE_PASSWORD, ChangePassword, { store });
     fillForm('Zarvelo@123', 'Brand-new-9', 'Brand-new-8');
     save();
 
@@ -93,7 +94,7 @@ describe('password change', () => {
   });
 
   test('the meter shows only while the new password scores above 0', () => {
-    renderOverStore(<ChangePassword />);
+    renderScreen(ROUTES.CHANGE_PASSWORD, ChangePassword, { store });
     expect(screen.queryByTestId('password-strength')).toBeNull();
 
     type('newPassword', 'a');
@@ -103,7 +104,7 @@ describe('password change', () => {
   });
 
   test('each eye shows or hides only its own field', () => {
-    renderOverStore(<ChangePassword />);
+    renderScreen(ROUTES.CHANGE_PASSWORD, ChangePassword, { store });
     const hidden = () =>
       ['currentPassword', 'newPassword', 'repeatPassword'].map(
         (name) => field(name).props.secureTextEntry,

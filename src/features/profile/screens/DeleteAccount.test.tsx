@@ -4,9 +4,10 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderScreen } from '@/core/testing';
 
 import { PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
-import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
 import DeleteAccount from './DeleteAccount';
 
@@ -15,7 +16,7 @@ jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
 );
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
@@ -34,7 +35,7 @@ const dialogIsOpen = () => screen.queryByText('Confirm Delete') !== null;
 describe('account deletion screen', () => {
   test('greets a parent by the full name of the parent record', () => {
     signInForTest(PARENT_ACCOUNT);
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     expect(screen.getByText('Ayesha Khan!')).toBeTruthy();
   });
 
@@ -44,7 +45,7 @@ describe('account deletion screen', () => {
     ['a trailing space', 'Permanently Delete ', 'Input value must be "Permanently Delete"'],
     ['no space between', 'PermanentlyDelete', 'Input value must be "Permanently Delete"'],
   ])('with %s the dialog stays shut and the rule message shows', (_case, word, message) => {
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     typeWord(word);
     pressDelete();
 
@@ -54,7 +55,7 @@ describe('account deletion screen', () => {
   });
 
   test('once the rule has failed, its message follows each change', () => {
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     pressDelete();
     expect(screen.getByText('Type “Permanently Delete”')).toBeTruthy();
     typeWord('Perm');
@@ -64,7 +65,7 @@ describe('account deletion screen', () => {
   });
 
   test('the exact words open the dialog without sending; "No" closes it and keeps the words', () => {
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     typeWord('Permanently Delete');
     pressDelete();
     expect(dialogIsOpen()).toBe(true);
@@ -84,7 +85,7 @@ describe('account deletion screen', () => {
         () =>
           new Promise((resolve) => (answer = () => resolve([200, { status: true, message: '' }]))),
       );
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     typeWord('Permanently Delete');
     pressDelete();
     fireEvent.press(screen.getByLabelText('Yes'));
@@ -104,7 +105,7 @@ describe('account deletion screen', () => {
 
   test('a refused deletion closes the dialog and leaves the user on the screen, signed in', async () => {
     http.onPost('user/delete-account').reply(200, { status: false, message: '', data: null });
-    renderOverStore(<DeleteAccount />);
+    renderScreen(ROUTES.DELETE_ACCOUNT, DeleteAccount, { store });
     typeWord('Permanently Delete');
     pressDelete();
     fireEvent.press(screen.getByLabelText('Yes'));

@@ -5,13 +5,14 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderScreen } from '@/core/testing';
 
 import { FAMILY_KID_ACCOUNT, PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
-import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
 import EditProfile from './EditProfile';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
@@ -36,7 +37,7 @@ const toastTexts = () =>
 describe('profile editing', () => {
   test('a family kid edits names, grade and school; the user name is locked and there is no contact field', () => {
     signInForTest(FAMILY_KID_ACCOUNT);
-    renderOverStore(<EditProfile />);
+    renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
 
     const titles = [
       'First Name',
@@ -61,7 +62,7 @@ describe('profile editing', () => {
     http
       .onPost(SAVE)
       .reply(200, { status: true, message: 'Your profile has been updated.', data: saved });
-    renderOverStore(<EditProfile />);
+    renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
     fireEvent.changeText(field('grade'), '5');
     save();
 
@@ -73,7 +74,7 @@ describe('profile editing', () => {
 
   test("an individual reader's too-short contact number stops the save with its message", () => {
     signInForTest(READER_ACCOUNT);
-    renderOverStore(<EditProfile />);
+    renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
     fireEvent.changeText(field('phone'), '0300');
     save();
 
@@ -83,13 +84,13 @@ describe('profile editing', () => {
 
   test("a parent's stored e-mail is shown locked; a reader without one can type it", () => {
     signInForTest(PARENT_ACCOUNT);
-    const { unmount } = renderOverStore(<EditProfile />);
+    const { unmount } = renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
     expect(field('email').props.value).toBe('parent@example.com');
     expect(field('email').props.editable).toBe(false);
     unmount();
 
     signInForTest({ ...READER_ACCOUNT, email: null });
-    renderOverStore(<EditProfile />);
+    renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
     expect(field('email').props.editable).toBe(true);
   });
 
@@ -106,13 +107,13 @@ describe('profile editing', () => {
       assets: [{ uri: 'file:///me.jpg', width: 9, height: 9 }],
     });
     http.onPost(SAVE).reply(422, { status: false, message: '', data: null });
-    renderOverStore(<EditProfile />);
+    renderScreen(ROUTES.EDIT_PROFILE, EditProfile, { store });
 
     fireEvent.press(screen.getByLabelText('Change profile picture'));
     await act(async () => {
       fireEvent.press(screen.getByText('Camera'));
     });
-    await waitFor(() => expect(screen.getByTestId('profileImage-picture')).toBeTruthy());
+    await screen.findByTestId('profileImage-picture');
     fireEvent.changeText(field('city'), 'Multan');
     save();
 

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, store } from '@/core/store';
+import { ROUTES } from '@/core/navigation/routes';
+import { renderScreen } from '@/core/testing';
 import type { UserRecord } from '@/core/records/account';
 
 import {
@@ -14,25 +14,16 @@ import {
   READER_ACCOUNT,
   SCHOOL_STUDENT_ACCOUNT,
 } from '../testing/profileFixtures';
-import { renderOverStore } from '../testing/profileTestRender';
 import { signInForTest } from '../testing/profileTestStore';
 import ProfileScreen from './ProfileScreen';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
 
-const Stack = createNativeStackNavigator();
-
 function renderProfileTab() {
-  return renderOverStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderScreen(ROUTES.PROFILE_SCREEN, ProfileScreen, { store });
 }
 
 const profileAnswer = (data: UserRecord): [number, unknown] => [

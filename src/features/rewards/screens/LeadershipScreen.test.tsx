@@ -4,19 +4,23 @@ import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
+import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
 import {
   KID,
+  OVER_TABS,
   PARENT,
+  REWARD_SCREENS,
   STUDENT,
-  openOnTop,
-  renderRewards,
   signInAs,
-} from '../testing/rewardsTestStack';
+} from '../testing/rewardsFixtures';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
+// The tab container's code is fetched up front, so the screen draws its tabs at once.
+beforeAll(() => CollapsibleTabs.preload());
 
 const entry = (name: string, extra: object = {}) => ({
   user: { full_name: name, age: 9, profile_picture: `https://files.example.com/${name}.png` },
@@ -34,9 +38,11 @@ const boardUrls = () =>
   http.history.get.filter((r) => r.url?.includes('leadership-board')).map((r) => r.url);
 
 async function openBoard(params?: object) {
-  renderRewards('LeadershipScreen');
-  await act(async () => openOnTop('LeadershipScreen', params));
-  await waitFor(() => expect(screen.queryByTestId('loading-board')).toBeNull());
+  renderScreen('LeadershipScreen', REWARD_SCREENS.LeadershipScreen, {
+    ...OVER_TABS,
+    params: params,
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-board')).not.toBeOnTheScreen());
 }
 
 const tabSelected = (label: string) =>
@@ -180,7 +186,7 @@ describe('the parent view', () => {
     http.onGet('age-ranges/list').reply(500);
     serveBoards(entry('Ali'), [entry('Ali')]);
     await openBoard({ isStack: false });
-    await waitFor(() => expect(screen.queryByTestId('loading-age-ranges')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-age-ranges')).not.toBeOnTheScreen());
     expect(screen.queryByTestId(/^age-range-chip-/)).toBeNull();
     expect(boardUrls().every((u) => u?.endsWith('age_range_id='))).toBe(true);
   });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { SHARE_BASE_URL } from '@/core/config';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
-import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
+import { FIRST, KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const share = jest.spyOn(Share, 'share');
@@ -39,8 +40,7 @@ const LEVELS = {
 const toastTexts = () => toast.mock.calls.map(([o]) => [o?.props?.title, o?.props?.subTitle]);
 
 async function openBadges() {
-  renderRewards('LevelProgress');
-  await act(async () => openOnTop('LevelProgress'));
+  renderScreen('LevelProgress', REWARD_SCREENS.LevelProgress, { ...OVER_TABS });
 }
 
 beforeEach(() => {
@@ -135,7 +135,7 @@ test('a refusal with nothing below the screen leaves it for the tabs', async () 
   http
     .onGet('user/achievements')
     .reply(422, { status: false, message: 'Badges are earned by readers.' });
-  renderRewards('LevelProgress', undefined, { initialRoute: 'LevelProgress' });
+  renderScreen('LevelProgress', REWARD_SCREENS.LevelProgress, FIRST);
   await screen.findByTestId('probe-MyTabs');
   expect(screen.queryByTestId('loading-badges')).toBeNull();
 });

@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
-import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
+import { KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
 
 jest.mock('@/platform/random', () => ({ randomUnit: () => 0.999 }));
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 afterAll(() => persistor.flush());
@@ -44,8 +45,7 @@ const questionPages = () =>
   http.history.get.filter((r) => r.url?.startsWith('books/quiz/questions/')).map((r) => r.url);
 
 async function openQuiz(params: object = { quizId: 7, bookId: 21, languageId: 1 }) {
-  renderRewards('QuizPages');
-  await act(async () => openOnTop('QuizPages', params));
+  renderScreen('QuizPages', REWARD_SCREENS.QuizPages, { ...OVER_TABS, params: params });
   await screen.findByTestId('quiz-question');
 }
 
@@ -160,9 +160,11 @@ test.each([
     status: true,
     data: { data: item ? [item] : 'x', last_page: 1 },
   });
-  renderRewards('QuizPages');
-  await act(async () => openOnTop('QuizPages', { quizId: 7, bookId: 21 }));
-  await waitFor(() => expect(screen.queryByTestId('loading-quiz')).toBeNull());
+  renderScreen('QuizPages', REWARD_SCREENS.QuizPages, {
+    ...OVER_TABS,
+    params: { quizId: 7, bookId: 21 },
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-quiz')).not.toBeOnTheScreen());
   expect(screen.queryByTestId('quiz-question')).toBeNull();
   expect(screen.getByTestId('quiz-submit')).toBeDisabled();
 });

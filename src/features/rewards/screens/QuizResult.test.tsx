@@ -1,21 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor } from '@/core/store';
+import { persistor, store } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
-import { KID, openOnTop, renderRewards, signInAs } from '../testing/rewardsTestStack';
+import { KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
 
-setupAxios();
+setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 afterAll(() => persistor.flush());
 
 const ATTEMPT = { quiz_id: 7, attempt: [{ question_id: 1, answer_id: 11 }] };
 
 async function openResult() {
-  renderRewards('QuizResult');
-  await act(async () => openOnTop('QuizResult', { attempt: ATTEMPT, bookId: 21 }));
-  await waitFor(() => expect(screen.queryByTestId('loading-quiz-result')).toBeNull());
+  renderScreen('QuizResult', REWARD_SCREENS.QuizResult, {
+    ...OVER_TABS,
+    params: { attempt: ATTEMPT, bookId: 21 },
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-quiz-result')).not.toBeOnTheScreen());
 }
 
 const resultGets = () => http.history.get.filter((r) => r.url === '/books/quiz/result/21');

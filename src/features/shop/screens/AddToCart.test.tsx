@@ -7,9 +7,9 @@ import Toast from 'react-native-toast-message';
 import { formEntries } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { currentRoute, renderScreen, settle } from '@/core/testing';
 
-import { settled, shownParams, showScreen } from '../testing/showScreen';
-import { setUpShopScreens, toasts } from '../testing/screenSetup';
+import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
 import AddToCart from './AddToCart';
 
 const http = setUpShopScreens();
@@ -38,13 +38,13 @@ function serveReviews(reviews: object[], stats: object = { avg_rating: 4.5, tota
 }
 
 const open = (book: object | null = BOOK) =>
-  showScreen(ROUTES.ADD_TO_CART, AddToCart as never, { bookdetails: book });
+  renderScreen(ROUTES.ADD_TO_CART, AddToCart, { ...SHOP, params: { bookdetails: book } });
 
 test('the preview asks for the first page of written reviews and their statistics side by side', async () => {
   serveReviews([REVIEW]);
   open();
   expect(screen.getByTestId('loading-reviews')).toBeTruthy();
-  await settled();
+  await settle();
   expect(http.history.get.map((c) => c.url).sort()).toEqual([
     'books/rating/list/?book_id=5&type=1&sort_by=&page=1',
     'books/rating/stats?book_id=5&type=1',
@@ -75,7 +75,7 @@ test.each<[string, object[], boolean, string | null, string | null, object | nul
 ])('%s', async (_, reviews, purchased, link, route, params) => {
   serveReviews(reviews);
   open({ ...BOOK, is_purchased: purchased });
-  await settled();
+  await settle();
   if (reviews.length === 0) expect(screen.getByText('No reviews for this book')).toBeTruthy();
   if (!link) {
     expect(screen.queryByTestId('add-to-cart-review-link')).toBeNull();
@@ -83,8 +83,8 @@ test.each<[string, object[], boolean, string | null, string | null, object | nul
   }
   expect(screen.getByTestId('add-to-cart-review-link')).toHaveTextContent(link);
   fireEvent.press(screen.getByTestId('add-to-cart-review-link'));
-  expect(screen.getByTestId('probe')).toHaveTextContent(route ?? '');
-  expect(shownParams()).toEqual(
+  expect(currentRoute().name).toBe(route ?? '');
+  expect(currentRoute().params).toEqual(
     expect.objectContaining({ ...params, bookdetails: expect.objectContaining({ id: 5 }) }),
   );
 });
@@ -92,10 +92,10 @@ test.each<[string, object[], boolean, string | null, string | null, object | nul
 test('coming back to the page loads the preview again', async () => {
   serveReviews([]);
   open({ ...BOOK, is_purchased: true });
-  await settled();
+  await settle();
   fireEvent.press(screen.getByTestId('add-to-cart-review-link'));
   act(() => navigationRef.goBack());
-  await settled();
+  await settle();
   expect(http.history.get.filter((c) => /rating\/list/.test(c.url ?? ''))).toHaveLength(2);
 });
 
@@ -133,7 +133,7 @@ test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
 ])('%s', async (_, reply, shown, rating) => {
   reply(http);
   open();
-  await settled();
+  await settle();
   expect(screen.queryByTestId('loading-reviews')).toBeNull();
   expect(screen.getByTestId('add-to-cart-rating')).toHaveTextContent(rating);
   expect(toasts().map((toast, i) => toast.slice(0, shown[i]?.length ?? 0))).toEqual(shown);
@@ -145,11 +145,11 @@ describe('adding a printed copy', () => {
   test('one press sends one copy, and the toast’s "View" opens the cart', async () => {
     http.onPost('cart/add/').reply(200, { status: true, message: 'Added' });
     open();
-    await settled();
+    await settle();
     expect(screen.getByText('Add to Cart For Rs.450')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-to-cart'));
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await settled();
+    await settle();
     expect(http.history.post).toHaveLength(1);
     expect(formEntries(http.history.post[0].data)).toEqual([
       ['book_id', '5'],
@@ -162,7 +162,7 @@ describe('adding a printed copy', () => {
       'View',
     ]);
     act(() => toast.props.onBtnPress());
-    expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.BOOK_CART);
+    expect(currentRoute().name).toBe(ROUTES.BOOK_CART);
   });
 
   test.each<[string, (m: NetworkMock) => unknown, string[]]>([
@@ -184,28 +184,28 @@ describe('adding a printed copy', () => {
   ])('an add %s is reported and the button works again', async (_, reply, toast) => {
     reply(http);
     open();
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await settled();
+    await settle();
     expect(toasts().at(-1)).toEqual(toast);
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await settled();
+    await settle();
     expect(http.history.post).toHaveLength(2);
   });
 
   test('a record without a price shows the bare title and still adds', async () => {
     http.onPost('cart/add/').reply(200, { status: true });
     open({ ...BOOK, price: null });
-    await settled();
+    await settle();
     expect(screen.getByText('Add to Cart')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-to-cart'));
-    await settled();
+    await settle();
     expect(http.history.post).toHaveLength(1);
   });
 
   test('a record without an id says "Book not found" for both actions and sends nothing', async () => {
     open({ ...BOOK, id: undefined, is_purchased: true });
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('add-to-cart'));
     fireEvent.press(screen.getByTestId('add-to-cart-review-link'));
     expect(toasts()).toEqual([

@@ -130,7 +130,7 @@ test.each([
     expect(http.history.post).toHaveLength(1);
     expect(screen.queryByTestId('cart-checkout')).toBeNull();
     expect(toasts()).toEqual([[UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]]);
-    await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   },
 );
 
@@ -141,7 +141,7 @@ test('a lost checkout whose cart reload fails too keeps the cart as it was shown
   http.onGet(/cart\/list/).networkError();
   fireEvent.press(screen.getByTestId('cart-checkout'));
   await waitFor(() => expect(http.history.get).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs.351.17');
 });
 
@@ -157,7 +157,7 @@ test("a step past the copy limit shows the server's reason and keeps the quantit
   await waitFor(() =>
     expect(toasts()).toEqual([['Error', 'At most 10 copies of a book can be in the cart.']]),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   expect(screen.getByTestId('cart-quantity-5')).toHaveTextContent('2');
 });
 
@@ -197,6 +197,6 @@ test.each<[string, (m: NetworkMock) => unknown]>([
     </Provider>,
   );
   await screen.findByTestId('cart-empty');
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   expect(toasts()[0][0]).toBe('Request Failed');
 });

@@ -1,14 +1,14 @@
 import '@/core/api/testing/deviceFormData';
 
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { NetworkMock, SentRequest } from '@/core/api/testing/network';
 
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
+import { currentRoute, renderScreen, settle } from '@/core/testing';
 
 import type { OrderRecord } from '../records';
-import { settled, shownParams, showScreen } from '../testing/showScreen';
-import { setUpShopScreens, toasts } from '../testing/screenSetup';
+import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
 import MyOrders from './MyOrders';
 import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
@@ -66,6 +66,14 @@ function showTab(index: 0 | 1) {
 const currentTab = () => showTab(0);
 const pastTab = () => showTab(1);
 
+/** The search's pause, on the fake clock; then the answers it started land. */
+async function pause(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await settle();
+}
+
+afterEach(() => jest.useRealTimers());
+
 // The tab container's code is fetched up front, so the screen draws its tabs at once.
 beforeAll(() => CollapsibleTabs.preload());
 
@@ -75,9 +83,9 @@ beforeEach(() => {
 
 test('opening marks the order updates read once and loads page 1 of both tabs under placeholders', async () => {
   serveOrders({ current: [[order(1, 0)]], past: [[order(2, 5, { cancel_by: 1 })]] });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
   expect(screen.getByTestId('loading-orders-current')).toBeTruthy();
-  await settled();
+  await settle();
   expect(sentQueries()).toEqual([
     { page: 1, search: '', filter_by: 'current' },
     { page: 1, search: '', filter_by: 'past' },
@@ -96,15 +104,15 @@ test('each tab pages on by itself while its server says pages remain', async () 
     current: [[order(1, 0)], [order(3, 1)]],
     past: [[order(2, 3)]],
   });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   const list = screen.getByTestId('orders-list-current');
   fireEvent(list, 'onEndReached');
-  await settled();
+  await settle();
   fireEvent(list, 'onEndReached');
   pastTab();
   fireEvent(screen.getByTestId('orders-list-past'), 'onEndReached');
-  await settled();
+  await settle();
   expect(sentQueries().slice(2)).toEqual([{ page: 2, search: '', filter_by: 'current' }]);
   expect(currentTab().getByText('#ZV-1001')).toBeTruthy();
   expect(currentTab().getByText('#ZV-1003')).toBeTruthy();
@@ -112,10 +120,13 @@ test('each tab pages on by itself while its server says pages remain', async () 
 
 test('a search narrows both tabs after the pause; clearing it brings the lists back without a request', async () => {
   serveOrders({ current: [[order(1, 0), order(12, 1)]], past: [[order(2, 3)]] });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   fireEvent.changeText(screen.getByTestId('orders-search'), '1012');
-  await settled(600);
+  await pause(499);
+  expect(sentQueries()).toHaveLength(2);
+  await pause(1);
   expect(sentQueries().slice(2)).toEqual([
     { page: 1, search: '1012', filter_by: 'current' },
     { page: 1, search: '1012', filter_by: 'past' },
@@ -125,7 +136,7 @@ test('a search narrows both tabs after the pause; clearing it brings the lists b
   expect(pastTab().getByText('No Order Found')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('orders-search-clear'));
-  await settled(600);
+  await pause(600);
   expect(sentQueries()).toHaveLength(4);
   expect(currentTab().getByText('#ZV-1001')).toBeTruthy();
   expect(pastTab().getByText('#ZV-1002')).toBeTruthy();
@@ -138,16 +149,16 @@ test.each<[string, number, Partial<OrderRecord>, string | null, boolean]>([
   ['cancelled by the seller', 5, { cancel_by: 2 }, 'Canceled by seller', false],
 ])('a %s order card', async (_, status, extra, footer, cancellable) => {
   serveOrders({ current: [[order(1, status, extra)]], past: [[]] });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   if (footer) expect(currentTab().getByText(footer)).toBeTruthy();
   expect(currentTab().queryByTestId('order-cancel-ZV-1001') !== null).toBe(cancellable);
 });
 
 test('a cancelled order’s text opens its reason read-only', async () => {
   serveOrders({ current: [[]], past: [[order(2, 5, { cancel_by: 7, reason: 'Out of stock' })]] });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   fireEvent.press(pastTab().getByTestId('order-reason-ZV-1002'));
   expect(pastTab().getByText('Order Cancel Reason')).toBeTruthy();
   expect(pastTab().getByText('Out of stock')).toBeTruthy();
@@ -156,12 +167,12 @@ test('a cancelled order’s text opens its reason read-only', async () => {
 
 /** Opens the screen and cancels the current order ZV-1001 from its card, giving "Mistake". */
 async function cancelFromCard() {
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   fireEvent.press(currentTab().getByTestId('order-cancel-ZV-1001'));
   fireEvent.changeText(currentTab().getByTestId('order-reason-current-input'), 'Mistake');
   fireEvent.press(currentTab().getByTestId('order-reason-current-send'));
-  await settled();
+  await settle();
 }
 
 test('cancelling from a card drops the order at once and the past tab reloads', async () => {
@@ -190,11 +201,11 @@ test('a refused cancellation keeps the order and closes the dialog', async () =>
 
 test('a card opens the details with its order and the list’s removal', async () => {
   serveOrders({ current: [[order(1, 0, { order_items: null })]], past: [[]] });
-  showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-  await settled();
+  renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+  await settle();
   fireEvent.press(currentTab().getByTestId('order-ZV-1001'));
-  expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.ORDER_DETAILS);
-  const params = shownParams() as {
+  expect(currentRoute().name).toBe(ROUTES.ORDER_DETAILS);
+  const params = currentRoute().params as {
     data: { id: number; items: unknown[] };
     removeCancelOrders: unknown;
   };
@@ -215,8 +226,8 @@ describe('a list answer that cannot be used shows the failure with a retry; the 
     ['a time-out', (m) => m.onPost(/order\/list/).timeout()],
   ])('%s', async (_, reply) => {
     reply(http);
-    showScreen(ROUTES.MY_ORDERS, MyOrders as never);
-    await settled();
+    renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
+    await settle();
     expect(screen.queryByTestId('loading-orders-current')).toBeNull();
     expect(currentTab().getByLabelText('Retry')).toBeTruthy();
     expect(currentTab().queryByText('No Order Found')).toBeNull();

@@ -5,10 +5,10 @@ import type { NetworkMock } from '@/core/api/testing/network';
 
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
+import { currentRoute, renderScreen, settle } from '@/core/testing';
 
 import { addToOrderCart, type OrderRecord } from '../records';
-import { settled, showScreen } from '../testing/showScreen';
-import { setUpShopScreens, toasts } from '../testing/screenSetup';
+import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
 import OrderDetails from './OrderDetails';
 
 const http = setUpShopScreens();
@@ -30,7 +30,10 @@ const ORDER: OrderRecord = {
 
 function open(record: Partial<OrderRecord> = {}, removeCancelOrders = jest.fn()) {
   const [data] = addToOrderCart([{ ...ORDER, ...record }]) ?? [];
-  showScreen(ROUTES.ORDER_DETAILS, OrderDetails as never, { data, removeCancelOrders });
+  renderScreen(ROUTES.ORDER_DETAILS, OrderDetails, {
+    ...SHOP,
+    params: { data, removeCancelOrders },
+  });
   return removeCancelOrders;
 }
 
@@ -74,7 +77,7 @@ async function cancelWith(reason: string) {
   fireEvent.changeText(screen.getByTestId('order-reason-input'), reason);
   fireEvent.press(screen.getByTestId('order-reason-send'));
   fireEvent.press(screen.getByTestId('order-reason-send'));
-  await settled();
+  await settle();
 }
 
 test('a cancellation sends the id and reason once, drops the order from its list and goes back', async () => {
@@ -90,7 +93,7 @@ test('a cancellation sends the id and reason once, drops the order from its list
   ]);
   expect(remove).toHaveBeenCalledWith(41);
   expect(toasts()).toEqual([['Success', 'Order cancelled successfully']]);
-  expect(screen.getByTestId('probe')).toHaveTextContent('start');
+  expect(currentRoute().name).toBe('start');
 });
 
 test.each<[string, (m: NetworkMock) => unknown, string[]]>([

@@ -5,10 +5,10 @@ import type { NetworkMock } from '@/core/api/testing/network';
 
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
+import { currentRoute, renderScreen, settle } from '@/core/testing';
 import { setUser, store } from '@/core/store';
 
-import { settled, showScreen } from '../testing/showScreen';
-import { setUpShopScreens, toasts } from '../testing/screenSetup';
+import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
 import ShippingAddress from './ShippingAddress';
 
 const http = setUpShopScreens({ signedIn: false });
@@ -30,7 +30,7 @@ function signIn(user: object) {
 }
 
 const open = (params?: object) =>
-  showScreen(ROUTES.SHIPPING_ADDRESS, ShippingAddress as never, params);
+  renderScreen(ROUTES.SHIPPING_ADDRESS, ShippingAddress, { ...SHOP, params: params });
 const field = (name: string) => screen.getByTestId(`address-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const save = () => fireEvent.press(screen.getByTestId('address-save'));
@@ -71,7 +71,7 @@ describe('bad input gets the rule’s message and sends nothing', () => {
     fireEvent(field(name), 'blur');
     expect(screen.queryByText(message)).toBeNull();
     save();
-    await settled();
+    await settle();
     expect(screen.getByText(message)).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
     expect(field(name).props.value).toBe(text);
@@ -82,9 +82,9 @@ describe('bad input gets the rule’s message and sends nothing', () => {
     open();
     type('phoneNumber', '0300-1234567');
     save();
-    await settled();
+    await settle();
     type('phoneNumber', '03001234567');
-    await settled();
+    await settle();
     expect(screen.queryByText('Phone number must contain only numeric values')).toBeNull();
   });
 });
@@ -143,7 +143,7 @@ test('a save sends the values as typed with the country, stores the answer and r
   ])
     type(name, text);
   save();
-  await settled();
+  await settle();
   expect(formEntries(http.history.post[0].data)).toEqual([
     ['first_name', 'Hina'],
     ['last_name', 'Ali'],
@@ -157,7 +157,7 @@ test('a save sends the values as typed with the country, stores the answer and r
   ]);
   expect(store.getState().root.user.user?.address).toEqual(answer);
   expect(toasts()).toEqual([['success', 'Saved']]);
-  expect(screen.getByTestId('probe')).toHaveTextContent(ROUTES.BOOK_CART);
+  expect(currentRoute().name).toBe(ROUTES.BOOK_CART);
 });
 
 test('from the profile a save goes back', async () => {
@@ -165,8 +165,8 @@ test('from the profile a save goes back', async () => {
   http.onPost('user/update-address').reply(200, { status: true, message: 'Saved', data: SAVED });
   open({ fromProfile: true });
   save();
-  await settled();
-  expect(screen.getByTestId('probe')).toHaveTextContent('start');
+  await settle();
+  expect(currentRoute().name).toBe('start');
 });
 
 describe('a save that does not go through keeps the form as typed and the stored address', () => {
@@ -205,12 +205,12 @@ describe('a save that does not go through keeps the form as typed and the stored
     open({ fromProfile: true });
     type('street', LONG);
     save();
-    await settled();
+    await settle();
     expect(http.history.post).toHaveLength(1);
     expect(toasts()[0].slice(0, toast.length)).toEqual(toast);
     expect(field('street').props.value).toBe(LONG);
     expect(store.getState().root.user.user?.address).toEqual(SAVED);
-    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(currentRoute().name).toBe(ROUTES.SHIPPING_ADDRESS);
     expect(screen.queryByTestId('loading-animation')).toBeNull();
   });
 });

@@ -4,7 +4,27 @@ import Toast from 'react-native-toast-message';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { NetworkMock } from '@/core/api/testing/network';
+import { ROUTES } from '@/core/navigation/routes';
 import { resetUser, setToken, setUser, store } from '@/core/store';
+import type { RenderScreenOptions } from '@/core/testing';
+
+/**
+ * How a shop screen is drawn: over the store the hooks below fill, opened above a start screen,
+ * with the routes the shop screens open as probes and the stack's header shown.
+ */
+export const SHOP: RenderScreenOptions = {
+  store,
+  below: 'start',
+  probes: [
+    ROUTES.BOOK_CART,
+    ROUTES.MY_ORDERS,
+    ROUTES.ORDER_DETAILS,
+    ROUTES.SHIPPING_ADDRESS,
+    ROUTES.REVIEW_AND_RATING,
+    ROUTES.WRITE_REVIEW,
+  ],
+  header: true,
+};
 
 /**
  * Registers the file's hooks and gives the fake network on the real client. Each test starts with
@@ -13,7 +33,7 @@ import { resetUser, setToken, setUser, store } from '@/core/store';
  */
 export function setUpShopScreens({ signedIn = true }: { signedIn?: boolean } = {}): NetworkMock {
   const http = new NetworkMock(HTTP_CLIENT);
-  beforeAll(() => setupAxios());
+  beforeAll(() => setupAxios(store));
   afterAll(settleStore);
   beforeEach(() => {
     http.reset();

@@ -20,6 +20,7 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import { settle } from '@/core/testing';
 
 import AssignCoins from './AssignCoins';
 import CoinsPurchaseHistory from './CoinsPurchaseHistory';
@@ -28,7 +29,6 @@ import Wallet from './Wallet';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const DAY = 86400000;
 
 function Probe({ route }: { route: { name: string } }) {
@@ -56,7 +56,7 @@ function show(name: string, Screen: ComponentType<never>) {
 
 const history = { status: true, data: { data: [], last_page: 1, total: 0 } };
 
-beforeAll(() => setupAxios());
+beforeAll(() => setupAxios(store));
 afterAll(settleStore);
 beforeEach(() => {
   http.reset();
@@ -78,7 +78,7 @@ describe('the reader wallet', () => {
       .onGet(/user\/wallet/)
       .reply(200, { status: true, data: { total_coins: 20, remaining_coins: 7 } });
     show(ROUTES.WALLET, Wallet as never);
-    await settled();
+    await settle();
     expect(screen.getByText('Daily Coins Limit')).toBeTruthy();
     expect(screen.getByTestId('walletCardTwo-coins')).toHaveTextContent('7');
     expect(screen.queryByTestId('wallet-addCoins')).toBeNull();
@@ -91,7 +91,7 @@ describe('the reader wallet', () => {
     store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
     http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
     show(ROUTES.WALLET, Wallet as never);
-    await settled();
+    await settle();
     expect(screen.getByText('Total Coins Purchased')).toBeTruthy();
     expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
     expect(screen.getByText('Expired- Reader Monthly')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
       fail(http.onGet(/user\/wallet/));
       http.onPost(/user\/wallet\/history/).networkError();
       show(ROUTES.WALLET, Wallet as never);
-      await settled();
+      await settle();
       expect(screen.getByTestId('walletCards-failure')).toHaveTextContent(message);
       expect(screen.queryByTestId('walletCardOne-coins')).toBeNull();
       expect(screen.queryByTestId('loading-wallet')).toBeNull();
@@ -122,7 +122,7 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
       http.onPost(/user\/wallet\/history/).reply(200, history);
       fireEvent.press(screen.getByTestId('walletCards-retry'));
       fireEvent.press(screen.getByTestId('walletHistory-retry'));
-      await settled();
+      await settle();
       expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
       expect(screen.getByText('No Books Found')).toBeTruthy();
     },
@@ -132,17 +132,17 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
     store.dispatch(setUser({ id: 4, role: 4 } as never));
     http.onGet(/user\/wallet/).replyOnce(200, { status: true, data: { total_coins: 40 } });
     show(ROUTES.WALLET, Wallet as never);
-    await settled();
+    await settle();
     http.onGet(/user\/wallet/).networkError();
     fireEvent(screen.getByTestId('walletHistory'), 'refresh');
-    await settled();
+    await settle();
     expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
     expect(screen.getByTestId('walletCards-failedReload')).toBeTruthy();
 
     http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 55 } });
     act(() => store.dispatch(setNetworkConnectivity(false)));
     act(() => store.dispatch(setNetworkConnectivity(true)));
-    await settled();
+    await settle();
     expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('55');
     expect(screen.queryByTestId('walletCards-failedReload')).toBeNull();
   });
@@ -151,8 +151,8 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
     store.dispatch(setUser({ id: 1, role: 3, total_kids: 0, parent: { user_id: 1 } } as never));
     http.onGet(/user\/wallet/).networkError();
     show(ROUTES.PARENT_WALLET, ParentWallet as never);
-    await settled();
-    await settled();
+    await settle();
+    await settle();
     expect(screen.getByTestId('parentWallet-failure')).toHaveTextContent(
       'Check your network connection',
     );
@@ -161,7 +161,7 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
 
     http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 50 } });
     fireEvent.press(screen.getByTestId('parentWallet-retry'));
-    await settled();
+    await settle();
     expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
   });
 });
@@ -179,8 +179,8 @@ describe('the parent wallet plan cards follow the days count', () => {
       .onGet(/user\/wallet/)
       .reply(200, { status: true, data: { total_coins: 50, expiry_date: expiry } });
     show(ROUTES.PARENT_WALLET, ParentWallet as never);
-    await settled();
-    await settled();
+    await settle();
+    await settle();
     expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
     expect(screen.getByTestId('parentSpendMe-coins')).toHaveTextContent('0');
     if (text) expect(screen.getByTestId('parentDays')).toHaveTextContent(text);
@@ -206,7 +206,7 @@ describe('assigning daily coins', () => {
       return [200, { status: true, message: 'Coins assigned successfully.' }];
     });
     show(ROUTES.ASSIGN_COINS, AssignCoins as never);
-    await settled();
+    await settle();
     return sent;
   }
 
@@ -214,7 +214,7 @@ describe('assigning daily coins', () => {
     const sent = await showKids(KIDS);
     fireEvent.changeText(screen.getByTestId('assignCoins-12-input'), '15');
     fireEvent.press(screen.getByTestId('assignCoins-assign'));
-    await settled();
+    await settle();
     expect(sent).toEqual([
       {
         assign: [
@@ -233,7 +233,7 @@ describe('assigning daily coins', () => {
       const sent = await showKids(KIDS);
       fireEvent.changeText(screen.getByTestId('assignCoins-11-input'), typed);
       fireEvent.press(screen.getByTestId('assignCoins-assign'));
-      await settled();
+      await settle();
       expect(sent).toEqual([]);
       expect(screen.getByTestId('assignCoins-11-input').props.value).toBe(typed);
     },
@@ -251,7 +251,7 @@ describe('coins purchase history', () => {
     http.onGet(/subscription\/transactions\/list/).reply(() => new Promise(() => undefined));
     http.onGet(/user\/wallet/).reply(() => [200, { status: true, data: wallets.shift() }]);
     show(ROUTES.COINS_PURCHASE_HISTORY, CoinsPurchaseHistory as never);
-    await settled();
+    await settle();
     expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/40/);
     const listsAsked = () =>
       http.history.get.filter((call) => String(call.url).includes('transactions/list')).length;
@@ -259,7 +259,7 @@ describe('coins purchase history', () => {
 
     const placeholders = screen.getByTestId('loading-coinsTab1');
     await act(async () => placeholders.props.refreshControl.props.onRefresh());
-    await settled();
+    await settle();
     expect(screen.getByTestId('historyTotalCoins')).toHaveTextContent(/55/);
     expect(listsAsked()).toBe(asked);
   });

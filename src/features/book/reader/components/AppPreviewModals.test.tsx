@@ -3,13 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { setUser } from '@/core/store';
+import { setUser, store } from '@/core/store';
 import { renderWithStore } from '@/ui/bookCard/testing';
 
 import { INITIAL_READER_MODALS, type ReaderModalKey } from '../readerRules';
 import { AppPreviewModals } from './AppPreviewModals';
 
-beforeAll(setupAxios);
+beforeAll(() => setupAxios(store));
 
 let http: NetworkMock;
 beforeEach(() => {

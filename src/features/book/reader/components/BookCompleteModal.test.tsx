@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
 
 import {
@@ -11,7 +12,7 @@ import {
   type BookCompleteModalProps,
 } from './BookCompleteModal';
 
-beforeAll(setupAxios);
+beforeAll(() => setupAxios(store));
 
 let http: NetworkMock;
 beforeEach(() => {

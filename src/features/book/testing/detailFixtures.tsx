@@ -1,12 +1,7 @@
-// Test support: the book detail screen in a small stack over the app's store, every route it
-// opens drawn as a probe that shows its name and parameters.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+// Test support: the accounts that open the book detail screen, and the screen drawn through the
+// shared renderScreen over the app's store, every route it opens a probe.
+import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import type { UserRecord } from '@/core/records/account';
 import type { BookDetailParams } from '@/core/records/book';
@@ -22,17 +17,12 @@ import {
   setUser,
   store,
 } from '@/core/store';
+import { renderScreen } from '@/core/testing';
 
 import BookDetail from '../screens/BookDetail';
 
-const Stack = createNativeStackNavigator();
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
+/** The routes the detail screen opens, drawn as probes; "Start" lies under it. */
 const PROBES = [
-  'Start',
   ROUTES.BOOK_PREVIEW,
   ROUTES.WALLET,
   ROUTES.PARENT_WALLET,
@@ -69,21 +59,13 @@ export function signIn(account: UserRecord, { planned = true } = {}) {
 
 /** Opens the detail screen with `data` above a start screen, so going back lands on the start. */
 export async function renderDetail(data: BookDetailParams) {
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Start">
-          {PROBES.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-          <Stack.Screen name={ROUTES.BOOK_DETAIL} component={BookDetail as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    navigationRef.navigate(ROUTES.BOOK_DETAIL, { data });
+  const view = renderScreen(ROUTES.BOOK_DETAIL, BookDetail, {
+    store,
+    below: 'Start',
+    probes: PROBES,
+    params: { data },
   });
+  await act(async () => undefined);
   return view;
 }
 

@@ -1,0 +1,44 @@
+/** Test helpers for the welcome, social, age gate and legal screens: accounts, visitors and toasts. */
+import Toast from 'react-native-toast-message';
+
+import {
+  resetGuestUser,
+  resetPlan,
+  resetUser,
+  setDeviceFCMToken,
+  setGuestUser,
+  store,
+} from '@/core/store';
+
+/** A visitor before sign-in, with a known push token. */
+export function resetAccountState({ guest = false }: { guest?: boolean } = {}) {
+  store.dispatch(resetUser());
+  store.dispatch(resetPlan());
+  store.dispatch(resetGuestUser());
+  if (guest) store.dispatch(setGuestUser({ isGuest: true, role: 4, parent_id: null }));
+  store.dispatch(setDeviceFCMToken('push-token-1'));
+}
+
+/** Every toast shown so far as [layout, title, subTitle]. */
+export function spyOnToasts() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return () =>
+    show.mock.calls.map(([options]) => {
+      const props = (options?.props ?? {}) as { title?: string; subTitle?: string };
+      return [options?.type, props.title, props.subTitle];
+    });
+}
+
+/** A signed-in account as the demo service sends it. */
+export function accountRecord(overrides: Record<string, unknown> = {}) {
+  return {
+    id: 7,
+    role: 3,
+    email: 'parent@example.com',
+    token: 'bearer-7',
+    current_plan: { id: 2, plan: { id: 2, name: 'Family' } },
+    current_wallet: { total_coins: 40, remaining_coins: 10 },
+    parent: { first_name: 'Sara', last_name: 'Khan' },
+    ...overrides,
+  };
+}
