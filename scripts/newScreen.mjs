@@ -43,30 +43,15 @@ export default function ${name}(_props: ScreenProps<typeof ROUTES.${key}>) {
 }
 
 function testSource(name, key) {
-  return `import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+  return `import { screen } from '@testing-library/react-native';
 
 import { APP_SCREENS } from '@/appScreens';
 import { ROUTES } from '@/core/navigation/routes';
-import { createAppStore } from '@/core/store';
-
-const Stack = createNativeStackNavigator();
+import { renderScreen } from '@/core/testing';
 
 describe('${name}', () => {
   test('opens from the main stack through its lazily loaded screen', async () => {
-    const { store, persistor } = createAppStore();
-    persistor.pause();
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROUTES.${key}} component={APP_SCREENS.screens[ROUTES.${key}]} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderScreen(ROUTES.${key}, APP_SCREENS.screens[ROUTES.${key}]);
 
     // The first opening fetches the area's whole screens chunk, which takes a while cold.
     expect(
