@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setupAxios } from '@/core/api/httpClient';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { useFirstPaintDone } from '@/core/afterPaint';
-import { navigationRef } from '@/core/navigation/navigationService';
+import { navigationRef, setMainStack } from '@/core/navigation/navigationService';
 import {
   lazyOverlay,
   ScreenRegistryProvider,
@@ -39,6 +39,8 @@ function LateOverlays() {
 
 export default function App({ registry = APP_SCREENS }: Props) {
   useAppFonts();
+  // Back from a screen with nothing below finds its tab in the same registry the frame draws.
+  useMemo(() => setMainStack(registry), [registry]);
   // Devices keep their own deep-link rule; only the web build maps screens to addresses.
   const linking = useMemo(
     () => (Platform.OS === 'web' ? webLinking(registry) : undefined),

@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { MAIN_STACK_ROUTES } from '@/core/navigation/mainStackRoutes';
 import { ROUTES } from '@/core/navigation/routes';
 import { TAB_ROUTES } from '@/core/navigation/tabSets';
+import type { StackWithRoutes } from '@/core/navigation/tabStack';
 
-import { APP_SCREENS, AREA_ROUTES } from './appScreens';
+import { APP_SCREENS, AREA_ROUTES, MAIN_STACK_ROUTES, NEEDS_PARAMETERS } from './appScreens';
 
 function countBy(names: string[]): Map<string, number> {
   const counts = new Map<string, number>();
@@ -23,6 +23,26 @@ describe('the route manifests', () => {
     expect(table.filter((route) => declared.get(route) !== 1)).toEqual([]);
     expect([...declared.keys()].filter((name) => !table.includes(name as never))).toEqual([]);
     expect(new Set(MAIN_STACK_ROUTES).size).toBe(MAIN_STACK_ROUTES.length);
+  });
+
+  test('the tab bar opens the main stack, and every screen is opened from a tab the app has', () => {
+    expect(MAIN_STACK_ROUTES[0]).toBe(ROUTES.MYTABS);
+    const tabs: string[] = Object.values(TAB_ROUTES);
+    const strays = Object.entries(APP_SCREENS.screenTabs).filter(([, tab]) => !tabs.includes(tab));
+    expect(strays).toEqual([]);
+    expect(Object.keys(APP_SCREENS.screenTabs).sort()).toEqual(
+      MAIN_STACK_ROUTES.filter((route) => route !== ROUTES.MYTABS).sort(),
+    );
+  });
+
+  test('every route that needs parameters is a screen the app registers, listed once', () => {
+    const inStacks = [APP_SCREENS.AuthStack, ...Object.values(APP_SCREENS.tabStacks)].flatMap(
+      (stack) => (stack as StackWithRoutes).routeNames ?? [],
+    );
+    const registered = new Set<string>([...MAIN_STACK_ROUTES, ...inStacks]);
+
+    expect(NEEDS_PARAMETERS.filter((route) => !registered.has(route))).toEqual([]);
+    expect(new Set(NEEDS_PARAMETERS).size).toBe(NEEDS_PARAMETERS.length);
   });
 
   test('every tab has exactly one stack, and every declared stack is a tab', () => {

@@ -33,3 +33,9 @@ export const AREA_ROUTES: readonly AreaRoutes[] = [
 ];
 
 export const APP_SCREENS = composeScreens(AREA_ROUTES);
+
+/** The main stack's routes in order of registration, the tab bar first. */
+export const MAIN_STACK_ROUTES = APP_SCREENS.mainStack;
+
+/** Routes a web address cannot rebuild: a reload opens their tab instead. */
+export const NEEDS_PARAMETERS = APP_SCREENS.needsParameters;

@@ -5,7 +5,6 @@ import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
 
-import { MAIN_STACK_ROUTES } from './mainStackRoutes';
 import { swipeBackOptions } from './manifest';
 import { MyTabs } from './MyTabs';
 import { useScreenRegistry } from './registry';
@@ -15,7 +14,7 @@ const Stack = createNativeStackNavigator();
 
 export function MainStack() {
   const dispatch = useAppDispatch();
-  const { screens, swipeBack } = useScreenRegistry();
+  const { mainStack, screens, swipeBack } = useScreenRegistry();
 
   // Once per creation (after a sign-in, a log-out into guest mode or a start), after its first frame.
   useAfterFirstPaint(() => {
@@ -34,7 +33,7 @@ export function MainStack() {
           gestureDirection: 'horizontal',
         }}
       >
-        {MAIN_STACK_ROUTES.map((name) => (
+        {mainStack.map((name) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -4,7 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigate, navigationRef } from './navigationService';
+import { APP_SCREENS } from '@/appScreens';
+
+import { goBack, navigate, navigationRef, setMainStack } from './navigationService';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -60,6 +62,7 @@ function rootRouteNames(): string[] {
 }
 
 describe('navigation service', () => {
+  beforeAll(() => setMainStack(APP_SCREENS));
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
     consoleError = jest.spyOn(console, 'error');

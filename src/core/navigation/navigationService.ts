@@ -2,10 +2,10 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import { isRecord } from '@/core/utils/parse';
 
-import { MAIN_STACK_ROUTES } from './mainStackRoutes';
+import { tabOfScreen } from './manifest';
 import type { AppParamList, NavigateArgs } from './params';
+import type { ScreenRegistry } from './registry';
 import { ROUTES, type RouteName } from './routes';
-import { tabOfScreen } from './screenTabs';
 
 /**
  * The root screen container, for code that is not a screen (root navigator, notification routers,
@@ -15,6 +15,15 @@ import { tabOfScreen } from './screenTabs';
  * container is rendered with `navigationInChildEnabled`; the app frame sets that prop.
  */
 export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+type MainStackTable = Pick<ScreenRegistry, 'mainStack' | 'screenTabs'>;
+
+let mainStackTable: MainStackTable = { mainStack: [], screenTabs: {} };
+
+/** The main stack `goBack` falls back from: the app frame hands it the registry it draws. */
+export function setMainStack(registry: MainStackTable): void {
+  mainStackTable = registry;
+}
 
 type NestedParams = { screen?: unknown; params?: unknown; pop?: boolean };
 
@@ -54,7 +63,9 @@ export function goBack(): void {
     return;
   }
   const current = navigationRef.getCurrentRoute()?.name as RouteName | undefined;
-  if (!current || current === ROUTES.MYTABS || !MAIN_STACK_ROUTES.includes(current)) return;
+  if (!current || current === ROUTES.MYTABS || !mainStackTable.mainStack.includes(current)) return;
   // Replaced, not pushed over: back from the tab must not return to this screen.
-  navigationRef.dispatch(StackActions.replace(ROUTES.MYTABS, { screen: tabOfScreen(current) }));
+  navigationRef.dispatch(
+    StackActions.replace(ROUTES.MYTABS, { screen: tabOfScreen(mainStackTable, current) }),
+  );
 }

@@ -14,6 +14,7 @@ import {
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SwipeBack } from './manifest';
+import type { RouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -25,10 +26,16 @@ export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
  * dialogs. Core reaches them only by route or dialog name; the composition root fills this in.
  */
 export type ScreenRegistry = {
+  /** The main stack's routes in order of registration, the tab bar first. */
+  mainStack: RouteName[];
   /** Screens of the main stack, by route name. */
   screens: Record<string, ScreenComponent>;
   /** Swipe-back of the main stack's screens, by route name. */
   swipeBack: Record<string, SwipeBack>;
+  /** The tab each main-stack screen is opened from, by route name. */
+  screenTabs: Record<string, RouteName>;
+  /** Routes a web address cannot rebuild: a reload opens their tab (or the welcome screen). */
+  needsParameters: RouteName[];
   /** The tab stacks, by their tab route name. */
   tabStacks: Record<string, ScreenComponent>;
   /** The sign-in stack. */

@@ -5,11 +5,10 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { MAIN_STACK_ROUTES } from './mainStackRoutes';
+import { tabOfScreen } from './manifest';
 import type { AppParamList } from './params';
 import type { ScreenRegistry } from './registry';
-import { ROUTES, type RouteName } from './routes';
-import { tabOfScreen } from './screenTabs';
+import { ROUTES } from './routes';
 import type { StackWithRoutes } from './tabStack';
 
 const STACK_COPY_PREFIX = 'open';
@@ -19,50 +18,8 @@ const SIGN_IN_PREFIX = 'signin';
 export const ROOT_MAIN = 'Main';
 export const ROOT_AUTH = 'Auth';
 
-/**
- * Screens opened with parameters a web address does not carry (records, the sign-in role, the
- * e-mail being confirmed). Browser Back returns to them with their parameters; a reload cannot
- * rebuild them, so it opens the tab bar (or the welcome screen) instead.
- */
-export const NEEDS_PARAMETERS: readonly RouteName[] = [
-  ROUTES.LOGIN,
-  ROUTES.SIGUP,
-  ROUTES.OTP,
-  ROUTES.FORGET_PASSWORD,
-  ROUTES.CREATE_PASSWORD,
-  ROUTES.VERIFY_AGE,
-  ROUTES.CONTINUE_WITH_SOCIAL,
-  // Without its id (see BOOK_ADDRESS).
-  ROUTES.BOOK_DETAIL,
-  ROUTES.BOOK_PREVIEW,
-  ROUTES.GUEST_BOOK_DETAILS,
-  ROUTES.OFFLINE_BOOK_PREVIEW,
-  ROUTES.OFFLINE_BOOKS_DETAILS,
-  ROUTES.TICKET_CONVERSATION,
-  ROUTES.PUBLISHER_DETAILS,
-  ROUTES.ASSOCIATED_AUTHOR_DETAILS,
-  ROUTES.KIDS_AGE_BOOKS,
-  ROUTES.REVIEW_AND_RATING,
-  ROUTES.WRITE_REVIEW,
-  ROUTES.REPORT_BOOK,
-  ROUTES.QUIZ_PAGES,
-  ROUTES.QUIZ_RESULT,
-  ROUTES.ADD_TO_CART,
-  ROUTES.ORDER_DETAILS,
-  ROUTES.PURCHASE_HISTORY_DETAIL,
-  ROUTES.SUBSCRIPTION_HISTORY_DETAILS,
-  ROUTES.COINS_PURCHASE_HISTORY_DETAIL,
-  ROUTES.PLAN_DETAILS_SCREEN,
-  ROUTES.CLASSROOM_DETAIL,
-  ROUTES.TRACK_PROGRESS,
-  ROUTES.ASSIGN_BOOK,
-  ROUTES.ASSIGN_COINS,
-  // A kid being edited travels as a record: a reload goes back to the kids rather than show an
-  // empty form in its place (or a filled one that was already sent).
-  ROUTES.ADD_KID_SCREEN,
-];
-
-// The book page loads its summary by id, so its address carries the id and a shared link works.
+// The book page loads its summary by id, so its address carries the id and a shared link works
+// (without it the page needs its parameters like any other).
 const BOOK_ADDRESS = new RegExp(`^/?${ROUTES.BOOK_DETAIL}/([^/]+)/?$`);
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
@@ -73,11 +30,9 @@ const tabBar = (tab: string): RouteLike => ({
   state: { routes: [{ name: tab }] },
 });
 
-/** The main stack with `screen` over its tab, so its back arrow has somewhere to go. */
-const overItsTab = (screen: RouteLike): StateLike => ({
-  routes: [
-    { name: ROOT_MAIN, state: { index: 1, routes: [tabBar(tabOfScreen(screen.name)), screen] } },
-  ],
+/** The main stack with `screen` over `tab`, so its back arrow has somewhere to go. */
+const overTab = (tab: string, screen: RouteLike): StateLike => ({
+  routes: [{ name: ROOT_MAIN, state: { index: 1, routes: [tabBar(tab), screen] } }],
 });
 
 const tabsAt = (tab: string): StateLike => ({
@@ -110,6 +65,12 @@ const ownAddress = (names: readonly string[]): PathConfigMap<object> =>
 
 /** The web build's addresses: one path per screen, so browser Back and reload follow the app. */
 export function webLinking(registry: ScreenRegistry): LinkingOptions<AppParamList> {
+  const tabOf = (name: string) => tabOfScreen(registry, name);
+  const overItsTab = (screen: RouteLike) => overTab(tabOf(screen.name), screen);
+  // Screens opened with parameters a web address does not carry (records, the sign-in role, the
+  // e-mail being confirmed). Browser Back returns to them with their parameters; a reload cannot
+  // rebuild them, so it opens the tab bar (or the welcome screen) instead.
+  const needsParameters = new Set<string>(registry.needsParameters);
   // A reload inside a tab keeps the tab's first screen below, so back has somewhere to go.
   const tabs = Object.fromEntries(
     Object.entries(registry.tabStacks).map(([tab, stack]) => {
@@ -124,10 +85,9 @@ export function webLinking(registry: ScreenRegistry): LinkingOptions<AppParamLis
   );
   // A screen both in a tab and on the main stack (the leaderboard) gets a second address.
   const mainScreens = Object.fromEntries(
-    MAIN_STACK_ROUTES.filter((name) => name !== ROUTES.MYTABS).map((name) => [
-      name,
-      inTabs.has(name) ? `${STACK_COPY_PREFIX}/${name}` : name,
-    ]),
+    registry.mainStack
+      .filter((name) => name !== ROUTES.MYTABS)
+      .map((name) => [name, inTabs.has(name) ? `${STACK_COPY_PREFIX}/${name}` : name]),
   );
   const authScreens = (registry.AuthStack as StackWithRoutes).routeNames ?? [];
   const config = {
@@ -155,11 +115,11 @@ export function webLinking(registry: ScreenRegistry): LinkingOptions<AppParamLis
       if (!state || !focused) return asNavigationState(state);
       const main = state.routes[0]?.name === ROOT_MAIN ? state.routes[0].state : undefined;
       const top = main?.routes[main.routes.length - 1];
-      if (NEEDS_PARAMETERS.includes(focused as RouteName)) {
+      if (needsParameters.has(focused)) {
         if (!main || !top) return undefined;
         // Inside a tab: that tab's first screen; on the main stack: the tab it is opened from.
         const tab = top.name === ROUTES.MYTABS ? top.state?.routes.at(-1)?.name : undefined;
-        return asNavigationState(tabsAt(tab ?? tabOfScreen(focused)));
+        return asNavigationState(tabsAt(tab ?? tabOf(focused)));
       }
       if (top && top.name !== ROUTES.MYTABS && main?.routes.length === 1) {
         return asNavigationState(overItsTab(top));

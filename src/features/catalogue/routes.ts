@@ -11,15 +11,18 @@ export const catalogueRoutes: AreaRoutes = {
       name: ROUTES.PUBLISHER_DETAILS,
       load: () => import('./screens').then((m) => ({ default: m.PublisherDetails })),
       swipeBack: 'off',
+      needsParameters: true,
     },
     {
       name: ROUTES.ASSOCIATED_AUTHOR_DETAILS,
       load: () => import('./screens').then((m) => ({ default: m.AssociatedAuthorDetail })),
       swipeBack: 'on',
+      needsParameters: true,
     },
   ],
   tabStacks: {
     [ROUTES.HOME_STACK]: HomeStack,
     [ROUTES.SEARCH_STACK]: SearchStack,
   },
+  needsParameters: [ROUTES.KIDS_AGE_BOOKS],
 };

@@ -12,6 +12,7 @@ export const guestRoutes: AreaRoutes = {
       name: ROUTES.GUEST_BOOK_DETAILS,
       load: () => import('./screens').then((m) => ({ default: m.GuestBookDetails })),
       swipeBack: 'on',
+      needsParameters: true,
     },
   ],
   tabStacks: {

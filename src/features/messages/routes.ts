@@ -8,11 +8,14 @@ export const messagesRoutes: AreaRoutes = {
       name: ROUTES.SUPPORT_TICKET,
       load: () => import('./screens').then((m) => ({ default: m.SupportTicket })),
       swipeBack: 'on',
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.TICKET_CONVERSATION,
       load: () => import('./screens').then((m) => ({ default: m.TicketConversation })),
       swipeBack: 'on',
+      needsParameters: true,
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.NOTIFICATION,

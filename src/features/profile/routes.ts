@@ -10,21 +10,25 @@ export const profileRoutes: AreaRoutes = {
       name: ROUTES.ACCOUNT_DETAILS,
       load: () => import('./screens').then((m) => ({ default: m.AccountDetails })),
       swipeBack: 'on',
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.EDIT_PROFILE,
       load: () => import('./screens').then((m) => ({ default: m.EditProfile })),
       swipeBack: 'on',
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.CHANGE_PASSWORD,
       load: () => import('./screens').then((m) => ({ default: m.ChangePassword })),
       swipeBack: 'on',
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.DELETE_ACCOUNT,
       load: () => import('./screens').then((m) => ({ default: m.DeleteAccount })),
       swipeBack: 'on',
+      tab: ROUTES.PROFILE_STACK,
     },
   ],
   tabStacks: {

@@ -10,16 +10,19 @@ export const rewardsRoutes: AreaRoutes = {
       name: ROUTES.QUIZ_PAGES,
       load: () => import('./screens').then((m) => ({ default: m.QuizPages })),
       swipeBack: 'on',
+      needsParameters: true,
     },
     {
       name: ROUTES.QUIZ_RESULT,
       load: () => import('./screens').then((m) => ({ default: m.QuizResult })),
       swipeBack: 'on',
+      needsParameters: true,
     },
     {
       name: ROUTES.LEVELPROGRESS,
       load: () => import('./screens').then((m) => ({ default: m.LevelProgress })),
       swipeBack: 'off',
+      tab: ROUTES.PROFILE_STACK,
     },
     {
       name: ROUTES.LEADERSHIP_SCREEN,
@@ -30,6 +33,7 @@ export const rewardsRoutes: AreaRoutes = {
       name: ROUTES.PARENT_BADGES_LEVEL,
       load: () => import('./screens').then((m) => ({ default: m.ParentBadgesLevel })),
       swipeBack: 'on',
+      tab: ROUTES.DASHBOARD_STACK,
     },
   ],
   tabStacks: {
