@@ -1,4 +1,9 @@
 /** Unit and component tests. Browser tests live in e2e/ and run separately. */
+
+// The service's times are UTC; tests run five hours away from it (all year, no summer time), so
+// a time read as local or shown as UTC is caught. Workers inherit the zone.
+process.env.TZ = 'Asia/Karachi';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],

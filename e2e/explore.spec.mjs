@@ -182,3 +182,41 @@ test(
       await byTestId(page, 'login-prompt').waitFor();
     }),
 );
+
+test(
+  'a failed search shows neither the earlier results nor a count, and Try Again loads it',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    let failing = true;
+    const failed = { match: /status of 500/, why: 'the test fails one search on purpose' };
+    const prepare = (context) =>
+      context.route('**/api/books/list/all**', (route) => {
+        const body = route.request().postDataJSON?.() ?? {};
+        if (failing && body.search === 'Moon Over the') return route.fulfill({ status: 500 });
+        return route.continue();
+      });
+    await onPage({ signedIn, prepare, allowErrors: [failed] }, async ({ page }) => {
+      await byTestId(page, 'tab-Search').click();
+      const box = byTestId(page, 'search-input');
+      await box.fill('Moon Over');
+      await page.getByText('"Moon Over"').waitFor();
+      const grid = byTestId(page, 'searchBooksGrid');
+      await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
+
+      await box.fill('Moon Over the');
+      await byTestId(page, 'searchBooksGrid-failure').waitFor();
+      assert.equal(await grid.locator('[data-testid^="bookCard-"]').count(), 0);
+      assert.equal(await byTestId(page, 'search-resultLine').count(), 0, 'no count is told');
+
+      failing = false;
+      await byTestId(page, 'searchBooksGrid-retry').click();
+      await page.getByText('"Moon Over the"').waitFor();
+      await grid.locator('[data-testid^="bookCard-"]').first().waitFor();
+
+      // the service takes at most 100 characters: the box stops there
+      await box.fill('a'.repeat(120));
+      assert.equal((await box.inputValue()).length, 100);
+    });
+  },
+);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId } from './support/app.mjs';
+import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 import { openBookInReader } from './support/reader.mjs';
 
@@ -128,6 +128,68 @@ test(
       // "Start Quiz" opens the quiz over the reader
       await byTestId(page, 'book-complete-primary').click();
       await byTestId(page, 'screen-QuizPages').waitFor();
+    });
+  },
+);
+
+test(
+  '"Finish Book" takes the book off Continue Reading at once',
+  { timeout: 120_000 },
+  async () => {
+    const SHORT_FREE = 33; // free, 9 pages, with a quiz (the end dialog starts it)
+    await startAt(SHORT_FREE, 1);
+    await onPage({ signedIn: reader }, async ({ page }) => {
+      await openBookInReader(page, SHORT_FREE);
+      await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
+      await slideTo(page, 8, 9);
+      await label(page).filter({ hasText: 'PAGE 9 OF 9' }).waitFor();
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      await page.getByText('Not Now', { exact: true }).click();
+      await page.getByText('Finish Book', { exact: true }).click();
+
+      await byTestId(page, 'screen-BookPreview').waitFor({ state: 'detached' });
+      await byTestId(page, 'screen-homeScreen').waitFor();
+      await shot(page, 'reader-finished-home');
+      const card = `[data-testid="row-continueReading"] [data-testid="bookCard-${SHORT_FREE}"]`;
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(card).count(), 0, 'the finished book left the row');
+    });
+  },
+);
+
+test(
+  'pages turned without a connection reach the service when it returns',
+  { timeout: 120_000 },
+  async () => {
+    const FREE_LONG = 13; // free, 22 pages, no quiz
+    await startAt(FREE_LONG, 1);
+    const offline = {
+      match: /ERR_INTERNET_DISCONNECTED/,
+      why: 'the page turns are sent while the browser is offline',
+    };
+    await onPage({ signedIn: reader, allowErrors: [offline] }, async ({ page, context }) => {
+      await openBookInReader(page, FREE_LONG);
+      await label(page).filter({ hasText: 'PAGE 2 OF 22' }).waitFor();
+      await context.setOffline(true);
+      await page.getByText('Offline', { exact: true }).waitFor();
+      for (const shown of ['PAGE 3 OF 22', 'PAGE 4 OF 22', 'PAGE 5 OF 22']) {
+        await swipe(page, 'left');
+        await label(page).filter({ hasText: shown }).waitFor();
+      }
+      await context.setOffline(false);
+      await page.getByText('Online', { exact: true }).waitFor();
+
+      const reached = async () => {
+        const answer = await callApi('user/books/progress?page=1', {
+          json: { page: 1, sort_by: 'incomplete' },
+          token: reader.token,
+        });
+        return answer.body.data.data.find((entry) => entry.book_id === FREE_LONG)?.page_no;
+      };
+      const deadline = Date.now() + 15_000;
+      while ((await reached()) !== 4 && Date.now() < deadline) await page.waitForTimeout(300);
+      assert.equal(await reached(), 4, 'the service holds the page read offline');
     });
   },
 );

@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { store, updateBookArr } from '@/core/store';
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { NetworkMock } from '@/core/api/testing/network';
+import { keepUnsentPage, unsentPages } from '@/core/readingProgress';
+import { resetUser, setToken, setUser, store, updateBookArr } from '@/core/store';
+import { formFields } from '@/ui/bookCard/testing';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
 
-import { ConnectivityProvider } from './connectivity';
+import { ConnectivityProvider, replayReadingProgress } from './connectivity';
 
 jest.mock('@/platform/network', () => ({ addConnectivityListener: jest.fn() }));
 
@@ -12,7 +18,8 @@ const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const unregister = jest.fn();
 let report: (r: ConnectivityReport) => void = () => undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   toastSpy.mockClear();
   listenerMock.mockImplementation((listener) => {
     report = listener;
@@ -72,4 +79,39 @@ test('going offline empties only the downloads in progress', () => {
   store.dispatch(updateBookArr({ id: 3 }));
   report({ isConnected: false, isInternetReachable: false });
   expect(store.getState().root.downloadStore.downloadingBookArr).toBeNull();
+});
+
+describe('progress written without a connection', () => {
+  const http = new NetworkMock(HTTP_CLIENT);
+  beforeAll(() => setupAxios(store));
+  beforeEach(() => {
+    http.reset();
+    http.onPost('books/track/progress').reply(200, { status: true, message: '', data: null });
+  });
+  afterEach(() => store.dispatch(resetUser()));
+
+  const sentPages = () => http.history.post.map((sent) => formFields(sent.data));
+
+  test('is sent for the signed-in account when the connection returns, and once only', async () => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+    store.dispatch(setToken('token'));
+    await keepUnsentPage(4, 12, 15);
+    await keepUnsentPage(9, 30, 2); // another account's: not sent with this one's token
+    ConnectivityProvider();
+    report(OFF);
+    report(ON);
+    await waitFor(async () => expect(await unsentPages(4)).toEqual([]));
+    report(ON);
+    await replayReadingProgress();
+    expect(sentPages()).toEqual([{ book_id: '12', page_no: '15' }]);
+    expect(await unsentPages(9)).toEqual([['30', 2]]);
+  });
+
+  test('waits while no account is signed in', async () => {
+    await keepUnsentPage(4, 12, 15);
+    ConnectivityProvider();
+    report(ON);
+    await replayReadingProgress();
+    expect(http.history.post).toEqual([]);
+  });
 });

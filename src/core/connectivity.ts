@@ -1,3 +1,5 @@
+import { sendUnsentProgress } from '@/core/readingProgress';
+import { updateBookProgress } from '@/core/requests/progress';
 import { ressetDownloadingArr, setNetworkConnectivity, store } from '@/core/store';
 import { presentToast } from '@/core/toast';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
@@ -19,6 +21,16 @@ function showNetworkToast(isOnline: boolean) {
 const isUndecided = (report: ConnectivityReport): boolean =>
   report.isConnected === true && report.isInternetReachable == null;
 
+/** Sends the signed-in account's reading progress that was written without a connection. */
+export function replayReadingProgress(): Promise<void> {
+  const { user, token } = store.getState().root.user;
+  const account = user?.id;
+  if (account === undefined || account === null || !token) return Promise.resolve();
+  return sendUnsentProgress(account, (book, page) =>
+    updateBookProgress({ book_id: book, page_no: page }),
+  );
+}
+
 /**
  * Keeps the connectivity slice current for the whole run; returns the unregister operation. The
  * toast tells of a change only: nothing for the first online report (the usual start), "Offline"
@@ -30,6 +42,7 @@ export function ConnectivityProvider(): () => void {
     const online = isOnlineReport(report);
     if (online) {
       store.dispatch(setNetworkConnectivity(true));
+      void replayReadingProgress();
     } else {
       store.dispatch(setNetworkConnectivity(false));
       store.dispatch(ressetDownloadingArr());

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Directory, File, Paths } from 'expo-file-system';
+import { readAsStringAsync, StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -33,9 +35,47 @@ export async function askToSaveFiles(): Promise<boolean> {
   }
 }
 
+/** Where the folder the user chose for PDFs (a storage-access address, not a secret) is kept. */
+export const PDF_FOLDER_KEY = 'ticketPdfFolder';
+
 /**
- * Downloads a PDF with GET into the app's documents, in the folder "Zarvelo", under `name`; on
- * Android the share sheet then lets the user put it in Downloads or another app. Rejects when the
+ * The folder Android lets the app write PDFs to: the one chosen before, or else the system's
+ * folder picker, opened at Downloads, asked once and its answer remembered. Null when refused.
+ */
+async function androidPdfFolder(): Promise<string | null> {
+  const kept = await AsyncStorage.getItem(PDF_FOLDER_KEY).catch(() => null);
+  if (kept) return kept;
+  const downloads = StorageAccessFramework.getUriForDirectoryInRoot('Download');
+  const answer = await StorageAccessFramework.requestDirectoryPermissionsAsync(downloads);
+  if (!answer.granted) return null;
+  await AsyncStorage.setItem(PDF_FOLDER_KEY, answer.directoryUri).catch(() => undefined);
+  return answer.directoryUri;
+}
+
+/** Copies a downloaded PDF into the chosen folder; false when there is none or it refuses. */
+async function copyToAndroidFolder(file: File, name: string): Promise<boolean> {
+  const folder = await androidPdfFolder();
+  if (!folder) return false;
+  try {
+    const target = await StorageAccessFramework.createFileAsync(
+      folder,
+      name.replace(/\.pdf$/i, ''),
+      'application/pdf',
+    );
+    const content = await readAsStringAsync(file.uri, { encoding: 'base64' });
+    await StorageAccessFramework.writeAsStringAsync(target, content, { encoding: 'base64' });
+    return true;
+  } catch {
+    // The folder was removed or its grant taken back: ask again next time.
+    await AsyncStorage.removeItem(PDF_FOLDER_KEY).catch(() => undefined);
+    return false;
+  }
+}
+
+/**
+ * Downloads a PDF with GET into the app's documents, in the folder "Zarvelo", under `name`. On
+ * Android it is then copied into the folder the user chose (Downloads, asked the first time);
+ * when no folder is granted, the share sheet lets the user put it somewhere. Rejects when the
  * download fails.
  */
 export async function savePdf(address: string, name: string): Promise<void> {
@@ -43,7 +83,9 @@ export async function savePdf(address: string, name: string): Promise<void> {
   folder.create({ idempotent: true, intermediates: true });
   const target = new File(folder, name);
   const file = await File.downloadFileAsync(address, target, { idempotent: true });
-  if (Platform.OS === 'android' && (await Sharing.isAvailableAsync())) {
+  if (Platform.OS !== 'android') return;
+  if (await copyToAndroidFolder(file, name)) return;
+  if (await Sharing.isAvailableAsync()) {
     await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', dialogTitle: name });
   }
 }

@@ -75,6 +75,8 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
   // Whether the list on screen is the narrowed one, so a late unnarrowed page lands only aside.
   const showingFiltered = useRef(false);
   const lastLoad = useRef<{ params: TParams; isLoadMore: boolean } | null>(null);
+  // The parameters (as JSON text) of the rows in view, so a failed load of others can drop them.
+  const shownParams = useRef<string | null>(null);
 
   const HitApi = useCallback(
     (params: TParams, isLoadMore = false, isRefresh = false) => {
@@ -116,6 +118,18 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
           }
         }
         const intoView = landed !== null && (filtered || !showingFiltered.current);
+        const asked = JSON.stringify(params);
+        if (intoView) shownParams.current = asked;
+        // A failed first page of other parameters (a new search) must not leave the earlier
+        // parameters' rows and count under the new ones.
+        const staleInView =
+          newest &&
+          !landed &&
+          !isLoadMore &&
+          !isRefresh &&
+          !dropped &&
+          shownParams.current !== asked;
+        if (staleInView) shownParams.current = null;
 
         setState((old) => {
           const next = { ...old };
@@ -126,6 +140,11 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
             next.data = page > 1 ? [...old.data, ...landed.rows] : landed.rows;
             next.paginatedData = landed.rows;
             if (page === 1) next.total = landed.total;
+          }
+          if (staleInView) {
+            next.data = [];
+            next.paginatedData = [];
+            next.total = 0;
           }
           if (newest) {
             next.skeletonLoader = false;
@@ -166,6 +185,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
     filterLastPage.current = 0;
     voidUpTo.current = sentCount.current;
     showingFiltered.current = false;
+    shownParams.current = null;
     setState((old) => ({ ...old, data: old.mainData, paginatedData: old.mainData }));
   }, []);
 

@@ -22,8 +22,7 @@ import {
   setContinueReadingData,
   setMostPopularMostReadAndHighlyRatedBooksData,
   setNewArrivalsData,
-  setPublisherDataOfAuthorPage,
-  setPublisherDataOfPublisherPage,
+  setPublisherData,
   setRecommendedBooksData,
   type BookCardRecord,
 } from './bookCards';
@@ -93,10 +92,10 @@ describe('list card mappings', () => {
     ['gerneListHandler rates by count, marks no withdrawal', gerneListHandler, byRatingCount],
     ['dataHandlerOfExploreBooks', dataHandlerOfExploreBooks, byRatingCount],
     ['dataHandlerOfKidsAgeBooks', dataHandlerOfKidsAgeBooks, byRatingCount],
-    ['setPublisherDataOfAuthorPage', setPublisherDataOfAuthorPage, mainCard],
+    ['setPublisherData of the author page', setPublisherData.AssociatedAuthorDetail, mainCard],
     [
-      'setPublisherDataOfPublisherPage rates by count, marks withdrawal',
-      setPublisherDataOfPublisherPage,
+      'setPublisherData of the publisher page rates by count, marks withdrawal',
+      setPublisherData.PublisherDetails,
       { ...mainCard, rating: 18 },
     ],
   ])('%s', (_name, mapping, expected) => {
@@ -108,7 +107,7 @@ describe('list card mappings', () => {
     setNewArrivalsData,
     setAgeRangeBooksCollection,
     gerneListHandler,
-    setPublisherDataOfPublisherPage,
+    setPublisherData.PublisherDetails,
   ])('an absent page stays absent and an empty one empty (%#)', (mapping) => {
     expect(mapping(undefined)).toBeUndefined();
     expect(mapping(null)).toBeUndefined();

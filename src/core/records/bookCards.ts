@@ -163,10 +163,14 @@ export const gerneListHandler = listMapping(BY_RATING_COUNT);
 export const dataHandlerOfExploreBooks = listMapping(BY_RATING_COUNT);
 /** The kids' age-range list. */
 export const dataHandlerOfKidsAgeBooks = listMapping(BY_RATING_COUNT);
-/** The author page's books. */
-export const setPublisherDataOfAuthorPage = listMapping(MAIN);
-/** The publisher page's books: rating is the count of ratings, withdrawn books marked. */
-export const setPublisherDataOfPublisherPage = listMapping({ ...MAIN, rating: 'rating_count' });
+/**
+ * The partner pages' books, by page: the author page (`AssociatedAuthorDetail`) maps them as the
+ * main rows do; the publisher page (`PublisherDetails`) rates by the count of ratings.
+ */
+export const setPublisherData = {
+  AssociatedAuthorDetail: listMapping(MAIN),
+  PublisherDetails: listMapping({ ...MAIN, rating: 'rating_count' }),
+} as const;
 
 /**
  * One search result's card, mapped each time it is drawn. It has no `id` and none of the detail

@@ -7,20 +7,29 @@ export type CoinsEntry = AssignCoinsRequest['assign'][number];
 export const MIN_DAILY_COINS = 5;
 export const COINS_TOO_FEW = 'Coins must be greater than or equal to 5';
 
+export const COINS_NOT_WHOLE = 'Coins must be a whole number';
+
 export type CoinsCheck =
-  { kind: 'tooFew' } | { kind: 'nothingTyped' } | { kind: 'send'; body: AssignCoinsRequest };
+  | { kind: 'refused'; message: string }
+  | { kind: 'nothingTyped' }
+  | { kind: 'send'; body: AssignCoinsRequest };
+
+/** What is wrong with one typed limit, or null when it may go out. An emptied field reads as 0. */
+function coinsProblem(coins: unknown): string | null {
+  const text = String(coins ?? '').trim();
+  if (text !== '' && !/^-?\d+$/.test(text)) return COINS_NOT_WHOLE;
+  return Number(text) >= MIN_DAILY_COINS ? null : COINS_TOO_FEW;
+}
 
 /**
- * What "Assign Coins" does with the entries: only whole numbers of at least 5 go out. Text that
- * is not a whole number (letters, "7.5") is refused with the same message as a small number,
- * since the server could only refuse it, and nothing is sent.
+ * What "Assign Coins" does with the entries: only whole numbers of at least 5 go out. Anything
+ * else ("7.5", "10a") is refused here with what is wrong with it, since the server could only
+ * refuse it, and nothing is sent.
  */
 export function checkCoinsEntries(entries: readonly CoinsEntry[]): CoinsCheck {
   if (entries.length === 0) return { kind: 'nothingTyped' };
-  const acceptable = (coins: unknown) => {
-    const text = String(coins ?? '').trim();
-    return /^\d+$/.test(text) && Number(text) >= MIN_DAILY_COINS;
-  };
-  if (!entries.every((entry) => acceptable(entry.coins))) return { kind: 'tooFew' };
+  const problems = entries.map((entry) => coinsProblem(entry.coins));
+  const message = problems.find((problem) => problem === COINS_NOT_WHOLE) ?? problems.find(Boolean);
+  if (message) return { kind: 'refused', message };
   return { kind: 'send', body: { assign: [...entries] } };
 }

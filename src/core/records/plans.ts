@@ -4,14 +4,13 @@
 
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
 
 import { FREE_PLAN_BENEFITS } from '@/core/constants';
 import { PLANS_LEVEL_TYPES } from '@/core/enums';
 import { isInternational } from '@/core/utils/display';
 import { isRecord, readFlag, readText, type Id } from '@/core/utils/parse';
+import { serverTimeText } from '@/core/utils/serverTime';
 
-dayjs.extend(utc);
 dayjs.extend(advancedFormat);
 
 /** One plan of the plan list, as the server sends it. */
@@ -105,9 +104,7 @@ export const FREE_PLAN_ITEM: Readonly<FreePlanItem> = Object.freeze({
 
 /** A UTC date-time shown in the device's local time; the empty text when it cannot be read. */
 export function localPlanDate(value: unknown, format: string): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs.utc(value);
-  return date.isValid() ? date.local().format(format) : '';
+  return serverTimeText(value, format);
 }
 
 const benefits = (value: unknown): string[] =>

@@ -1,10 +1,6 @@
 // The account's subscriptions and payment transactions as the history lists receive them, and the
 // rules their cards share. The plan histories and the wallets' coin histories both read them.
 
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import utc from 'dayjs/plugin/utc';
-
 import {
   MONTHLY_PLANS,
   SUBSCRIPTION_STATUS,
@@ -14,9 +10,7 @@ import {
   sameCode,
 } from '@/core/enums';
 import { readNumber, readText, readWebAddress, type Id } from '@/core/utils/parse';
-
-dayjs.extend(utc);
-dayjs.extend(localizedFormat);
+import { serverTimeText } from '@/core/utils/serverTime';
 
 /** One top-up booked against a subscription. */
 export interface WalletCoinsRecord {
@@ -65,9 +59,7 @@ export const SUBSCRIPTION_DATE_FORMAT = 'DD MMMM, YYYY';
  * cannot be read, so a card never shows "Invalid Date".
  */
 export function historyDate(value: unknown, format: string = SUBSCRIPTION_DATE_FORMAT): string {
-  if (typeof value !== 'string' || value.trim() === '') return '';
-  const date = dayjs.utc(value.trim());
-  return date.isValid() ? date.local().format(format) : '';
+  return serverTimeText(value, format);
 }
 
 /** The plan's title by its length in months: "Monthly Plan" … "Annual Plan"; else nothing. */

@@ -1,7 +1,7 @@
 import { ENDPOINTS, withId, withQuery, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { isSetSkippingEmptyAndZero } from '@/core/utils/parse';
+import { isSetSkippingEmptyAndZero, readText } from '@/core/utils/parse';
 import type {
   ApiAnswer,
   Id,
@@ -49,4 +49,18 @@ export function userAchievements<TAchievements = unknown>(): ApiAnswer<TAchievem
 /** Records that the reader opened a book assigned to it (clears the book's new mark). */
 export function newAssignedBookFlagUpdate({ id }: { id: Id }): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(withId(ENDPOINTS.NEW_ASSIGNED_BOOK_FLAG_UPDATE, id));
+}
+
+/** The page index the reader shows; both parts always go, page 0 included. */
+export function updateBookProgress({
+  book_id,
+  page_no,
+}: {
+  book_id: Id;
+  page_no: number;
+}): ApiAnswer<unknown> {
+  const form = new FormData();
+  form.append('book_id', readText(book_id));
+  form.append('page_no', readText(page_no));
+  return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_PROGRESS, form);
 }

@@ -29,6 +29,7 @@ export {
   updateDownloadedBookArr,
 } from './slices/download';
 export {
+  removeContinueReadingBook,
   resetContinueReadingStore,
   updateContinueReadingBookArr,
   updateContinueReadingBookIsFav,

@@ -4,13 +4,15 @@ import { getCalendars } from 'expo-localization';
 import { PK_TIME_ZONE } from '@/core/constants';
 import { COLORS } from '@/ui/theme/colors';
 
+import { readServerTime } from './serverTime';
+
 const DAY_MS = 86400000;
 
 /** Whole days left until `expiry`, rounded up: "Expiring Today", "3 Days Left" or "Expired". */
 export function formatRemainingDays(expiry: string | number | Date | null | undefined): string {
   if (expiry === null || expiry === undefined || expiry === '') return 'Expired';
-  const date = dayjs(expiry);
-  if (!date.isValid()) return 'Expired';
+  const date = typeof expiry === 'string' ? readServerTime(expiry) : dayjs(expiry);
+  if (!date?.isValid()) return 'Expired';
   const days = Math.ceil((date.valueOf() - Date.now()) / DAY_MS);
   if (days === 1) return 'Expiring Today';
   if (days > 1) return `${days} Days Left`;

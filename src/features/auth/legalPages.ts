@@ -1,9 +1,9 @@
 // The service's legal texts, fetched as HTML, and how their date is written.
-import dayjs from 'dayjs';
 
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
 import { isRecord } from '@/core/utils/parse';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 export interface LegalPageRecord {
   title?: string | null;
@@ -43,8 +43,7 @@ export function toLegalPage(record: LegalPageRecord | null | undefined): LegalPa
 
 /** "D MMM YY", e.g. "5 Nov 26"; an unreadable date is shown as sent. */
 export function formatLegalDate(createdAt: string): string {
-  const date = dayjs(createdAt);
-  return createdAt && date.isValid() ? date.format('D MMM YY') : createdAt;
+  return serverTimeText(createdAt, 'D MMM YY') || createdAt;
 }
 
 // Legal pages may link out to the web, mail or phone; any other scheme (javascript:, data:,

@@ -4,7 +4,7 @@
 import { ENDPOINTS, withId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import type { ApiAnswer } from '@/core/requests/types';
-import { isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
+import { isSetSkippingFalseEmptyAndZero, type Id } from '@/core/utils/parse';
 
 import type { BookPagesRecord, BuyBorrowData } from './records';
 
@@ -65,19 +65,8 @@ export function getAllBookPagesService({ bookId }: { bookId: Id }): ApiAnswer<Bo
   return HTTP_CLIENT.get(withId(ENDPOINTS.ALL_BOOK_PAGES, bookId));
 }
 
-/** The page index the reader shows; both parts always go, page 0 included. */
-export function updateBookProgress({
-  book_id,
-  page_no,
-}: {
-  book_id: Id;
-  page_no: number;
-}): ApiAnswer<unknown> {
-  const form = new FormData();
-  form.append('book_id', readText(book_id));
-  form.append('page_no', readText(page_no));
-  return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_PROGRESS, form);
-}
+// Also sent again by the app when progress written offline reaches the service.
+export { updateBookProgress } from '@/core/requests/progress';
 
 export interface BookStatusParams {
   book_id?: Id | null;

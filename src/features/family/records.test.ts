@@ -94,21 +94,26 @@ describe('daily coins', () => {
     ]);
   });
 
-  test.each<[string, string[], string]>([
-    ['nothing typed sends nothing and says nothing', [], 'nothingTyped'],
-    ['5 goes out', ['5'], 'send'],
-    ['a big number goes out', ['250'], 'send'],
-    ['4 is refused', ['4'], 'tooFew'],
-    ['an emptied field reads as 0', [''], 'tooFew'],
-    ['letters are refused the same way', ['abc'], 'tooFew'],
-    ['a fraction is refused', ['7.5'], 'tooFew'],
-    ['a negative number is refused', ['-9'], 'tooFew'],
-    ['one bad entry refuses the whole request', ['9', '3'], 'tooFew'],
-  ])('%s', (_name, coins, kind) => {
+  const TOO_FEW = 'Coins must be greater than or equal to 5';
+  const NOT_WHOLE = 'Coins must be a whole number';
+  test.each<[string, string[], string, string]>([
+    ['nothing typed sends nothing and says nothing', [], 'nothingTyped', ''],
+    ['5 goes out', ['5'], 'send', ''],
+    ['a big number goes out', ['250'], 'send', ''],
+    ['4 is refused', ['4'], 'refused', TOO_FEW],
+    ['an emptied field reads as 0', [''], 'refused', TOO_FEW],
+    ['a negative number is too few', ['-9'], 'refused', TOO_FEW],
+    ['letters say the limit is not a number', ['abc'], 'refused', NOT_WHOLE],
+    ['a number with letters after it is not a number', ['10a'], 'refused', NOT_WHOLE],
+    ['a fraction is not a whole number', ['7.5'], 'refused', NOT_WHOLE],
+    ['one bad entry refuses the whole request', ['9', '3'], 'refused', TOO_FEW],
+    ['a fraction is told before a small number', ['3', '7.5'], 'refused', NOT_WHOLE],
+  ])('%s', (_name, coins, kind, message) => {
     const entries = coins.map((c, i) => ({ kid_id: i + 1, coins: c }));
     const checked = checkCoinsEntries(entries);
     expect(checked.kind).toBe(kind);
     if (checked.kind === 'send') expect(checked.body).toEqual({ assign: entries });
+    if (checked.kind === 'refused') expect(checked.message).toBe(message);
   });
 
   test('a successful assignment writes the typed number into the kid', () => {

@@ -18,6 +18,7 @@ import {
   recordOrEmpty,
   type Id,
 } from '@/core/utils/parse';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 // ---- Kids -------------------------------------------------------------------------------------
 
@@ -215,12 +216,7 @@ export interface KidProgressRow {
   progress_status: string;
 }
 
-export const dateText = (value: unknown): string => {
-  const text = readText(value);
-  if (!text) return '';
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD-MM-YYYY') : '';
-};
+export const dateText = (value: unknown): string => serverTimeText(value, 'DD-MM-YYYY');
 
 /** One kid's progress records as rows; items without an id are left out. */
 export function addtoProgress(list: unknown): KidProgressRow[] {

@@ -72,6 +72,13 @@ describe('findUniqueBooks', () => {
     expect(findUniqueBooks([{ book_id: 3 }], [{ title: 'x' }], [{ book: null }])).toEqual([]);
   });
 
+  test('an absent list counts as empty', () => {
+    expect(findUniqueBooks(undefined, [favourite], null)).toEqual([
+      { bookID: 5, isFav: true, ownership: 0 },
+    ]);
+    expect(findUniqueBooks(null, undefined, undefined)).toEqual([]);
+  });
+
   test('a shelf page records the share type as ownership; a favourites page the book access', () => {
     expect(sharedActivity({ type: '2', book: { id: 8, is_favourite: false } })).toEqual({
       bookID: 8,

@@ -2,8 +2,6 @@
 // the cards and detail parameters each strip and list builds from them, and the per-book activity
 // entries the collection records. Every mapper tolerates missing fields and never throws.
 
-import dayjs from 'dayjs';
-
 import { sameCode } from '@/core/enums';
 import { bookOwnership, type BookDetailParams, type BookRecord } from '@/core/records/book';
 import {
@@ -23,6 +21,7 @@ import {
   recordOrEmpty,
   type Id,
 } from '@/core/utils/parse';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 export type { BookRecord };
 
@@ -111,9 +110,9 @@ function entryOf(book: Record<string, unknown>): BookActivityEntry | null {
  * values from the first that holds it, favourites first, then owned books, then the family shelf.
  */
 export function findUniqueBooks(
-  myBooks: readonly unknown[],
-  favourites: readonly unknown[],
-  shared: readonly unknown[],
+  myBooks: readonly unknown[] | null | undefined,
+  favourites: readonly unknown[] | null | undefined,
+  shared: readonly unknown[] | null | undefined,
 ): BookActivityEntry[] {
   const entries: BookActivityEntry[] = [];
   const add = (book: Record<string, unknown>) => {
@@ -122,9 +121,12 @@ export function findUniqueBooks(
       entries.push(entry);
     }
   };
-  favourites.forEach((book) => add(recordOrEmpty(book)));
-  myBooks.forEach((record) => add(bookOf(record)));
-  shared.forEach((record) => add(bookOf(record)));
+  // A collection answer may leave out any of its lists.
+  const list = (records: readonly unknown[] | null | undefined) =>
+    Array.isArray(records) ? records : [];
+  list(favourites).forEach((book) => add(recordOrEmpty(book)));
+  list(myBooks).forEach((record) => add(bookOf(record)));
+  list(shared).forEach((record) => add(bookOf(record)));
   return entries;
 }
 
@@ -193,10 +195,7 @@ export function sharedActivity(record: unknown): BookActivityEntry | null {
 
 /** A server date written "DD-MM-YYYY" in the device's time zone, or undefined when unreadable. */
 export function dayText(value: unknown): string | undefined {
-  const text = readNonBlankText(value);
-  if (text === undefined) return undefined;
-  const date = dayjs(text);
-  return date.isValid() ? date.format('DD-MM-YYYY') : undefined;
+  return serverTimeText(value, 'DD-MM-YYYY') || undefined;
 }
 
 // ---- Owned books ------------------------------------------------------------------------------

@@ -155,6 +155,13 @@ describe('sending a message', () => {
     await setSendMessage(7, '   ', [], c.thread.set, c.text.set, c.files.set);
     expect(http.history.post).toHaveLength(0);
   });
+
+  test('a text with no attachment list sends the text alone', async () => {
+    const c = composer('Hi', []);
+    await setSendMessage(7, 'Hi', undefined, c.thread.set, c.text.set, c.files.set);
+    await setSendMessage(7, undefined, null, c.thread.set, c.text.set, c.files.set);
+    expect(http.history.post).toHaveLength(1);
+  });
 });
 
 describe('the thread and the ticket list', () => {

@@ -147,8 +147,8 @@ export async function addTicketComment(
  */
 export function setSendMessage(
   ticketId: Id,
-  text: string,
-  attachments: readonly PickedAttachment[],
+  text: string | null | undefined,
+  attachments: readonly PickedAttachment[] | null | undefined,
   setThread: Setter<ListRecord<TicketCommentRecord>>,
   setText: Setter<string>,
   setAttachments: Setter<PickedAttachment[]>,

@@ -126,7 +126,8 @@ describe('chat messages', () => {
       _id: 1,
       type: 1,
       text: 'Hi',
-      createdAt: new Date(2026, 11, 30, 10, 15, 0),
+      // the service writes UTC
+      createdAt: new Date(Date.UTC(2026, 11, 30, 10, 15, 0)),
       user: { _id: OWN_ID, name: 'Ali', avatar: 'https://x.test/a.png' },
     });
     const staffPdf = toChatMessage({
@@ -147,9 +148,11 @@ describe('chat messages', () => {
     });
   });
 
-  test('a message shows its time as "LT", and nothing without one', () => {
-    expect(messageTime(new Date(2026, 0, 1, 14, 5))).toBe('2:05 PM');
-    expect(messageTime(undefined)).toBe('');
+  test('a message of today shows its time as "LT", an older one its day too, and none nothing', () => {
+    const now = new Date(2026, 0, 2, 9, 0);
+    expect(messageTime(new Date(2026, 0, 2, 8, 5), now)).toBe('8:05 AM');
+    expect(messageTime(new Date(2026, 0, 1, 14, 5), now)).toBe('01-01-2026, 2:05 PM');
+    expect(messageTime(undefined, now)).toBe('');
   });
 
   test('a comment of an unknown type keeps only its id and writer', () => {
@@ -185,7 +188,9 @@ describe('tickets', () => {
   });
 
   test.each([
-    ['2026-12-30 23:59:00', '30-12-2026'],
+    // UTC: already the next day in the zone the tests run in (Asia/Karachi)
+    ['2026-12-30 23:59:00', '31-12-2026'],
+    ['2026-12-30 18:59:00', '30-12-2026'],
     ['', ''],
     [null, ''],
     ['not a date', ''],

@@ -1,9 +1,6 @@
 // Support tickets: the server's ticket and comment records, the chat messages built from them and
 // the rules for what the composer may send.
 
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-
 import {
   TICKET_COMMENT_TYPES,
   TICKET_FILE_ATTACHMENT_TYPES,
@@ -12,8 +9,7 @@ import {
   sameCode,
 } from '@/core/enums';
 import { isId, isRecord, readText, readWebAddress, type Id } from '@/core/utils/parse';
-
-dayjs.extend(localizedFormat);
+import { messageTimeText, readServerTime, serverTimeText } from '@/core/utils/serverTime';
 
 /** One support ticket as the server sends it. */
 export interface TicketRecord {
@@ -117,13 +113,12 @@ export function ticketChatParams(ticket: TicketRecord): TicketChatParams {
 /** "DD-MM-YYYY", or nothing for a missing or unreadable date. */
 export function ticketDate(createdAt: unknown): string {
   if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD-MM-YYYY') : '';
+  return serverTimeText(createdAt, 'DD-MM-YYYY');
 }
 
-/** A chat message's time, "LT" (as "2:05 PM"); nothing without one. */
-export const messageTime = (createdAt: Date | undefined): string =>
-  createdAt ? dayjs(createdAt).format('LT') : '';
+/** A chat message's time in the device's zone: "LT" (as "2:05 PM"), with its day before today. */
+export const messageTime = (createdAt: Date | undefined, now: Date = new Date()): string =>
+  messageTimeText(createdAt, now);
 
 /** The chat message of one comment. */
 export function toChatMessage(comment: TicketCommentRecord): TicketChatMessage {
@@ -144,8 +139,8 @@ export function toChatMessage(comment: TicketCommentRecord): TicketChatMessage {
     !is(TICKET_COMMENT_TYPES.FILE)
   )
     return message;
-  const created = dayjs(readText(comment.created_at));
-  if (created.isValid()) message.createdAt = created.toDate();
+  const created = readServerTime(comment.created_at);
+  if (created) message.createdAt = created.toDate();
   if (is(TICKET_COMMENT_TYPES.TEXT)) {
     message.type = TICKET_COMMENT_TYPES.TEXT;
     message.text = readText(comment.comment);
@@ -221,13 +216,13 @@ export function refusedFilesText(files: readonly PickedAttachment[]): string {
  */
 export function commentsToSend(
   ticketId: Id,
-  text: string,
-  attachments: readonly PickedAttachment[],
+  text: string | null | undefined,
+  attachments: readonly PickedAttachment[] | null | undefined,
 ): OutgoingComment[] {
   const comments: OutgoingComment[] = [];
-  if (text.trim() !== '')
+  if (text && text.trim() !== '')
     comments.push({ ticket_id: ticketId, type: TICKET_COMMENT_TYPES.TEXT, comment: text });
-  for (const attachment of attachments) {
+  for (const attachment of attachments ?? []) {
     const type = attachmentCommentType(attachment);
     if (type !== null) comments.push({ ticket_id: ticketId, type, attachment });
   }

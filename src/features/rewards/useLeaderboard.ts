@@ -33,6 +33,74 @@ const boardAnswer = (category: number, ageRange: Id | undefined) =>
     (data) => (data == null || isRecord(data) ? { data } : null),
   );
 
+/**
+ * One board's load: the data of an accepted answer; the failure (or null) when `setFailure` is
+ * given; then, however it ends, both flags off.
+ */
+function getLeadership<T>(
+  category: number,
+  read: (data: unknown) => T,
+  ageRange: Id | undefined | null,
+  setData: Setter<T>,
+  setLoading: Setter<boolean>,
+  setRefreshing: Setter<boolean>,
+  setFailure?: Setter<string | null>,
+): Promise<void> {
+  return boardAnswer(category, ageRange ?? undefined)
+    .then((outcome) => {
+      if (outcome.value) setData?.(read(outcome.value.data));
+      setFailure?.(outcome.failure ?? null);
+    })
+    .finally(() => {
+      setLoading?.(false);
+      setRefreshing?.(false);
+    });
+}
+
+/** The monthly board: the month's winner for the age range (none: all ages). */
+export const getMonthlyLeadership = (
+  ageRange: Id | undefined | null,
+  setWinner: Setter<Record<string, unknown> | undefined>,
+  setLoading: Setter<boolean>,
+  setRefreshing: Setter<boolean>,
+  setFailure?: Setter<string | null>,
+) =>
+  getLeadership(
+    CATEGORY.MONTH,
+    monthWinner,
+    ageRange,
+    setWinner,
+    setLoading,
+    setRefreshing,
+    setFailure,
+  );
+
+/** The weekly board: the week's winners for the age range (none: all ages). */
+export const getWeeklyLeadership = (
+  ageRange: Id | undefined | null,
+  setWinners: Setter<Record<string, unknown>[]>,
+  setLoading: Setter<boolean>,
+  setRefreshing: Setter<boolean>,
+  setFailure?: Setter<string | null>,
+) =>
+  getLeadership(
+    CATEGORY.WEEK,
+    weekWinners,
+    ageRange,
+    setWinners,
+    setLoading,
+    setRefreshing,
+    setFailure,
+  );
+
+type BoardLoader<T> = (
+  ageRange: Id | undefined,
+  setData: Setter<T>,
+  setLoading: Setter<boolean>,
+  setRefreshing: Setter<boolean>,
+  setFailure: Setter<string | null>,
+) => Promise<void>;
+
 export interface BoardInputs {
   isRefreshing?: boolean;
   setIsRefreshing?: (on: boolean) => void;
@@ -42,12 +110,7 @@ export interface BoardInputs {
  * One board's data for the chosen age range: loads when built and when the range changes (with
  * the placeholder), and on each pull (without it). Only the newest request's answer is kept.
  */
-function useBoard<T>(
-  category: number,
-  read: (data: unknown) => T,
-  initial: T,
-  inputs: BoardInputs,
-) {
+function useBoard<T>(loader: BoardLoader<T>, initial: T, inputs: BoardInputs) {
   const ageRange = useContext(FilterContext);
   const rangeKey = ageRange === undefined ? '' : String(ageRange);
   const { isRefreshing = false, setIsRefreshing } = inputs;
@@ -65,19 +128,17 @@ function useBoard<T>(
       latest.current += 1;
       const ticket = latest.current;
       const key = asked === undefined ? '' : String(asked);
-      boardAnswer(category, asked)
-        .then((outcome) => {
-          if (!mounted.current || ticket !== latest.current) return;
-          if (outcome.value) setValue(read(outcome.value.data));
-          setFailure(outcome.failure ?? null);
-        })
-        .finally(() => {
-          if (!mounted.current || ticket !== latest.current) return;
-          setSettledKey(key);
-          refreshSetter.current?.(false);
-        });
+      // Only the newest request of an open screen writes anything.
+      const current = () => mounted.current && ticket === latest.current;
+      void loader(
+        asked,
+        (data) => current() && setValue(data),
+        (on) => !on && current() && setSettledKey(key),
+        (on) => current() && refreshSetter.current?.(on),
+        (failed) => current() && setFailure(failed),
+      );
     },
-    [category, mounted, read, refreshSetter],
+    [loader, mounted, refreshSetter],
   );
 
   useEffect(() => {
@@ -100,7 +161,7 @@ function useBoard<T>(
 const NO_WINNERS: Record<string, unknown>[] = [];
 
 export const useMonthlyBoard = (inputs: BoardInputs) =>
-  useBoard<Record<string, unknown> | undefined>(CATEGORY.MONTH, monthWinner, undefined, inputs);
+  useBoard(getMonthlyLeadership, undefined, inputs);
 
 export const useWeeklyBoard = (inputs: BoardInputs) =>
-  useBoard(CATEGORY.WEEK, weekWinners, NO_WINNERS, inputs);
+  useBoard(getWeeklyLeadership, NO_WINNERS, inputs);

@@ -9,6 +9,7 @@ import {
   orderFooter,
   reasonDialogFor,
   removeItemFromCartData,
+  ratingLine,
   reviewLink,
   sumAmounts,
   type CartRecord,
@@ -238,4 +239,14 @@ test.each<[number, boolean, string]>([
   [0, false, ''],
 ])('%p reviews, bought %p: the link reads %p', (count, purchased, link) => {
   expect(reviewLink(count, purchased)).toBe(link);
+});
+
+test.each<[unknown, string]>([
+  [{ avg_rating: 4.5, total_ratings: 12 }, '4.5 (12)'],
+  [{ avg_rating: '0', total_ratings: 0 }, '0 (0)'],
+  [null, ''],
+  [{}, ''],
+  [{ avg_rating: 4 }, ''],
+])('the statistics %j give the rating line %p', (stats, line) => {
+  expect(ratingLine(stats as never)).toBe(line);
 });

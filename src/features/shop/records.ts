@@ -1,12 +1,11 @@
 // The shop's records as the server sends them, and the few readings of them the screens share:
 // money sums, the order view, who may change a cart line.
 
-import dayjs from 'dayjs';
-
 import type { PartnerRecord } from '@/core/records/book';
 import { isRecord, readNumber, readText, type Id } from '@/core/utils/parse';
 
 import type { Amount, OrderView, OrderViewItem } from '@/core/records/order';
+import { readServerTime } from '@/core/utils/serverTime';
 
 export type { Amount, OrderView, OrderViewItem };
 
@@ -88,16 +87,7 @@ export function amountText(amount: unknown): string {
   return formatPaise(toPaise(amount));
 }
 
-const OFFSET_AT_END = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/** One reading of a server time; a time written without an offset is UTC. */
-export function readServerTime(written: unknown): dayjs.Dayjs | undefined {
-  const text = readText(written).trim();
-  if (text === '') return undefined;
-  const iso = text.replace(' ', 'T');
-  const moment = dayjs(OFFSET_AT_END.test(iso) ? iso : `${iso}Z`);
-  return moment.isValid() ? moment : undefined;
-}
+export { readServerTime };
 
 function orderItems(items: unknown): OrderViewItem[] {
   if (!Array.isArray(items)) return [];
@@ -197,6 +187,15 @@ export function checkoutButtonTitle(hasAddress: boolean): string {
 export function addToCartTitle(price: unknown): string {
   const hasPrice = price !== null && price !== undefined && readText(price).trim() !== '';
   return `Add to Cart ${hasPrice ? `For Rs.${amountText(price)}` : ''}`;
+}
+
+/** The printed-copy page's rating line: the average and, in brackets, the count; blank without both. */
+export function ratingLine(
+  stats: { avg_rating?: unknown; total_ratings?: unknown } | null | undefined,
+): string {
+  const average = readText(stats?.avg_rating);
+  const count = readText(stats?.total_ratings);
+  return average === '' || count === '' ? '' : `${average} (${count})`;
 }
 
 /** The link beside the printed-copy page's review heading: the list, a first review, or none. */

@@ -69,7 +69,8 @@ describe('history rows', () => {
       [false, '2 Days Left', 4],
       [false, '', 4],
     ]);
-    expect(rows[0]).toMatchObject({ id: 1, icon: 'c.png', title: 'Moon', time: '10:00 AM' });
+    // the service's 10:00 UTC is 3 PM in the zone the tests run in (Asia/Karachi)
+    expect(rows[0]).toMatchObject({ id: 1, icon: 'c.png', title: 'Moon', time: '3:00 PM' });
   });
 
   test('the parent rows take the book id and keep the entry id apart, so a book may repeat', () => {

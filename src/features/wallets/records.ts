@@ -7,6 +7,7 @@ import type { WalletHistoryQuery } from '@/core/requests/types';
 import { formatRemainingDays } from '@/core/utils/display';
 import { isRecord, readNumber, readText, type Id } from '@/core/utils/parse';
 import { COLORS } from '@/ui/theme/colors';
+import { readServerTime, serverTimeText } from '@/core/utils/serverTime';
 
 const DAY_MS = 86400000;
 
@@ -40,7 +41,7 @@ export interface WalletHistoryItem {
 function historyItem(record: WalletHistoryRecord, index: number): WalletHistoryItem {
   const book = isRecord(record.book) ? record.book : undefined;
   const purchase = readText(record.purchase_date);
-  const purchased = purchase ? dayjs(purchase) : null;
+
   return {
     id: record.id ?? `row-${index}`,
     icon: readText(book?.thumbnail),
@@ -49,7 +50,7 @@ function historyItem(record: WalletHistoryRecord, index: number): WalletHistoryI
     daysLeft: Number(book?.type) === 2 ? formatRemainingDays(record.expiry_date) : '',
     coins: readNumber(record.coins, 0),
     date: purchase,
-    time: purchased?.isValid() ? purchased.format('LT') : '',
+    time: serverTimeText(purchase, 'LT'),
     book,
   };
 }
@@ -162,9 +163,8 @@ export function selectorEntries(
 
 /** Whole days to the expiry, rounded up; null without an expiry or with one that does not parse. */
 export function getNumberOfDays(expiry: unknown, now: number = Date.now()): number | null {
-  if (typeof expiry !== 'string' || expiry.trim() === '') return null;
-  const date = dayjs(expiry);
-  if (!date.isValid()) return null;
+  const date = typeof expiry === 'string' ? readServerTime(expiry) : undefined;
+  if (!date) return null;
   // `|| 0` turns the -0 of an expiry earlier today into 0.
   return Math.ceil((date.valueOf() - now) / DAY_MS) || 0;
 }

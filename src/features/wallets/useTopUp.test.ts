@@ -7,6 +7,7 @@ import { settleStore } from '@/core/api/testing';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { store } from '@/core/store';
 
+import { getPlansList, onPressBuyCoins } from './topUp';
 import { PARENT_TOP_UP, READER_TOP_UP, SCHOOL_TOP_UP, useTopUp, type TopUpStyle } from './useTopUp';
 
 const http = new NetworkMock(HTTP_CLIENT);
@@ -153,5 +154,46 @@ describe('buying coins', () => {
     expect(hook.result.current.isBtnLoading).toBe(false);
     expect(store.getState().root.plan.current_wallet).toEqual({ id: 3, remaining_coins: 350 });
     expect(toasts()).toEqual([[UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]]);
+  });
+});
+
+describe('the flow as plain functions', () => {
+  test('getPlansList takes the setters in the order packages, dialog, chosen package, loader', async () => {
+    http.onGet(/plans\/list\/topup/).reply(200, { status: true, data: PACKAGES });
+    const [packages, visible, chosen, loader] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    await getPlansList(packages, visible, chosen, loader);
+    expect(loader.mock.calls).toEqual([[true], [false]]);
+    expect(packages).toHaveBeenCalledWith(PACKAGES);
+    expect(chosen).toHaveBeenCalledWith(4);
+    // the reader's wait before the dialog
+    expect(visible).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(300);
+    expect(visible).toHaveBeenCalledWith(true);
+  });
+
+  test('absent setters are skipped, and a screen that has gone is set nothing', async () => {
+    http.onGet(/plans\/list\/topup/).reply(200, { status: true, data: PACKAGES });
+    await expect(getPlansList()).resolves.toBeUndefined();
+    const visible = jest.fn();
+    let shown = true;
+    const pending = getPlansList(undefined, visible, undefined, undefined, {
+      stillWanted: () => shown,
+    });
+    await pending;
+    shown = false;
+    await jest.advanceTimersByTimeAsync(300);
+    expect(visible).not.toHaveBeenCalled();
+  });
+
+  test('onPressBuyCoins takes the package, then the button, dialog, alert and token setters', async () => {
+    http.onPost('transaction/initiate').reply(200, { status: true, data: 'tok-3' });
+    const [button, dialog, alert, token] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    await onPressBuyCoins(9, button, dialog, alert, token);
+    expect(button.mock.calls).toEqual([[true], [false]]);
+    expect(dialog).toHaveBeenCalledWith(false);
+    expect(token).toHaveBeenCalledWith('tok-3');
+    await jest.advanceTimersByTimeAsync(500);
+    expect(alert).toHaveBeenCalledWith(true);
+    await expect(onPressBuyCoins(9)).resolves.toBeUndefined();
   });
 });

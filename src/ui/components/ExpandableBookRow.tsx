@@ -3,7 +3,6 @@
 // left, coins, date and time) for the wallets' coin histories, and a placeholder row for loading.
 // Presentational: it keeps only its expanded flag and its dialog state and reports two presses.
 
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING, WP, HP } from '@/ui/theme/sizing';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 type RowId = number | string;
 
@@ -147,8 +147,7 @@ export function assignorTexts(role: unknown): {
 
 /** The owned row's date: "DD/MM/YYYY" followed by the time as given. */
 export function ownedDateText(date: unknown, time: unknown): string {
-  const parsed = typeof date === 'string' && date.trim() !== '' ? dayjs(date) : null;
-  const day = parsed?.isValid() ? parsed.format('DD/MM/YYYY') : '';
+  const day = serverTimeText(date, 'DD/MM/YYYY');
   const clock = time === null || time === undefined ? '' : String(time);
   return [day, clock].filter(Boolean).join(' ');
 }

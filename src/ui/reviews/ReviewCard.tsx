@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
 import { StarRating } from './StarRating';
+import { serverTimeText } from '@/core/utils/serverTime';
 
 /** One review of a book's review list, as the server sends it. */
 export interface ReviewRecord {
@@ -23,9 +23,7 @@ export interface ReviewRecord {
 
 /** "MMM DD YYYY" in the device's time; empty for a date that cannot be read. */
 export function reviewDateText(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt.trim() === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('MMM DD YYYY') : '';
+  return serverTimeText(createdAt, 'MMM DD YYYY');
 }
 
 function stars(value: unknown): number {

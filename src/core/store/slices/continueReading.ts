@@ -36,6 +36,13 @@ const continueReadingSlice = createSlice({
         sameCode(item.book_id, bookId) ? { ...item, isFav } : item,
       );
     },
+    /** A finished book leaves the row at once, before the next pull. */
+    removeContinueReadingBook(state, action: PayloadAction<{ bookId: BookId }>) {
+      if (!state.continueReadingArr) return;
+      state.continueReadingArr = state.continueReadingArr.filter(
+        (item) => !sameCode(item.book_id, action.payload.bookId),
+      );
+    },
     resetContinueReadingStore(state) {
       state.continueReadingArr = null;
     },
@@ -49,6 +56,7 @@ const continueReadingSlice = createSlice({
 export const {
   updateContinueReadingBookArr,
   updateContinueReadingBookIsFav,
+  removeContinueReadingBook,
   resetContinueReadingStore,
 } = continueReadingSlice.actions;
 

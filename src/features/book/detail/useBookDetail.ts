@@ -27,6 +27,7 @@ import {
   type AccessType,
 } from '../purchase/buyBorrowOutcome';
 import { CLOSED_FLAGS, withFlag, type DetailFlag, type DetailFlags } from './dialogFlags';
+import { hasCurrentPlan } from './downloadGate';
 
 export interface BookDetailNavigation {
   goBack: () => void;
@@ -133,7 +134,7 @@ export function useBookDetail(params: BookDetailParams | undefined, nav: BookDet
     useCallback(() => {
       const first = firstPlan.current;
       const planned =
-        isNonEmptyRecord(first.current_plan) ||
+        hasCurrentPlan(first.current_plan) ||
         (isRecord(first.current_wallet) && !!first.current_wallet.active_subscription);
       if (subscriptionRefreshed.current || planned) void loadSummary();
       else void refreshSubscription();

@@ -18,7 +18,10 @@ import {
   resetGuestUser,
   setToken,
   setUser,
+  updateContinueReadingBookArr,
 } from '@/core/store';
+
+import { unsentPages } from '@/core/readingProgress';
 
 import { useBookReader, type ReaderNavigation } from './useBookReader';
 
@@ -58,7 +61,7 @@ function pagesAnswer({
   };
 }
 
-type Account = 'member' | 'member without plan' | 'guest';
+type Account = 'member' | 'member without plan' | 'member with an empty plan record' | 'guest';
 
 async function openReader(account: Account, { isFree = false }: { isFree?: boolean } = {}) {
   const { store, persistor } = createAppStore();
@@ -75,6 +78,7 @@ async function openReader(account: Account, { isFree = false }: { isFree?: boole
     store.dispatch(setUser(READER));
     store.dispatch(setToken('token'));
     if (account === 'member') store.dispatch(setCurrentPlan({ id: 1 } as never));
+    if (account === 'member with an empty plan record') store.dispatch(setCurrentPlan({} as never));
   }
   let beforeRemove: Parameters<ReaderNavigation['addListener']>[1] = () => undefined;
   const navigation = {
@@ -124,6 +128,8 @@ describe('a book without access', () => {
   test.each([
     ['member' as const, 'BookRestrictModal'],
     ['member without plan' as const, 'haveReadBookAlert'],
+    // an empty record is no plan, as on the book detail
+    ['member with an empty plan record' as const, 'haveReadBookAlert'],
     ['guest' as const, 'guestBookRestrictModal'],
   ])(
     'a forward swipe at the fourth page of a free book shows a %s the %s prompt',
@@ -181,6 +187,23 @@ test('a refused pages answer shows its toast and lifts the spinner', async () =>
   });
 });
 
+describe('progress without a connection', () => {
+  test('pages the service does not receive are kept, newest first; a received one clears them', async () => {
+    http.onGet(PAGES).reply(200, pagesAnswer({ count: 20 }));
+    http.onPost(PROGRESS).networkError();
+    const { result } = await openReader('member');
+    for (const page of [14, 15]) {
+      act(() => result.current.onPageChange(page));
+      await waitFor(() => expect(posted(PROGRESS).at(-1)?.page_no).toBe(String(page)));
+    }
+    await waitFor(async () => expect(await unsentPages(READER.id)).toEqual([['12', 15]]));
+
+    http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
+    act(() => result.current.onPageChange(16));
+    await waitFor(async () => expect(await unsentPages(READER.id)).toEqual([]));
+  });
+});
+
 describe('finishing a 10-page book', () => {
   beforeEach(() => {
     http.onGet(PAGES).reply(200, pagesAnswer({ count: 10 }));
@@ -189,12 +212,17 @@ describe('finishing a 10-page book', () => {
 
   test('posts page 10, then the status once per visit, and opens the rating step each time', async () => {
     http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
-    const { result } = await openReader('member');
+    const { result, store } = await openReader('member');
+    store.dispatch(updateContinueReadingBookArr({ arr: [{ book_id: 12 }, { book_id: 30 }] }));
     act(() => result.current.onPageChange(9));
     await act(async () => result.current.onFinishBook('left'));
     await waitFor(() => expect(posted(STATUS)).toEqual([{ book_id: '12', is_complete: '1' }]));
     expect(posted(PROGRESS).at(-1)).toEqual({ book_id: '12', page_no: '10' });
     expect(result.current.endDialog).toMatchObject({ isVisible: true, isRating: true });
+    // a finished book leaves Continue Reading at once
+    expect(store.getState().root.continueReadingStore.continueReadingArr).toEqual([
+      { book_id: 30 },
+    ]);
 
     act(() => result.current.endDialog.onClickCancel());
     expect(result.current.endDialog.isRating).toBe(false);

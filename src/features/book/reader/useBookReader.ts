@@ -6,9 +6,11 @@ import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { saveFreeBookWithDate } from '@/core/freeBookOfTheDay';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { keepUnsentPage, pageSent } from '@/core/readingProgress';
 import { getUserProgress } from '@/core/requests';
 import {
   resetGuestUser,
+  removeContinueReadingBook,
   setGuestToLoginModal,
   toggleBookConfirmationModal,
   updateContinueReadingBookArr,
@@ -31,7 +33,7 @@ import {
   updateBookProgress,
   updateBookStatus,
 } from '../api';
-import { downloadGate } from '../detail/downloadGate';
+import { downloadGate, hasCurrentPlan } from '../detail/downloadGate';
 import {
   endDialogStep,
   endOfPagesAction,
@@ -192,8 +194,24 @@ export function useBookReader(
     [navigation],
   );
 
-  const postProgress = (index: number) =>
-    updateBookProgress({ book_id: bookId as Id, page_no: index });
+  // A page the service does not receive is kept and sent when the connection returns.
+  const postProgress = (index: number) => {
+    const account = user?.id;
+    const sent = updateBookProgress({ book_id: bookId as Id, page_no: index });
+    if (account === undefined || account === null || bookId === undefined || bookId === null) {
+      return sent;
+    }
+    return sent.then(
+      (answer) => {
+        void pageSent(account, bookId, index);
+        return answer;
+      },
+      (failure: unknown) => {
+        void keepUnsentPage(account, bookId, index);
+        throw failure;
+      },
+    );
+  };
 
   const onPageChange = (index: number) => {
     if (!acceptsPageChange(index, totalPages)) return;
@@ -222,10 +240,11 @@ export function useBookReader(
 
   const finishBook = async () => {
     try {
-      await updateBookProgress({ book_id: bookId as Id, page_no: totalPages });
+      await postProgress(totalPages);
     } catch {
       return;
     }
+    dispatch(removeContinueReadingBook({ bookId: bookId as Id }));
     if (!live.current) return;
     if (!statusPosted.current) {
       updateBookStatus({ book_id: bookId as Id, is_complete: 1 })
@@ -248,7 +267,7 @@ export function useBookReader(
       isGuest,
       signedIn: !!user && !!token,
       openedAsFree: isFree,
-      hasPlan: currentPlan !== null && currentPlan !== undefined,
+      hasPlan: hasCurrentPlan(currentPlan),
       book,
     });
     if (action.kind === 'prompt') {

@@ -52,20 +52,24 @@ const listQueries = () =>
 
 async function open(reviews: object[], isPurchased = true) {
   http.onGet(/books\/rating\/list/).reply(200, page(reviews));
-  const view = renderWithStore(
-    <ReviewAndRating
-      {...screenProps(ROUTES.REVIEW_AND_RATING, {
-        bookId: 6,
-        bookdetails: { is_purchased: isPurchased },
-      })}
-    />,
-  );
+  const props = screenProps(ROUTES.REVIEW_AND_RATING, {
+    bookId: 6,
+    bookdetails: { is_purchased: isPurchased },
+  });
+  const view = renderWithStore(<ReviewAndRating {...props} />);
   await act(async () => undefined);
   act(() => {
     view.store.dispatch(setUser({ id: 4, role: 4 } as never));
   });
   await screen.findByTestId('rating-summary');
-  return view;
+  // What the stack tells the screen when the reader goes to another screen and comes back.
+  const listeners = jest.mocked(props.navigation.addListener).mock.calls as unknown as [
+    string,
+    () => void,
+  ][];
+  const tell = (event: string) =>
+    act(() => listeners.filter(([name]) => name === event).forEach(([, listener]) => listener()));
+  return { ...view, tell };
 }
 
 test('the summary shows the average as sent, the compact count and the bars from five stars down', async () => {
@@ -85,6 +89,24 @@ test("the reader's own review on the loaded page disables Write Your Review", as
       'props.accessibilityState.disabled',
       true,
     ),
+  );
+});
+
+test('back from writing a review, the list and figures load again and show it at once', async () => {
+  const { tell } = await open([review(1, 9)]);
+  tell('focus'); // the first showing loads nothing more
+  await act(async () => undefined);
+  expect(listQueries()).toHaveLength(1);
+
+  http.onGet(/books\/rating\/list/).reply(200, page([review(2, 4), review(1, 9)]));
+  tell('blur');
+  tell('focus');
+  expect(await screen.findByText('Review 2')).toBeTruthy();
+  expect(listQueries()).toHaveLength(2);
+  expect(http.history.get.filter((sent) => /rating\/stats/.test(sent.url ?? ''))).toHaveLength(2);
+  expect(screen.getByTestId('write-review-button')).toHaveProperty(
+    'props.accessibilityState.disabled',
+    true,
   );
 });
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
+import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -92,7 +93,10 @@ function SummarySkeleton() {
 }
 
 /** A book's rating summary and its reviews in the order the reader chooses. */
-export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REVIEW_AND_RATING>) {
+export default function ReviewAndRating({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.REVIEW_AND_RATING>) {
   const { bookId, bookdetails } = route.params ?? {};
   const userId = useAppSelector((state) => state.root.user.user?.id);
   const sheet = useRef<SheetHandle>(null);
@@ -109,12 +113,7 @@ export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REV
     ReviewRecord
   >(bookReviewList, [['sort', '']]);
 
-  // Opening: the first page and the statistics side by side.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    HitApi(query);
+  const loadStats = useCallback(() => {
     if (bookId === undefined) return;
     bookRatingStats({ bookId, type: 1 })
       .then((answer) => {
@@ -124,7 +123,22 @@ export default function ReviewAndRating({ route }: ScreenProps<typeof ROUTES.REV
         } else showToast('Error', 'Invalid Details');
       })
       .catch(errorHandler);
-  }, [HitApi, bookId, query]);
+  }, [bookId]);
+
+  // Opening: the first page and the statistics side by side.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    HitApi(query);
+    loadStats();
+  }, [HitApi, loadStats, query]);
+
+  // Back from writing a review: the list and the figures again, so the new review shows at once.
+  useReloadOnReturn(navigation, () => {
+    handleRefresh(query);
+    loadStats();
+  });
 
   const choose = (id: Id) => {
     const option = reviewSortArr.find((item) => item.id === id);

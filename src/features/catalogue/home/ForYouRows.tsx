@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
@@ -49,16 +49,25 @@ export function ContinueReading({
 }) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.root.continueReadingStore.continueReadingArr);
-  const { data, paginatedData } = continueReadingState;
+  const { data, paginatedData, refreshing } = continueReadingState;
 
-  // The reader rewrites the slice when a book is left; an empty page must not erase that.
+  // The reader rewrites the slice when a book is left; an empty first page must not erase that.
+  // A pull is the user asking for the server's list, so its answer is written even when empty.
+  const pulledFrom = useRef<unknown[] | null>(null);
   useEffect(() => {
-    if (data.length > 0) dispatch(updateContinueReadingBookArr({ arr: data }));
-  }, [data, dispatch]);
+    if (refreshing) {
+      pulledFrom.current ??= data;
+      return;
+    }
+    const pulled = pulledFrom.current !== null && pulledFrom.current !== data;
+    pulledFrom.current = null;
+    if (data.length > 0 || pulled) dispatch(updateContinueReadingBookArr({ arr: data }));
+  }, [data, refreshing, dispatch]);
   useSeedBookActivities(data.length > 0 ? paginatedData : null);
 
   const hearts = useFavouriteHandlers();
-  const cards = (slice ?? []) as KitCard[];
+  // Once written, the slice is the row: a book the reader finished has left it.
+  const cards = (slice ?? data) as KitCard[];
   const onCardPress = useCallback(
     (card: KitCard) => openBook(onPressDataHandlerContinueReading(card as BookCardRecord)),
     [],
@@ -69,7 +78,7 @@ export function ContinueReading({
       fText="Continue"
       sText="Reading"
       state={continueReadingState}
-      cards={cards.length > 0 ? cards : data}
+      cards={cards}
       sliderFooter
       placeholderCards="slider"
       keyField="book_id"

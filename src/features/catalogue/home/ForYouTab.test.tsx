@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
@@ -112,4 +112,26 @@ test('Continue Reading with an empty first page still shows what the reader left
   const row = screen.getByTestId('row-continueReading');
   expect(within(row).getByTestId('bookCard-21')).toBeTruthy();
   expect(within(row).getByText('40%')).toBeTruthy();
+});
+
+test.each([
+  ['a pull that finds no unfinished book empties Continue Reading', 200, empty, false],
+  ['a failed pull keeps Continue Reading as it was', 500, { status: false, message: 'Down' }, true],
+])('%s', async (_name, status, answer, kept) => {
+  const unfinished = {
+    status: true,
+    message: '',
+    data: { data: [{ book_id: 21, book: { title: 'Left open' } }], last_page: 1, total: 1 },
+  };
+  mock.onPost(/progress/).replyOnce(200, unfinished);
+  mock.onPost(/progress/).replyOnce(status, answer);
+  mock.onAny().reply(200, empty);
+  showTab({ id: 3, role: 4 });
+  await settle();
+  expect(within(screen.getByTestId('row-continueReading')).getByTestId('bookCard-21')).toBeTruthy();
+
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+  expect(mock.history.post.filter((sent) => sent.url?.includes('progress'))).toHaveLength(2);
+  expect(screen.queryByTestId('bookCard-21') !== null).toBe(kept);
 });

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
+import { setPublisherData } from '@/core/records/bookCards';
 import { createAppStore, store } from '@/core/store';
 
 import { loadAuthorProfile, sendPartnerReport, usePartnerPage } from './usePartnerPage';
@@ -42,7 +42,11 @@ function setup(record: object) {
   );
   return renderHook(
     () =>
-      usePartnerPage({ record, loadProfile: loadAuthorProfile, map: setPublisherDataOfAuthorPage }),
+      usePartnerPage({
+        record,
+        loadProfile: loadAuthorProfile,
+        map: setPublisherData.AssociatedAuthorDetail,
+      }),
     { wrapper },
   );
 }

@@ -7,7 +7,7 @@ import { AuthorHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
 import { partnerPageRecordOf } from '../partners/partnerPageRecord';
 import { loadAuthorProfile } from '../partners/usePartnerPage';
-import { setPublisherDataOfAuthorPage } from '@/core/records/bookCards';
+import { setPublisherData } from '@/core/records/bookCards';
 
 /** One author's page: the profile card and the author's books. */
 export default function AssociatedAuthorDetail({
@@ -20,7 +20,7 @@ export default function AssociatedAuthorDetail({
       routeName={ROUTES.ASSOCIATED_AUTHOR_DETAILS}
       record={record}
       loadProfile={loadAuthorProfile}
-      map={setPublisherDataOfAuthorPage}
+      map={setPublisherData.AssociatedAuthorDetail}
       footerSize="small"
       header={({ shown, onReport }) => (
         <AuthorHeader publisherData={shown} onReport={onReport} showPartnerType={showPartnerType} />

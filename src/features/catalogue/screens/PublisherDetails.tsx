@@ -11,7 +11,7 @@ import { PublisherHeader } from '../partners/PartnerHeaders';
 import { PartnerBookPage } from '../partners/PartnerBookPage';
 import { partnerPageRecordOf } from '../partners/partnerPageRecord';
 import { loadPublisherProfile } from '../partners/usePartnerPage';
-import { setPublisherDataOfPublisherPage } from '@/core/records/bookCards';
+import { setPublisherData } from '@/core/records/bookCards';
 
 /** One publishing house's page: the card, its authors strip and its books. */
 export default function PublisherDetails({ route }: ScreenProps<typeof ROUTES.PUBLISHER_DETAILS>) {
@@ -31,7 +31,7 @@ export default function PublisherDetails({ route }: ScreenProps<typeof ROUTES.PU
       routeName={ROUTES.PUBLISHER_DETAILS}
       record={record}
       loadProfile={loadPublisherProfile}
-      map={setPublisherDataOfPublisherPage}
+      map={setPublisherData.PublisherDetails}
       footerSize="large"
       onRefresh={() => refreshAuthors(authorsQuery)}
       header={({ shown, onReport }) => (

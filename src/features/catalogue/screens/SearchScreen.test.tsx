@@ -43,7 +43,7 @@ describe('a failed book search shows the failure, never "No Books Found" or a 0 
   });
 });
 
-test('a search that fails shows no result count and keeps the books shown, with a retry', async () => {
+test('a search that fails shows no result count and none of the earlier books, with a retry', async () => {
   jest.useFakeTimers();
   mock.onPost(/books\/list\/all/).replyOnce(200, page([1, 2]));
   renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
@@ -52,11 +52,33 @@ test('a search that fails shows no result count and keeps the books shown, with 
   mock.onPost(/books\/list\/all/).networkError();
   fireEvent.changeText(screen.getByTestId('search-input'), 'Moon');
   await act(async () => jest.advanceTimersByTime(500));
-  expect(await screen.findByTestId('searchBooksGrid-failedReload')).toBeTruthy();
+  // the books shown were those of another search: they are not this one's results
+  expect(await screen.findByTestId('searchBooksGrid-failure')).toBeTruthy();
+  expect(screen.queryByTestId('bookCard-1')).toBeNull();
   expect(screen.queryByTestId('search-resultLine')).toBeNull();
 
   mock.onPost(/books\/list\/all/).reply(200, page([9]));
   await act(async () => fireEvent.press(screen.getByTestId('searchBooksGrid-retry')));
   expect(await screen.findByTestId('bookCard-9')).toBeTruthy();
   expect(screen.getByTestId('search-resultLine')).toHaveTextContent('1 result for "Moon"');
+});
+
+test('a refused search after a found one drops the found books and their count; the box stops at 100 characters', async () => {
+  jest.useFakeTimers();
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1, 2]));
+  mock.onPost(/books\/list\/all/).replyOnce(200, page([1]));
+  renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+  expect(await screen.findByTestId('bookCard-2')).toBeTruthy();
+  // the service refuses a longer search text
+  expect(screen.getByTestId('search-input')).toHaveProp('maxLength', 100);
+  fireEvent.changeText(screen.getByTestId('search-input'), 'moon');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(await screen.findByTestId('search-resultLine')).toHaveTextContent('1 result for "moon"');
+
+  mock.onPost(/books\/list\/all/).replyOnce(422, { status: false, message: 'Too long' });
+  fireEvent.changeText(screen.getByTestId('search-input'), 'moonlight');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(await screen.findByTestId('searchBooksGrid-failure')).toBeTruthy();
+  expect(screen.queryByTestId('bookCard-1')).toBeNull();
+  expect(screen.queryByTestId('search-resultLine')).toBeNull();
 });

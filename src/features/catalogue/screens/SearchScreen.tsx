@@ -20,6 +20,9 @@ import { BooksList } from '../search/BooksList';
 import { PartnerList } from '../search/PartnerList';
 import { SEARCH_TABS, useSearchLists, type SearchTab } from '../search/useSearchLists';
 
+/** The service refuses a longer search text. */
+const SEARCH_MAX_LENGTH = 100;
+
 /** The Search tab: one box over the books, publishers and authors lists. */
 export default function SearchScreen() {
   const dispatch = useAppDispatch();
@@ -59,6 +62,7 @@ export default function SearchScreen() {
           value={typed}
           setValue={setTyped}
           onChangeText={setTyped}
+          maxLength={SEARCH_MAX_LENGTH}
           rightIcon={ICONS.searchIcon}
           cancelIcon={ICONS.cancelIcon}
           mainContainerStyle={styles.box}

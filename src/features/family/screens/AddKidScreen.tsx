@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { addKidSchema, useFormRules } from '@/core/forms';
@@ -7,7 +7,7 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { KidProfileServices, suggestKidUsername } from '@/core/requests';
+import { KidProfileServices } from '@/core/requests';
 import { isId } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -31,12 +31,12 @@ import {
   isCurrentCheck,
   kidFormStart,
   readKid,
-  readAvailability,
   USERNAME_CHECK_MIN,
   WHEEL_START_INDEX,
   type KidFormValues,
   type UsernameAvailability,
 } from '../records';
+import { hitSuggestUsernameApi } from '../kidActions';
 
 type FieldName = keyof KidFormValues & string;
 
@@ -131,19 +131,12 @@ export default function AddKidScreen({
       setAvailability(FREE_NAME);
       return;
     }
-    suggestKidUsername({ username: name })
-      .then(({ data }) => {
-        // An answer for a name no longer in the box says nothing about the box.
-        if (!mounted.current || !isCurrentCheck(name, nameInBox.current)) return;
-        if (data?.status === true) {
-          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          setAvailability(readAvailability(data.data));
-        } else {
-          const message = typeof data?.message === 'string' ? data.message : '';
-          setAvailability((old) => ({ ...old, message }));
-        }
-      })
-      .catch(() => undefined);
+    // An answer for a name no longer in the box says nothing about the box.
+    void hitSuggestUsernameApi(
+      name,
+      setAvailability,
+      () => mounted.current && isCurrentCheck(name, nameInBox.current),
+    );
   };
   const username = form.values.username;
   useDebounce(() => checkName(username), [username], 500);

@@ -8,7 +8,7 @@ import { HomeHeader } from '@/core/HomeHeader';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { checkCoinsEntries, COINS_TOO_FEW } from '@/core/records/dailyCoins';
+import { checkCoinsEntries } from '@/core/records/dailyCoins';
 import { assignCoinsToKid, deactiveKidService, parentKidsService } from '@/core/requests';
 import { setDashboardRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import { recordOrEmpty } from '@/core/utils/parse';
@@ -129,8 +129,8 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
     const kid = coinsKid;
     if (!kid || coinsBusy) return;
     const checked = checkCoinsEntries(coinsEntries);
-    if (checked.kind === 'tooFew') {
-      showToast('Error', COINS_TOO_FEW);
+    if (checked.kind === 'refused') {
+      showToast('Error', checked.message);
       closeCoins();
       return;
     }

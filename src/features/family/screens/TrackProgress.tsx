@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
+import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -66,7 +67,10 @@ function queryOf(kidId: Id, tab: number, search = ''): KidProgressQuery {
 }
 
 /** A parent's view of one kid: pending, in-progress and completed books, and badges. */
-export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK_PROGRESS>) {
+export default function TrackProgress({
+  route,
+  navigation,
+}: ScreenProps<typeof ROUTES.TRACK_PROGRESS>) {
   const params = route.params;
   const insets = useSafeArea();
   // The lists keep the kid's id of the first show; the card follows the latest parameters.
@@ -223,6 +227,13 @@ export default function TrackProgress({ route }: ScreenProps<typeof ROUTES.TRACK
     const loader = loaders[selected];
     loader?.[3](applied[selected] ?? queryOf(kidId, selected));
   };
+  // Back from assigning a book (or anything else done elsewhere): the shown lists load again.
+  useReloadOnReturn(navigation, () => {
+    LIST_TABS.forEach((tab) => {
+      if (tab !== selected && (states[tab]?.data.length ?? 0) === 0) return;
+      loaders[tab]?.[3](applied[tab] ?? queryOf(kidId, tab));
+    });
+  });
   const loadMore = () => {
     if (!listTab) return;
     loaders[selected]?.[4](applied[selected] ?? queryOf(kidId, selected));

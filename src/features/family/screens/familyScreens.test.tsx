@@ -8,6 +8,7 @@ import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetUser, setToken, setUser, store } from '@/core/store';
 import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
@@ -102,9 +103,11 @@ describe('dashboard', () => {
       expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
     }
     expect(http.history.post).toHaveLength(0);
-    expect(toastsShown()).toEqual(
-      Array(3).fill(['Error', 'Coins must be greater than or equal to 5']),
-    );
+    expect(toastsShown()).toEqual([
+      ['Error', 'Coins must be greater than or equal to 5'],
+      ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be greater than or equal to 5'],
+    ]);
 
     fireEvent.press(screen.getByTestId('kid-7-action-3'));
     fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
@@ -168,6 +171,19 @@ describe("a kid's progress", () => {
     await screen.findByText('Book 2');
     fireEvent.press(screen.getByText('Pending Books', { exact: true }));
     expect(sortsSent()).toEqual(['pending', 'complete']);
+  });
+
+  test('back from assigning a book, the pending tab shows it', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending')]));
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
+    await screen.findByText('Book 1');
+    fireEvent.press(screen.getByTestId('kidTabTitle-button'));
+    await screen.findByTestId(`probe-${ROUTES.ASSIGN_BOOK}`);
+
+    http.onPost(/kids\/books-progress\/7/).reply(...page([row(4, 'pending'), row(1, 'pending')]));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Book 4')).toBeTruthy();
+    expect(sortsSent()).toEqual(['pending', 'pending']);
   });
 
   test('withdrawing a pending book asks, sends the kid and the book, and removes its row', async () => {

@@ -2,17 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BookDetailParams } from '@/core/records/book';
-import {
-  toggleBookConfirmationModal,
-  useAppDispatch,
-  useAppSelector,
-  type StoredBook,
-} from '@/core/store';
+import { useAppDispatch, useAppSelector, type StoredBook } from '@/core/store';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { WP } from '@/ui/theme/sizing';
 
 import { ownedCardInputs, ownedDetailParams, type UserBookRecord } from '../records';
+import { downloadBook } from '../download/onClickContinue';
 import { CollectionStrip } from './CollectionStrip';
 import { Item1, Skeleton } from './OwnedBookCard';
 
@@ -22,14 +18,7 @@ export const MY_BOOKS_EMPTY_TEXT =
 /** Opens the download confirmation for a book, without the plan check of the detail screen. */
 export function useDownloadBook(): (book: UserBookRecord['book']) => void {
   const dispatch = useAppDispatch();
-  return useCallback(
-    (book) => {
-      dispatch(
-        toggleBookConfirmationModal({ bookdetails: (book ?? {}) as StoredBook, showModal: true }),
-      );
-    },
-    [dispatch],
-  );
+  return useCallback((book) => downloadBook(book as StoredBook | undefined, dispatch), [dispatch]);
 }
 
 /** The download lists the owned-book cards follow. */

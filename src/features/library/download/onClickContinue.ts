@@ -6,11 +6,20 @@ import {
   updateDownloadedBookArr,
   type AppDispatch,
   type BookId,
+  type StoredBook,
 } from '@/core/store';
 import { showToast } from '@/core/toast';
 
 import type { DownloadAccount, DownloadBook } from './bookDownloadService';
 import { hasBookId, isBookId } from './records';
+
+/**
+ * Opens the app-wide download confirmation for a book, without the plan check of the detail
+ * screen; a missing book opens it empty, and the confirmation says it cannot be found.
+ */
+export function downloadBook(book: StoredBook | null | undefined, dispatch: AppDispatch): void {
+  dispatch(toggleBookConfirmationModal({ bookdetails: book ?? {}, showModal: true }));
+}
 
 /** What "Continue" reads of the store when it is pressed. */
 export interface ContinueContext {

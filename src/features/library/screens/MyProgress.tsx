@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PROGRESS_SORTING_FILTERS } from '@/core/constants';
+import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -26,11 +27,13 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 const keyOf = (row: ProgressListItem) => String(row.id);
 
 /** The reader's own progress: every book of the progress list, its status, quiz and assignors. */
-export default function MyProgress(_props: ScreenProps<typeof ROUTES.MY_PROGRESS>) {
+export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_PROGRESS>) {
   const sheet = useRef<SheetHandle>(null);
   const [picked, setPicked] = useState<number | null>(null);
   const { state, searchText, setSearchText, applySort, refresh, loadMore, retry, openRow } =
     useProgressList();
+  // Back from a book (read, finished): the statuses load again.
+  useReloadOnReturn(navigation, refresh);
 
   const pickStatus = (id: number) => {
     setPicked(id);

@@ -15,6 +15,7 @@ import { RF } from '@/ui/theme/sizing';
 
 import { OfflinePageSlider } from '../components/OfflinePageSlider';
 import { OfflinePageView } from '../components/OfflinePageView';
+import { useKeepOfflineProgress } from '../offline/offlineProgress';
 import { storedBookParam, storedPagesParam } from './offlineParams';
 
 const BARS_DELAY_MS = 1000;
@@ -23,8 +24,8 @@ const DEFAULT_SLIDER_PAGES = 100;
 type HeldLeave = { visible: boolean; action: NavigationAction | null };
 
 /**
- * The stored pages, read without a network: nothing is sent and nothing stored changes. Every
- * way out asks first.
+ * The stored pages, read without a network: nothing stored changes, and the pages turned are kept
+ * as progress to send when the connection returns. Every way out asks first.
  */
 export default function OfflineBookPreview({
   route,
@@ -43,6 +44,7 @@ export default function OfflineBookPreview({
   const [jump, setJump] = useState({ page: 0, count: 0 });
   const [held, setHeld] = useState<HeldLeave>({ visible: false, action: null });
   const leaving = useRef(false);
+  useKeepOfflineProgress(info, currentPage);
 
   useEffect(() => {
     const timer = setTimeout(() => setBarsShown(true), BARS_DELAY_MS);

@@ -9,7 +9,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import { createDbTables, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { StoredBookRecord } from '@/core/records/offlineBook';
-import { store } from '@/core/store';
+import { unsentPages } from '@/core/readingProgress';
+import { resetUser, setNetworkConnectivity, setUser, store } from '@/core/store';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
@@ -126,4 +127,24 @@ test('a book without a page count ignores page turns: the slider stays on 1 of 1
 
   expect(screen.getByTestId('offline-reader-page-label')).toHaveTextContent('PAGE 1 OF 100');
   expect(screen.queryByText('Are you sure you want to close this book?')).toBeNull();
+});
+
+test('pages turned in a stored book are kept as progress to send; opening it keeps nothing', async () => {
+  store.dispatch(setUser({ id: 4, role: 4 } as never));
+  store.dispatch(setNetworkConnectivity(false));
+  try {
+    await openDetails({ ...urduBook, book_progress: { page_no: 0 } } as StoredBookRecord);
+    fireEvent.press(screen.getByLabelText('Start Reading'));
+    await screen.findByTestId('screen-OfflineBookPreview');
+    await act(async () => undefined);
+    expect(await unsentPages(4)).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Next page'));
+    await waitFor(async () => expect(await unsentPages(4)).toEqual([['85', 1]]));
+  } finally {
+    act(() => {
+      store.dispatch(resetUser());
+      store.dispatch(setNetworkConnectivity(true));
+    });
+  }
 });

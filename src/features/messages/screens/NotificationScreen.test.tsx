@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -175,6 +175,9 @@ test('"Mark all as read" turns every row white; later taps send nothing but stil
         new Promise((resolve) => (release = () => resolve([200, { status: true, message: '' }]))),
     );
   await drawList();
+  // The web's list redraws its rows only when its data or extraData change.
+  const extraData = () => screen.UNSAFE_getByType(FlatList).props.extraData;
+  const before = extraData();
 
   fireEvent.press(screen.getByLabelText('Mark all as read'));
   expect(screen.getByTestId('loading-markAllRead')).toBeTruthy();
@@ -182,6 +185,7 @@ test('"Mark all as read" turns every row white; later taps send nothing but stil
   await act(async () => release());
 
   await waitFor(() => expect(screen.queryByTestId('loading-markAllRead')).not.toBeOnTheScreen());
+  expect(extraData()).not.toBe(before);
   expect(background('notification-5')).toBe(COLORS.WHITE);
   expect(background('notification-7')).toBe(COLORS.WHITE);
   fireEvent.press(screen.getByTestId('notification-5'));

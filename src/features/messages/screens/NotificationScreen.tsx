@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -100,6 +100,9 @@ export default function NotificationScreen() {
     onClickNotification(row.item);
   }, []);
 
+  // The list draws its rows again only when this changes: both read marks go in it.
+  const shownRead = useMemo(() => ({ allRead, tapped }), [allRead, tapped]);
+
   const renderItem: ListRenderItem<NotificationRecord> = useCallback(
     ({ item, index }) => {
       if (!isRecord(item)) return null;
@@ -130,7 +133,7 @@ export default function NotificationScreen() {
         <FlatList
           testID="notificationList"
           data={list.data}
-          extraData={tapped}
+          extraData={shownRead}
           keyExtractor={notificationKey}
           renderItem={renderItem}
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + RF(16) }]}

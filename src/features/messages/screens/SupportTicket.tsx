@@ -44,14 +44,22 @@ export default function SupportTicket() {
     }, []),
   );
 
+  // A press while a ticket is on its way creates nothing more (a double tap would open two).
+  const sending = useRef(false);
   const onSend = () => {
+    if (sending.current) return;
+    sending.current = true;
     void sheetRef.current?.close();
     // The texts stay until the ticket is opened, so a refused or failed one can be sent again.
-    void ticketAndCommentCreate(title, message, setList).then((created) => {
-      if (!created) return;
-      setTitle((typed) => (typed === title ? '' : typed));
-      setMessage((typed) => (typed === message ? '' : typed));
-    });
+    void ticketAndCommentCreate(title, message, setList)
+      .then((created) => {
+        if (!created) return;
+        setTitle((typed) => (typed === title ? '' : typed));
+        setMessage((typed) => (typed === message ? '' : typed));
+      })
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const tickets = list.data ?? [];

@@ -123,9 +123,14 @@ describe('the ticket list', () => {
     await settle();
     expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', 'Login');
     expect(screen.getByTestId('new-ticket-message')).toHaveProp('value', 'I cannot sign in');
+    // a second press while the ticket is on its way creates nothing more
+    fireEvent.press(screen.getByTestId('new-ticket-send'));
     fireEvent.press(screen.getByTestId('new-ticket-send'));
     await settle();
     expect(screen.getByTestId('ticket-9')).toBeTruthy();
+    expect(
+      http.history.post.filter((sent) => sent.url === 'ticket/create-and-comment'),
+    ).toHaveLength(2);
     fireEvent.press(screen.getByTestId('new-ticket'));
     await settle();
     expect(screen.getByTestId('new-ticket-title')).toHaveProp('value', '');

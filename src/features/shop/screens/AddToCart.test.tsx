@@ -107,7 +107,7 @@ test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
       m.onGet(/rating\/stats/).reply(200, { status: false, message: 'no' });
     },
     [],
-    ' ()',
+    '',
   ],
   [
     'a failed review list shows "Request Failed" and leaves both parts empty',
@@ -119,7 +119,7 @@ test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
       });
     },
     [['Request Failed', 'Boom']],
-    ' ()',
+    '',
   ],
   [
     'timed-out statistics show "Request Failed" once',
@@ -128,7 +128,7 @@ test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
       m.onGet(/rating\/stats/).timeout();
     },
     [['Request Failed']],
-    ' ()',
+    '',
   ],
 ])('%s', async (_, reply, shown, rating) => {
   reply(http);

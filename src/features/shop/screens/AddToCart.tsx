@@ -14,7 +14,7 @@ import {
 } from '@/core/requests/reviews';
 import { errorHandler, showToast } from '@/core/toast';
 import { GetRandomColor } from '@/core/utils/display';
-import { isId, isRecord, readText } from '@/core/utils/parse';
+import { isId, isRecord } from '@/core/utils/parse';
 import { getPartnerLogo, getPartnerTitle } from '@/ui/bookCard/partners';
 import { NestedTextSkeleton } from '@/ui/components/BookRow';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -31,7 +31,7 @@ import { BACKGROUND_COLORS, COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { addBookToCart } from '../api';
-import { addToCartTitle, reviewLink } from '../records';
+import { addToCartTitle, ratingLine, reviewLink } from '../records';
 
 /** The body of an answer with `status` true, or null for a refusal. */
 function acceptedData<T>(answer: { data: unknown }): T | null {
@@ -168,9 +168,7 @@ export default function AddToCart({ route }: ScreenProps<typeof ROUTES.ADD_TO_CA
             </View>
             <View style={styles.seller}>
               <CustomIcon path={ICONS.fullStarIcon} containerStyle={styles.star} />
-              <CustomText testID="add-to-cart-rating">
-                {`${readText(stats?.avg_rating)} (${readText(stats?.total_ratings)})`}
-              </CustomText>
+              <CustomText testID="add-to-cart-rating">{ratingLine(stats)}</CustomText>
             </View>
             {reviews.length > 0 ? (
               <FlatList

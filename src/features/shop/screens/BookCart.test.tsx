@@ -81,6 +81,7 @@ test('the parent sees totals summed exactly and places an order only with an add
   signIn(PARENT);
   await drawCart();
   expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs.351.17');
+  expect(screen.getByTestId('cart-price-rule')).toHaveStyle({ borderStyle: 'dashed' });
   expect(screen.getByText('Place Order')).toBeTruthy();
   expect(screen.getByText('Added by Ali')).toBeTruthy();
 });

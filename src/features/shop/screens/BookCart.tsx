@@ -266,7 +266,7 @@ export default function BookCart() {
                 <CustomText color={COLORS.DARK_GRAY}>{row.amount}</CustomText>
               </View>
             ))}
-            <View style={styles.rule} />
+            <View testID="cart-price-rule" style={styles.dashedRule} />
             <View style={styles.row}>
               <CustomText style={styles.bold}>Total Amount</CustomText>
               <CustomText testID="cart-total" style={styles.bold}>
@@ -307,6 +307,14 @@ const styles = StyleSheet.create({
   content: { padding: RF(16), gap: RF(12) },
   card: { borderRadius: RF(12), padding: RF(12), gap: RF(8), backgroundColor: COLORS.WHITE },
   rule: { height: RF(1), backgroundColor: COLORS.LIGHT_GRAY },
+  // Android draws a dashed border only on a whole box, so the rule is a flat one.
+  dashedRule: {
+    height: 1,
+    borderWidth: 1,
+    borderRadius: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.LIGHT_GRAY,
+  },
   lineRule: { borderTopWidth: RF(1), borderTopColor: COLORS.LIGHT_GRAY, paddingTop: RF(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: RF(8) },
   grow: { flex: 1 },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack } from '@/core/navigation/navigationService';
-import { checkCoinsEntries, COINS_TOO_FEW, type CoinsEntry } from '@/core/records/dailyCoins';
+import { checkCoinsEntries, type CoinsEntry } from '@/core/records/dailyCoins';
 import type { KidRecord } from '@/core/records/family';
 import { assignCoinsToKid, parentKidsService } from '@/core/requests/kids';
 import { showToast } from '@/core/toast';
@@ -49,8 +49,8 @@ export default function AssignCoins() {
     if (sending) return;
     setSending(true);
     const checked = checkCoinsEntries(entries);
-    if (checked.kind === 'tooFew') {
-      showToast('Error', COINS_TOO_FEW);
+    if (checked.kind === 'refused') {
+      showToast('Error', checked.message);
       setSending(false);
       return;
     }

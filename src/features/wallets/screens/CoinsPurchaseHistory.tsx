@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
-import utc from 'dayjs/plugin/utc';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -25,24 +23,14 @@ import { CustomCoinsPlanCard, CustomCoinsPlanCardSkeleton } from '../components/
 import { TopUpDialogs } from '../components/TopUpDialogs';
 import { SCHOOL_TOP_UP, useTopUp } from '../useTopUp';
 import { getWalletData } from '../walletLoaders';
-
-dayjs.extend(utc);
+import { serverTimeText } from '@/core/utils/serverTime';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 const FORMAT = 'DD MMMM, YYYY';
 
 type Query = Omit<TransactionListQuery, 'page'>;
 
-/** A date without a zone read as local time. */
-const localDate = (value: unknown) => {
-  const date = typeof value === 'string' && value ? dayjs(value) : null;
-  return date?.isValid() ? date.format(FORMAT) : '';
-};
-/** A date without a zone read as UTC and shown in local time. */
-const utcDate = (value: unknown) => {
-  const date = typeof value === 'string' && value ? dayjs.utc(value).local() : null;
-  return date?.isValid() ? date.format(FORMAT) : '';
-};
+const localDate = (value: unknown) => serverTimeText(value, FORMAT);
 
 function openDetail(item: TransactionRecord) {
   const option = Number(item.transaction_option);
@@ -112,7 +100,7 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         ) : (
           <View>
             <CustomText size={12} color={COLORS.GRAY_07} style={styles.date}>
-              {utcDate(item.transaction_date)}
+              {localDate(item.transaction_date)}
             </CustomText>
             <CustomCoinsPlanCard
               testID={`coinPurchase-${String(item.id)}`}

@@ -47,6 +47,12 @@ function DateRibbon({ startingDate, endingDate }: { startingDate: string; ending
   );
   return (
     <View style={styles.ribbon} pointerEvents="none">
+      <CustomIcon
+        testID="plan-ribbon-picture"
+        path={ICONS.cardRibon}
+        resizeMode="stretch"
+        containerStyle={styles.background}
+      />
       <View style={styles.ribbonText} testID="plan-ribbon">
         {text(`From ${parts.startDay}`)}
         {text(parts.startSuffix, true)}
@@ -182,19 +188,19 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   ticket: { width: RF(14), height: RF(14), marginRight: RF(4) },
-  // the ribbon's band in its own colour: a stretched ribbon picture keeps its proportion on the web
+  // Turned about its centre, the band's middle sits 60 units from the card's corner: far enough in
+  // that the card's rounded clip leaves the whole line of text, even "From 22nd - 3rd Jun".
   ribbon: {
     position: 'absolute',
-    top: RF(22),
-    right: -RF(44),
-    width: RF(170),
-    height: RF(22),
+    top: RF(30),
+    right: -RF(58),
+    width: RF(200),
+    height: RF(24),
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.SECONDARY,
   },
-  ribbonText: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
+  ribbonText: { flexDirection: 'row', alignItems: 'flex-start' },
   raised: { marginTop: -RF(1) },
   priceRow: {
     flexDirection: 'row',

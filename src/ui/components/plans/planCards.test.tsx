@@ -70,6 +70,11 @@ describe('GuestPlanCard', () => {
       expect(textOf('card-full-price')).toBe(full);
       expect(screen.getByText('Spring Offer')).toBeTruthy();
       expect(screen.getByTestId('plan-ribbon')).toBeTruthy();
+      // the band is the ribbon picture, with the text whole above it (no clip of its own)
+      expect(screen.getByTestId('plan-ribbon-picture-image').props.source).toEqual([
+        { testUri: expect.stringMatching(/cardRibon\.svg$/) },
+      ]);
+      expect(screen.getByTestId('plan-ribbon')).not.toHaveStyle({ overflow: 'hidden' });
     },
   );
 
