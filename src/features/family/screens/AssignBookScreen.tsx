@@ -33,8 +33,9 @@ import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
 import { useAssignKeyboard } from '../assignKeyboard';
-import { HorizentalTextButton } from '../components/DashboardPieces';
-import { KidDetailsCard, SearchField } from '../components/KidPieces';
+import { HorizentalTextButton } from '../components/DashboardCards';
+import { KidDetailsCard } from '../components/KidDetailsCard';
+import { SearchField } from '../components/SearchField';
 import {
   assignBookBody,
   bookDataHandler,

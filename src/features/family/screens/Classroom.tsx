@@ -18,14 +18,14 @@ import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { classroomStats, userClassrooms } from '../api';
-import { SearchField } from '../components/KidPieces';
+import { SearchField } from '../components/SearchField';
 import {
   CountCard,
   CustomClassroomItem,
   CustomClassroomItemSkeleton,
   SchoolCard,
   TableHead,
-} from '../components/SchoolPieces';
+} from '../components/ClassroomCards';
 import {
   classroomDetailParams,
   classroomRowTexts,

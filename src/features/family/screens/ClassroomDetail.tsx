@@ -16,14 +16,14 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { userClassroomAssignments } from '../api';
-import { SearchField } from '../components/KidPieces';
+import { SearchField } from '../components/SearchField';
 import {
   CountCard,
   CustomClassroomDetailItem,
   CustomClassroomItemSkeleton,
   TableHead,
   TeacherCard,
-} from '../components/SchoolPieces';
+} from '../components/ClassroomCards';
 import { assignmentRowTexts, type ClassroomAssignmentRecord } from '../records';
 
 const DEFAULTS = [['search', '']] as const;

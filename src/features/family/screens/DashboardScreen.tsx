@@ -30,7 +30,7 @@ import {
   KidViewer,
   ListSkeleton,
   type KidAction,
-} from '../components/DashboardPieces';
+} from '../components/DashboardCards';
 import {
   canAddKid,
   kidName,

@@ -39,9 +39,10 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { HorizentalTextButton } from '../components/DashboardPieces';
+import { HorizentalTextButton } from '../components/DashboardCards';
 import { useKidBadges } from '../useKidBadges';
-import { KidDetailsCard, SearchField } from '../components/KidPieces';
+import { KidDetailsCard } from '../components/KidDetailsCard';
+import { SearchField } from '../components/SearchField';
 import {
   addtoProgress,
   BADGES_TAB,

@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { fetchConnectivity } from '@/platform/network';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 import { HomeScreen } from './GuestHomeScreen';
 
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));

@@ -31,7 +31,7 @@ import {
   type OrderView,
   type ReasonDialog,
 } from '../records';
-import { OrderCart } from './OrderPieces';
+import { OrderCart } from './OrderCards';
 
 /** Flipped after each cancellation in a list, so the other tab reloads and shows it moved. */
 export const CancelledOrderContext = createContext<

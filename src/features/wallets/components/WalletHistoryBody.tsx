@@ -14,7 +14,7 @@ import { RF } from '@/ui/theme/sizing';
 import type { WalletHistoryItem } from '../records';
 import type { TopUpState } from '../useTopUp';
 import type { WalletHistory } from '../useWalletHistory';
-import { HistoryPlaceholders, HistoryRow, HistorySearch, SortBar } from './HistoryPieces';
+import { HistoryPlaceholders, HistoryRow, HistorySearch, SortBar } from './HistoryRows';
 import { TopUpDialogs } from './TopUpDialogs';
 
 const keyOf = (item: WalletHistoryItem) => String(item.id);

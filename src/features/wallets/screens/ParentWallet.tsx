@@ -17,7 +17,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { HistoryPlaceholders, HistoryRow, SortBar } from '../components/HistoryPieces';
+import { HistoryPlaceholders, HistoryRow, SortBar } from '../components/HistoryRows';
 import {
   CoinsCard,
   CoinsHistoryHeader,

@@ -11,7 +11,7 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { GUEST_RECORD, resetGuestUser, setGuestUser, store, useAppSelector } from '@/core/store';
 
-import { LogInToContinue } from './LogInToContinue';
+import { LogInToContinue } from '../components/LogInToContinue';
 
 const Stack = createNativeStackNavigator();
 
