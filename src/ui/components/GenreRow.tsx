@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
@@ -22,8 +22,6 @@ export interface GenreRowProps extends Pick<
   name: string;
   filter: number;
   setFilter: (language: number) => void;
-  /** The genre list above is reloading; once it ends, a refreshing strip goes back to its start. */
-  isHandleRefresh: boolean;
   state: BookRowState;
   onEndReached: () => void;
   onCardPress: (card: BookCardRecord) => void;
@@ -41,7 +39,6 @@ function GenreRowView({
   name,
   filter,
   setFilter,
-  isHandleRefresh,
   state,
   onEndReached,
   onCardPress,
@@ -51,20 +48,7 @@ function GenreRowView({
   floatingPicker = false,
   ...hearts
 }: GenreRowProps) {
-  const listRef = useRef<FlatList<BookCardRecord>>(null);
-
-  const wasRefreshing = useRef(false);
-  useEffect(() => {
-    if (isHandleRefresh) {
-      wasRefreshing.current = true;
-      return;
-    }
-    if (wasRefreshing.current && state.refreshing) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-    wasRefreshing.current = false;
-  }, [isHandleRefresh, state.refreshing]);
-
+  // The strip gives way to its placeholder while it reloads, so it comes back at its start.
   if (state.skeletonLoader || state.refreshing) {
     return (
       <View testID={`loading-${testID}`}>
@@ -100,7 +84,6 @@ function GenreRowView({
         ) : null}
       </View>
       <FlatList
-        ref={listRef}
         horizontal
         data={state.data}
         keyExtractor={(card, position) => String(card.id ?? `index-${position}`)}

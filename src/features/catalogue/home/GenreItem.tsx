@@ -20,11 +20,11 @@ export interface GenreItemProps {
 }
 
 /** A By Genre row: its cards open the book's details. */
-function GenreItemView({ id, ...row }: GenreItemProps) {
+function GenreItemView({ id, isHandleRefresh, ...row }: GenreItemProps) {
   const { state, onEndReached } = useGenreRow({
     id,
     filter: row.filter,
-    isHandleRefresh: row.isHandleRefresh,
+    isHandleRefresh,
     reloadEmptyOnLanguage: true,
   });
   const hearts = useFavouriteHandlers();

@@ -42,7 +42,6 @@ function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: 
       name={name}
       filter={filter}
       setFilter={setFilter}
-      isHandleRefresh={isHandleRefresh}
       state={state}
       onEndReached={onEndReached}
       onCardPress={onPress}
