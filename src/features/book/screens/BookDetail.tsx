@@ -15,6 +15,7 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { showToast } from '@/core/toast';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { RF } from '@/ui/theme/sizing';
@@ -24,7 +25,6 @@ import { BookDescriptionCard } from '../components/BookDescriptionCard';
 import { BookDetailHeader } from '../components/BookDetailHeader';
 import { BookThumbnailCard } from '../components/BookThumbnailCard';
 import { Modals } from '../components/Modals';
-import { Publisher } from '../components/Publisher';
 import { RenderedButtons } from '../components/RenderedButtons';
 import { freeBookAccessOutcome } from '../detail/freeBookAccess';
 import { useBookDetail } from '../detail/useBookDetail';
@@ -153,6 +153,7 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
               publisherLogo={getPartnerLogo(summary.partner)}
               publisherType={getPartnerType(summary.partner)}
               onPress={onPressPublisher}
+              testID="book-detail-publisher"
             />
           </View>
         ) : null}

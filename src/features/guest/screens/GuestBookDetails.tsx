@@ -12,6 +12,7 @@ import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/p
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -23,7 +24,6 @@ import { useGuestBook } from '../bookPage/useGuestBook';
 import { BookDescriptionCard } from '../components/BookDescriptionCard';
 import { BookDetailHeader } from '../components/BookDetailHeader';
 import { BookThumbnailCard } from '../components/BookThumbnailCard';
-import { GuestPublisherRow } from '../components/GuestPublisherRow';
 import { readStartReadingStep } from '../bookPage/freeBookCheck';
 
 // Lets the notice close before the reader opens.
@@ -97,11 +97,12 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
         {loaded ? (
           <>
             <BookDescriptionCard facts={guestBookFacts(summary)} />
-            <GuestPublisherRow
+            <Publisher
               publisherHouse={getPartnerTitle(summary.partner)}
               publisherLogo={getPartnerLogo(summary.partner)}
               publisherType={getPartnerType(summary.partner)}
               onPress={openPublisher}
+              testID="guest-book-publisher"
             />
           </>
         ) : null}
