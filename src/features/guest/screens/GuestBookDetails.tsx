@@ -9,6 +9,7 @@ import { toBookSummary } from '@/core/records/bookSummary';
 import { setGuestToLoginModal, useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
+import { BookDetailBar } from '@/ui/components/BookDetailBar';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
@@ -22,7 +23,6 @@ import { RF, WP } from '@/ui/theme/sizing';
 import { guestBookButtons, guestBookFacts, type GuestBookButton } from '../bookPage/rules';
 import { useGuestBook } from '../bookPage/useGuestBook';
 import { BookDescriptionCard } from '../components/BookDescriptionCard';
-import { BookDetailHeader } from '../components/BookDetailHeader';
 import { BookThumbnailCard } from '../components/BookThumbnailCard';
 import { readStartReadingStep } from '../bookPage/freeBookCheck';
 
@@ -82,7 +82,13 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
 
   return (
     <Wrapper noPaddingBottom testID={`screen-${ROUTES.GUEST_BOOK_DETAILS}`}>
-      <BookDetailHeader isFav={summary.isFavourite} onMemberAction={askToSignIn} onClose={goBack} />
+      <BookDetailBar
+        look="guest"
+        isFav={summary.isFavourite}
+        onPressFav={askToSignIn}
+        onPressReport={askToSignIn}
+        onPressClose={goBack}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + RF(24) }]}>
         <BookThumbnailCard
           thumbnail={thumbnail}
