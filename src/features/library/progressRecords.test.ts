@@ -1,11 +1,7 @@
 import { PROGRESS_SORTING_FILTERS } from '@/core/constants';
+import { onPressDataHandler } from '@/core/records/progressRow';
 
-import {
-  addtoProgress,
-  onPressDataHandler,
-  progressSortOf,
-  withNewTagCleared,
-} from './progressRecords';
+import { addtoProgress, progressSortOf, withNewTagCleared } from './progressRecords';
 
 const item = (overrides: Record<string, unknown> = {}, book: Record<string, unknown> = {}) => ({
   id: 11,

@@ -8,6 +8,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { onPressDataHandler } from '@/core/records/progressRow';
 import {
   getParentKidDetails,
   getUserKidsProgress,
@@ -47,7 +48,6 @@ import {
   addtoProgress,
   BADGES_TAB,
   kidName,
-  onPressDataHandler,
   PROGRESS_TABS,
   readKid,
   withoutBook,

@@ -6,6 +6,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { onPressDataHandler } from '@/core/records/progressRow';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -21,7 +22,7 @@ import { RF } from '@/ui/theme/sizing';
 import { ListFooter } from '../components/ListFooter';
 import { SearchBox } from '../components/SearchBox';
 import { useProgressList } from '../lists';
-import { onPressDataHandler, progressSortOf, type ProgressListItem } from '../progressRecords';
+import { progressSortOf, type ProgressListItem } from '../progressRecords';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 const keyOf = (row: ProgressListItem) => String(row.id);
