@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
 import type { BookCardRecord } from '@/ui/bookCard/types';
@@ -11,6 +11,7 @@ import { BookCard } from './BookCard';
 import { BookRowCell, NestedTextSkeleton, type BookRowProps, type BookRowState } from './BookRow';
 import { CustomText } from './CustomText';
 import { LanguagePicker } from './LanguagePicker';
+import { ListFooter } from './ListFooter';
 
 const GAP = WP(3);
 
@@ -103,14 +104,13 @@ function GenreRowView({
           <BookRowCell item={item} onCardPress={onCardPress} sliderFooter={false} {...hearts} />
         )}
         ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              testID={`loading-${testID}-more`}
-              size="large"
-              color={COLORS.SECONDARY}
-              style={styles.footer}
-            />
-          ) : null
+          <ListFooter
+            loading={state.footerLoading}
+            testID={`loading-${testID}-more`}
+            size="large"
+            color={COLORS.SECONDARY}
+            style={styles.footer}
+          />
         }
       />
     </View>

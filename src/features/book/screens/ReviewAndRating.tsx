@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -20,6 +20,7 @@ import { ListFrame } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { ReviewCard, SkeltonReviewCard, type ReviewRecord } from '@/ui/reviews/ReviewCard';
 import { StarRating } from '@/ui/reviews/StarRating';
@@ -199,7 +200,7 @@ export default function ReviewAndRating({
           onEndReached={() => loadMore(query)}
           onEndReachedThreshold={0.3}
           ListFooterComponent={
-            list.footerLoading ? <ActivityIndicator size="large" color={COLORS.SECONDARY} /> : null
+            <ListFooter loading={list.footerLoading} size="large" color={COLORS.SECONDARY} />
           }
           ListEmptyComponent={
             <ListFrame

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP, isTablet } from '@/ui/theme/sizing';
 
@@ -85,13 +85,12 @@ export function BookGrid<T>({
         </ListFrame>
       }
       ListFooterComponent={
-        footerLoading ? (
-          <ActivityIndicator
-            testID={`loading-${testID}-footer`}
-            size={footerSize}
-            color={COLORS.SECONDARY}
-          />
-        ) : null
+        <ListFooter
+          loading={footerLoading}
+          testID={`loading-${testID}-footer`}
+          size={footerSize}
+          color={COLORS.SECONDARY}
+        />
       }
       refreshControl={
         onRefresh ? (

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -13,6 +13,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -153,13 +154,12 @@ export default function Classroom() {
           />
         }
         ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.SECONDARY}
-              testID="loading-moreClassrooms"
-            />
-          ) : null
+          <ListFooter
+            loading={state.footerLoading}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-moreClassrooms"
+          />
         }
       />
     </Wrapper>

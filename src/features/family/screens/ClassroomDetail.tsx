@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -11,6 +11,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -131,13 +132,12 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
           />
         }
         ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.SECONDARY}
-              testID="loading-moreAssignments"
-            />
-          ) : null
+          <ListFooter
+            loading={state.footerLoading}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-moreAssignments"
+          />
         }
       />
     </Wrapper>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -35,6 +35,7 @@ import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -366,9 +367,12 @@ export default function TrackProgress({
         renderItem={renderItem}
         onEndReached={loadMore}
         ListFooterComponent={
-          listTab && state?.footerLoading ? (
-            <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-kidMore" />
-          ) : null
+          <ListFooter
+            loading={Boolean(listTab && state?.footerLoading)}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-kidMore"
+          />
         }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={

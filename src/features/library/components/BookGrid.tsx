@@ -8,7 +8,7 @@ import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
-import { ListFooter } from './ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 
 const COLUMNS = isTablet ? 3 : 2;
 const PLACEHOLDER_CARDS = isTablet ? 6 : 4;
@@ -64,7 +64,15 @@ export function BookGrid<TRow>({
           <ListFailureNote failure={state.failure} onRetry={retry} testID={testID} />
         ) : null
       }
-      ListFooterComponent={<ListFooter loading={state.footerLoading} testID={`${testID}-more`} />}
+      ListFooterComponent={
+        <ListFooter
+          loading={state.footerLoading}
+          testID={`loading-${testID}-more`}
+          size="large"
+          color={COLORS.SECONDARY}
+          keepRoom
+        />
+      }
       ListEmptyComponent={
         <ListFrame loading={false} failure={state.failure} empty onRetry={retry} testID={testID}>
           <EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />

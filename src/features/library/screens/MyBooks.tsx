@@ -10,7 +10,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { ListFooter } from '../components/ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { OwnedBookRow } from '../components/MyBooksStrip';
 import { Skeleton } from '../components/OwnedBookCard';
 import { SortableShelf } from '../components/SortableShelf';
@@ -59,7 +59,15 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
           windowSize={5}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
-          ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myBooks-more" />}
+          ListFooterComponent={
+            <ListFooter
+              loading={state.footerLoading}
+              testID="loading-myBooks-more"
+              size="large"
+              color={COLORS.SECONDARY}
+              keepRoom
+            />
+          }
           ListEmptyComponent={
             <ListFrame
               loading={false}

@@ -19,7 +19,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { ListFooter } from '../components/ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { SearchBox } from '../components/SearchBox';
 import { useProgressList } from '../lists';
 import { progressSortOf, type ProgressListItem } from '../progressRecords';
@@ -100,7 +100,15 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.4}
-        ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myProgress-more" />}
+        ListFooterComponent={
+          <ListFooter
+            loading={state.footerLoading}
+            testID="loading-myProgress-more"
+            size="large"
+            color={COLORS.SECONDARY}
+            keepRoom
+          />
+        }
         ListEmptyComponent={
           state.skeletonLoader ? null : (
             <ListFrame

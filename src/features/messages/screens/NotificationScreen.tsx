@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -26,6 +25,7 @@ import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -153,7 +153,7 @@ export default function NotificationScreen() {
             </ListFrame>
           }
           ListFooterComponent={
-            list.footerLoading ? <ActivityIndicator testID="loading-notificationsMore" /> : null
+            <ListFooter loading={list.footerLoading} testID="loading-notificationsMore" />
           }
           onEndReached={() => {
             if (list.data.length > 0) loadMore(QUERY);

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFilteredPagination, type FilterDefaults } from '@/core/hooks/useFilteredPagination';
@@ -18,6 +18,7 @@ import type { Id } from '@/core/utils/parse';
 import { CustomModalWithTextInput } from '@/ui/components/CustomModalWithTextInput';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -164,13 +165,12 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
           onEndReached={more}
           onEndReachedThreshold={0.3}
           ListFooterComponent={
-            list.footerLoading ? (
-              <ActivityIndicator
-                testID={`loading-orders-more-${filterBy}`}
-                size="large"
-                color={COLORS.SECONDARY}
-              />
-            ) : null
+            <ListFooter
+              loading={list.footerLoading}
+              testID={`loading-orders-more-${filterBy}`}
+              size="large"
+              color={COLORS.SECONDARY}
+            />
           }
           ListEmptyComponent={
             <ListFrame loading={false} failure={list.failure} empty onRetry={retry} testID="orders">

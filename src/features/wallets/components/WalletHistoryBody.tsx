@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -8,6 +8,7 @@ import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListF
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -95,9 +96,11 @@ export function WalletHistoryBody({
           </ListFrame>
         }
         ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator testID={`loading-${testIDPrefix}More`} color={COLORS.PRIMARY} />
-          ) : null
+          <ListFooter
+            loading={history.state.footerLoading}
+            testID={`loading-${testIDPrefix}More`}
+            color={COLORS.PRIMARY}
+          />
         }
         onEndReached={history.loadMore}
         refreshControl={

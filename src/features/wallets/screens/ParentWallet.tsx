@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { useRecordLoader } from '@/core/hooks/useRecordLoader';
@@ -14,6 +14,7 @@ import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -171,9 +172,12 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
           )
         }
         ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator size="large" testID="loading-parentMore" color={COLORS.PRIMARY} />
-          ) : null
+          <ListFooter
+            loading={history.state.footerLoading}
+            size="large"
+            testID="loading-parentMore"
+            color={COLORS.PRIMARY}
+          />
         }
         onEndReached={history.loadMore}
         refreshControl={
