@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -16,7 +16,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -190,11 +190,9 @@ export default function ReviewAndRating({
           ItemSeparatorComponent={() => <View style={{ height: RF(16) }} />}
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl
+            <ListRefreshControl
               refreshing={list.refreshing}
               onRefresh={() => handleRefresh(query)}
-              colors={[COLORS.SECONDARY]}
-              tintColor={COLORS.SECONDARY}
             />
           }
           onEndReached={() => loadMore(query)}

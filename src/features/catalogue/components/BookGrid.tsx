@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP, isTablet } from '@/ui/theme/sizing';
@@ -93,14 +92,7 @@ export function BookGrid<T>({
         />
       }
       refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={COLORS.SECONDARY}
-            colors={[COLORS.SECONDARY]}
-          />
-        ) : undefined
+        onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -9,7 +9,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
@@ -123,12 +123,11 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
             loadMore({ id: classID, search: settled.current });
         }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={state.refreshing}
             onRefresh={() => {
               if (!state.skeletonLoader) handleRefresh({ id: classID, search: settled.current });
             }}
-            tintColor={COLORS.SECONDARY}
           />
         }
         ListFooterComponent={

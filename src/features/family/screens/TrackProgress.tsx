@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -31,7 +31,7 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -376,10 +376,9 @@ export default function TrackProgress({
         }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={listTab ? Boolean(state?.refreshing) : badges.flags.refreshing}
             onRefresh={refresh}
-            tintColor={COLORS.SECONDARY}
           />
         }
       />

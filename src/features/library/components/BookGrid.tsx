@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { BookSkeleton } from '@/ui/components/BookCard';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
@@ -78,14 +78,7 @@ export function BookGrid<TRow>({
           <EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />
         </ListFrame>
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={refresh}
-          tintColor={COLORS.SECONDARY}
-          colors={[COLORS.SECONDARY]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PROGRESS_SORTING_FILTERS } from '@/core/constants';
 import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
@@ -10,7 +10,7 @@ import { onPressDataHandler } from '@/core/records/progressRow';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -122,14 +122,7 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
             </ListFrame>
           )
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={refresh}
-            tintColor={COLORS.SECONDARY}
-            colors={[COLORS.SECONDARY]}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
       />
       <SortSheet
         ref={sheet}

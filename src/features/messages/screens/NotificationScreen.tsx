@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useMountedFlag, usePagination } from '@/core/hooks/usePagination';
@@ -22,7 +15,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
@@ -159,7 +152,11 @@ export default function NotificationScreen() {
             if (list.data.length > 0) loadMore(QUERY);
           }}
           refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={() => handleRefresh(QUERY)} />
+            <ListRefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => handleRefresh(QUERY)}
+              plain
+            />
           }
         />
       )}

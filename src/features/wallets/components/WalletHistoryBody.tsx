@@ -1,10 +1,15 @@
 import { useRef, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
+import {
+  ListFailureNote,
+  ListFrame,
+  listLoadState,
+  ListRefreshControl,
+} from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -104,7 +109,7 @@ export function WalletHistoryBody({
         }
         onEndReached={history.loadMore}
         refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+          <ListRefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} plain />
         }
         keyboardShouldPersistTaps="handled"
       />

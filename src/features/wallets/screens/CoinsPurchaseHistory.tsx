@@ -1,7 +1,7 @@
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TRANSACTION_OPTION } from '@/core/enums';
 import { usePagination } from '@/core/hooks/usePagination';
@@ -12,7 +12,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
@@ -70,10 +70,11 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         onScroll={frame.onScroll}
         scrollEventThrottle={frame.scrollEventThrottle}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={false}
             onRefresh={onRefresh}
             progressViewOffset={frame.progressViewOffset}
+            plain
           />
         }
       />
@@ -134,13 +135,14 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         if (list.data.length > 0) loadMore(query);
       }}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           progressViewOffset={frame.progressViewOffset}
           refreshing={list.refreshing}
           onRefresh={() => {
             handleRefresh(query);
             onRefresh();
           }}
+          plain
         />
       }
     />

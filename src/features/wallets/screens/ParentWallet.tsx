@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { useRecordLoader } from '@/core/hooks/useRecordLoader';
@@ -11,7 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readNumber } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
+import {
+  ListFailureNote,
+  ListFrame,
+  listLoadState,
+  ListRefreshControl,
+} from '@/ui/components/ListFrame';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
@@ -181,7 +186,7 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
         }
         onEndReached={history.loadMore}
         refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+          <ListRefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} plain />
         }
       />
       {showPlan && !placeholder && <TopUpDialogs topUp={topUp} />}
