@@ -3,7 +3,6 @@ import type { UserRecord } from '@/core/records/account';
 import { rootReducer, type RootRecord, type RootState } from './createAppStore';
 import {
   selectDownloadConfirmation,
-  selectIsFamilyKid,
   selectIsGuest,
   selectIsParent,
   selectIsSchoolStudent,
@@ -87,21 +86,20 @@ describe('account selectors at the edges', () => {
   );
 
   test.each([
-    ['no account', null, false, false, false],
-    ['a parent', PARENT, true, false, false],
-    ['a family kid', FAMILY_KID, false, false, true],
-    ['a school student', SCHOOL_STUDENT, false, true, false],
-    ['a school student who is also a family kid', FAMILY_SCHOOL_STUDENT, false, true, true],
-    ['an individual reader', READER, false, false, false],
-  ] as [string, UserRecord | null, boolean, boolean, boolean][])(
+    ['no account', null, false, false],
+    ['a parent', PARENT, true, false],
+    ['a family kid', FAMILY_KID, false, false],
+    ['a school student', SCHOOL_STUDENT, false, true],
+    ['a school student who is also a family kid', FAMILY_SCHOOL_STUDENT, false, true],
+    ['an individual reader', READER, false, false],
+  ] as [string, UserRecord | null, boolean, boolean][])(
     'the account kind of %s',
-    (_name, account, parent, schoolStudent, familyKid) => {
+    (_name, account, parent, schoolStudent) => {
       const state = stateAfter(account ? [setUser(account)] : []);
       expect({
         parent: selectIsParent(state),
         schoolStudent: selectIsSchoolStudent(state),
-        familyKid: selectIsFamilyKid(state),
-      }).toEqual({ parent, schoolStudent, familyKid });
+      }).toEqual({ parent, schoolStudent });
     },
   );
 });

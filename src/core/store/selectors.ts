@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getRoleKey, type RoleKey } from '@/core/navigation/tabSets';
-import { isFamilyAccount, isParentAccount, isSSAccount } from '@/core/utils/accounts';
+import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
 
 import type { RootState } from './createAppStore';
 
@@ -29,8 +29,6 @@ export const selectRoleKey = (state: RootState): RoleKey =>
 export const selectIsParent = (state: RootState): boolean => isParentAccount(selectAccount(state));
 export const selectIsSchoolStudent = (state: RootState): boolean =>
   isSSAccount(selectAccount(state));
-export const selectIsFamilyKid = (state: RootState): boolean =>
-  isFamilyAccount(selectAccount(state));
 
 export const selectPlan = (state: RootState) => state.root.plan;
 export const selectCurrentPlan = (state: RootState) => state.root.plan.current_plan;
