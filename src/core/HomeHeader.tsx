@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount, selectWallet } from '@/core/store';
 import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
 import { useHomeHeader } from './hooks/useHomeHeader';
@@ -42,8 +42,8 @@ export function HomeHeader({
   paddingTop,
   hitWalletApi = false,
 }: HomeHeaderProps) {
-  const account = useAppSelector((s) => s.root.user.user);
-  const wallet = useAppSelector((s) => s.root.plan.current_wallet);
+  const account = useAppSelector(selectAccount);
+  const wallet = useAppSelector(selectWallet);
   const { remainingCoins, newNotification, loadOnFocus } = useHomeHeader({ hitWalletApi });
 
   useFocusEffect(loadOnFocus);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { sameCode } from '@/core/enums';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { useAppSelector, type BookId } from '@/core/store';
+import { useAppSelector, type BookId, selectSignedIn, selectDownloads } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -63,8 +63,8 @@ export function BookDetailHeader({
   onPressMoreOption,
 }: BookDetailHeaderProps) {
   const { top } = useSafeArea();
-  const signedIn = useAppSelector((state) => !!state.root.user.user);
-  const downloads = useAppSelector((state) => state.root.downloadStore);
+  const signedIn = useAppSelector(selectSignedIn);
+  const downloads = useAppSelector(selectDownloads);
   const download = downloadState(bookId, downloads);
 
   return (
