@@ -1,73 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ICONS } from '@/ui/icons';
-import { COLORS } from '@/ui/theme/colors';
-import { POPPINS } from '@/ui/theme/fonts';
+import { lazyPart } from '@/ui/lazyPart';
 import { RF } from '@/ui/theme/sizing';
 
-import { CustomIcon } from './CustomIcon';
-import { CustomText } from './CustomText';
+import type { PublisherProps } from './PublisherView';
 
-export interface PublisherProps {
-  publisherHouse?: string;
-  publisherLogo?: string;
-  publisherType: string;
-  onPress: () => void;
-  testID: string;
+export type { PublisherProps };
+
+function Waiting() {
+  return <View style={styles.room} />;
 }
 
-/** The book's publishing house or author, with its type under the name. */
-export function Publisher({
-  publisherHouse,
-  publisherLogo,
-  publisherType,
-  onPress,
-  testID,
-}: PublisherProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={publisherHouse ? `Open ${publisherHouse}` : 'Open publisher'}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <CustomIcon
-        uri={publisherLogo || null}
-        path={ICONS.userIcon}
-        resizeMode="cover"
-        containerStyle={styles.logo}
-        customStyle={styles.logo}
-      />
-      <View style={styles.names}>
-        <CustomText
-          size={16}
-          fontFamily={POPPINS.SEMI_BOLD}
-          color={COLORS.GRAY_10}
-          numberOfLines={1}
-        >
-          {publisherHouse ?? ''}
-        </CustomText>
-        <CustomText size={12} color={COLORS.GREEN_DARK}>
-          {publisherType}
-        </CustomText>
-      </View>
-    </Pressable>
-  );
-}
+// The member's and the guest's book pages draw the publisher row: it comes with the first of
+// them, not with the first load.
+/** The book's publishing house or author (PublisherView), with its type under the name. */
+export const Publisher = lazyPart<PublisherProps>(() => import('./PublisherView'), Waiting);
 
-const styles = StyleSheet.create({
-  row: {
-    marginTop: RF(16),
-    height: RF(72),
-    borderRadius: RF(12),
-    borderWidth: 1,
-    borderColor: COLORS.GRAY_03,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: RF(16),
-  },
-  pressed: { opacity: 0.7 },
-  logo: { width: RF(40), height: RF(40), borderRadius: RF(20), overflow: 'hidden' },
-  names: { flex: 1, marginLeft: RF(12) },
-});
+const styles = StyleSheet.create({ room: { marginTop: RF(16), height: RF(72) } });

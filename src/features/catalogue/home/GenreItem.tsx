@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
 import { useFavouriteHandlers } from '@/core/favourites';
-import { useGenreRow } from '@/core/hooks/useGenreRow';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import type { Id } from '@/core/utils/parse';
 import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
@@ -20,13 +19,7 @@ export interface GenreItemProps {
 }
 
 /** A By Genre row: its cards open the book's details. */
-function GenreItemView({ id, isHandleRefresh, ...row }: GenreItemProps) {
-  const { state, onEndReached } = useGenreRow({
-    id,
-    filter: row.filter,
-    isHandleRefresh,
-    reloadEmptyOnLanguage: true,
-  });
+function GenreItemView({ id, ...row }: GenreItemProps) {
   const hearts = useFavouriteHandlers();
   const onPress = useCallback(
     (card: KitCard) => openBookDetail(onPressDataHandlerOfGenreItem(card as BookCardRecord)),
@@ -36,8 +29,8 @@ function GenreItemView({ id, isHandleRefresh, ...row }: GenreItemProps) {
     <GenreRow
       {...row}
       {...hearts}
-      state={state}
-      onEndReached={onEndReached}
+      id={id}
+      reloadEmptyOnLanguage
       onCardPress={onPress}
       testID={`genreRow-${id}`}
       languagePickerTestID="languagePicker"

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 
 import { useFavouriteHandlers } from '@/core/favourites';
-import { useGenreRow } from '@/core/hooks/useGenreRow';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
@@ -21,12 +20,6 @@ export interface GenreItemProps {
 
 /** A guest home row: its cards open the guest book page, its hearts the log-in prompt. */
 function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: GenreItemProps) {
-  const { state, onEndReached } = useGenreRow({
-    id,
-    filter,
-    isHandleRefresh,
-    reloadEmptyOnLanguage: false,
-  });
   const { onGuestFavouritePress } = useFavouriteHandlers();
   // The strip draws the rows this row's mapping made, so each card is one of them.
   const onPress = useCallback(
@@ -42,8 +35,9 @@ function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: 
       name={name}
       filter={filter}
       setFilter={setFilter}
-      state={state}
-      onEndReached={onEndReached}
+      id={id}
+      isHandleRefresh={isHandleRefresh}
+      reloadEmptyOnLanguage={false}
       onCardPress={onPress}
       isGuest
       onGuestFavouritePress={onGuestFavouritePress}

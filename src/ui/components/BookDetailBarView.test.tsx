@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { drawnPicture } from '@/ui/testing/drawnPicture';
 
-import { BookDetailBar, type BookDetailBarLook } from './BookDetailBar';
+import BookDetailBar, { type BookDetailBarLook } from './BookDetailBarView';
 
 test.each([
   ['member', 'book-detail-favourite'],
