@@ -1,6 +1,4 @@
-import { isId, type Id } from '@/core/utils/parse';
-
-import type { BookDetailParams } from './book';
+import type { Id } from '@/core/utils/parse';
 
 /** One assignor of a book. */
 export interface AssigneeEntry {
@@ -38,24 +36,4 @@ export interface ProgressListItem {
   ownership: 0 | 1 | 2;
   /** Only in a kid's progress: "pending" adds the un-assign action. */
   progress_status?: string;
-}
-
-/** The detail parameters a progress row opens the book with (the book's id, else the row's). */
-export function onPressDataHandler(
-  row: Omit<ProgressListItem, 'book_id' | 'is_new'> & { book_id?: Id },
-): BookDetailParams {
-  return {
-    id: isId(row.book_id) ? row.book_id : row.id,
-    thumbnail: row.thumbnail,
-    title: row.title,
-    author: row.author,
-    description: row.description,
-    quiz: Boolean(row.quiz),
-    language: row.language,
-    buyPrice: row.bookPrice,
-    borrowPrice: row.bookBorrow,
-    hardCopyPrice: row.hardCopyPrice,
-    isFree: row.freeBook,
-    ownerShip: row.ownership,
-  };
 }

@@ -8,7 +8,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { onPressDataHandler } from '@/core/records/progressRow';
+import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 import {
   getParentKidDetails,
   getUserKidsProgress,
@@ -340,7 +340,9 @@ export default function TrackProgress({
           assignee={item.assignee}
           isQuiz={item.quiz}
           progress_status={item.progress_status}
-          onPress={() => navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandler(item) } })}
+          onPress={() =>
+            navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfProgressRow(item) } })
+          }
           onPressUnAssignIcon={() => item.book_id !== undefined && setConfirmBookId(item.book_id)}
         />
       </View>

@@ -6,7 +6,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { onPressDataHandler } from '@/core/records/progressRow';
+import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -43,7 +43,9 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
   };
 
   const openBook = (row: ProgressListItem) =>
-    void openRow(row, () => navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandler(row) } }));
+    void openRow(row, () =>
+      navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfProgressRow(row) } }),
+    );
 
   const showBand = state.skeletonLoader || state.data.length > 0;
 
