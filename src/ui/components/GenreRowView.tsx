@@ -7,9 +7,8 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { BookRowCell, type BookRowProps } from './BookRow';
+import { BookRowCell, BookRowPlaceholders, type BookRowProps } from './BookRow';
 import { CustomText } from './CustomText';
-import { GenreRowPlaceholder } from './GenreRowPlaceholder';
 import { LanguagePicker } from './LanguagePicker';
 import { ListFooter } from './ListFooter';
 
@@ -56,7 +55,7 @@ export default function GenreRowView({
   });
   // The strip gives way to its placeholder while it reloads, so it comes back at its start.
   if (state.skeletonLoader || state.refreshing) {
-    return <GenreRowPlaceholder testID={testID} />;
+    return <BookRowPlaceholders headingPlaceholder placeholderCards="cover" testID={testID} />;
   }
   // A genre with no book in the chosen language is not shown, title included.
   if (state.data.length === 0) return null;
