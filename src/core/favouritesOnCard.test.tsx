@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
-import { formFields, renderWithStore } from '@/ui/bookCard/testing';
+import { formFields, renderWithStore } from '@/ui/testing';
 import {
   FavIconComponent as KitHeart,
   type FavIconComponentProps,

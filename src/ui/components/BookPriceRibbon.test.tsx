@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { updateUserBooksActivitiesArr } from '@/core/store';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { BookPriceRibbon, type BookPriceRibbonProps } from './BookPriceRibbon';
 

@@ -122,7 +122,8 @@ export function BookRowCell({ item, onCardPress, sliderFooter, ...hearts }: Book
   );
 }
 
-function Placeholders({
+/** A strip's loading state: the heading bar (or its room) and three cards or covers. */
+export function BookRowPlaceholders({
   headingPlaceholder,
   placeholderCards,
   testID,
@@ -168,7 +169,7 @@ function BookRowView({
 }: BookRowProps) {
   if (state.skeletonLoader || state.refreshing) {
     return (
-      <Placeholders
+      <BookRowPlaceholders
         headingPlaceholder={headingPlaceholder}
         placeholderCards={placeholderCards}
         testID={testID}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setUser } from '@/core/store';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { drawnPicture } from '@/ui/testing/drawnPicture';
 

@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
 import { ROUTES } from '@/core/navigation/routes';
-import { formFields, renderWithStore } from '@/ui/bookCard/testing';
+import { formFields, renderWithStore } from '@/ui/testing';
 
 import { screenProps } from '../testing/screenProps';
 
