@@ -85,7 +85,9 @@ test(
       await shot(page, 'tabs-home-byGenre');
       assert.equal(await selected(page, 'homeTab-forYou'), 'false');
 
-      await swipe(page, { y: headingY, fromX: 40, toX: 330 });
+      // Back by a drag on a genre's title: a drag on its book row belongs to the row.
+      const genre = await byTestId(page, 'genreRow-1').boundingBox();
+      await swipe(page, { y: genre.y + 12, fromX: 40, toX: 330 });
       await page.waitForFunction(
         () =>
           document
@@ -94,7 +96,13 @@ test(
       );
       assert.equal(await scrollTopOf(page, 'forYouTab'), scrolled, 'For You kept its place');
       assert.equal(await byTestId(page, 'screen-homeScreen').count(), 1, 'no card was opened');
-      assert.ok((await topOf(banners)) < bannersAt - 100, 'the banners stay away at that place');
+      // The header follows the page it comes back to once that page has settled.
+      await page.waitForFunction(
+        (limit) =>
+          (document.querySelector('[data-testid="bannerCarousel"]')?.getBoundingClientRect().top ??
+            limit) < limit,
+        bannersAt - 100,
+      );
 
       // a short drag is no swipe
       await swipe(page, { y: headingY, fromX: 200, toX: 170 });
