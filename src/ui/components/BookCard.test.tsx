@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { renderWithStore } from '@/ui/bookCard/testing';
 import { IMAGES } from '@/ui/images';
 import { BITTER, URDU } from '@/ui/theme/fonts';

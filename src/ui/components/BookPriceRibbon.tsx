@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { ownershipFromActivities } from '@/ui/bookCard/activities';
-import type { BookId } from '@/ui/bookCard/types';
+import type { BookId } from '@/core/records/bookCardRecord';
 import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { readYesNo } from '@/core/utils/parse';
 import { favouriteFromActivities } from '@/ui/bookCard/activities';
-import type { BookId } from '@/ui/bookCard/types';
+import type { BookId } from '@/core/records/bookCardRecord';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
 import { useFavouriteHandlers } from '@/core/favourites';
 import type { Id } from '@/core/utils/parse';
-import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';

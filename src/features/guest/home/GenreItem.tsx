@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import type { Id } from '@/core/utils/parse';
-import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookRowCell, NestedTextSkeleton } from '@/ui/components/BookRow';
 import { CustomText } from '@/ui/components/CustomText';
