@@ -18,7 +18,13 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { useScreenRegistry } from '@/core/navigation/registry';
 import { ROUTES } from '@/core/navigation/routes';
-import { getRoleKey, TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from '@/core/navigation/tabSets';
+import {
+  getRoleKey,
+  TAB_ROUTES,
+  TAB_SETS,
+  type RoleKey,
+  type TabKey,
+} from '@/core/navigation/tabSets';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/ui/bookCard/cardSize';
 import { useFavouriteHandlers } from '@/core/favourites';
 import type { Id } from '@/core/utils/parse';
 import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
