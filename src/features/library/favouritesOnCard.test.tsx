@@ -3,13 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
-import { formFields, renderWithStore } from '@/ui/bookCard/testing';
+import { formFields } from '@/core/api/testing';
+import { renderWithStore } from '@/ui/bookCard/testing';
 import {
   FavIconComponent as KitHeart,
   type FavIconComponentProps,
 } from '@/ui/components/FavIconComponent';
 
-import { useFavouriteHandlers } from './favourites';
+import { useFavouriteHandlers } from '@/core/favourites';
 
 // The heart as a list hands it out: with the core favourite handlers.
 function FavIconComponent(props: FavIconComponentProps) {
