@@ -143,7 +143,9 @@ test(
 
         await context.setOffline(true);
         await byTestId(page, 'search-input').fill('Moon');
-        await byTestId(page, 'searchBooksGrid-failedReload').waitFor();
+        // A new search that fails shows the failure, not the books of the search before it.
+        await byTestId(page, 'searchBooksGrid-failure').waitFor();
+        await byTestId(page, 'searchBooksGrid-retry').waitFor();
         assert.equal(await byTestId(page, 'search-resultLine').count(), 0, 'no "0 result" line');
         await shot(page, 'search-offline');
 

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { PermissionResponse } from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { IS_ANDROID_33 } from '@/core/constants';
@@ -61,19 +61,22 @@ const androidSystem: Omit<PermissionSystem, 'openSettings'> = {
   },
 };
 
-type ExpoPermission = ImagePicker.PermissionResponse & {
+// Fetched when a device first asks, so the picker stays out of the web build's start.
+const picker = () => import('expo-image-picker');
+
+type ExpoPermission = PermissionResponse & {
   accessPrivileges?: 'all' | 'limited' | 'none';
 };
 
 const fromExpo = (response: ExpoPermission): PermissionState => {
   if (response.granted) return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  if (response.status === ImagePicker.PermissionStatus.DENIED && !response.canAskAgain)
-    return 'blocked';
+  if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
   return 'denied';
 };
 
 const iosSystem: Omit<PermissionSystem, 'openSettings'> = {
   async check(permission) {
+    const ImagePicker = await picker();
     return fromExpo(
       permission === 'camera'
         ? await ImagePicker.getCameraPermissionsAsync()
@@ -81,6 +84,7 @@ const iosSystem: Omit<PermissionSystem, 'openSettings'> = {
     );
   },
   async request(permission) {
+    const ImagePicker = await picker();
     return fromExpo(
       permission === 'camera'
         ? await ImagePicker.requestCameraPermissionsAsync()

@@ -188,16 +188,26 @@ test.each<[string, (m: NetworkMock) => unknown]>([
   ['an HTML page', (m) => m.onGet(/cart\/list/).reply(200, '<html></html>')],
   ['no answer', (m) => m.onGet(/cart\/list/).networkError()],
   ['a time-out', (m) => m.onGet(/cart\/list/).timeout()],
-])('a first load ending in %s leaves the empty cart with "Request Failed"', async (_, reply) => {
-  signIn(PARENT);
-  http.reset();
-  reply(http);
-  render(
-    <Provider store={store}>
-      <BookCart />
-    </Provider>,
-  );
-  await screen.findByTestId('cart-empty');
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
-  expect(toasts()[0][0]).toBe('Request Failed');
-});
+])(
+  'a first load ending in %s says the cart could not be read, never that it is empty; Retry reads it',
+  async (_, reply) => {
+    signIn(PARENT);
+    http.reset();
+    reply(http);
+    render(
+      <Provider store={store}>
+        <BookCart />
+      </Provider>,
+    );
+    await screen.findByTestId('cart-failure');
+    await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('cart-empty')).not.toBeOnTheScreen();
+    expect(toasts()[0][0]).toBe('Request Failed');
+
+    http.reset();
+    http.onGet(/cart\/list/).reply(200, { status: true, data: { cart: [] } });
+    fireEvent.press(screen.getByTestId('cart-retry'));
+    await screen.findByTestId('cart-empty');
+    expect(screen.queryByTestId('cart-failure')).not.toBeOnTheScreen();
+  },
+);

@@ -2,6 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import {
+  failureMessageOf,
+  LOAD_FAILURE_MESSAGE,
+  useReloadOnReconnect,
+} from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/store';
@@ -13,6 +18,7 @@ import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -47,6 +53,8 @@ export default function BookCart() {
   const [cart, setCart] = useState<CartRecord>(EMPTY_CART);
   const [loading, setLoading] = useState(true);
   const [placed, setPlaced] = useState(false);
+  // Why the cart could not be read: the screen says so rather than calling the cart empty.
+  const [failure, setFailure] = useState<string | null>(null);
   // One cart call at a time: a second tap while one is on its way sends nothing.
   const busy = useRef(false);
 
@@ -64,12 +72,22 @@ export default function BookCart() {
 
   const load = useCallback(async () => {
     const result = await sendUserRequest<CartRecord>(() => cartList());
-    if (result.outcome === 'success' && result.data) setCart(result.data);
+    if (result.outcome === 'outdated') return;
+    if (result.outcome === 'success' && result.data) {
+      setCart(result.data);
+      setFailure(null);
+    } else if (result.outcome === 'refused') {
+      setFailure(result.message || LOAD_FAILURE_MESSAGE);
+    } else {
+      setFailure(
+        result.outcome === 'success' ? LOAD_FAILURE_MESSAGE : failureMessageOf(result.failure),
+      );
+    }
   }, []);
+  const reload = useCallback(() => void run(load), [run, load]);
 
-  useEffect(() => {
-    void run(load);
-  }, [run, load]);
+  useEffect(reload, [reload]);
+  useReloadOnReconnect(failure !== null, reload);
 
   const remove = (bookId: CartItem['book_id']) =>
     run(async () => {
@@ -121,12 +139,16 @@ export default function BookCart() {
     <Wrapper testID={`screen-${ROUTES.BOOK_CART}`}>
       <AppHeader headerText="Books Cart" />
       {groups.length === 0 ? (
-        <EmptyListComponent
-          testID="cart-empty"
-          imgPath={ICONS.noOrderFoundIcon}
-          title="Your Cart Is Empty"
-          subTitle="Looks like you haven’t made your first order yet"
-        />
+        <ListFrame loading={loading} failure={failure} empty onRetry={reload} testID="cart">
+          {loading ? null : (
+            <EmptyListComponent
+              testID="cart-empty"
+              imgPath={ICONS.noOrderFoundIcon}
+              title="Your Cart Is Empty"
+              subTitle="Looks like you haven’t made your first order yet"
+            />
+          )}
+        </ListFrame>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {isKid ? null : (
