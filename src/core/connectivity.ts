@@ -1,6 +1,12 @@
 import { sendUnsentProgress } from '@/core/readingProgress';
 import { updateBookProgress } from '@/core/requests/progress';
-import { ressetDownloadingArr, setNetworkConnectivity, store } from '@/core/store';
+import {
+  ressetDownloadingArr,
+  setNetworkConnectivity,
+  store,
+  selectAccountId,
+  selectToken,
+} from '@/core/store';
 import { presentToast } from '@/core/toast';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
 
@@ -23,8 +29,9 @@ const isUndecided = (report: ConnectivityReport): boolean =>
 
 /** Sends the signed-in account's reading progress that was written without a connection. */
 export function replayReadingProgress(): Promise<void> {
-  const { user, token } = store.getState().root.user;
-  const account = user?.id;
+  const state = store.getState();
+  const account = selectAccountId(state);
+  const token = selectToken(state);
   if (account === undefined || account === null || !token) return Promise.resolve();
   return sendUnsentProgress(account, (book, page) =>
     updateBookProgress({ book_id: book, page_no: page }),

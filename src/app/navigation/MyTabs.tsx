@@ -8,7 +8,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { UserRecord } from '@/core/records/account';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount, selectRoleKey } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS, type IconName } from '@/ui/icons';
@@ -18,13 +18,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { useScreenRegistry } from '@/core/navigation/registry';
 import { ROUTES } from '@/core/navigation/routes';
-import {
-  getRoleKey,
-  TAB_ROUTES,
-  TAB_SETS,
-  type RoleKey,
-  type TabKey,
-} from '@/core/navigation/tabSets';
+import { TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from '@/core/navigation/tabSets';
 
 const Tab = createBottomTabNavigator();
 
@@ -177,10 +171,9 @@ function renderTabBar(props: BottomTabBarProps) {
 
 /** The bottom tab bar: one tab set per account kind. */
 export function MyTabs() {
-  const user = useAppSelector((state) => state.root.user.user);
-  const guestUser = useAppSelector((state) => state.root.guestReducer.guestUser);
+  const user = useAppSelector(selectAccount);
+  const roleKey = useAppSelector(selectRoleKey);
   const { tabStacks } = useScreenRegistry();
-  const roleKey = getRoleKey(user, guestUser);
   const tabs = TAB_SETS[roleKey];
   const hasHome = tabs.includes('Home');
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAfterFirstPaint } from '@/core/afterPaint';
 import { useFirebasePushNotifications } from '@/core/push/useFirebasePushNotifications';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectShowsMainStack } from '@/core/store';
 import { firstScreenDrawn } from '@/platform/splash';
 
 import { MainStack } from './MainStack';
@@ -17,8 +17,7 @@ const AUTH = ROOT_AUTH;
 
 /** Shows the main stack for an account or a guest, the sign-in stack otherwise. */
 export function Routes() {
-  const hasAccount = useAppSelector((state) => Boolean(state.root.user.user));
-  const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser?.isGuest === true);
+  const showsMain = useAppSelector(selectShowsMainStack);
   const { AuthStack } = useScreenRegistry();
 
   useFirebasePushNotifications();
@@ -27,7 +26,7 @@ export function Routes() {
 
   return (
     <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {hasAccount || isGuest ? (
+      {showsMain ? (
         <RootStack.Screen name={MAIN} component={MainStack} />
       ) : (
         <RootStack.Screen name={AUTH} component={AuthStack} />

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { useAppSelector } from '@/core/store';
+import { selectAccount, selectWallet, useAppSelector } from '@/core/store';
 import { walletPill, type WalletPill } from '@/core/walletPill';
 
 import { useHomeHeader } from './useHomeHeader';
@@ -35,8 +35,8 @@ export function useHomeHeaderBar({
   isParent = false,
   hitWalletApi = false,
 }: HomeHeaderBarOptions = {}): HomeHeaderBar {
-  const account = useAppSelector((s) => s.root.user.user);
-  const wallet = useAppSelector((s) => s.root.plan.current_wallet);
+  const account = useAppSelector(selectAccount);
+  const wallet = useAppSelector(selectWallet);
   const { remainingCoins, newNotification, loadOnFocus } = useHomeHeader({ hitWalletApi });
 
   useFocusEffect(loadOnFocus);

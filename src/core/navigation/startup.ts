@@ -1,7 +1,14 @@
 import { useAfterFirstPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
-import { GUEST_RECORD, setGuestUser, store, updateDownloadedBookArr } from '@/core/store';
+import {
+  GUEST_RECORD,
+  setGuestUser,
+  store,
+  updateDownloadedBookArr,
+  selectAccount,
+  selectSignedIn,
+} from '@/core/store';
 import { showToast } from '@/core/toast';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 import { fetchConnectivity } from '@/platform/network';
@@ -24,7 +31,7 @@ async function loadOfflineBooks(userId: number): Promise<void> {
 }
 
 // Read when a tap or a link arrives: the account may have changed since the app started.
-const accountSignedIn = (): boolean => Boolean(store.getState().root.user.user);
+const accountSignedIn = (): boolean => selectSignedIn(store.getState());
 
 /** A tapped push message is routed only for an account signed in when the tap arrives. */
 function onPushTap(message: Parameters<typeof notificationPressedNavigation>[0]): void {
@@ -33,7 +40,7 @@ function onPushTap(message: Parameters<typeof notificationPressedNavigation>[0])
 
 /** Start-up work of the root navigator: once per run, each step running on by itself. */
 export function runStartupWork(): () => void {
-  const restored = store.getState().root.user.user;
+  const restored = selectAccount(store.getState());
   const signedIn = Boolean(restored);
   const cleanups: (() => void)[] = [];
 

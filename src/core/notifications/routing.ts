@@ -1,8 +1,13 @@
 import { NOTIFICATION_TYPE, TICKET_STATUS, USER_ROLES, USER_TYPE, sameCode } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { getRoleKey, tabRoutesFor } from '@/core/navigation/tabSets';
-import { setLeaderShipInitialTab, setNotificationMetaData, store } from '@/core/store';
+import { tabRoutesFor } from '@/core/navigation/tabSets';
+import {
+  setLeaderShipInitialTab,
+  setNotificationMetaData,
+  store,
+  selectRoleKey,
+} from '@/core/store';
 import { showToast } from '@/core/toast';
 
 /** The data of a push message or the `metadata` of a notification row; push values come as text. */
@@ -62,10 +67,7 @@ function openPlansOrEducatorWallet(meta: NotificationMetadata) {
 
 /** The signed-in account's tab bar may lack the Leadership tab; then the main stack's copy opens. */
 function hasLeadershipTab(): boolean {
-  const { user, guestReducer } = store.getState().root;
-  return tabRoutesFor(getRoleKey(user.user, guestReducer.guestUser)).includes(
-    ROUTES.LEADERSHIP_STACK,
-  );
+  return tabRoutesFor(selectRoleKey(store.getState())).includes(ROUTES.LEADERSHIP_STACK);
 }
 
 function openLeaderboard(tab: number, meta: NotificationMetadata, preferTab: boolean) {

@@ -1,5 +1,5 @@
 import { useAfterFirstPaint } from '@/core/afterPaint';
-import { setDeviceFCMToken, store } from '@/core/store';
+import { setDeviceFCMToken, store, selectDeviceToken } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
 export function storeToken(token: string): void {
@@ -14,7 +14,7 @@ export function storeToken(token: string): void {
 export async function requestPermissionAndToken(): Promise<void> {
   try {
     await requestPushPermission();
-    if (store.getState().root.user.deviceToken) return;
+    if (selectDeviceToken(store.getState())) return;
     const token = await getPushToken();
     if (token) storeToken(token);
   } catch (error) {

@@ -30,6 +30,7 @@ import { planReducer } from './slices/plan';
 import { refreshingReducer } from './slices/refreshing';
 import { userReducer } from './slices/user';
 import { userBooksActivitiesReducer } from './slices/userBooksActivities';
+import { selectSignedIn } from './selectors';
 
 export const rootReducer = combineReducers({
   user: userReducer,
@@ -75,7 +76,7 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
   });
   // Without a restored account the run is a guest's from its first frame: no sign-in stack first.
   const persistor = persistStore(store, null, () => {
-    if (!store.getState().root.user.user) store.dispatch(setGuestUser(GUEST_RECORD));
+    if (!selectSignedIn(store.getState())) store.dispatch(setGuestUser(GUEST_RECORD));
   });
   return { store, persistor };
 }

@@ -47,3 +47,4 @@ export type { NotificationDialogData, NotificationDialogMetadata } from './slice
 export { forgetAccount } from './forgetAccount';
 export { accountPlanOf, storeAccountPlan } from './accountPlan';
 export type { AccountPlan } from './accountPlan';
+export * from './selectors';

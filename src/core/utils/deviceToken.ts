@@ -1,4 +1,4 @@
-import { setDeviceFCMToken, store } from '@/core/store';
+import { setDeviceFCMToken, store, selectDeviceToken } from '@/core/store';
 import { getPushToken } from '@/platform/push';
 
 /**
@@ -6,7 +6,7 @@ import { getPushToken } from '@/platform/push';
  * (stored when not empty). Push failures are left to the caller.
  */
 export async function getDeviceToken(): Promise<string> {
-  const stored = store.getState().root.user.deviceToken;
+  const stored = selectDeviceToken(store.getState());
   if (stored) return stored;
   const token = await getPushToken();
   if (token) store.dispatch(setDeviceFCMToken(token));

@@ -10,6 +10,7 @@ import {
   store,
   storeAccountPlan,
   type AppDispatch,
+  selectToken,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 import { logEvent } from '@/platform/analytics';
@@ -96,7 +97,7 @@ async function signInSocialAccount(run: SocialRun): Promise<void> {
     });
   }
   // Another sign-in that finished while the event was logged wins over this one.
-  if (store.getState().root.user.token !== null) return;
+  if (selectToken(store.getState()) !== null) return;
   storeSignedInAccount(store.dispatch, account);
 }
 

@@ -8,7 +8,13 @@ import {
 } from '@/core/hooks/usePagination';
 
 import { getCollectionBooks } from '@/core/requests';
-import { updateUserBooksActivitiesArr, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  updateUserBooksActivitiesArr,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+  selectDownloadedIds,
+} from '@/core/store';
 import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
 import { isRecord, readText } from '@/core/utils/parse';
 
@@ -45,9 +51,9 @@ export interface CollectionState {
  */
 export function useCollection({ focused }: { focused: boolean }): CollectionState {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const booksArr = useAppSelector((state) => state.root.userBooksActivitiesStore.booksArr);
-  const downloaded = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
+  const downloaded = useAppSelector(selectDownloadedIds);
 
   // One record, so the Favorites rebuild always works on the lists of the same answer.
   const [collection, setCollection] = useState<{

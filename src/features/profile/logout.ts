@@ -9,6 +9,9 @@ import {
   resetGuestUser,
   setGuestUser,
   type AppStore,
+  selectAccountId,
+  selectSignedIn,
+  selectToken,
 } from '@/core/store';
 
 type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -18,12 +21,12 @@ type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
  * but the device forgets the account whatever it answers, so a family can always sign a kid out.
  */
 export async function logOutHandler({ dispatch, getState }: StoreAccess): Promise<RequestOutcome> {
-  const sentFor = getState().root.user.token;
+  const sentFor = selectToken(getState());
   const result = await sendUserRequest(logOutUser, {
     success: { fallback: 'Logged Out' },
   });
   // Another account signed in while the call was on its way: that one stays.
-  if (getState().root.user.token !== sentFor && getState().root.user.user) return result.outcome;
+  if (selectToken(getState()) !== sentFor && selectSignedIn(getState())) return result.outcome;
   dispatch(resetGuestUser());
   dispatch(forgetAccount());
   dispatch(resetAppFilters());
@@ -42,7 +45,7 @@ export async function deleteAccountHandler({
   dispatch,
   getState,
 }: StoreAccess): Promise<RequestOutcome> {
-  const accountId = getState().root.user.user?.id;
+  const accountId = selectAccountId(getState());
   const result = await sendUserRequest(deleteAccount, {
     success: { fallback: 'Account deleted successfully.' },
   });

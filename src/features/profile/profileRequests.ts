@@ -8,7 +8,7 @@ import {
   type ChangePasswordParams,
   type EditProfileParams,
 } from '@/core/requests/accounts';
-import { setAddress, setUser, storeAccountPlan, type AppStore } from '@/core/store';
+import { setAddress, setUser, storeAccountPlan, type AppStore, selectSignedIn } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
 type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
@@ -17,7 +17,7 @@ const isAccountRecord = (data: unknown): data is UserRecord => isRecord(data);
 
 /** Refreshes the stored account; silent on every failure, which keeps the shown record. */
 export async function hitProfileApi({ dispatch, getState }: StoreAccess): Promise<void> {
-  if (!getState().root.user.user) return;
+  if (!selectSignedIn(getState())) return;
   const result = await sendUserRequest(getUserProfile, {
     accepts: isAccountRecord,
     refusal: null,

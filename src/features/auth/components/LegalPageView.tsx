@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HttpResponse } from '@/core/api/fetchClient';
 import type { ApiResponse } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
-import { useAppSelector } from '@/core/store';
-import { isParentAccount } from '@/core/utils/accounts';
+import { useAppSelector, selectIsParent } from '@/core/store';
 import { useAppWindow } from '@/ui/AppColumn';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -49,7 +48,7 @@ export function LegalPageView({
 }: LegalPageViewProps) {
   const { width } = useAppWindow();
   const { bottom } = useSafeArea();
-  const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
+  const isParent = useAppSelector(selectIsParent);
   const [page, setPage] = useState<LegalPage | null>(null);
   // The page is requested as the screen opens, so the loader is on from the first drawing.
   const [busy, setBusy] = useState(true);

@@ -14,6 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootState,
+  selectSignedIn,
 } from '@/core/store';
 import { errorHandler } from '@/core/toast';
 import { isSocialSignInAvailable } from '@/platform/socialSignIn';
@@ -87,7 +88,7 @@ export function Login({ route, navigation }: Props) {
   useEffect(() => {
     return navigation.addListener('beforeRemove', () => {
       // A log-in that just succeeded ends the stack too; guest mode must not come back over it.
-      if (fromGuest && !store.getState().root.user.user) restoreGuestMode();
+      if (fromGuest && !selectSignedIn(store.getState())) restoreGuestMode();
     });
   }, [navigation, fromGuest, store, restoreGuestMode]);
 

@@ -17,6 +17,8 @@ import {
   setDeviceFCMToken,
   store,
   useAppSelector,
+  selectAccount,
+  selectShowsMainStack,
 } from '@/core/store';
 import { RouteProbe, renderScreen } from '@/core/testing';
 
@@ -32,7 +34,7 @@ export interface TestScreen {
 }
 
 function MainStandIn() {
-  const email = useAppSelector((state) => state.root.user.user?.email);
+  const email = useAppSelector((state) => selectAccount(state)?.email);
   return <Text testID="main-stack">{email ? `signed in ${email}` : 'guest tabs'}</Text>;
 }
 
@@ -80,11 +82,10 @@ export function renderSignIn(
   }
 
   function Root() {
-    const hasAccount = useAppSelector((state) => Boolean(state.root.user.user));
-    const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser?.isGuest === true);
+    const showsMain = useAppSelector(selectShowsMainStack);
     return (
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {hasAccount || isGuest ? (
+        {showsMain ? (
           <RootStack.Screen name="Main" component={MainStandIn} />
         ) : (
           <RootStack.Screen name="Auth" component={SignInStack} />

@@ -8,6 +8,8 @@ import {
   useAppDispatch,
   useAppSelector,
   type StoredBook,
+  selectDownloadedIds,
+  selectDownloadLoader,
 } from '@/core/store';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { ICONS } from '@/ui/icons';
@@ -94,8 +96,8 @@ export function RenderedButtons({
   onPressPrinted,
 }: RenderedButtonsProps) {
   const dispatch = useAppDispatch();
-  const loader = useAppSelector((state) => state.root.downloadStore.loader);
-  const downloadedBookArr = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
+  const loader = useAppSelector(selectDownloadLoader);
+  const downloadedBookArr = useAppSelector(selectDownloadedIds);
 
   // Asked once, so `loader` tells whether this very book is downloading.
   useEffect(() => {

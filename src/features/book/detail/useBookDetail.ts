@@ -12,6 +12,8 @@ import {
   updateUserBooksActivitiesArr,
   useAppDispatch,
   useAppSelector,
+  selectAccount,
+  selectPlan,
 } from '@/core/store';
 import { isFamilyAccount, isParentAccount, isSSAccount } from '@/core/utils/accounts';
 import { isNonEmptyRecord, isRecord, type Id } from '@/core/utils/parse';
@@ -39,8 +41,8 @@ export interface BookDetailNavigation {
  */
 export function useBookDetail(params: BookDetailParams | undefined, nav: BookDetailNavigation) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.root.user.user);
-  const plan = useAppSelector((state) => state.root.plan);
+  const user = useAppSelector(selectAccount);
+  const plan = useAppSelector(selectPlan);
   const routeId = params?.id;
 
   const [isFav, setIsFav] = useState(false);

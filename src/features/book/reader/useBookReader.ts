@@ -16,6 +16,10 @@ import {
   updateContinueReadingBookArr,
   useAppDispatch,
   useAppSelector,
+  selectAccount,
+  selectToken,
+  selectIsGuest,
+  selectCurrentPlan,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 import { isFamilyAccount, isSSAccount } from '@/core/utils/accounts';
@@ -84,11 +88,10 @@ export function useBookReader(
   navigation: ReaderNavigation,
 ) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.root.user.user);
-  const token = useAppSelector((state) => state.root.user.token);
-  const currentPlan = useAppSelector((state) => state.root.plan.current_plan);
-  const guestFlag = useAppSelector((state) => !!state.root.guestReducer.guestUser.isGuest);
-  const isGuest = guestFlag || !user;
+  const user = useAppSelector(selectAccount);
+  const token = useAppSelector(selectToken);
+  const currentPlan = useAppSelector(selectCurrentPlan);
+  const isGuest = useAppSelector(selectIsGuest);
   const kidOrStudent = isSSAccount(user) || isFamilyAccount(user);
 
   const [bookData, setBookData] = useState<ReaderPages | null>(null);

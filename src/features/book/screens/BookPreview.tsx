@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { selectDownloads, selectSignedIn, useAppSelector } from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -31,8 +31,8 @@ export default function BookPreview({
 }: ScreenProps<typeof ROUTES.BOOK_PREVIEW>) {
   const params = route.params ?? {};
   const reader = useBookReader(params, navigation);
-  const signedIn = useAppSelector((state) => !!state.root.user.user);
-  const downloads = useAppSelector((state) => state.root.downloadStore);
+  const signedIn = useAppSelector(selectSignedIn);
+  const downloads = useAppSelector(selectDownloads);
   const { height } = useWindowDimensions();
   const pageHeight = Math.round(height * 0.93);
   const pages = useMemo(() => flipPages(reader.pages), [reader.pages]);

@@ -7,7 +7,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccountId } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 import { GetRandomColor } from '@/core/utils/display';
 import { isRecord, type Id } from '@/core/utils/parse';
@@ -98,7 +98,7 @@ export default function ReviewAndRating({
   navigation,
 }: ScreenProps<typeof ROUTES.REVIEW_AND_RATING>) {
   const { bookId, bookdetails } = route.params ?? {};
-  const userId = useAppSelector((state) => state.root.user.user?.id);
+  const userId = useAppSelector(selectAccountId);
   const sheet = useRef<SheetHandle>(null);
   const [query, setQuery] = useState<ReviewQuery>({
     sort: NOT_CHOSEN,

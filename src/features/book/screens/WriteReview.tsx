@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { goBack } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -24,7 +24,7 @@ import { addBookRating } from '../api';
 /** Stars and comments for a book the reader holds; the server's answer decides. */
 export default function WriteReview({ route }: ScreenProps<typeof ROUTES.WRITE_REVIEW>) {
   const { book_id, bookdetails } = route.params ?? {};
-  const email = useAppSelector((state) => state.root.user.user?.email);
+  const email = useAppSelector((state) => selectAccount(state)?.email);
   const [rating, setRating] = useState(0);
   const [review, setReview] = useState('');
   const focus = useFocusLook({ onBlur: Keyboard.dismiss });

@@ -9,7 +9,12 @@ import {
   getUserProgress,
 } from '@/core/requests';
 import type { BookProgressRecord, BookRecord } from '@/core/records/book';
-import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setHomeScreenRefreshing,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+} from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
 
 import {
@@ -41,7 +46,7 @@ const NO_PARAMS = {};
  */
 export function useForYouTab() {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((state) => state.root.user.user);
+  const account = useAppSelector(selectAccount);
   const flags = useAppSelector((state) => state.root.refreshingReducerStore.homescreen);
   const parent = isParentAccount(account);
 

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
-import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
+import { setGuestToLoginModal, useAppDispatch, useAppSelector, selectIsGuest } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -58,7 +58,7 @@ export function PartnerBookPage({
   const catalogue = useAppSelector((state) => state.root.filters.appFilters);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser.isGuest === true);
+  const isGuest = useAppSelector(selectIsGuest);
   const page = usePartnerPage({ record, loadProfile, map });
   const [panelOpen, setPanelOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
@@ -20,7 +20,7 @@ const openNotifications = () => navigate(ROUTES.NOTIFICATION);
 export default function HomeScreen() {
   const insets = useSafeArea();
   const tabBarHeight = useContext(BottomTabBarHeightContext);
-  const account = useAppSelector((s) => s.root.user.user);
+  const account = useAppSelector(selectAccount);
   const walletAPI = useAppSelector((s) => s.root.refreshingReducerStore.homescreen.walletAPI);
   const headerBar = useHomeHeaderBar({
     isParent: isParentAccount(account),

@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ROUTES } from '@/core/navigation/routes';
 import { bookOwnership, type BookRecord } from '@/core/records/book';
-import { updateUserBooksActivitiesArr, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  updateUserBooksActivitiesArr,
+  useAppDispatch,
+  useAppSelector,
+  selectIsGuest,
+} from '@/core/store';
 import { readYesNo } from '@/core/utils/parse';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { InputField } from '@/ui/components/InputField';
@@ -26,7 +31,7 @@ const SEARCH_MAX_LENGTH = 100;
 /** The Search tab: one box over the books, publishers and authors lists. */
 export default function SearchScreen() {
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser.isGuest === true);
+  const isGuest = useAppSelector(selectIsGuest);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [typed, setTyped] = useState('');
   const [tab, setTab] = useState<SearchTab>(0);

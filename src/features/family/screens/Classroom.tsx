@@ -6,7 +6,7 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { readText, recordOrEmpty } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
@@ -50,7 +50,7 @@ export function getClassroomStats(setter?: (stats: ClassroomStatsRecord) => void
 /** The My School tab: the student's school, counts and classrooms. */
 export default function Classroom() {
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const account = useAppSelector((s) => s.root.user.user);
+  const account = useAppSelector(selectAccount);
   const schoolName = readText(recordOrEmpty(account).school_name);
   const [typed, setTyped] = useState('');
   const [settled, setSettled] = useState('');

@@ -10,7 +10,12 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkCoinsEntries } from '@/core/records/dailyCoins';
 import { assignCoinsToKid, deactiveKidService, parentKidsService } from '@/core/requests';
-import { setDashboardRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setDashboardRefreshing,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+} from '@/core/store';
 import { recordOrEmpty } from '@/core/utils/parse';
 import { showToast } from '@/core/toast';
 import { AssignCoinsItem, type AssignCoinsEntry } from '@/ui/components/AssignCoinsItem';
@@ -58,7 +63,7 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
   const dispatch = useAppDispatch();
   const insets = useSafeArea();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const account = useAppSelector((s) => s.root.user.user);
+  const account = useAppSelector(selectAccount);
   const flags = useAppSelector((s) => s.root.refreshingReducerStore.dashboardRefreshing);
   const headerBar = useHomeHeaderBar({ isParent: true, hitWalletApi: flags.walletAPI });
   const summary = recordOrEmpty(recordOrEmpty(recordOrEmpty(account).current_wallet).summary);

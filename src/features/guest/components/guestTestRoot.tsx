@@ -9,7 +9,14 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { GUEST_RECORD, resetGuestUser, setGuestUser, store, useAppSelector } from '@/core/store';
+import {
+  GUEST_RECORD,
+  resetGuestUser,
+  setGuestUser,
+  store,
+  useAppSelector,
+  selectIsGuest,
+} from '@/core/store';
 
 import { LogInToContinue } from './LogInToContinue';
 
@@ -30,7 +37,7 @@ type OpenedRoute = (typeof OPENED_ROUTES)[number];
 export type OpenedScreens = Partial<Record<OpenedRoute, ComponentType<never>>>;
 
 function Root({ GuestScreen, screens }: { GuestScreen: ComponentType; screens: OpenedScreens }) {
-  const isGuest = useAppSelector((state) => state.root.guestReducer.guestUser.isGuest === true);
+  const isGuest = useAppSelector(selectIsGuest);
   return isGuest ? (
     <Stack.Navigator key="main" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={ROUTES.GUEST_SIGNIN_SCREEN} component={GuestScreen} />

@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { bookSummaryById } from '@/core/requests/books';
 
-import { toggleBookConfirmationModal, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  toggleBookConfirmationModal,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+  selectDownloadedIds,
+  selectDownloadingIds,
+  selectDownloadConfirmation,
+} from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
@@ -50,11 +58,10 @@ function useBookSize(open: boolean, book: { id?: unknown; book_size?: unknown } 
 /** The app-wide "Download for offline" confirmation, for the book the download slice holds. */
 export function ConfirmBookDownloadModal() {
   const dispatch = useAppDispatch();
-  const open = useAppSelector((state) => state.root.downloadStore.DownloadConfirmModal);
-  const book = useAppSelector((state) => state.root.downloadStore.bookdetails);
-  const downloadedBookArr = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
-  const downloadingBookArr = useAppSelector((state) => state.root.downloadStore.downloadingBookArr);
-  const account = useAppSelector((state) => state.root.user.user);
+  const { open, book } = useAppSelector(selectDownloadConfirmation);
+  const downloadedBookArr = useAppSelector(selectDownloadedIds);
+  const downloadingBookArr = useAppSelector(selectDownloadingIds);
+  const account = useAppSelector(selectAccount);
   const size = useBookSize(open, book);
 
   const close = () => dispatch(toggleBookConfirmationModal({ bookdetails: {}, showModal: false }));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFavouriteHandlers } from '@/core/favourites';
 import type { BookDetailParams } from '@/core/records/book';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
 import { BookCard, BookSkeleton } from '@/ui/components/BookCard';
 import { ICONS } from '@/ui/icons';
@@ -43,7 +43,7 @@ export function Favorites({
   onViewAll,
   onOpenBook,
 }: StripProps<BookRecord>) {
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const hearts = useFavouriteHandlers();
   return (
     <CollectionStrip

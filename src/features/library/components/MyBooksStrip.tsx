@@ -2,7 +2,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { BookDetailParams } from '@/core/records/book';
-import { useAppDispatch, useAppSelector, type StoredBook } from '@/core/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type StoredBook,
+  selectDownloadedIds,
+  selectDownloadingIds,
+} from '@/core/store';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { WP } from '@/ui/theme/sizing';
@@ -23,8 +29,8 @@ export function useDownloadBook(): (book: UserBookRecord['book']) => void {
 
 /** The download lists the owned-book cards follow. */
 export function useDownloadLists() {
-  const downloaded = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
-  const downloading = useAppSelector((state) => state.root.downloadStore.downloadingBookArr);
+  const downloaded = useAppSelector(selectDownloadedIds);
+  const downloading = useAppSelector(selectDownloadingIds);
   return { downloaded, downloading };
 }
 

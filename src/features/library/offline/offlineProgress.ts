@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { replayReadingProgress } from '@/core/connectivity';
 import { keepUnsentPage } from '@/core/readingProgress';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccountId } from '@/core/store';
 import { readNumber, recordOrEmpty } from '@/core/utils/parse';
 
 import type { OfflineShelfBook } from './offlineShelf';
@@ -13,7 +13,7 @@ import type { OfflineShelfBook } from './offlineShelf';
  * its first page is kept only once the user has turned to another.
  */
 export function useKeepOfflineProgress(book: OfflineShelfBook | null, page: number): void {
-  const account = useAppSelector((state) => state.root.user.user?.id);
+  const account = useAppSelector(selectAccountId);
   const online = useAppSelector((state) => state.root.deviceNetwork.isConected);
   const opened = useRef(page);
   const turned = useRef(false);

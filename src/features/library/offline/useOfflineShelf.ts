@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccountId, selectDownloadedIds } from '@/core/store';
 
 import { getBookFn, type OfflineShelfBook } from './offlineShelf';
 
@@ -10,8 +10,8 @@ import { getBookFn, type OfflineShelfBook } from './offlineShelf';
  * while it has focus.
  */
 export function useOfflineShelf(focused: boolean) {
-  const userId = useAppSelector((state) => state.root.user.user?.id);
-  const downloaded = useAppSelector((state) => state.root.downloadStore.downloadedBookArr);
+  const userId = useAppSelector(selectAccountId);
+  const downloaded = useAppSelector(selectDownloadedIds);
   const [offlineBooks, setOfflineBooks] = useState<OfflineShelfBook[]>([]);
 
   useEffect(() => {

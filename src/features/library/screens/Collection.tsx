@@ -7,7 +7,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -29,7 +29,7 @@ const openShared = () => navigate(ROUTES.SHARED);
 /** The Library tab's first screen: the member's books in strips, reloaded on every visit. */
 export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>) {
   const focused = useIsFocused();
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   // The stored books are listed on each focus and after each finished download, like the strips.
   const { offlineBooks, setOfflineBooks } = useOfflineShelf(focused);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
-import { removeDownloadedBook, useAppDispatch, useAppSelector } from '@/core/store';
+import { removeDownloadedBook, useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { InputField } from '@/ui/components/InputField';
@@ -33,7 +33,7 @@ const noop = () => undefined;
 /** Every book the account keeps on the device, searched and filtered here, without the server. */
 export default function OfflineBooks() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const [storedBooks, setStoredBooks] = useState<OfflineShelfBook[]>([]);
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<OfflineFilter>({ search: '', type: 0 });

@@ -10,7 +10,13 @@ import {
   type PromotionalPlanItem,
   type RegularPlanItem,
 } from '@/core/records/plans';
-import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setGuestToLoginModal,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+  selectIsGuest,
+} from '@/core/store';
 import { isInternational } from '@/core/utils/display';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -41,8 +47,8 @@ const openHistory = () => navigate(ROUTES.SUBSCRIPTION_HISTORY);
 /** The member's plans: promotions, the free plan and the plans of the account's category. */
 export default function MembershipPlans() {
   const dispatch = useAppDispatch();
-  const account = useAppSelector((s) => s.root.user.user);
-  const isGuest = useAppSelector((s) => s.root.guestReducer.guestUser.isGuest === true);
+  const account = useAppSelector(selectAccount);
+  const isGuest = useAppSelector(selectIsGuest);
   const { isIndividual, isParent } = planAccountKind(account);
 
   const [promotional, setPromotional] = useState<PromotionalPlanItem[]>([]);

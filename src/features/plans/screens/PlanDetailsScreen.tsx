@@ -5,7 +5,13 @@ import { TRANSACTION_OPTION_KEYS } from '@/core/enums';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { requestPaymentToken } from '@/core/paymentToken';
-import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setGuestToLoginModal,
+  useAppDispatch,
+  useAppSelector,
+  selectSignedIn,
+  selectIsGuest,
+} from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -29,8 +35,8 @@ export default function PlanDetailsScreen({
 }: ScreenProps<typeof ROUTES.PLAN_DETAILS_SCREEN>) {
   const plan = readPlanDetails(route.params?.item);
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector((s) => s.root.guestReducer.guestUser.isGuest === true);
-  const signedIn = useAppSelector((s) => s.root.user.user != null);
+  const isGuest = useAppSelector(selectIsGuest);
+  const signedIn = useAppSelector(selectSignedIn);
   const { bottom } = useSafeArea();
   const [busy, setBusy] = useState(false);
   const [alertOpen, setAlertOpen] = useState(false);

@@ -10,8 +10,7 @@ import {
 
 import { navigate } from '@/core/navigation/navigationService';
 import { toggleNotificationService } from '@/core/requests';
-import { useAppSelector } from '@/core/store';
-import { isSSAccount } from '@/core/utils/accounts';
+import { useAppSelector, selectIsSchoolStudent } from '@/core/store';
 import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { TextWrapper } from '@/ui/components/TextWrapper';
@@ -140,7 +139,7 @@ export function AccountMenu({
   isNotifcationEnabled = false,
   isOrdersUnreaded = false,
 }: AccountMenuProps) {
-  const isSchoolStudent = useAppSelector((state) => isSSAccount(state.root.user.user));
+  const isSchoolStudent = useAppSelector(selectIsSchoolStudent);
   const flags = { isUserFamilyAccount, isParent, isSchoolStudent };
   const entries = accountMenuEntries(flags);
   const links = accountMenuLinks(flags);

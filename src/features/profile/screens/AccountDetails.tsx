@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -23,7 +23,7 @@ import { accountKindOf, personByRole } from '../accountKind';
 
 /** This screen's own list of field rows (not the profile tab's menu of the same name). */
 function AccountMenu(fields: AccountDetailsFields) {
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const rows = accountDetailsRows(accountKindOf(user), fields);
   return (
     <View testID="account-details-fields">
@@ -57,7 +57,7 @@ function AccountMenu(fields: AccountDetailsFields) {
 
 /** "Profile View": the stored account, read-only, with the ways to the password and the address. */
 export default function AccountDetails() {
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const kind = accountKindOf(user);
   const picture = personByRole(user).profile_picture;
   const actions = accountDetailsActions(kind, user);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isParentAccount } from '@/core/utils/accounts';
 import { ChangePasswordSchema, useFormRules } from '@/core/forms';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectIsParent } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -23,7 +22,7 @@ const EMPTY: PasswordValues = { currentPassword: '', newPassword: '', repeatPass
 
 /** Sets a new password by giving the current one; the account stays signed in. */
 export default function ChangePassword() {
-  const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
+  const isParent = useAppSelector(selectIsParent);
   const form = useFormRules<PasswordValues>(ChangePasswordSchema, EMPTY);
   const [showCurrentPassword, setShowCurrentPassword] = useState(false);
   const [saving, setSaving] = useState(false);

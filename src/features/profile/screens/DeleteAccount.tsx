@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { permanentlyDeleteSchema, useFormRules } from '@/core/forms';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector, type AppStore } from '@/core/store';
+import { useAppSelector, type AppStore, selectAccount } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomText } from '@/ui/components/CustomText';
@@ -29,7 +29,7 @@ type DeleteValues = { deleteInputValue: string };
 /** Deletes the account for good, after the typed words and one more confirmation. */
 export default function DeleteAccount() {
   const store = useStore() as AppStore;
-  const fullName = useAppSelector((state) => personOf(state.root.user.user).full_name ?? '');
+  const fullName = useAppSelector((state) => personOf(selectAccount(state)).full_name ?? '');
   const { bottom } = useSafeArea();
   const form = useFormRules<DeleteValues>(permanentlyDeleteSchema, { deleteInputValue: '' });
   const [dialogOpen, setDialogOpen] = useState(false);

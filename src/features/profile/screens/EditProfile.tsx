@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useFormRules } from '@/core/forms';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -114,7 +114,7 @@ function fieldsFor(kind: AccountKind, values: EditProfileValues): EditableField[
 /** The profile form, one variant per kind of account; a save replaces the stored account. */
 export default function EditProfile() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   // Everything is taken from the store once: later changes of the account do not reach the form.
   const [start] = useState(() => {
     const kind = accountKindOf(user);

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector, type AppStore } from '@/core/store';
+import { useAppSelector, type AppStore, selectAccount } from '@/core/store';
 import { isFamilyAccount } from '@/core/utils/accounts';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
@@ -29,7 +29,7 @@ const doNothing = () => undefined;
 /** The Profile tab: who is signed in, the account menu and log-out; refreshed on every visit. */
 export default function ProfileScreen() {
   const store = useStore() as AppStore;
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);

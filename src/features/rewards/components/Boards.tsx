@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { isSSAccount } from '@/core/utils/accounts';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -20,7 +20,7 @@ export interface BoardsProps extends BoardInputs {
 }
 
 function EmptyBoard({ bottomRoom }: { bottomRoom: number }) {
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   return (
     <View style={[styles.empty, { paddingBottom: bottomRoom }]}>
       <EmptyListComponent

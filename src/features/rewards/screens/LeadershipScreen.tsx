@@ -14,7 +14,13 @@ import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { setLeaderShipInitialTab, store, useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  setLeaderShipInitialTab,
+  store,
+  useAppDispatch,
+  useAppSelector,
+  selectAccount,
+} from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -157,7 +163,7 @@ export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LE
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   // A reload of the main-stack copy keeps no parameters; outside the tab bar it still is that copy.
   const isStack = route.params?.isStack ?? tabBarHeight !== undefined;
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const parentView = !isStack && isParentAccount(user);
   const dispatch = useAppDispatch();
 

@@ -9,7 +9,7 @@ import {
 } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppSelector } from '@/core/store';
+import { useAppSelector, selectAccount } from '@/core/store';
 import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
 import { getPartnerTitle } from '@/ui/bookCard/partners';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -45,7 +45,7 @@ const EMPTY_CART: CartRecord = { cart: [] };
 
 /** The family cart by seller, the address, the price card and the cash-on-delivery checkout. */
 export default function BookCart() {
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const isParent = isParentAccount(user);
   const isKid = isFamilyAccount(user);
   const address = addressOf(user?.address);

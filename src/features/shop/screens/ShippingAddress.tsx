@@ -6,7 +6,7 @@ import { adressSchema, useFormRules } from '@/core/forms';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { setAddress, useAppDispatch, useAppSelector } from '@/core/store';
+import { setAddress, useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
 import { isSSAccount } from '@/core/utils/accounts';
 import { readText } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -54,7 +54,7 @@ const first = (...values: unknown[]) => values.map((v) => readText(v)).find((v) 
 /** Adds or changes the one delivery address; from the cart it returns to the cart. */
 export default function ShippingAddress({ route }: ScreenProps<typeof ROUTES.SHIPPING_ADDRESS>) {
   const fromProfile = route.params?.fromProfile === true;
-  const user = useAppSelector((state) => state.root.user.user);
+  const user = useAppSelector(selectAccount);
   const dispatch = useAppDispatch();
   const [initial] = useState<AddressValues>(() => {
     const address = addressOf(user?.address) ?? {};

@@ -7,7 +7,7 @@ import { TRANSACTION_OPTION } from '@/core/enums';
 import { usePagination } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector, type WalletRecord } from '@/core/store';
+import { useAppDispatch, useAppSelector, type WalletRecord, selectHasPlan } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
@@ -149,7 +149,7 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
 /** A school student's coin transactions: what the school transferred and what was bought. */
 export default function CoinsPurchaseHistory() {
   const dispatch = useAppDispatch();
-  const hasPlan = useAppSelector((s) => !!s.root.plan.current_plan);
+  const hasPlan = useAppSelector(selectHasPlan);
   const [walletData, setWalletData] = useState<WalletRecord>({});
   const [tab, setTab] = useState(0);
   const topUp = useTopUp(SCHOOL_TOP_UP);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useRecordLoader } from '@/core/hooks/useRecordLoader';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, selectAccountId, selectHasPlan } from '@/core/store';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { COLORS } from '@/ui/theme/colors';
@@ -24,8 +24,8 @@ import { loadWallet } from '../walletLoaders';
 export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUCATOR_WALLET>) {
   const openTopUp = route.params?.openTopUp === true;
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((s) => s.root.user.user?.id);
-  const hasPlan = useAppSelector((s) => !!s.root.plan.current_plan);
+  const userId = useAppSelector(selectAccountId);
+  const hasPlan = useAppSelector(selectHasPlan);
   // The pull refreshes the numbers on screen only; the first load also keeps the stored wallet.
   const firstLoad = useRef(true);
   const walletLoad = useRecordLoader(

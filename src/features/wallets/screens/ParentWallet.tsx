@@ -7,7 +7,7 @@ import { useRecordLoader } from '@/core/hooks/useRecordLoader';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
 import { readNumber } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
@@ -44,7 +44,7 @@ const keyOf = (item: WalletHistoryItem) => String(item.unique_id ?? item.id);
 export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT_WALLET>) {
   const openTopUp = route.params?.openTopUp === true;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.root.user.user);
+  const user = useAppSelector(selectAccount);
   const haveKids = readNumber(user?.total_kids, 0) > 0;
 
   // Until a wallet has come no totals or plan cards show: a failed load is no "Purchase Plan".

@@ -6,7 +6,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { useRecordLoader } from '@/core/hooks/useRecordLoader';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, selectAccount, selectCurrentPlan } from '@/core/store';
 import { isFamilyAccount } from '@/core/utils/accounts';
 import { formatRemainingDays } from '@/core/utils/display';
 import { sameCode, USER_ROLES } from '@/core/enums';
@@ -28,8 +28,8 @@ import { hitSubscriptionAPI, loadWallet } from '../walletLoaders';
 export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
   const openTopUp = route.params?.openTopUp === true;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.root.user.user);
-  const currentPlan = useAppSelector((s) => s.root.plan.current_plan);
+  const user = useAppSelector(selectAccount);
+  const currentPlan = useAppSelector(selectCurrentPlan);
   const isIndividual = !!user && sameCode(user.role, USER_ROLES.STUDENT) && !isFamilyAccount(user);
   const withPlan = isIndividual && !!currentPlan;
 

@@ -2,8 +2,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { askGrownUpForCoinsService } from '@/core/requests';
 import { USER_ROLES } from '@/core/enums';
-import { useAppSelector } from '@/core/store';
-import { isParentAccount, isSSAccount } from '@/core/utils/accounts';
+import { useAppSelector, selectIsParent, selectIsSchoolStudent } from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 
 import type { ReaderModalKey, ReaderModals } from '../readerRules';
@@ -35,8 +34,8 @@ export function AppPreviewModals({
   BuyBorrowBook,
   signInAsRole,
 }: AppPreviewModalsProps) {
-  const isStudent = useAppSelector((state) => isSSAccount(state.root.user.user));
-  const isParent = useAppSelector((state) => isParentAccount(state.root.user.user));
+  const isStudent = useAppSelector(selectIsSchoolStudent);
+  const isParent = useAppSelector(selectIsParent);
   const close = (key: ReaderModalKey) => () => toggleModal(key, false);
 
   return (
