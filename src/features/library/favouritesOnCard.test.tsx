@@ -4,6 +4,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
 import { formFields } from '@/core/api/testing';
+import { favouriteFromActivities } from '@/ui/bookCard/activities';
 import { renderWithStore } from '@/ui/bookCard/testing';
 import {
   FavIconComponent as KitHeart,
@@ -12,9 +13,16 @@ import {
 
 import { useFavouriteHandlers } from '@/core/favourites';
 
-// The heart as a list hands it out: with the core favourite handlers.
+// The heart as a card hands it out: with the core favourite handlers and the activity slice.
 function FavIconComponent(props: FavIconComponentProps) {
-  return <KitHeart {...props} {...useFavouriteHandlers()} />;
+  const { activities, ...handlers } = useFavouriteHandlers();
+  return (
+    <KitHeart
+      {...props}
+      {...handlers}
+      favouriteNow={favouriteFromActivities(activities, props.bookId)}
+    />
+  );
 }
 
 const ADD = /books\/favourite\/add$/;

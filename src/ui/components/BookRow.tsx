@@ -98,12 +98,14 @@ export interface BookRowProps {
   /** The hearts' handlers (`useFavouriteHandlers` in core); keep them stable. */
   onFavouriteChange?: BookCardProps['onFavouriteChange'];
   onGuestFavouritePress?: BookCardProps['onGuestFavouritePress'];
+  /** The per-book activity slice the cards' hearts and ribbons follow. */
+  activities?: BookCardProps['activities'];
   testID: string;
 }
 
 export type BookRowCellProps = Pick<
   BookRowProps,
-  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress'
+  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'
 > & { item: BookCardRecord; sliderFooter: boolean };
 
 /** One card of a strip, with a press handler of its own that stays while the card does. */
@@ -164,6 +166,7 @@ function BookRowView({
   isGuest = false,
   onFavouriteChange,
   onGuestFavouritePress,
+  activities,
   testID,
 }: BookRowProps) {
   if (state.skeletonLoader || state.refreshing) {
@@ -207,6 +210,7 @@ function BookRowView({
             isGuest={isGuest}
             onFavouriteChange={onFavouriteChange}
             onGuestFavouritePress={onGuestFavouritePress}
+            activities={activities}
           />
         )}
         ListFooterComponent={
@@ -234,6 +238,7 @@ const rowText = (props: BookRowProps): string | undefined => {
       props.state,
       props.cards,
       props.isGuest,
+      props.activities,
       props.onViewAll !== undefined,
     ]);
   } catch {

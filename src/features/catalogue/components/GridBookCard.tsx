@@ -19,6 +19,7 @@ function GridBookCardView<T>({ row, toCard, onOpen, isGuest = false }: GridBookC
     <BookCard
       onFavouriteChange={hearts.onFavouriteChange}
       onGuestFavouritePress={hearts.onGuestFavouritePress}
+      activities={hearts.activities}
       item={toCard(row)}
       isRatingFooter
       isGuest={isGuest}

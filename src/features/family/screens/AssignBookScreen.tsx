@@ -230,6 +230,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
               isRatingFooter
               onFavouriteChange={favourites.onFavouriteChange}
               onGuestFavouritePress={favourites.onGuestFavouritePress}
+              activities={favourites.activities}
               onPress={() => {
                 setChosen({
                   id: item.id,

@@ -32,7 +32,7 @@ export interface GenreItemProps {
 
 function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: GenreItemProps) {
   const { state, onEndReached } = useGuestGenreRow({ id, filter, isHandleRefresh });
-  const { onGuestFavouritePress } = useFavouriteHandlers();
+  const { onGuestFavouritePress, activities } = useFavouriteHandlers();
   const listRef = useRef<FlatList<BookCardRecord>>(null);
   // The strip draws the rows this row's mapping made, so each card is one of them.
   const onPress = useCallback(
@@ -109,6 +109,7 @@ function GenreItemView({ index, name, id, filter, setFilter, isHandleRefresh }: 
             sliderFooter={false}
             isGuest
             onGuestFavouritePress={onGuestFavouritePress}
+            activities={activities}
           />
         )}
         ListFooterComponent={
