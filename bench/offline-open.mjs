@@ -70,7 +70,12 @@ function installOpenClock() {
     });
     const shown = () => {
       if (kind === 'details') return visible('[data-testid="screen-OfflineBookDetails"]');
-      const img = document.querySelector('[data-testid="offline-page-0"] img');
+      // The page flip draws the current page; the offline reader's tap zones lie over it.
+      const img =
+        document.querySelector('[data-testid="offline-page-0"]') &&
+        document.querySelector(
+          '[data-testid="offline-page-view"] [data-testid="reader-current-page"] img',
+        );
       return Boolean(img && img.complete && img.naturalWidth > 0);
     };
     const check = () => {
