@@ -6,7 +6,7 @@ import {
   ownershipFromActivities,
   type ActivityEntry,
 } from '@/ui/bookCard/activities';
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/ui/bookCard/cardSize';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, GST, RF, SPACING } from '@/ui/theme/sizing';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -19,7 +19,6 @@ import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
-import { GST, RF, SPACING } from '@/ui/theme/sizing';
 
 export interface BookCardProps {
   item?: BookCardRecord | null;

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/ui/bookCard/cardSize';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, SPACING, WP } from '@/ui/theme/sizing';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, SPACING, WP } from '@/ui/theme/sizing';
 
 import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
 import { CustomIcon } from './CustomIcon';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/ui/bookCard/cardSize';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
 import { useFavouriteHandlers } from '@/core/favourites';
 import type { Id } from '@/core/utils/parse';
 import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
@@ -11,7 +11,6 @@ import { CustomText } from '@/ui/components/CustomText';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
 
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import { openBookDetail } from './openBook';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/ui/bookCard/cardSize';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
 import { useFavouriteHandlers } from '@/core/favourites';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -14,7 +14,6 @@ import { CustomText } from '@/ui/components/CustomText';
 import { LanguagePicker } from '@/ui/components/LanguagePicker';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
 
 import { useGuestGenreRow } from './genreRows';
 

@@ -1,4 +1,4 @@
-import * as cardSize from './cardSize';
+import * as cardSize from './sizing';
 
 type CardSize = typeof cardSize;
 
@@ -11,7 +11,7 @@ function cardSizeAtStart(width: number, height: number): CardSize {
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const size = { width, height, scale: 1, fontScale: 1 };
     jest.spyOn(Dimensions, 'get').mockReturnValue(size);
-    loaded = require('./cardSize') as CardSize;
+    loaded = require('./sizing') as CardSize;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded as CardSize;
