@@ -68,8 +68,8 @@ function boundaryZones(root) {
     ...testBoundaryZones(root),
     {
       target: path.join(root, 'src'),
-      from: path.join(root, 'src/core/testing'),
-      message: 'Test support is for tests: app code never imports src/core/testing.',
+      from: [path.join(root, 'src/**/testing'), path.join(root, 'src/**/testing/**')],
+      message: 'Test support is for tests: app code never imports a testing/ folder.',
     },
   ];
 }

@@ -57,6 +57,12 @@ const cases = [
   ['appImportsTestSupport.ts', 'src/core/navigation/probe.ts', ['@/core/testing']],
   ['appImportsTestSupport.ts', 'src/features/shop/screens/probe.test.tsx', []],
   ['appImportsTestSupport.ts', 'src/features/shop/testing/probe.tsx', []],
+  [
+    'appImportsAreaTestSupport.ts',
+    'src/features/guest/screens/probe.tsx',
+    ['@/features/guest/testing/guestTestRoot', '@/ui/testing'],
+  ],
+  ['appImportsAreaTestSupport.ts', 'src/features/guest/screens/probe.test.tsx', []],
 ];
 
 for (const [fixture, pretendPath, refused] of cases) {

@@ -31,7 +31,6 @@ export const ROUTES = {
   LEVELPROGRESS: 'LevelProgress',
   LEADERSHIP_SCREEN: 'LeadershipScreen',
   COLLECTION: 'Collection',
-  LIBRARY_SCREEN: 'libraryScreen',
   OFFLINE_BOOK_PREVIEW: 'OfflineBookPreview',
   OFFLINE_BOOKS: 'OfflineBooks',
   MY_BOOKS: 'MyBooks',

@@ -25,6 +25,8 @@ import {
 } from '@/core/utils/parse';
 import type { BookCardRecord as KitBookCardRecord } from '@/core/records/bookCardRecord';
 
+import type { ProgressListItem } from './progressRow';
+
 export type { BookDetailParams, BookOwnership, BookProgressRecord, BookRecord, PartnerRecord };
 
 /**
@@ -285,6 +287,17 @@ export const onPressDataHandlerForPublisherData = fromCardId;
 /** Continue Reading opens the book (`book_id`), not the progress record (`id`). */
 export function onPressDataHandlerContinueReading(card: CardInput): BookDetailParams {
   return detailFromCard(card, card?.book_id);
+}
+
+/**
+ * A progress row (the reader's or a kid's) opens the book, else the progress record; its quiz is
+ * the server's raw value.
+ */
+export function onPressDataHandlerOfProgressRow(
+  row: Omit<ProgressListItem, 'book_id' | 'is_new'> & { book_id?: Id },
+): BookDetailParams {
+  const { quiz, ...card } = row;
+  return { ...detailFromCard(card, isId(row.book_id) ? row.book_id : row.id), quiz: Boolean(quiz) };
 }
 
 /** Detail parameters straight from a server book: search results and book banners. */

@@ -4,10 +4,11 @@
 import dayjs from 'dayjs';
 
 import { isNarrowed, PANEL_FIELDS } from '@/core/bookFilters/bookListFilters';
-import { bookOwnership, isFreeBookType, type BookDetailParams } from '@/core/records/book';
+import { bookOwnership, isFreeBookType } from '@/core/records/book';
 import { readingPercent, setNewArrivalsData, type BookCardRecord } from '@/core/records/bookCards';
 import type { CoinsEntry } from '@/core/records/dailyCoins';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
+import type { ProgressListItem } from '@/core/records/progressRow';
 import type { AssignBookRequest, BookListFilters } from '@/core/requests';
 import {
   isId,
@@ -194,27 +195,11 @@ export function readAvailability(data: unknown): UsernameAvailability {
 
 // ---- A kid's progress -------------------------------------------------------------------------
 
-export interface KidProgressRow {
-  id: Id;
+/** A kid's progress row: a progress list's row without the new tag, with its assignment state. */
+export type KidProgressRow = Omit<ProgressListItem, 'book_id' | 'is_new' | 'progress_status'> & {
   book_id: Id | undefined;
-  icon: string;
-  thumbnail: string;
-  title: string;
-  completed: boolean;
-  completedNumber: number;
-  marks: string;
-  quiz: unknown;
-  assignee: { role: number | string | null; profile: string; date: string }[];
-  author: string;
-  description: string;
-  language: string;
-  bookPrice: number;
-  bookBorrow: number;
-  hardCopyPrice: number;
-  freeBook: boolean;
-  ownership: 0 | 1 | 2;
   progress_status: string;
-}
+};
 
 export const dateText = (value: unknown): string => serverTimeText(value, 'DD-MM-YYYY');
 
@@ -261,23 +246,6 @@ export function addtoProgress(list: unknown): KidProgressRow[] {
       },
     ];
   });
-}
-
-export function onPressDataHandler(row: KidProgressRow): BookDetailParams {
-  return {
-    id: row.book_id ?? row.id,
-    thumbnail: row.thumbnail,
-    title: row.title,
-    author: row.author,
-    description: row.description,
-    quiz: Boolean(row.quiz),
-    language: row.language,
-    buyPrice: row.bookPrice,
-    borrowPrice: row.bookBorrow,
-    hardCopyPrice: row.hardCopyPrice,
-    isFree: row.freeBook,
-    ownerShip: row.ownership,
-  };
 }
 
 export function withoutBook<T extends { book_id?: Id }>(rows: readonly T[], bookId: Id): T[] {

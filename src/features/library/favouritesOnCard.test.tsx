@@ -5,7 +5,7 @@ import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
 import { formFields } from '@/core/api/testing';
 import { favouriteFromActivities } from '@/ui/bookCard/activities';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 import {
   FavIconComponent as KitHeart,
   type FavIconComponentProps,

@@ -1,11 +1,7 @@
 import { PROGRESS_SORTING_FILTERS } from '@/core/constants';
+import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 
-import {
-  addtoProgress,
-  onPressDataHandler,
-  progressSortOf,
-  withNewTagCleared,
-} from './progressRecords';
+import { addtoProgress, progressSortOf, withNewTagCleared } from './progressRecords';
 
 const item = (overrides: Record<string, unknown> = {}, book: Record<string, unknown> = {}) => ({
   id: 11,
@@ -109,7 +105,7 @@ describe('assignors and the new tag', () => {
   });
 
   test('the detail opens the book, not the progress record, with its prices and access', () => {
-    const params = onPressDataHandler(
+    const params = onPressDataHandlerOfProgressRow(
       row({}, { buy_coins: '30', borrow_coins: 8, price: 500, type: 1, book_access: { type: 2 } }),
     );
     expect(params).toMatchObject({
@@ -120,7 +116,7 @@ describe('assignors and the new tag', () => {
       isFree: true,
       ownerShip: 2,
     });
-    expect(onPressDataHandler({ ...row(), book_id: '' }).id).toBe(11);
+    expect(onPressDataHandlerOfProgressRow({ ...row(), book_id: '' }).id).toBe(11);
   });
 });
 

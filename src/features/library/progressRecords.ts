@@ -6,7 +6,6 @@ import { BOOK_ASSIGNOR_ROLE, sameCode } from '@/core/enums';
 import {
   bookOwnership,
   isFreeBookType,
-  type BookDetailParams,
   type BookProgressRecord as CoreProgressRecord,
 } from '@/core/records/book';
 import { readingPercent } from '@/core/records/bookCards';
@@ -19,7 +18,7 @@ import {
   readText,
   recordOrEmpty,
 } from '@/core/utils/parse';
-import type { AssigneeEntry, ProgressListItem } from '@/ui/components/ExpandableBookRow';
+import type { AssigneeEntry, ProgressListItem } from '@/core/records/progressRow';
 
 import { dayText } from './records';
 
@@ -107,25 +106,6 @@ export function addtoProgress(items: readonly unknown[] | null | undefined): Pro
       ownership: bookOwnership(book.book_access),
     };
   });
-}
-
-/** The detail parameters a progress row opens the book with (the book's id, else the row's). */
-export function onPressDataHandler(row: ProgressListItem): BookDetailParams {
-  const id = isId(row.book_id) ? row.book_id : row.id;
-  return {
-    id,
-    thumbnail: row.thumbnail,
-    title: row.title,
-    author: row.author,
-    description: row.description,
-    quiz: Boolean(row.quiz),
-    language: row.language,
-    buyPrice: row.bookPrice,
-    borrowPrice: row.bookBorrow,
-    hardCopyPrice: row.hardCopyPrice,
-    isFree: row.freeBook,
-    ownerShip: row.ownership,
-  };
 }
 
 /** The rows with the new tag cleared on every row of the book. */

@@ -17,7 +17,7 @@ import {
   createTicketAndComment,
   ticketsComments,
   ticketsList,
-} from './ticketApi';
+} from './api';
 import {
   attachmentRefusal,
   commentsToSend,

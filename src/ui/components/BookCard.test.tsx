@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 import { IMAGES } from '@/ui/images';
 import { BITTER, URDU } from '@/ui/theme/fonts';
 

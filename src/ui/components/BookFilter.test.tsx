@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { unnarrowedBookFilters, type BookListFilters } from '@/core/bookFilters/bookListFilters';
 import type { FilterChip } from '@/core/bookFilters/panelSelection';

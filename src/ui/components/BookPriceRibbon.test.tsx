@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { selectBookActivities, updateUserBooksActivitiesArr, useAppSelector } from '@/core/store';
 import { ownershipFromActivities } from '@/ui/bookCard/activities';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { BookPriceRibbon as KitRibbon, type BookPriceRibbonProps } from './BookPriceRibbon';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { BookRow, type BookRowProps } from './BookRow';
 

@@ -123,7 +123,8 @@ export function BookRowCell({ item, onCardPress, sliderFooter, ...hearts }: Book
   );
 }
 
-function Placeholders({
+/** A strip's loading state: the heading bar (or its room) and three cards or covers. */
+export function BookRowPlaceholders({
   headingPlaceholder,
   placeholderCards,
   testID,
@@ -170,7 +171,7 @@ function BookRowView({
 }: BookRowProps) {
   if (state.skeletonLoader || state.refreshing) {
     return (
-      <Placeholders
+      <BookRowPlaceholders
         headingPlaceholder={headingPlaceholder}
         placeholderCards={placeholderCards}
         testID={testID}

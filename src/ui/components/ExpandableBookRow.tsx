@@ -8,6 +8,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { BOOK_ASSIGNOR_ROLE, sameCode } from '@/core/enums';
 import { canUnassign } from '@/core/records/family';
+import type { AssigneeEntry } from '@/core/records/progressRow';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
@@ -17,46 +18,6 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING, WP, HP } from '@/ui/theme/sizing';
 import { serverTimeText } from '@/core/utils/serverTime';
-
-type RowId = number | string;
-
-/** One assignor of a book. */
-export interface AssigneeEntry {
-  role?: number | string | null;
-  profile?: string | null;
-  /** "DD-MM-YYYY". */
-  date?: string | null;
-  /** "DD-MM-YYYY", or false when the assignment has no due date. */
-  due_date?: string | false | null;
-  teacher_name?: string | null;
-}
-
-/** One book of a progress list, as both progress lists build it. */
-export interface ProgressListItem {
-  id: RowId;
-  book_id: RowId;
-  icon: string;
-  thumbnail: string;
-  title: string;
-  completed: boolean;
-  /** Whole percent read, 0 to 100. */
-  completedNumber: number;
-  /** "87% Marks" once a quiz attempt is complete, else empty. */
-  marks: string;
-  quiz: unknown;
-  assignee: AssigneeEntry[];
-  is_new: boolean;
-  author: string;
-  description: string;
-  language: string;
-  bookPrice: number;
-  bookBorrow: number;
-  hardCopyPrice: number;
-  freeBook: boolean;
-  ownership: 0 | 1 | 2;
-  /** Only in a kid's progress: "pending" adds the un-assign action. */
-  progress_status?: string;
-}
 
 export interface BookItemProps {
   skeletonLoader?: boolean;

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
 
-import { ListFrame, type ListLoadState } from './ListFrame';
+import { COLORS } from '@/ui/theme/colors';
+
+import { ListFrame, ListRefreshControl, type ListLoadState } from './ListFrame';
 
 const frame = (state: ListLoadState, onRetry = jest.fn()) => (
   <ListFrame
@@ -48,3 +50,24 @@ test('Retry sends the load again', () => {
   fireEvent.press(screen.getByLabelText('Retry'));
   expect(onRetry).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [false, COLORS.SECONDARY],
+  [true, undefined],
+])(
+  'a pull with plain %s draws its indicator in %s and wraps the list it is handed',
+  (plain, tint) => {
+    const onRefresh = jest.fn();
+    render(
+      <ListRefreshControl refreshing={false} onRefresh={onRefresh} plain={plain}>
+        <Text>the rows</Text>
+      </ListRefreshControl>,
+    );
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.tintColor).toBe(tint);
+    // the scroll view hands itself over as the control's child on Android
+    expect(control.props.children.props.children).toBe('the rows');
+    act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  },
+);

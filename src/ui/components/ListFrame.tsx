@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
@@ -105,6 +113,25 @@ export function ListFailureNote({
       </CustomText>
       <RetryButton onRetry={onRetry} testID={`${testID}-retry`} small />
     </View>
+  );
+}
+
+export interface ListRefreshControlProps extends RefreshControlProps {
+  /** The platform's own indicator colour, for the lists that never took the app's. */
+  plain?: boolean;
+}
+
+/**
+ * A list's pull to refresh, for its `refreshControl`, with the indicator in the app's secondary
+ * colour unless `plain`. It hands the scroll view and its style through, as the platform wants.
+ */
+export function ListRefreshControl({ plain = false, ...props }: ListRefreshControlProps) {
+  return (
+    <RefreshControl
+      colors={plain ? undefined : [COLORS.SECONDARY]}
+      tintColor={plain ? undefined : COLORS.SECONDARY}
+      {...props}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { drawnPicture } from '@/ui/testing/drawnPicture';
 

@@ -14,17 +14,17 @@ import {
 import { sendUserRequest } from '@/core/api/userRequest';
 import { showToast } from '@/core/toast';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
+import { BookDetailBar } from '@/ui/components/BookDetailBar';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { RF } from '@/ui/theme/sizing';
 
 import { getBookAccess } from '../api';
 import { BookDescriptionCard } from '../components/BookDescriptionCard';
-import { BookDetailHeader } from '../components/BookDetailHeader';
 import { BookThumbnailCard } from '../components/BookThumbnailCard';
 import { Modals } from '../components/Modals';
-import { Publisher } from '../components/Publisher';
 import { RenderedButtons } from '../components/RenderedButtons';
 import { freeBookAccessOutcome } from '../detail/freeBookAccess';
 import { useBookDetail } from '../detail/useBookDetail';
@@ -115,7 +115,8 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
 
   return (
     <Wrapper noPaddingBottom testID="screen-BookDetail">
-      <BookDetailHeader
+      <BookDetailBar
+        look="member"
         isFav={isFav}
         onPressFav={onPressFav}
         onPressReport={onPressReport}
@@ -153,6 +154,7 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
               publisherLogo={getPartnerLogo(summary.partner)}
               publisherType={getPartnerType(summary.partner)}
               onPress={onPressPublisher}
+              testID="book-detail-publisher"
             />
           </View>
         ) : null}

@@ -5,7 +5,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { setUser, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { screenProps } from '../testing/screenProps';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { reviewSortArr, type SortOption } from '@/core/constants';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -16,10 +16,11 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { ReviewCard, SkeltonReviewCard, type ReviewRecord } from '@/ui/reviews/ReviewCard';
 import { StarRating } from '@/ui/reviews/StarRating';
@@ -189,17 +190,15 @@ export default function ReviewAndRating({
           ItemSeparatorComponent={() => <View style={{ height: RF(16) }} />}
           contentContainerStyle={styles.listContent}
           refreshControl={
-            <RefreshControl
+            <ListRefreshControl
               refreshing={list.refreshing}
               onRefresh={() => handleRefresh(query)}
-              colors={[COLORS.SECONDARY]}
-              tintColor={COLORS.SECONDARY}
             />
           }
           onEndReached={() => loadMore(query)}
           onEndReachedThreshold={0.3}
           ListFooterComponent={
-            list.footerLoading ? <ActivityIndicator size="large" color={COLORS.SECONDARY} /> : null
+            <ListFooter loading={list.footerLoading} size="large" color={COLORS.SECONDARY} />
           }
           ListEmptyComponent={
             <ListFrame

@@ -8,7 +8,7 @@ import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
 import { ROUTES } from '@/core/navigation/routes';
 import { formFields } from '@/core/api/testing';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { screenProps } from '../testing/screenProps';
 

@@ -1,9 +1,7 @@
 import type { ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -11,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP, isTablet } from '@/ui/theme/sizing';
 
@@ -85,23 +84,15 @@ export function BookGrid<T>({
         </ListFrame>
       }
       ListFooterComponent={
-        footerLoading ? (
-          <ActivityIndicator
-            testID={`loading-${testID}-footer`}
-            size={footerSize}
-            color={COLORS.SECONDARY}
-          />
-        ) : null
+        <ListFooter
+          loading={footerLoading}
+          testID={`loading-${testID}-footer`}
+          size={footerSize}
+          color={COLORS.SECONDARY}
+        />
       }
       refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={COLORS.SECONDARY}
-            colors={[COLORS.SECONDARY]}
-          />
-        ) : undefined
+        onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -153,3 +153,18 @@ test('a row whose books are refused is hidden, the others stay', async () => {
   expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
   expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
 });
+
+test('back to Urdu, a row hidden for having no English book loads again', async () => {
+  showTab();
+  await settle();
+  fireEvent.press(screen.getByTestId('languagePicker'));
+  fireEvent.press(screen.getByTestId('languagePicker-English'));
+  await settle();
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
+  bookRequests = [];
+  fireEvent.press(screen.getByTestId('languagePicker'));
+  fireEvent.press(screen.getByTestId('languagePicker-Urdu'));
+  await settle();
+  expect(bookRequests.map((r) => r.genre).sort()).toEqual(['1', '2', '3']);
+  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
+});

@@ -1,8 +1,7 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useCollapsibleList } from '@/ui/components/CollapsibleTabs';
-import { ListFrame } from '@/ui/components/ListFrame';
-import { COLORS } from '@/ui/theme/colors';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 
 import { GenreItem } from './GenreItem';
 
@@ -46,12 +45,10 @@ export function ByGenre() {
       showsVerticalScrollIndicator={false}
       refreshControl={
         // The tab's own indicator closes at once; the rows show their placeholders meanwhile.
-        <RefreshControl
+        <ListRefreshControl
           refreshing={false}
           onRefresh={tab.handleRefresh}
           progressViewOffset={list.headerRoom}
-          colors={[COLORS.SECONDARY]}
-          tintColor={COLORS.SECONDARY}
         />
       }
     />

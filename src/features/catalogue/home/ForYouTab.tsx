@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useCollapsibleList } from '@/ui/components/CollapsibleTabs';
-import { COLORS } from '@/ui/theme/colors';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 
 import {
   ContinueReading,
@@ -85,12 +85,10 @@ function ForYouTabView() {
       contentContainerStyle={{ paddingTop: list.headerRoom }}
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={tab.pulling}
           onRefresh={tab.onRefresh}
           progressViewOffset={list.headerRoom}
-          colors={[COLORS.SECONDARY]}
-          tintColor={COLORS.SECONDARY}
         />
       }
     />

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
-import { useLatest, useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { loadOutcome } from '@/core/hooks/useRecordLoader';
-import { getAllBooksList } from '@/core/requests';
-import type { BookRecord } from '@/core/records/book';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
-import type { Id } from '@/core/utils/parse';
 
-import { gerneListHandler, type BookCardRecord } from '@/core/records/bookCards';
 import { getGenreList } from './api';
 import { toGenreList, type GenreRecord } from './records';
 import { BY_GENRE_PULL, byGenreCycleDone } from './refreshCycle';
@@ -76,49 +71,4 @@ export function useByGenre() {
     onEndReached,
     handleRefresh,
   };
-}
-
-const rowParams = (genre: Id, language: number) => ({ genres: [genre], languages: [language] });
-
-/**
- * One genre's strip in the chosen language: loaded when first drawn, again from page 1 when the
- * language changes or the tab reloads its genres, and page by page along the strip.
- */
-export function useGenreRow({
-  id,
-  filter,
-  isHandleRefresh,
-}: {
-  id: Id;
-  filter: number;
-  isHandleRefresh: boolean;
-}) {
-  const [state, , HitApi, handleRefresh, loadMore] = useFilteredPagination<
-    ReturnType<typeof rowParams>,
-    BookRecord,
-    BookCardRecord
-  >(
-    getAllBooksList,
-    [
-      ['genres', id],
-      ['languages', ''],
-    ],
-    gerneListHandler,
-  );
-
-  // First draw and every change of language. Empty rows reload too: a genre with no book in one
-  // language may have some in the other.
-  useEffect(() => {
-    HitApi(rowParams(id, filter));
-  }, [HitApi, filter, id]);
-
-  // Only the tab's reload starts a row's refresh; a row still in its first load is left to it.
-  const latest = useLatest({ firstLoad: state.skeletonLoader, params: rowParams(id, filter) });
-  useEffect(() => {
-    if (isHandleRefresh && !latest.current.firstLoad) handleRefresh(latest.current.params);
-  }, [handleRefresh, isHandleRefresh, latest]);
-
-  const onEndReached = useCallback(() => loadMore(rowParams(id, filter)), [filter, id, loadMore]);
-
-  return { state, onEndReached };
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PagedListState } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
@@ -11,6 +11,7 @@ import {
   getPartnerType,
 } from '@/ui/bookCard/partners';
 import { CustomText } from '@/ui/components/CustomText';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
@@ -113,14 +114,13 @@ export function PublisherHeader({
           onEndReached={() => partnerAuthorsLoadMore?.()}
           onEndReachedThreshold={0.5}
           ListFooterComponent={
-            partnerAuthorsState.footerLoading ? (
-              <ActivityIndicator
-                testID="loading-partnerAuthors-footer"
-                size="small"
-                color={COLORS.SECONDARY}
-                style={styles.spinner}
-              />
-            ) : null
+            <ListFooter
+              loading={partnerAuthorsState.footerLoading}
+              testID="loading-partnerAuthors-footer"
+              size="small"
+              color={COLORS.SECONDARY}
+              style={styles.spinner}
+            />
           }
           contentContainerStyle={styles.stripContent}
         />

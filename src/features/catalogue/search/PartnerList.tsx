@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import {
@@ -13,7 +12,7 @@ import {
   RenderPublishers,
   type PartnerListItem,
 } from '../components/PartnerCards';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { EmptyAuthorList, EmptyPublisherList } from '../components/SearchEmptyViews';
 
 export interface PartnerListProps {
@@ -93,14 +92,7 @@ export function PartnerList({
           )}
         </ListFrame>
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={refresh}
-          tintColor={COLORS.SECONDARY}
-          colors={[COLORS.SECONDARY]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       initialNumToRender={8}

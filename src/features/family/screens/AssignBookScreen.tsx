@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFavouriteHandlers } from '@/core/favourites';
@@ -24,7 +17,7 @@ import { CustomDateModal } from '@/ui/components/CustomDateModal';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -33,8 +26,9 @@ import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
 import { useAssignKeyboard } from '../assignKeyboard';
-import { HorizentalTextButton } from '../components/DashboardPieces';
-import { KidDetailsCard, SearchField } from '../components/KidPieces';
+import { HorizentalTextButton } from '../components/DashboardCards';
+import { KidDetailsCard } from '../components/KidDetailsCard';
+import { SearchField } from '../components/SearchField';
 import {
   assignBookBody,
   bookDataHandler,
@@ -252,10 +246,9 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
           if (!state.skeletonLoader && state.data.length) loadMore(filters);
         }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={state.refreshing}
             onRefresh={() => handleRefresh(filters)}
-            tintColor={COLORS.SECONDARY}
           />
         }
         ListFooterComponent={

@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -11,21 +11,22 @@ import { readText, recordOrEmpty } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { classroomStats, userClassrooms } from '../api';
-import { SearchField } from '../components/KidPieces';
+import { SearchField } from '../components/SearchField';
 import {
   CountCard,
   CustomClassroomItem,
   CustomClassroomItemSkeleton,
   SchoolCard,
   TableHead,
-} from '../components/SchoolPieces';
+} from '../components/ClassroomCards';
 import {
   classroomDetailParams,
   classroomRowTexts,
@@ -145,21 +146,14 @@ export default function Classroom() {
         onEndReached={() => {
           if (!state.skeletonLoader && state.data.length) loadMore({ search: settled });
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={onRefresh}
-            tintColor={COLORS.SECONDARY}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.SECONDARY}
-              testID="loading-moreClassrooms"
-            />
-          ) : null
+          <ListFooter
+            loading={state.footerLoading}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-moreClassrooms"
+          />
         }
       />
     </Wrapper>

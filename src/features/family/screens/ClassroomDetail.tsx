@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -9,21 +9,22 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import { userClassroomAssignments } from '../api';
-import { SearchField } from '../components/KidPieces';
+import { SearchField } from '../components/SearchField';
 import {
   CountCard,
   CustomClassroomDetailItem,
   CustomClassroomItemSkeleton,
   TableHead,
   TeacherCard,
-} from '../components/SchoolPieces';
+} from '../components/ClassroomCards';
 import { assignmentRowTexts, type ClassroomAssignmentRecord } from '../records';
 
 const DEFAULTS = [['search', '']] as const;
@@ -122,22 +123,20 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
             loadMore({ id: classID, search: settled.current });
         }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={state.refreshing}
             onRefresh={() => {
               if (!state.skeletonLoader) handleRefresh({ id: classID, search: settled.current });
             }}
-            tintColor={COLORS.SECONDARY}
           />
         }
         ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.SECONDARY}
-              testID="loading-moreAssignments"
-            />
-          ) : null
+          <ListFooter
+            loading={state.footerLoading}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-moreAssignments"
+          />
         }
       />
     </Wrapper>

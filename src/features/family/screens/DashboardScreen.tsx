@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
@@ -23,6 +23,7 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -36,7 +37,7 @@ import {
   KidViewer,
   ListSkeleton,
   type KidAction,
-} from '../components/DashboardPieces';
+} from '../components/DashboardCards';
 import {
   canAddKid,
   kidName,
@@ -241,10 +242,9 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
           keyExtractor={(kid) => String(kid.id)}
           ListHeaderComponent={header}
           refreshControl={
-            <RefreshControl
+            <ListRefreshControl
               refreshing={flags.walletAPI || flags.parentKidsAPI}
               onRefresh={onRefresh}
-              tintColor={COLORS.SECONDARY}
             />
           }
           renderItem={({ item, index }) => (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -8,6 +8,7 @@ import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 import {
   getParentKidDetails,
   getUserKidsProgress,
@@ -30,23 +31,24 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { HorizentalTextButton } from '../components/DashboardPieces';
+import { HorizentalTextButton } from '../components/DashboardCards';
 import { useKidBadges } from '../useKidBadges';
-import { KidDetailsCard, SearchField } from '../components/KidPieces';
+import { KidDetailsCard } from '../components/KidDetailsCard';
+import { SearchField } from '../components/SearchField';
 import {
   addtoProgress,
   BADGES_TAB,
   kidName,
-  onPressDataHandler,
   PROGRESS_TABS,
   readKid,
   withoutBook,
@@ -338,7 +340,9 @@ export default function TrackProgress({
           assignee={item.assignee}
           isQuiz={item.quiz}
           progress_status={item.progress_status}
-          onPress={() => navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandler(item) } })}
+          onPress={() =>
+            navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfProgressRow(item) } })
+          }
           onPressUnAssignIcon={() => item.book_id !== undefined && setConfirmBookId(item.book_id)}
         />
       </View>
@@ -365,16 +369,18 @@ export default function TrackProgress({
         renderItem={renderItem}
         onEndReached={loadMore}
         ListFooterComponent={
-          listTab && state?.footerLoading ? (
-            <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-kidMore" />
-          ) : null
+          <ListFooter
+            loading={Boolean(listTab && state?.footerLoading)}
+            size="large"
+            color={COLORS.SECONDARY}
+            testID="loading-kidMore"
+          />
         }
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={listTab ? Boolean(state?.refreshing) : badges.flags.refreshing}
             onRefresh={refresh}
-            tintColor={COLORS.SECONDARY}
           />
         }
       />

@@ -5,7 +5,7 @@ import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { GUEST_RECORD, setGuestToLoginModal, store } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from './guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 
 function GuestPage() {
   return <Text testID="guest-page">Guest page</Text>;

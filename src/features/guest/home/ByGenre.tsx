@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { toGenreList, type GenreRecord } from '@/core/records/genre';
 import { getGenreList } from '@/core/requests/catalogue';
@@ -7,8 +7,8 @@ import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceId';
 import { fetchConnectivity } from '@/platform/network';
-import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 
 import { NoInternetConnected } from '../components/NoInternetConnected';
 import { FlatlistSection } from './FlatlistSection';
@@ -125,14 +125,7 @@ export function ByGenre() {
       )}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
-      refreshControl={
-        <RefreshControl
-          refreshing={flags.byGenreTabAPI}
-          onRefresh={onRefresh}
-          colors={[COLORS.SECONDARY]}
-          tintColor={COLORS.SECONDARY}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={flags.byGenreTabAPI} onRefresh={onRefresh} />}
     />
   );
 }

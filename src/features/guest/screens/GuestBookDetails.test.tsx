@@ -12,7 +12,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { setGuestToLoginModal, store } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 import { GuestBookDetails } from './GuestBookDetails';
 
 setupAxios(store);

@@ -9,9 +9,11 @@ import { toBookSummary } from '@/core/records/bookSummary';
 import { setGuestToLoginModal, useAppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { getPartnerLogo, getPartnerTitle, getPartnerType } from '@/ui/bookCard/partners';
+import { BookDetailBar } from '@/ui/components/BookDetailBar';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
+import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -21,9 +23,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 import { guestBookButtons, guestBookFacts, type GuestBookButton } from '../bookPage/rules';
 import { useGuestBook } from '../bookPage/useGuestBook';
 import { BookDescriptionCard } from '../components/BookDescriptionCard';
-import { BookDetailHeader } from '../components/BookDetailHeader';
 import { BookThumbnailCard } from '../components/BookThumbnailCard';
-import { GuestPublisherRow } from '../components/GuestPublisherRow';
 import { readStartReadingStep } from '../bookPage/freeBookCheck';
 
 // Lets the notice close before the reader opens.
@@ -82,7 +82,13 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
 
   return (
     <Wrapper noPaddingBottom testID={`screen-${ROUTES.GUEST_BOOK_DETAILS}`}>
-      <BookDetailHeader isFav={summary.isFavourite} onMemberAction={askToSignIn} onClose={goBack} />
+      <BookDetailBar
+        look="guest"
+        isFav={summary.isFavourite}
+        onPressFav={askToSignIn}
+        onPressReport={askToSignIn}
+        onPressClose={goBack}
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + RF(24) }]}>
         <BookThumbnailCard
           thumbnail={thumbnail}
@@ -97,11 +103,12 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
         {loaded ? (
           <>
             <BookDescriptionCard facts={guestBookFacts(summary)} />
-            <GuestPublisherRow
+            <Publisher
               publisherHouse={getPartnerTitle(summary.partner)}
               publisherLogo={getPartnerLogo(summary.partner)}
               publisherType={getPartnerType(summary.partner)}
               onPress={openPublisher}
+              testID="guest-book-publisher"
             />
           </>
         ) : null}

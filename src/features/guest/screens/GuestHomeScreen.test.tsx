@@ -8,7 +8,7 @@ import { store } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { fetchConnectivity } from '@/platform/network';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 import { HomeScreen } from './GuestHomeScreen';
 
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
@@ -173,4 +173,25 @@ test.each([
   expect(shownRows()).toEqual([]);
   expect(list().props.refreshControl.props.refreshing).toBe(false);
   expect(http.history.get.filter((r) => /genres/.test(r.url ?? ''))).toHaveLength(2);
+});
+
+test('back to Urdu, a row emptied by English stays hidden until the next pull', async () => {
+  connectivity.mockResolvedValue(ONLINE);
+  serveCatalogue();
+  renderGuestRoot(HomeScreen);
+  await settle();
+  fireEvent.press(screen.getByTestId('guest-language-picker'));
+  fireEvent.press(screen.getByTestId('guest-language-English'));
+  await settle();
+  bookRequests = [];
+
+  fireEvent.press(screen.getByTestId('guest-language-picker'));
+  fireEvent.press(screen.getByTestId('guest-language-Urdu'));
+  await settle();
+  expect(bookRequests.map((r) => r.genre).sort()).toEqual(['1', '3']);
+  expect(shownRows()).toEqual([1, 3]);
+
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await settle();
+  expect(shownRows()).toEqual([1, 2, 3]);
 });

@@ -9,7 +9,7 @@ import { setGuestToLoginModal, store } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { fetchConnectivity } from '@/platform/network';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 import { GuestMembershipPlans } from './GuestMembershipPlans';
 
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));

@@ -1,13 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useState } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -21,6 +14,7 @@ import { FreeMembershipCard } from '@/ui/components/plans/FreeMembershipCard';
 import { PlanCardList } from '@/ui/components/plans/PlanCardList';
 import { SkeltonEffect } from '@/ui/components/plans/PlanListSkeleton';
 import { PromotionPlanStrip } from '@/ui/components/plans/PromotionPlanStrip';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -66,14 +60,7 @@ export default function GuestMembershipPlans() {
         testID="guest-plans-scroll"
         scrollEnabled={!flags.skeletonLoader}
         contentContainerStyle={nothing ? styles.fill : styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={flags.refreshing}
-            onRefresh={onRefresh}
-            colors={[COLORS.SECONDARY]}
-            tintColor={COLORS.SECONDARY}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={flags.refreshing} onRefresh={onRefresh} />}
       >
         {flags.skeletonLoader ? (
           <SkeltonEffect />

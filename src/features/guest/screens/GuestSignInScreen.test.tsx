@@ -4,7 +4,7 @@ import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { store } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../components/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
 import { GuestJoinUsScreen } from './GuestSignInScreen';
 
 afterAll(settleStore);

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { BookSkeleton } from '@/ui/components/BookCard';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
-import { ListFooter } from './ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 
 const COLUMNS = isTablet ? 3 : 2;
 const PLACEHOLDER_CARDS = isTablet ? 6 : 4;
@@ -64,20 +64,21 @@ export function BookGrid<TRow>({
           <ListFailureNote failure={state.failure} onRetry={retry} testID={testID} />
         ) : null
       }
-      ListFooterComponent={<ListFooter loading={state.footerLoading} testID={`${testID}-more`} />}
+      ListFooterComponent={
+        <ListFooter
+          loading={state.footerLoading}
+          testID={`loading-${testID}-more`}
+          size="large"
+          color={COLORS.SECONDARY}
+          keepRoom
+        />
+      }
       ListEmptyComponent={
         <ListFrame loading={false} failure={state.failure} empty onRetry={retry} testID={testID}>
           <EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />
         </ListFrame>
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={refresh}
-          tintColor={COLORS.SECONDARY}
-          colors={[COLORS.SECONDARY]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
     />
   );
 }

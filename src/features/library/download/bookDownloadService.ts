@@ -26,7 +26,7 @@ import {
   type BookDownloadReply,
   type StoredPage,
 } from './records';
-import { downlloadBookOffline } from './requests';
+import { downlloadBookOffline } from './api';
 
 /** The book to download: its `id` is all the service needs of it. */
 export interface DownloadBook {

@@ -1,16 +1,16 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { ListFooter } from '../components/ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { OwnedBookRow } from '../components/MyBooksStrip';
 import { Skeleton } from '../components/OwnedBookCard';
 import { SortableShelf } from '../components/SortableShelf';
@@ -59,7 +59,15 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
           windowSize={5}
           onEndReached={loadMore}
           onEndReachedThreshold={0.4}
-          ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myBooks-more" />}
+          ListFooterComponent={
+            <ListFooter
+              loading={state.footerLoading}
+              testID="loading-myBooks-more"
+              size="large"
+              color={COLORS.SECONDARY}
+              keepRoom
+            />
+          }
           ListEmptyComponent={
             <ListFrame
               loading={false}
@@ -71,14 +79,7 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
               <EmptyListComponent title="No Books Found" testID="myBooks-empty" />
             </ListFrame>
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing}
-              onRefresh={refresh}
-              tintColor={COLORS.SECONDARY}
-              colors={[COLORS.SECONDARY]}
-            />
-          }
+          refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
         />
       )}
     </SortableShelf>

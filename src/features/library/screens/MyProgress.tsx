@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PROGRESS_SORTING_FILTERS } from '@/core/constants';
 import { useReloadOnReturn } from '@/core/hooks/useReloadOnReturn';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -18,10 +19,10 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { ListFooter } from '../components/ListFooter';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { SearchBox } from '../components/SearchBox';
 import { useProgressList } from '../lists';
-import { onPressDataHandler, progressSortOf, type ProgressListItem } from '../progressRecords';
+import { progressSortOf, type ProgressListItem } from '../progressRecords';
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
 const keyOf = (row: ProgressListItem) => String(row.id);
@@ -42,7 +43,9 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
   };
 
   const openBook = (row: ProgressListItem) =>
-    void openRow(row, () => navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandler(row) } }));
+    void openRow(row, () =>
+      navigate(ROUTES.BOOK_DETAIL, { data: { ...onPressDataHandlerOfProgressRow(row) } }),
+    );
 
   const showBand = state.skeletonLoader || state.data.length > 0;
 
@@ -99,7 +102,15 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
         )}
         onEndReached={loadMore}
         onEndReachedThreshold={0.4}
-        ListFooterComponent={<ListFooter loading={state.footerLoading} testID="myProgress-more" />}
+        ListFooterComponent={
+          <ListFooter
+            loading={state.footerLoading}
+            testID="loading-myProgress-more"
+            size="large"
+            color={COLORS.SECONDARY}
+            keepRoom
+          />
+        }
         ListEmptyComponent={
           state.skeletonLoader ? null : (
             <ListFrame
@@ -113,14 +124,7 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
             </ListFrame>
           )
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing}
-            onRefresh={refresh}
-            tintColor={COLORS.SECONDARY}
-            colors={[COLORS.SECONDARY]}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
       />
       <SortSheet
         ref={sheet}

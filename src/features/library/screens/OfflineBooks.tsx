@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { removeDownloadedBook, useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
@@ -9,6 +9,7 @@ import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { InputField } from '@/ui/components/InputField';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 import { ICONS } from '@/ui/icons';
 import { isTablet, RF } from '@/ui/theme/sizing';
 
@@ -122,7 +123,7 @@ export default function OfflineBooks() {
         renderItem={renderItem}
         columnWrapperStyle={styles.row}
         contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} plain />}
         ListEmptyComponent={
           <EmptyListComponent title="No Books Found" testID="offline-books-none" />
         }

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useMountedFlag, usePagination } from '@/core/hooks/usePagination';
@@ -23,9 +15,10 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -153,13 +146,17 @@ export default function NotificationScreen() {
             </ListFrame>
           }
           ListFooterComponent={
-            list.footerLoading ? <ActivityIndicator testID="loading-notificationsMore" /> : null
+            <ListFooter loading={list.footerLoading} testID="loading-notificationsMore" />
           }
           onEndReached={() => {
             if (list.data.length > 0) loadMore(QUERY);
           }}
           refreshControl={
-            <RefreshControl refreshing={list.refreshing} onRefresh={() => handleRefresh(QUERY)} />
+            <ListRefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => handleRefresh(QUERY)}
+              plain
+            />
           }
         />
       )}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagination } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
@@ -13,6 +13,7 @@ import {
 import { getSubscriptionHistory } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -120,13 +121,12 @@ export function PurchaseHistoryList() {
         </ListFrame>
       }
       ListFooterComponent={
-        list.footerLoading ? (
-          <ActivityIndicator
-            testID="loading-purchase-history-more"
-            color={COLORS.SECONDARY}
-            style={styles.footer}
-          />
-        ) : null
+        <ListFooter
+          loading={list.footerLoading}
+          testID="loading-purchase-history-more"
+          color={COLORS.SECONDARY}
+          style={styles.footer}
+        />
       }
     />
   );

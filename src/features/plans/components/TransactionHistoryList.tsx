@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagination } from '@/core/hooks/usePagination';
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -75,13 +76,12 @@ export function TransactionHistoryList({ testID = 'transaction-history' }: { tes
         </ListFrame>
       }
       ListFooterComponent={
-        list.footerLoading ? (
-          <ActivityIndicator
-            testID={`loading-${testID}-more`}
-            color={COLORS.SECONDARY}
-            style={styles.footer}
-          />
-        ) : null
+        <ListFooter
+          loading={list.footerLoading}
+          testID={`loading-${testID}-more`}
+          color={COLORS.SECONDARY}
+          style={styles.footer}
+        />
       }
     />
   );

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
@@ -20,7 +20,7 @@ import {
 import { isInternational } from '@/core/utils/display';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { NestedText } from '@/ui/components/NestedText';
 import { RedirectWebAlert } from '@/ui/components/RedirectWebAlert';
@@ -30,7 +30,6 @@ import { PlanCardList } from '@/ui/components/plans/PlanCardList';
 import { SkeltonEffect } from '@/ui/components/plans/PlanListSkeleton';
 import { PromotionPlanStrip } from '@/ui/components/plans/PromotionPlanStrip';
 import { ICONS } from '@/ui/icons';
-import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
 import {
@@ -131,12 +130,7 @@ export default function MembershipPlans() {
         scrollEnabled={!listState.skeletonLoader}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={listState.refreshing}
-            onRefresh={onRefresh}
-            colors={[COLORS.SECONDARY]}
-            tintColor={COLORS.SECONDARY}
-          />
+          <ListRefreshControl refreshing={listState.refreshing} onRefresh={onRefresh} />
         }
       >
         <ListFrame

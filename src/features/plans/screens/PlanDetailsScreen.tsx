@@ -18,7 +18,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { RedirectWebAlert } from '@/ui/components/RedirectWebAlert';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { CurrentPlanPill } from '@/ui/components/plans/PlanCardPieces';
+import { CurrentPlanPill } from '@/ui/components/plans/PlanCardSections';
 import { PlanDiscountCard } from '@/ui/components/plans/PlanDiscountCard';
 import { cardStyle } from '@/ui/components/plans/planCardStyles';
 import { ICONS } from '@/ui/icons';

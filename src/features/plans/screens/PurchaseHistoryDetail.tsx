@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePagination } from '@/core/hooks/usePagination';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -17,6 +17,7 @@ import { getTransactionList } from '@/core/requests/subscriptions';
 import { isId } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -91,13 +92,12 @@ export default function PurchaseHistoryDetail({
           onEndReachedThreshold={0.4}
           contentContainerStyle={[styles.content, { paddingBottom: bottom + RF(16) }]}
           ListFooterComponent={
-            list.footerLoading ? (
-              <ActivityIndicator
-                testID="loading-purchase-detail-more"
-                color={COLORS.SECONDARY}
-                style={styles.footer}
-              />
-            ) : null
+            <ListFooter
+              loading={list.footerLoading}
+              testID="loading-purchase-detail-more"
+              color={COLORS.SECONDARY}
+              style={styles.footer}
+            />
           }
         />
       )}

@@ -14,7 +14,7 @@ import { PasswordInputField } from '@/ui/components/AccountInputs';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 
-import { submitPasswordChange } from '../profileRequests';
+import { submitPasswordChange } from '../api';
 
 type PasswordValues = { currentPassword: string; newPassword: string; repeatPassword: string };
 

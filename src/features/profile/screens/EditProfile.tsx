@@ -23,7 +23,7 @@ import {
   editProfileSaveRecord,
   type EditProfileValues,
 } from '../editProfile';
-import { submitProfileEdit } from '../profileRequests';
+import { submitProfileEdit } from '../api';
 
 type FieldName = keyof EditProfileValues & string;
 

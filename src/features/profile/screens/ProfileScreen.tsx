@@ -22,7 +22,7 @@ import { AccountMenu } from '../components/AccountMenu';
 import { ProfileCard } from '../components/ProfileCard';
 import { logOutHandler } from '../logout';
 import { profileCardInputs } from '../profileCard';
-import { hitProfileApi } from '../profileRequests';
+import { hitProfileApi } from '../api';
 
 const doNothing = () => undefined;
 

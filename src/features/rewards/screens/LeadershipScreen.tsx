@@ -1,14 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
@@ -28,6 +21,7 @@ import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/Collapsible
 import { CustomText } from '@/ui/components/CustomText';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListRefreshControl } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -144,12 +138,10 @@ function BoardPage({
       scrollEventThrottle={frame.scrollEventThrottle}
       showsVerticalScrollIndicator={false}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={() => setRefreshing(true)}
           progressViewOffset={frame.progressViewOffset}
-          tintColor={COLORS.SECONDARY}
-          colors={[COLORS.SECONDARY]}
         />
       }
     >

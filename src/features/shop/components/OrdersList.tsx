@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFilteredPagination, type FilterDefaults } from '@/core/hooks/useFilteredPagination';
@@ -17,7 +17,8 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { CustomModalWithTextInput } from '@/ui/components/CustomModalWithTextInput';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -31,7 +32,7 @@ import {
   type OrderView,
   type ReasonDialog,
 } from '../records';
-import { OrderCart } from './OrderPieces';
+import { OrderCart } from './OrderCards';
 
 /** Flipped after each cancellation in a list, so the other tab reloads and shows it moved. */
 export const CancelledOrderContext = createContext<
@@ -154,23 +155,17 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
           )}
           contentContainerStyle={[styles.content, list.data.length === 0 && styles.grow]}
           refreshControl={
-            <RefreshControl
-              refreshing={pulled && list.refreshing}
-              onRefresh={refresh}
-              colors={[COLORS.SECONDARY]}
-              tintColor={COLORS.SECONDARY}
-            />
+            <ListRefreshControl refreshing={pulled && list.refreshing} onRefresh={refresh} />
           }
           onEndReached={more}
           onEndReachedThreshold={0.3}
           ListFooterComponent={
-            list.footerLoading ? (
-              <ActivityIndicator
-                testID={`loading-orders-more-${filterBy}`}
-                size="large"
-                color={COLORS.SECONDARY}
-              />
-            ) : null
+            <ListFooter
+              loading={list.footerLoading}
+              testID={`loading-orders-more-${filterBy}`}
+              size="large"
+              color={COLORS.SECONDARY}
+            />
           }
           ListEmptyComponent={
             <ListFrame loading={false} failure={list.failure} empty onRetry={retry} testID="orders">

@@ -19,7 +19,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { orderCancel } from '../api';
-import { OrderCartItem, StatusPill } from '../components/OrderPieces';
+import { OrderCartItem, StatusPill } from '../components/OrderCards';
 import { CLOSED_REASON_DIALOG as CLOSED, sumAmounts } from '../records';
 
 /** One order as the list handed it; a pending one may be cancelled with a reason. */

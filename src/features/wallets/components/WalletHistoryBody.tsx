@@ -1,20 +1,26 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
+import {
+  ListFailureNote,
+  ListFrame,
+  listLoadState,
+  ListRefreshControl,
+} from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import type { WalletHistoryItem } from '../records';
 import type { TopUpState } from '../useTopUp';
 import type { WalletHistory } from '../useWalletHistory';
-import { HistoryPlaceholders, HistoryRow, HistorySearch, SortBar } from './HistoryPieces';
+import { HistoryPlaceholders, HistoryRow, HistorySearch, SortBar } from './HistoryRows';
 import { TopUpDialogs } from './TopUpDialogs';
 
 const keyOf = (item: WalletHistoryItem) => String(item.id);
@@ -95,13 +101,15 @@ export function WalletHistoryBody({
           </ListFrame>
         }
         ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator testID={`loading-${testIDPrefix}More`} color={COLORS.PRIMARY} />
-          ) : null
+          <ListFooter
+            loading={history.state.footerLoading}
+            testID={`loading-${testIDPrefix}More`}
+            color={COLORS.PRIMARY}
+          />
         }
         onEndReached={history.loadMore}
         refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+          <ListRefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} plain />
         }
         keyboardShouldPersistTaps="handled"
       />

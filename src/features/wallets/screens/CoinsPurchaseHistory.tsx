@@ -1,7 +1,7 @@
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { TRANSACTION_OPTION } from '@/core/enums';
 import { usePagination } from '@/core/hooks/usePagination';
@@ -12,8 +12,9 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -69,10 +70,11 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         onScroll={frame.onScroll}
         scrollEventThrottle={frame.scrollEventThrottle}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={false}
             onRefresh={onRefresh}
             progressViewOffset={frame.progressViewOffset}
+            plain
           />
         }
       />
@@ -127,19 +129,20 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         </ListFrame>
       }
       ListFooterComponent={
-        list.footerLoading ? <ActivityIndicator testID={`loading-coinsMore${option}`} /> : null
+        <ListFooter loading={list.footerLoading} testID={`loading-coinsMore${option}`} />
       }
       onEndReached={() => {
         if (list.data.length > 0) loadMore(query);
       }}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           progressViewOffset={frame.progressViewOffset}
           refreshing={list.refreshing}
           onRefresh={() => {
             handleRefresh(query);
             onRefresh();
           }}
+          plain
         />
       }
     />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BUY_BORROW_SORTING_FILTERS } from '@/core/constants';
 import { useRecordLoader } from '@/core/hooks/useRecordLoader';
@@ -11,13 +11,19 @@ import { useAppDispatch, useAppSelector, selectAccount } from '@/core/store';
 import { readNumber } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, listLoadState } from '@/ui/components/ListFrame';
+import {
+  ListFailureNote,
+  ListFrame,
+  listLoadState,
+  ListRefreshControl,
+} from '@/ui/components/ListFrame';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
+import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
-import { HistoryPlaceholders, HistoryRow, SortBar } from '../components/HistoryPieces';
+import { HistoryPlaceholders, HistoryRow, SortBar } from '../components/HistoryRows';
 import {
   CoinsCard,
   CoinsHistoryHeader,
@@ -171,13 +177,16 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
           )
         }
         ListFooterComponent={
-          history.state.footerLoading ? (
-            <ActivityIndicator size="large" testID="loading-parentMore" color={COLORS.PRIMARY} />
-          ) : null
+          <ListFooter
+            loading={history.state.footerLoading}
+            size="large"
+            testID="loading-parentMore"
+            color={COLORS.PRIMARY}
+          />
         }
         onEndReached={history.loadMore}
         refreshControl={
-          <RefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} />
+          <ListRefreshControl refreshing={history.state.refreshing} onRefresh={onRefresh} plain />
         }
       />
       {showPlan && !placeholder && <TopUpDialogs topUp={topUp} />}

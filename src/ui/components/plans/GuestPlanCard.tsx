@@ -7,7 +7,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { PlanCardButtons, PlanCoins, PlanNameRow } from './PlanCardPieces';
+import { PlanCardButtons, PlanCoins, PlanNameRow } from './PlanCardSections';
 import { PlanDiscountCard } from './PlanDiscountCard';
 import type { PlanCardStyle } from './planCardStyles';
 

@@ -10,7 +10,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { PlanCardButtons, PlanCoins, PlanNameRow } from './PlanCardPieces';
+import { PlanCardButtons, PlanCoins, PlanNameRow } from './PlanCardSections';
 import { ribbonParts, type PlanCardStyle } from './planCardStyles';
 
 export interface PlanDiscountCardProps {

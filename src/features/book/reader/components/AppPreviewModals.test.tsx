@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { setUser, store } from '@/core/store';
-import { renderWithStore } from '@/ui/bookCard/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { INITIAL_READER_MODALS, type ReaderModalKey } from '../readerRules';
 import { AppPreviewModals } from './AppPreviewModals';

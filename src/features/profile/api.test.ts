@@ -6,7 +6,7 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
 import { forgetAccount, store } from '@/core/store';
 
-import { hitProfileApi, submitProfileEdit } from './profileRequests';
+import { hitProfileApi, submitProfileEdit } from './api';
 import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
 import { signInForTest } from './testing/profileTestStore';
 

@@ -18,7 +18,7 @@ import {
   selectIsGuest,
 } from '@/core/store';
 
-import { LogInToContinue } from './LogInToContinue';
+import { LogInToContinue } from '../components/LogInToContinue';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,39 +1,43 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomIcon } from '@/ui/components/CustomIcon';
-import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-export interface GuestPublisherRowProps {
+import { CustomIcon } from './CustomIcon';
+import { CustomText } from './CustomText';
+
+export interface PublisherProps {
   publisherHouse?: string;
   publisherLogo?: string;
   publisherType: string;
   onPress: () => void;
+  testID: string;
 }
 
 /** The book's publishing house or author, with its type under the name. */
-export function GuestPublisherRow({
+export default function PublisherView({
   publisherHouse,
   publisherLogo,
   publisherType,
   onPress,
-}: GuestPublisherRowProps) {
+  testID,
+}: PublisherProps) {
   return (
     <Pressable
-      testID="guest-book-publisher"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={publisherHouse ? `Open ${publisherHouse}` : 'Open publisher'}
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <CustomIcon
         uri={publisherLogo || null}
         path={ICONS.userIcon}
         resizeMode="cover"
         containerStyle={styles.logo}
+        customStyle={styles.logo}
       />
       <View style={styles.names}>
         <CustomText
@@ -63,6 +67,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: RF(16),
   },
+  pressed: { opacity: 0.7 },
   logo: { width: RF(40), height: RF(40), borderRadius: RF(20), overflow: 'hidden' },
   names: { flex: 1, marginLeft: RF(12) },
 });

@@ -2,10 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS } from '@/ui/theme/fonts';
+import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
 import { kidName, kidPicture, type KidRecord } from '../records';
@@ -80,40 +79,6 @@ export function KidDetailsCard({ kidData, onEditIconPress, containerstyle }: Kid
   );
 }
 
-export interface SearchFieldProps {
-  value: string;
-  onChange: (text: string) => void;
-  editable?: boolean;
-  band?: string;
-  testID?: string;
-}
-
-/** A list's search box, with the band that heads the rows under it. */
-export function SearchField({ value, onChange, editable = true, band, testID }: SearchFieldProps) {
-  return (
-    <View>
-      <InputField
-        testID={testID}
-        value={value}
-        placeholder="Search"
-        onChangeText={onChange}
-        setValue={onChange}
-        editable={editable}
-        rightIcon={ICONS.searchIcon}
-        cancelIcon={ICONS.cancelIcon}
-        autoCapitalize="none"
-      />
-      {band ? (
-        <View style={styles.band}>
-          <CustomText size={12} fontFamily={POPPINS.MEDIUM}>
-            {band}
-          </CustomText>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: {
@@ -138,12 +103,4 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   half: { flex: 1, justifyContent: 'center' },
   split: { width: 1, backgroundColor: COLORS.GRAY_03 },
-  band: {
-    backgroundColor: COLORS.GRAY_02,
-    borderTopLeftRadius: RF(10),
-    borderTopRightRadius: RF(10),
-    paddingHorizontal: RF(12),
-    paddingVertical: RF(10),
-    marginTop: RF(10),
-  },
 });

@@ -1,0 +1,124 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
+import { useGenreRow, type GenreRowOptions } from '@/core/hooks/useGenreRow';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
+import { COLORS } from '@/ui/theme/colors';
+import { BITTER } from '@/ui/theme/fonts';
+
+import { BookRowCell, BookRowPlaceholders, type BookRowProps } from './BookRow';
+import { CustomText } from './CustomText';
+import { LanguagePicker } from './LanguagePicker';
+import { ListFooter } from './ListFooter';
+
+const GAP = WP(3);
+
+export interface GenreRowProps
+  extends
+    GenreRowOptions,
+    Pick<BookRowProps, 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'> {
+  index: number;
+  name: string;
+  filter: number;
+  setFilter: (language: number) => void;
+  onCardPress: (card: BookCardRecord) => void;
+  /** The row's own; its placeholders are `loading-<testID>`, its footer `loading-<testID>-more`. */
+  testID: string;
+  languagePickerTestID: string;
+  languageOptionTestIDPrefix: string;
+  /** The picker's open list lies over the rows below instead of pushing them down. */
+  floatingPicker?: boolean;
+}
+
+/** One genre's strip under its title, loaded by the row; the first row carries the language picker. */
+export default function GenreRowView({
+  index,
+  name,
+  filter,
+  setFilter,
+  id,
+  isHandleRefresh,
+  reloadEmptyOnLanguage,
+  onCardPress,
+  testID,
+  languagePickerTestID,
+  languageOptionTestIDPrefix,
+  floatingPicker = false,
+  ...hearts
+}: GenreRowProps) {
+  const { state, onEndReached } = useGenreRow({
+    id,
+    filter,
+    isHandleRefresh,
+    reloadEmptyOnLanguage,
+  });
+  // The strip gives way to its placeholder while it reloads, so it comes back at its start.
+  if (state.skeletonLoader || state.refreshing) {
+    return <BookRowPlaceholders headingPlaceholder placeholderCards="cover" testID={testID} />;
+  }
+  // A genre with no book in the chosen language is not shown, title included.
+  if (state.data.length === 0) return null;
+
+  const raised = floatingPicker && index === 0;
+  return (
+    <View testID={testID} style={raised ? styles.raised : undefined}>
+      <View style={[styles.titleLine, floatingPicker && styles.raised]}>
+        <CustomText size={18} fontFamily={BITTER.SEMI_BOLD} color={COLORS.PRIMARY}>
+          {name}
+        </CustomText>
+        {index === 0 ? (
+          <LanguagePicker
+            filter={filter}
+            setFilter={setFilter}
+            testID={languagePickerTestID}
+            optionTestIDPrefix={languageOptionTestIDPrefix}
+            floating={floatingPicker}
+          />
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        data={state.data}
+        keyExtractor={(card, position) => String(card.id ?? `index-${position}`)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={3}
+        getItemLayout={(_, position) => ({
+          length: BOOK_CARD_WIDTH + GAP,
+          offset: (BOOK_CARD_WIDTH + GAP) * position,
+          index: position,
+        })}
+        onEndReached={onEndReached}
+        renderItem={({ item }) => (
+          <BookRowCell item={item} onCardPress={onCardPress} sliderFooter={false} {...hearts} />
+        )}
+        ListFooterComponent={
+          <ListFooter
+            loading={state.footerLoading}
+            testID={`loading-${testID}-more`}
+            size="large"
+            color={COLORS.SECONDARY}
+            style={styles.footer}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 2 },
+  titleLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginHorizontal: WP(4),
+    marginTop: RF(25),
+    marginBottom: RF(12),
+  },
+  strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
+  footer: { alignSelf: 'center', marginHorizontal: RF(20), height: BOOK_CARD_WIDTH * BOOK_RATIO },
+});
