@@ -22,6 +22,18 @@ function testBoundaryZones(root) {
       message:
         'Core imports no feature: it reaches screens by route name through src/appScreens.ts.',
     },
+    {
+      target: at('src/core'),
+      from: [at('src/ui'), at('src/app'), at('src/appScreens.ts'), at('src/App.tsx')],
+      message:
+        'Core draws nothing: the kit and the app shell import core, never the other way round.',
+    },
+    {
+      target: [at('src/ui'), at('src/features'), at('src/platform')],
+      from: at('src/app'),
+      message:
+        'The app shell (tab bar, stacks, overlays) sits on top: only the app root and the shell import it.',
+    },
     ...featureAreas(root).map((area) => ({
       target: at(`src/features/${area}`),
       from: at('src/features'),

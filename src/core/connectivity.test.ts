@@ -6,7 +6,7 @@ import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { NetworkMock } from '@/core/api/testing/network';
 import { keepUnsentPage, unsentPages } from '@/core/readingProgress';
 import { resetUser, setToken, setUser, store, updateBookArr } from '@/core/store';
-import { formFields } from '@/ui/testing';
+import { formFields } from '@/core/api/testing';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
 
 import { ConnectivityProvider, replayReadingProgress } from './connectivity';

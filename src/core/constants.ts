@@ -3,9 +3,6 @@ import { Platform } from 'react-native';
 import { FILE_STORAGE_URL } from '@/core/config';
 import { sameCode } from '@/core/enums';
 import type { FilterOption } from '@/core/store';
-import { isTablet, WP } from '@/ui/theme/sizing';
-
-// Worked out once at start; sizes follow the window size the app started with.
 
 export const ANDROID = Platform.OS === 'android';
 export const IOS = Platform.OS === 'ios';
@@ -16,9 +13,6 @@ export const IS_ANDROID_33 = ANDROID && Number(Platform.Version) >= 33;
 export const versionName = '1.0';
 export const versionCode = '12';
 
-export const BOOK_CARD_WIDTH = WP(44) * (isTablet ? 0.65 : 1);
-/** A cover's height over its width. */
-export const BOOK_RATIO = 1.4525 * (isTablet ? 0.93 : 1);
 /** A plan banner's height over its width (97/190). */
 export const PLAN_BANNER_RATIO = 0.5105263157894737;
 /** The welcome picture's width over its height (214/237). */

@@ -2,7 +2,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { createAppStore, updateContinueReadingBookArr } from '@/core/store';
 
-import { formFields } from '@/ui/testing';
+import { formFields } from '@/core/api/testing';
 
 import { addToFavorite, removeFromFavorite } from './favourites';
 

@@ -3,10 +3,13 @@ import { useCallback, useMemo } from 'react';
 
 import { addBookToFavorites, removeBookFromFavorites } from '@/core/requests';
 import {
+  selectBookActivities,
   setGuestToLoginModal,
   updateContinueReadingBookIsFav,
   updateUserBooksActivitiesArr,
   useAppDispatch,
+  useAppSelector,
+  type BookActivity,
 } from '@/core/store';
 import type { Id } from '@/core/utils/parse';
 
@@ -77,9 +80,14 @@ export function removeFromFavorite(
 export interface FavouriteHandlers {
   onFavouriteChange: (bookId: BookId, favourite: boolean, setFav: HeartSetter) => void;
   onGuestFavouritePress: () => void;
+  /** The per-book activity slice the cards' hearts and ribbons follow. */
+  activities: readonly BookActivity[];
 }
 
-/** Stable handlers for the hearts of a list: the requests and store writes stay out of the kit. */
+/**
+ * Stable handlers for the hearts of a list, and the activity slice they follow: the requests,
+ * store reads and store writes stay out of the kit.
+ */
 export function useFavouriteHandlers(): FavouriteHandlers {
   const dispatch = useAppDispatch();
   const onFavouriteChange = useCallback(
@@ -91,8 +99,9 @@ export function useFavouriteHandlers(): FavouriteHandlers {
   const onGuestFavouritePress = useCallback(() => {
     dispatch(setGuestToLoginModal(true));
   }, [dispatch]);
+  const activities = useAppSelector(selectBookActivities);
   return useMemo(
-    () => ({ onFavouriteChange, onGuestFavouritePress }),
-    [onFavouriteChange, onGuestFavouritePress],
+    () => ({ onFavouriteChange, onGuestFavouritePress, activities }),
+    [onFavouriteChange, onGuestFavouritePress, activities],
   );
 }

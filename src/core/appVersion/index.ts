@@ -1,2 +1,1 @@
-export { NewAppVersionModal } from './NewAppVersionModal';
 export { checkAppVersion } from './checkAppVersion';

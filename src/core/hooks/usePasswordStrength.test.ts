@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLORS } from '@/core/colors';
 
 import { scorePassword, usePasswordStrength } from './usePasswordStrength';
 

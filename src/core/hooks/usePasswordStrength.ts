@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLORS } from '@/core/colors';
 
 export type PasswordStrength = {
   text: '' | 'Weak' | 'Medium' | 'Strong';

@@ -5,7 +5,7 @@
 import { sameCode } from '@/core/enums';
 import type { Id } from '@/core/utils/parse';
 import { isRecord } from '@/core/utils/parse';
-import type { AgeRangeRecord, PartnerRecord } from '@/ui/bookCard/types';
+import type { AgeRangeRecord, PartnerRecord } from '@/core/records/bookCardRecord';
 
 export type { AgeRangeRecord, PartnerRecord };
 

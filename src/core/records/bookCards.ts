@@ -23,7 +23,7 @@ import {
   recordOrEmpty,
   type Id,
 } from '@/core/utils/parse';
-import type { BookCardRecord as KitBookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitBookCardRecord } from '@/core/records/bookCardRecord';
 
 import type { ProgressListItem } from './progressRow';
 

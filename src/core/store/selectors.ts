@@ -35,6 +35,10 @@ export const selectCurrentPlan = (state: RootState) => state.root.plan.current_p
 export const selectHasPlan = (state: RootState): boolean => state.root.plan.current_plan != null;
 export const selectWallet = (state: RootState) => state.root.plan.current_wallet;
 
+/** The per-book favourite and ownership changes made since each list loaded. */
+export const selectBookActivities = (state: RootState) =>
+  state.root.userBooksActivitiesStore.booksArr;
+
 export const selectDownloads = (state: RootState) => state.root.downloadStore;
 export const selectDownloadedIds = (state: RootState) => state.root.downloadStore.downloadedBookArr;
 export const selectDownloadingIds = (state: RootState) =>

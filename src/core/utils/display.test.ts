@@ -1,6 +1,6 @@
 import { getCalendars } from 'expo-localization';
 
-import { COLORS } from '@/ui/theme/colors';
+import { COLORS } from '@/core/colors';
 
 import {
   formatRemainingDays,

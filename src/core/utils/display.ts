@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { getCalendars } from 'expo-localization';
 
 import { PK_TIME_ZONE } from '@/core/constants';
-import { COLORS } from '@/ui/theme/colors';
+import { COLORS } from '@/core/colors';
 
 import { readServerTime } from './serverTime';
 

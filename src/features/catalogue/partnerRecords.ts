@@ -1,7 +1,7 @@
 // Publishing houses and authors, and the reasons a report can give. Partner records are shown as
 // sent and never sent back; names, pictures and type labels come from the kit's partner functions.
 
-import type { PartnerRecord } from '@/ui/bookCard/types';
+import type { PartnerRecord } from '@/core/records/bookCardRecord';
 
 export type { PartnerRecord };
 

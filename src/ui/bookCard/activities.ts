@@ -1,7 +1,7 @@
 import { sameCode } from '@/core/enums';
 import { readYesNo } from '@/core/utils/parse';
 
-import type { BookId } from './types';
+import type { BookId } from '@/core/records/bookCardRecord';
 
 /** An entry of the per-book activity slice, read loosely: lists and screens write it. */
 export interface ActivityEntry {

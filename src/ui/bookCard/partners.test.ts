@@ -5,7 +5,7 @@ import {
   getPartnerTitle,
   getPartnerType,
 } from './partners';
-import type { PartnerRecord } from './types';
+import type { PartnerRecord } from '@/core/records/bookCardRecord';
 
 const author: PartnerRecord = {
   role: 5,

@@ -1,4 +1,4 @@
-import type { PartnerRecord } from './types';
+import type { PartnerRecord } from '@/core/records/bookCardRecord';
 
 const AUTHOR_ROLE = 5;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { renderWithStore } from '@/ui/testing';
 import { IMAGES } from '@/ui/images';
 import { BITTER, URDU } from '@/ui/theme/fonts';
@@ -177,3 +177,24 @@ test.each([
     for (const node of drawn) expect(node).toHaveStyle({ fontFamily: face });
   },
 );
+
+test('the heart and the ribbon follow the activity slice the list hands over, for this book only', () => {
+  const card = (activities: BookCardProps['activities']) => (
+    <BookCard item={book} activities={activities} />
+  );
+  const heartFilled = () =>
+    screen.getByTestId('favIcon-12').props.accessibilityState.selected as boolean;
+  const ribbon = () =>
+    screen
+      .getByTestId('priceRibbon')
+      .findAll((node) => (node.type as unknown) === 'Text')
+      .map((node) => node.props.children as string);
+  const view = renderWithStore(card([]));
+  expect([heartFilled(), ribbon()]).toEqual([false, ['40', '15']]);
+
+  view.rerender(card([{ bookID: 70, isFav: true, ownership: 2 }]));
+  expect([heartFilled(), ribbon()]).toEqual([false, ['40', '15']]);
+
+  view.rerender(card([{ bookID: '12', isFav: true, ownership: 1 }]));
+  expect([heartFilled(), ribbon()]).toEqual([true, ['40', 'Borrowed']]);
+});

@@ -1,8 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import {
+  favouriteFromActivities,
+  ownershipFromActivities,
+  type ActivityEntry,
+} from '@/ui/bookCard/activities';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, GST, RF, SPACING } from '@/ui/theme/sizing';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -14,7 +19,6 @@ import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
-import { GST, RF, SPACING } from '@/ui/theme/sizing';
 
 export interface BookCardProps {
   item?: BookCardRecord | null;
@@ -31,6 +35,8 @@ export interface BookCardProps {
   /** The heart's handlers, from the list's screen (`useFavouriteHandlers` in core). */
   onFavouriteChange?: FavIconComponentProps['onFavouriteChange'];
   onGuestFavouritePress?: FavIconComponentProps['onGuestFavouritePress'];
+  /** The per-book activity slice (`selectBookActivities`), which the heart and ribbon follow. */
+  activities?: readonly ActivityEntry[] | null;
 }
 
 const COVER_HEIGHT = BOOK_CARD_WIDTH * BOOK_RATIO;
@@ -113,6 +119,7 @@ function BookCardView({
   testID,
   onFavouriteChange,
   onGuestFavouritePress,
+  activities,
 }: BookCardProps) {
   if (isSkeletonLoader) {
     return (
@@ -162,6 +169,7 @@ function BookCardView({
             bookId={bookId}
             deleted_at={book.deleted_at}
             isGuest={isGuest}
+            favouriteNow={favouriteFromActivities(activities, bookId)}
             onFavouriteChange={onFavouriteChange}
             onGuestFavouritePress={onGuestFavouritePress}
           />
@@ -170,8 +178,8 @@ function BookCardView({
               isFree={book.freeBook}
               buyCoins={book.bookPrice}
               borrowCoins={book.bookBorrow}
-              bookId={bookId}
               ownership={book.ownership}
+              ownershipNow={ownershipFromActivities(activities, bookId)}
             />
           )}
         </View>
@@ -243,8 +251,9 @@ export function sameCardInputs(previous: BookCardProps, next: BookCardProps): bo
 }
 
 /**
- * The one tile of every book list. The heart and the ribbon follow the store by themselves; lists
- * keep the card from redrawing by handing stable handlers (a press handler taking the book).
+ * The one tile of every book list. The heart and the ribbon follow the activity slice the list
+ * hands over; lists keep the card from redrawing by handing stable handlers (a press handler
+ * taking the book).
  */
 export const BookCard = memo(BookCardView, sameCardInputs);
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BOOK_TYPE_FILTERS, QUIZ_TYPE_FILTERS } from '@/core/constants';
-import { setAppFilters } from '@/core/store';
 import { renderWithStore } from '@/ui/testing';
 
 import { unnarrowedBookFilters, type BookListFilters } from '@/core/bookFilters/bookListFilters';
@@ -13,28 +12,26 @@ function setup() {
   let record: BookListFilters = { ...unnarrowedBookFilters(), search: 'owl' };
   let chips: FilterChip[] | null = null;
   const onClosePress = jest.fn();
+  const catalogue = {
+    bookType: [...BOOK_TYPE_FILTERS],
+    quiz: [...QUIZ_TYPE_FILTERS],
+    languages: [
+      { index: 1, title: 'English' },
+      { index: 2, title: 'Urdu' },
+    ],
+    genres: [{ index: 5, title: 'Animals' }],
+    ageGroup: [{ index: 3, title: '3-5 Years' }],
+  };
   const element = (visible: boolean) => (
     <BookFilter
       visible={visible}
+      catalogue={catalogue}
       onClosePress={onClosePress}
       setFilters={(update) => (record = update(record))}
       setFiltersArr={(next) => (chips = next)}
     />
   );
-  const view = renderWithStore(element(true), (store) =>
-    store.dispatch(
-      setAppFilters({
-        bookType: BOOK_TYPE_FILTERS,
-        quiz: QUIZ_TYPE_FILTERS,
-        languages: [
-          { index: 1, title: 'English' },
-          { index: 2, title: 'Urdu' },
-        ],
-        genres: [{ index: 5, title: 'Animals' }],
-        ageGroup: [{ index: 3, title: '3-5 Years' }],
-      }),
-    ),
-  );
+  const view = renderWithStore(element(true));
   const selected = (id: string) => screen.getByTestId(id).props.accessibilityState;
   return {
     ...view,

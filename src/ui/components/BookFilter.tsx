@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
+import type { AppFilters } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { ICONS } from '@/ui/icons';
@@ -29,6 +29,8 @@ import { CheckBoxFilters, RadioFilters } from './FilterSection';
 
 export interface BookFilterProps {
   visible: boolean;
+  /** The catalogue's filter lists (the filters slice), which the sections offer. */
+  catalogue: AppFilters;
   onClosePress: () => void;
   setFilters: (update: (record: BookListFilters) => BookListFilters) => void;
   setFiltersArr?: (chips: FilterChip[]) => void;
@@ -38,8 +40,13 @@ export interface BookFilterProps {
  * The side panel that narrows a book list. It keeps its own choices while its holder is shown and
  * writes the holder's record only on Apply and Reset.
  */
-export function BookFilter({ visible, onClosePress, setFilters, setFiltersArr }: BookFilterProps) {
-  const catalogue = useAppSelector((state) => state.root.filters.appFilters);
+export function BookFilter({
+  visible,
+  catalogue,
+  onClosePress,
+  setFilters,
+  setFiltersArr,
+}: BookFilterProps) {
   const [selection, setSelection] = useState(initialPanelSelection);
   const insets = useSafeArea();
 

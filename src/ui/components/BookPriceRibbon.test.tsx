@@ -1,9 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { updateUserBooksActivitiesArr } from '@/core/store';
+import { selectBookActivities, updateUserBooksActivitiesArr, useAppSelector } from '@/core/store';
+import { ownershipFromActivities } from '@/ui/bookCard/activities';
 import { renderWithStore } from '@/ui/testing';
 
-import { BookPriceRibbon, type BookPriceRibbonProps } from './BookPriceRibbon';
+import { BookPriceRibbon as KitRibbon, type BookPriceRibbonProps } from './BookPriceRibbon';
+
+// The ribbon as a card hands it out: with what the activity slice holds for book 7.
+function BookPriceRibbon(props: BookPriceRibbonProps) {
+  const activities = useAppSelector(selectBookActivities);
+  return <KitRibbon {...props} ownershipNow={ownershipFromActivities(activities, 7)} />;
+}
 
 const ribbonTexts = () =>
   screen
@@ -11,7 +18,7 @@ const ribbonTexts = () =>
     .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children as string);
 
-const premium: BookPriceRibbonProps = { isFree: false, buyCoins: 40, borrowCoins: 15, bookId: 7 };
+const premium: BookPriceRibbonProps = { isFree: false, buyCoins: 40, borrowCoins: 15 };
 
 test.each<[string, BookPriceRibbonProps, string[]]>([
   ['a free book', { ...premium, isFree: true }, ['Free Book']],
@@ -19,7 +26,7 @@ test.each<[string, BookPriceRibbonProps, string[]]>([
   ['a premium book not owned', premium, ['40', '15']],
   ['a premium book borrowed', { ...premium, ownership: 1 }, ['40', 'Borrowed']],
   ['a premium book bought', { ...premium, ownership: '2' }, ['Purchased']],
-  ['a premium book without prices', { bookId: 7 }, ['', '']],
+  ['a premium book without prices', {}, ['', '']],
 ])('the ribbon of %s', (_, props, texts) => {
   renderWithStore(<BookPriceRibbon {...props} />);
   expect(ribbonTexts()).toEqual(texts);

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
-import { ownershipFromActivities } from '@/ui/bookCard/activities';
-import type { BookId } from '@/ui/bookCard/types';
 import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
@@ -15,8 +12,9 @@ export interface BookPriceRibbonProps {
   isFree?: unknown;
   buyCoins?: number | string | null;
   borrowCoins?: number | string | null;
-  bookId?: BookId | null;
   ownership?: unknown;
+  /** What the per-book activity slice holds for this book (`ownershipFromActivities`), if anything. */
+  ownershipNow?: number;
   testID?: string;
 }
 
@@ -52,19 +50,18 @@ function Half({ icon, text }: { icon?: PicturePath; text: string }) {
 
 /**
  * The strip along the cover's foot: free, or the coin prices and what the user owns. The owned
- * state starts from the record and follows the activity slice; the slice never takes it back.
+ * state starts from the record and follows what its card hands over from the activity slice; the
+ * slice never takes it back.
  */
 export function BookPriceRibbon({
   isFree,
   buyCoins,
   borrowCoins,
-  bookId,
+  ownershipNow,
   ownership,
   testID = 'priceRibbon',
 }: BookPriceRibbonProps) {
-  const fromActivities = useAppSelector((state) =>
-    ownershipFromActivities(state.root.userBooksActivitiesStore.booksArr, bookId),
-  );
+  const fromActivities = ownershipNow;
   const [owned, setOwned] = useState(() => fromActivities ?? asOwnership(ownership));
   const [followed, setFollowed] = useState(fromActivities);
   if (fromActivities !== followed) {

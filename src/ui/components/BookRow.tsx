@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, SPACING, WP } from '@/ui/theme/sizing';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, SPACING, WP } from '@/ui/theme/sizing';
 
 import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
 import { CustomIcon } from './CustomIcon';
@@ -98,12 +97,14 @@ export interface BookRowProps {
   /** The hearts' handlers (`useFavouriteHandlers` in core); keep them stable. */
   onFavouriteChange?: BookCardProps['onFavouriteChange'];
   onGuestFavouritePress?: BookCardProps['onGuestFavouritePress'];
+  /** The per-book activity slice the cards' hearts and ribbons follow. */
+  activities?: BookCardProps['activities'];
   testID: string;
 }
 
 export type BookRowCellProps = Pick<
   BookRowProps,
-  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress'
+  'onCardPress' | 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'
 > & { item: BookCardRecord; sliderFooter: boolean };
 
 /** One card of a strip, with a press handler of its own that stays while the card does. */
@@ -165,6 +166,7 @@ function BookRowView({
   isGuest = false,
   onFavouriteChange,
   onGuestFavouritePress,
+  activities,
   testID,
 }: BookRowProps) {
   if (state.skeletonLoader || state.refreshing) {
@@ -208,6 +210,7 @@ function BookRowView({
             isGuest={isGuest}
             onFavouriteChange={onFavouriteChange}
             onGuestFavouritePress={onGuestFavouritePress}
+            activities={activities}
           />
         )}
         ListFooterComponent={
@@ -235,6 +238,7 @@ const rowText = (props: BookRowProps): string | undefined => {
       props.state,
       props.cards,
       props.isGuest,
+      props.activities,
       props.onViewAll !== undefined,
     ]);
   } catch {

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/core/store';
 import { readYesNo } from '@/core/utils/parse';
-import { favouriteFromActivities } from '@/ui/bookCard/activities';
-import type { BookId } from '@/ui/bookCard/types';
+import type { BookId } from '@/core/records/bookCardRecord';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -15,6 +13,8 @@ export interface FavIconComponentProps {
   bookId?: BookId | null;
   deleted_at?: string | null;
   isGuest?: boolean;
+  /** What the per-book activity slice holds for this book (`favouriteFromActivities`), if anything. */
+  favouriteNow?: boolean;
   testID?: string;
   /** Asked to change the book's favourite; it calls `setFav` with what the heart should show. */
   onFavouriteChange?: (
@@ -28,20 +28,20 @@ export interface FavIconComponentProps {
 
 /**
  * The favourite heart on a cover. It keeps its own flag: started from the record, then moved by
- * presses and by the per-book activity slice, so a change made anywhere shows on every card.
+ * presses and by what its card hands over from the per-book activity slice, so a change made
+ * anywhere shows on every card.
  */
 export function FavIconComponent({
   isFav,
   bookId,
   deleted_at,
   isGuest = false,
+  favouriteNow,
   testID,
   onFavouriteChange,
   onGuestFavouritePress,
 }: FavIconComponentProps) {
-  const fromActivities = useAppSelector((state) =>
-    favouriteFromActivities(state.root.userBooksActivitiesStore.booksArr, bookId),
-  );
+  const fromActivities = favouriteNow;
   const [fav, setFav] = useState(() => fromActivities ?? readYesNo(isFav) ?? Boolean(isFav));
   const [followed, setFollowed] = useState(fromActivities);
   if (fromActivities !== followed) {

@@ -1,11 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
 import { useGenreRow, type GenreRowOptions } from '@/core/hooks/useGenreRow';
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
 
 import { BookRowCell, BookRowPlaceholders, type BookRowProps } from './BookRow';
 import { CustomText } from './CustomText';
@@ -17,7 +16,7 @@ const GAP = WP(3);
 export interface GenreRowProps
   extends
     GenreRowOptions,
-    Pick<BookRowProps, 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress'> {
+    Pick<BookRowProps, 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'> {
   index: number;
   name: string;
   filter: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getPartnerLogo, getPartnerTitle } from '@/ui/bookCard/partners';
-import type { AgeRangeRecord, PartnerRecord } from '@/ui/bookCard/types';
+import type { AgeRangeRecord, PartnerRecord } from '@/core/records/bookCardRecord';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUser } from '@/core/store';
 import { renderWithStore } from '@/ui/testing';
 
 import { drawnPicture } from '@/ui/testing/drawnPicture';
@@ -53,18 +52,15 @@ test('a header given nothing shows only the close icon', async () => {
 });
 
 test('the download icon shows only for a signed-in account with access', async () => {
-  const props = { onPressDownload: jest.fn(), bookId: 7, haveBookAccess: true };
-  const guest = renderWithStore(<BookDetailHeader {...props} />);
+  const props = { onPressDownload: jest.fn(), download: 'download' as const, haveBookAccess: true };
+  const view = renderWithStore(<BookDetailHeader {...props} />);
   await act(async () => undefined);
   expect(screen.queryByTestId('reader-header-download')).toBeNull();
-  guest.unmount();
 
-  const { store } = renderWithStore(<BookDetailHeader {...props} />);
-  // after the saved slices are restored, which would put the empty account back
-  await act(async () => undefined);
-  act(() => {
-    store.dispatch(setUser({ id: 4, role: 4 } as never));
-  });
+  view.rerender(<BookDetailHeader {...props} signedIn haveBookAccess={false} />);
+  expect(screen.queryByTestId('reader-header-download')).toBeNull();
+
+  view.rerender(<BookDetailHeader {...props} signedIn />);
   expect(screen.getByTestId('reader-header-download')).toBeTruthy();
 });
 

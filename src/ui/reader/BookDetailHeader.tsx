@@ -1,9 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { sameCode } from '@/core/enums';
-import { navigationRef } from '@/core/navigation/navigationService';
-import { useAppSelector, type BookId, selectSignedIn, selectDownloads } from '@/core/store';
+import type { BookId } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -14,9 +12,13 @@ export interface BookDetailHeaderProps {
   onPressFav?: () => void;
   onPressReport?: () => void;
   onPressDownload?: () => void;
-  bookId?: BookId | null;
+  /** The book's download state (`downloadState` of the download slice). */
+  download?: DownloadState;
   haveBookAccess?: boolean;
+  /** The download icon is for signed-in accounts only. */
+  signedIn?: boolean;
   onPressMoreOption?: () => void;
+  onPressClose?: () => void;
 }
 
 export type DownloadState = 'downloading' | 'downloaded' | 'download';
@@ -45,11 +47,6 @@ export function downloadState(
   return 'download';
 }
 
-/** Removes the reader and the screen under it in one step. */
-function closeReader() {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(2));
-}
-
 const ICON = { width: 24, height: 24 };
 
 /** The bar over a reader's pages: options, heart, report, download state and close. */
@@ -58,14 +55,13 @@ export function BookDetailHeader({
   onPressFav,
   onPressReport,
   onPressDownload,
-  bookId,
+  download = 'download',
   haveBookAccess = false,
+  signedIn = false,
   onPressMoreOption,
+  onPressClose,
 }: BookDetailHeaderProps) {
   const { top } = useSafeArea();
-  const signedIn = useAppSelector(selectSignedIn);
-  const downloads = useAppSelector(selectDownloads);
-  const download = downloadState(bookId, downloads);
 
   return (
     <View style={[styles.bar, { paddingTop: top, height: 48 + top }]} testID="reader-header">
@@ -128,7 +124,7 @@ export function BookDetailHeader({
         path={ICONS.closeIcon}
         tintColor={COLORS.WHITE}
         customStyle={ICON}
-        onPress={closeReader}
+        onPress={onPressClose}
       />
     </View>
   );

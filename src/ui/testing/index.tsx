@@ -1,4 +1,4 @@
-/** Test helpers for the kit's components: a real store in a Provider, and multipart bodies read back. */
+/** Test helpers for the kit's components: a real store in a Provider. */
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -15,19 +15,4 @@ export function renderWithStore(element: ReactElement, before?: (store: AppStore
   const wrap = (tree: ReactElement) => <Provider store={store}>{tree}</Provider>;
   const view = render(wrap(element));
   return { ...view, store, rerender: (tree: ReactElement) => view.rerender(wrap(tree)) };
-}
-
-/** The text fields of a multipart body (React Native's form keeps them as parts). */
-export function formFields(body: unknown): Record<string, string> {
-  const fields: Record<string, string> = {};
-  const parts = (
-    body as { getParts?: () => { fieldName: string; string?: string }[] }
-  )?.getParts?.();
-  if (parts) {
-    parts.forEach((part) => (fields[part.fieldName] = String(part.string)));
-    return fields;
-  }
-  const entries = (body as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
-  if (entries) for (const [name, value] of entries) fields[name] = String(value);
-  return fields;
 }

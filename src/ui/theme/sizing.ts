@@ -140,3 +140,7 @@ export const GST = {
   } satisfies ViewStyle,
   HITSLOP,
 } as const;
+
+export const BOOK_CARD_WIDTH = WP(44) * (isTablet ? 0.65 : 1);
+/** A cover's height over its width. */
+export const BOOK_RATIO = 1.4525 * (isTablet ? 0.93 : 1);

@@ -14,6 +14,21 @@ export function formEntries(body: unknown): [string, unknown][] {
   throw new Error('the body is not a form');
 }
 
+/** The text fields of a multipart body (React Native's form keeps them as parts). */
+export function formFields(body: unknown): Record<string, string> {
+  const fields: Record<string, string> = {};
+  const parts = (
+    body as { getParts?: () => { fieldName: string; string?: string }[] }
+  )?.getParts?.();
+  if (parts) {
+    parts.forEach((part) => (fields[part.fieldName] = String(part.string)));
+    return fields;
+  }
+  const entries = (body as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
+  if (entries) for (const [name, value] of entries) fields[name] = String(value);
+  return fields;
+}
+
 /** Lets the app store's saving finish before the test environment goes away. */
 export async function settleStore(): Promise<void> {
   persistor.pause();

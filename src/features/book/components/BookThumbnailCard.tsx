@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF } from '@/ui/theme/sizing';
 import { isBookUrdu } from '@/core/utils/display';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -8,7 +8,6 @@ import { CutomButton } from '@/ui/components/CutomButton';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, URDU } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
 
 export interface BookRatingStarsProps {
   title: string;

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
-import { formFields } from '@/ui/testing';
+import { formFields } from '@/core/api/testing';
 import { FREE_BOOK_KEY, freeBookDateText } from '@/core/freeBookOfTheDay';
 import type { UserRecord } from '@/core/records/account';
 import {

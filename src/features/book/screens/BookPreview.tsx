@@ -1,12 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
+import { selectDownloads, selectSignedIn, useAppSelector } from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
-import { BookDetailHeader } from '@/ui/reader/BookDetailHeader';
+import { BookDetailHeader, downloadState } from '@/ui/reader/BookDetailHeader';
 import { BookSlider } from '@/ui/reader/BookSlider';
 import { PageFlipView } from '@/ui/reader/PageFlipView';
 import { COLORS } from '@/ui/theme/colors';
@@ -16,6 +19,11 @@ import { BookCompleteModal } from '../reader/components/BookCompleteModal';
 import { flipPages, hasQuiz } from '../reader/records';
 import { useBookReader } from '../reader/useBookReader';
 
+/** Removes the reader and the screen under it in one step. */
+function closeReader() {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(2));
+}
+
 /** The page reader: one book, page by page, with its preview limit and end of book. */
 export default function BookPreview({
   route,
@@ -23,6 +31,8 @@ export default function BookPreview({
 }: ScreenProps<typeof ROUTES.BOOK_PREVIEW>) {
   const params = route.params ?? {};
   const reader = useBookReader(params, navigation);
+  const signedIn = useAppSelector(selectSignedIn);
+  const downloads = useAppSelector(selectDownloads);
   const { height } = useWindowDimensions();
   const pageHeight = Math.round(height * 0.93);
   const pages = useMemo(() => flipPages(reader.pages), [reader.pages]);
@@ -49,8 +59,10 @@ export default function BookPreview({
             onPressFav={reader.onPressFav}
             onPressReport={reader.onPressReport}
             onPressDownload={reader.onPressDownload}
-            bookId={params.bookId ?? undefined}
+            download={downloadState(params.bookId, downloads)}
             haveBookAccess={reader.access}
+            signedIn={signedIn}
+            onPressClose={closeReader}
           />
           <BookSlider
             bookPage={reader.pageIndex + 1}

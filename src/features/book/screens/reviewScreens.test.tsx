@@ -7,7 +7,8 @@ import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
 import { ROUTES } from '@/core/navigation/routes';
-import { formFields, renderWithStore } from '@/ui/testing';
+import { formFields } from '@/core/api/testing';
+import { renderWithStore } from '@/ui/testing';
 
 import { screenProps } from '../testing/screenProps';
 

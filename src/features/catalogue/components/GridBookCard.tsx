@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useFavouriteHandlers } from '@/core/favourites';
-import type { BookCardRecord } from '@/ui/bookCard/types';
+import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { BookCard } from '@/ui/components/BookCard';
 import { WP, isTablet } from '@/ui/theme/sizing';
 
@@ -19,6 +19,7 @@ function GridBookCardView<T>({ row, toCard, onOpen, isGuest = false }: GridBookC
     <BookCard
       onFavouriteChange={hearts.onFavouriteChange}
       onGuestFavouritePress={hearts.onGuestFavouritePress}
+      activities={hearts.activities}
       item={toCard(row)}
       isRatingFooter
       isGuest={isGuest}

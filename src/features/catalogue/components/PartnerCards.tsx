@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetRandomColor } from '@/core/utils/display';
-import type { PartnerRecord } from '@/ui/bookCard/types';
+import type { PartnerRecord } from '@/core/records/bookCardRecord';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';

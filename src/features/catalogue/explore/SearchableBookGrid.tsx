@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
+import { useAppSelector } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookListFilters } from '@/core/bookFilters/bookListFilters';
 import type { FilterChip } from '@/core/bookFilters/panelSelection';
@@ -50,6 +51,7 @@ export function SearchableBookGrid({
   toDetail,
   withFilterPanel = false,
 }: SearchableBookGridProps) {
+  const catalogue = useAppSelector((state) => state.root.filters.appFilters);
   const [typed, setTyped] = useState('');
   const [chips, setChips] = useState<FilterChip[]>([]);
   const [chosenSort, setChosenSort] = useState<number | string>(0);
@@ -99,6 +101,7 @@ export function SearchableBookGrid({
       {withFilterPanel ? (
         <BookFilter
           visible={panelOpen}
+          catalogue={catalogue}
           onClosePress={() => setPanelOpen(false)}
           setFilters={list.setFilters}
           setFiltersArr={setChips}

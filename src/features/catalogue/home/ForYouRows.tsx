@@ -7,7 +7,7 @@ import { useFavouriteHandlers } from '@/core/favourites';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { updateContinueReadingBookArr, useAppDispatch, useAppSelector } from '@/core/store';
-import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { BookRow } from '@/ui/components/BookRow';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useFavouriteHandlers } from '@/core/favourites';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import type { Id } from '@/core/utils/parse';
-import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { GenreRow } from '@/ui/components/GenreRow';
 
 import { openBookDetail } from './openBook';

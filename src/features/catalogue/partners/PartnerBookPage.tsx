@@ -55,6 +55,7 @@ export function PartnerBookPage({
   header,
   onRefresh,
 }: PartnerBookPageProps) {
+  const catalogue = useAppSelector((state) => state.root.filters.appFilters);
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isGuest = useAppSelector(selectIsGuest);
@@ -133,6 +134,7 @@ export function PartnerBookPage({
       />
       <BookFilter
         visible={panelOpen}
+        catalogue={catalogue}
         onClosePress={() => setPanelOpen(false)}
         setFilters={books.setFilters}
       />

@@ -1,7 +1,8 @@
-import { HomeHeader } from '@/core/HomeHeader';
+import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { RF } from '@/ui/theme/sizing';
+import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
 import { SearchableBookGrid } from '../explore/SearchableBookGrid';
 import {
@@ -18,17 +19,17 @@ const openNotifications = () => navigate(ROUTES.NOTIFICATION);
 
 /** The whole catalogue as a grid, with a search box, the filter panel, its chips and the sort sheet. */
 export default function ExploreBooks() {
+  const headerBar = useHomeHeaderBar({ explorHeader: true, newNotif: true });
   return (
     <SearchableBookGrid
       routeName={ROUTES.EXPLORE_BOOKS}
       header={
-        <HomeHeader
+        <HomeHeaderView
           text="Explore "
           nText="Books"
-          explorHeader
-          newNotif
-          notifIconClick={openNotifications}
+          onBellPress={openNotifications}
           paddingTop={RF(12)}
+          {...headerBar}
         />
       }
       searchTestID="explore-search"

@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 
-import { HomeHeader } from '@/core/HomeHeader';
+import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { useAppSelector, selectAccount } from '@/core/store';
@@ -9,6 +9,7 @@ import { isParentAccount } from '@/core/utils/accounts';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
+import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
 import { FlatlistSection } from '../home/FlatlistSection';
 import { HomeScreenTabs } from '../home/HomeScreenTabs';
@@ -21,6 +22,10 @@ export default function HomeScreen() {
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const account = useAppSelector(selectAccount);
   const walletAPI = useAppSelector((s) => s.root.refreshingReducerStore.homescreen.walletAPI);
+  const headerBar = useHomeHeaderBar({
+    isParent: isParentAccount(account),
+    hitWalletApi: walletAPI,
+  });
   return (
     <Wrapper
       bgColor={COLORS.HALF_WHITE}
@@ -28,14 +33,13 @@ export default function HomeScreen() {
       noPaddingTop
       testID={`screen-${ROUTES.HOME_SCREEN}`}
     >
-      <HomeHeader
+      <HomeHeaderView
         text="Explore "
         nText="Zarvelo"
-        notifIconClick={openNotifications}
-        isParent={isParentAccount(account)}
+        onBellPress={openNotifications}
         bgColor={COLORS.HALF_WHITE}
         paddingTop={insets.top}
-        hitWalletApi={walletAPI}
+        {...headerBar}
       />
       <HomeScreenTabs Header={FlatlistSection} />
     </Wrapper>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { HomeHeader } from '@/core/HomeHeader';
+import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { RF } from '@/ui/theme/sizing';
@@ -8,6 +8,7 @@ import { RF } from '@/ui/theme/sizing';
 import { kidsNamesLine } from '../home/records';
 import { SearchableBookGrid } from '../explore/SearchableBookGrid';
 import { KIDS_AGE_DEFAULTS, kidsAgeFilters } from '@/core/bookFilters/bookListFilters';
+import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 import { KIDS_AGE_RULES } from '../filters/listReaction';
 import {
   dataHandlerOfKidsAgeBooks,
@@ -19,18 +20,17 @@ export default function KidsAgeBooks({ route }: ScreenProps<typeof ROUTES.KIDS_A
   const data = route.params?.data;
   const [names] = useState(() => kidsNamesLine(data?.kidsList));
   const [initial] = useState(() => kidsAgeFilters(data?.ageRange));
+  const headerBar = useHomeHeaderBar({ explorHeader: true, newNotif: true });
 
   return (
     <SearchableBookGrid
       routeName={ROUTES.KIDS_AGE_BOOKS}
       header={
-        <HomeHeader
+        <HomeHeaderView
           text="Book for "
           nText={names || 'Kids'}
-          explorHeader
-          newNotif
-          hitWalletApi={false}
           paddingTop={RF(12)}
+          {...headerBar}
         />
       }
       searchTestID="kidsAge-search"

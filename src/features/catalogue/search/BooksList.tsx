@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { StyleSheet, View } from 'react-native';
 
 import { SEARCH_EXPLORE_SORT_ARR } from '@/core/constants';
+import { useAppSelector } from '@/core/store';
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -44,6 +45,7 @@ export function BooksList({
   isGuest,
   searchQuery,
 }: BooksListProps) {
+  const catalogue = useAppSelector((state) => state.root.filters.appFilters);
   const [panelOpen, setPanelOpen] = useState(false);
   const sheet = useRef<SheetHandle>(null);
 
@@ -108,6 +110,7 @@ export function BooksList({
       )}
       <BookFilter
         visible={panelOpen}
+        catalogue={catalogue}
         onClosePress={() => setPanelOpen(false)}
         setFilters={setFilters}
       />

@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { assignBookToKid, getExploreBookList, type BookListFilters } from '@/core/requests';
-import { updateUserBooksActivitiesArr, useAppDispatch } from '@/core/store';
+import { updateUserBooksActivitiesArr, useAppDispatch, useAppSelector } from '@/core/store';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookFilter } from '@/ui/components/BookFilter';
@@ -56,6 +56,7 @@ interface ChosenBook {
 
 /** A parent picks a book for one kid from the catalogue and assigns it with a due date. */
 export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.ASSIGN_BOOK>) {
+  const catalogue = useAppSelector((state) => state.root.filters.appFilters);
   const kid = route.params.kidData;
   const insets = useSafeArea();
   const grid = useRef<FlatList<AssignableBookCard | null>>(null);
@@ -223,6 +224,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
               isRatingFooter
               onFavouriteChange={favourites.onFavouriteChange}
               onGuestFavouritePress={favourites.onGuestFavouritePress}
+              activities={favourites.activities}
               onPress={() => {
                 setChosen({
                   id: item.id,
@@ -259,6 +261,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
       />
       <BookFilter
         visible={panelOpen}
+        catalogue={catalogue}
         onClosePress={() => {
           Keyboard.dismiss();
           setPanelOpen(false);

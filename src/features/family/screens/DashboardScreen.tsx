@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
-import { HomeHeader } from '@/core/HomeHeader';
+import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -29,6 +29,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
+import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
 import {
   DashboardCardHeader,
@@ -65,6 +66,7 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const account = useAppSelector(selectAccount);
   const flags = useAppSelector((s) => s.root.refreshingReducerStore.dashboardRefreshing);
+  const headerBar = useHomeHeaderBar({ isParent: true, hitWalletApi: flags.walletAPI });
   const summary = recordOrEmpty(recordOrEmpty(recordOrEmpty(account).current_wallet).summary);
 
   const [kids, setKids] = useState<KidRecord[] | undefined>(undefined);
@@ -221,13 +223,12 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
       noPaddingTop
       testID={`screen-${ROUTES.DASHBOARD_SCREEN}`}
     >
-      <HomeHeader
+      <HomeHeaderView
         text="Explore "
         nText="Zarvelo"
-        isParent
-        notifIconClick={openNotifications}
+        onBellPress={openNotifications}
         paddingTop={insets.top}
-        hitWalletApi={flags.walletAPI}
+        {...headerBar}
       />
       {showPlaceholder ? (
         <View style={styles.list}>

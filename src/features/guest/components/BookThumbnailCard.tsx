@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
 import { isBookUrdu } from '@/core/utils/display';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, URDU } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
 
 export interface BookThumbnailCardProps {
   thumbnail?: string;

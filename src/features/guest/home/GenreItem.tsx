@@ -5,7 +5,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
 import type { Id } from '@/core/utils/parse';
-import type { BookCardRecord as KitCard } from '@/ui/bookCard/types';
+import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { GenreRow } from '@/ui/components/GenreRow';
 
 export interface GenreItemProps {
@@ -20,7 +20,7 @@ export interface GenreItemProps {
 
 /** A guest home row: its cards open the guest book page, its hearts the log-in prompt. */
 function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: GenreItemProps) {
-  const { onGuestFavouritePress } = useFavouriteHandlers();
+  const { onGuestFavouritePress, activities } = useFavouriteHandlers();
   // The strip draws the rows this row's mapping made, so each card is one of them.
   const onPress = useCallback(
     (card: KitCard) =>
@@ -41,6 +41,7 @@ function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: 
       onCardPress={onPress}
       isGuest
       onGuestFavouritePress={onGuestFavouritePress}
+      activities={activities}
       testID={`guest-genre-${id}`}
       languagePickerTestID="guest-language-picker"
       languageOptionTestIDPrefix="guest-language"

@@ -59,6 +59,7 @@ export function Favorites({
             isRatingFooter
             onFavouriteChange={hearts.onFavouriteChange}
             onGuestFavouritePress={hearts.onGuestFavouritePress}
+            activities={hearts.activities}
             onPress={() => onOpenBook(favouriteDetailParams(item))}
             testID={`favouriteBook-${String(item.id)}`}
           />
@@ -96,6 +97,7 @@ export function Shared({
             isSharedFooter
             onFavouriteChange={hearts.onFavouriteChange}
             onGuestFavouritePress={hearts.onGuestFavouritePress}
+            activities={hearts.activities}
             onPress={() => onOpenBook(sharedDetailParams(item))}
             testID={`sharedBook-${String(item.book?.id)}`}
           />

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF } from '@/ui/theme/sizing';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -9,7 +9,6 @@ import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
 
 export interface OfflineBookCardProps {
   freeBook?: boolean;

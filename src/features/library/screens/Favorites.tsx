@@ -38,6 +38,7 @@ export default function Favorites(_props: ScreenProps<typeof ROUTES.FAVORITES>) 
             isRatingFooter
             onFavouriteChange={hearts.onFavouriteChange}
             onGuestFavouritePress={hearts.onGuestFavouritePress}
+            activities={hearts.activities}
             onPress={() =>
               navigate(ROUTES.BOOK_DETAIL, { data: { ...favouriteDetailParams(book) } })
             }

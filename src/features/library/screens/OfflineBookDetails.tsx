@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO } from '@/core/constants';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF } from '@/ui/theme/sizing';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { isBookUrdu } from '@/core/utils/display';
@@ -16,7 +16,6 @@ import { IMAGES } from '@/ui/images';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
 
 import { OfflineBookFacts } from '../components/OfflineBookFacts';
 import { onPressBook, type OfflineShelfBook } from '../offline/offlineShelf';

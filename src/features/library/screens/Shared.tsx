@@ -39,6 +39,7 @@ export default function Shared(_props: ScreenProps<typeof ROUTES.SHARED>) {
             isSharedFooter
             onFavouriteChange={hearts.onFavouriteChange}
             onGuestFavouritePress={hearts.onGuestFavouritePress}
+            activities={hearts.activities}
             onPress={() =>
               navigate(ROUTES.BOOK_DETAIL, { data: { ...sharedDetailParams(record) } })
             }

@@ -1,4 +1,4 @@
-import { NewAppVersionModal } from '@/core/appVersion';
+import { NewAppVersionModal } from '@/app/appVersion/NewAppVersionModal';
 import { useScreenRegistry } from '@/core/navigation/registry';
 
 /**

@@ -3,17 +3,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { updateUserBooksActivitiesArr } from '@/core/store';
-import { formFields, renderWithStore } from '@/ui/testing';
+import { formFields } from '@/core/api/testing';
+import { favouriteFromActivities } from '@/ui/bookCard/activities';
+import { renderWithStore } from '@/ui/testing';
 import {
   FavIconComponent as KitHeart,
   type FavIconComponentProps,
 } from '@/ui/components/FavIconComponent';
 
-import { useFavouriteHandlers } from './favourites';
+import { useFavouriteHandlers } from '@/core/favourites';
 
-// The heart as a list hands it out: with the core favourite handlers.
+// The heart as a card hands it out: with the core favourite handlers and the activity slice.
 function FavIconComponent(props: FavIconComponentProps) {
-  return <KitHeart {...props} {...useFavouriteHandlers()} />;
+  const { activities, ...handlers } = useFavouriteHandlers();
+  return (
+    <KitHeart
+      {...props}
+      {...handlers}
+      favouriteNow={favouriteFromActivities(activities, props.bookId)}
+    />
+  );
 }
 
 const ADD = /books\/favourite\/add$/;

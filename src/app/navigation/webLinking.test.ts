@@ -1,7 +1,8 @@
+// The address rules and the navigation service run here against the whole composed app.
 import { APP_SCREENS } from '@/appScreens';
 
-import { ROUTES } from './routes';
-import { ROOT_AUTH, ROOT_MAIN, webLinking } from './webLinking';
+import { ROUTES } from '@/core/navigation/routes';
+import { ROOT_AUTH, ROOT_MAIN, webLinking } from '@/core/navigation/webLinking';
 
 const linking = webLinking(APP_SCREENS);
 const options = linking.config as never;

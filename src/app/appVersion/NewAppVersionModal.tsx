@@ -13,7 +13,7 @@ import {
   isOpenableStoreUrl,
   shouldCheckAgain,
   type AppVersionNotice,
-} from './checkAppVersion';
+} from '@/core/appVersion/checkAppVersion';
 
 async function openStorePage(url: string): Promise<void> {
   try {

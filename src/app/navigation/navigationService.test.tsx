@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { APP_SCREENS } from '@/appScreens';
 
-import { goBack, navigate, navigationRef, setMainStack } from './navigationService';
-import { ROUTES } from './routes';
+import { goBack, navigate, navigationRef, setMainStack } from '@/core/navigation/navigationService';
+import { ROUTES } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

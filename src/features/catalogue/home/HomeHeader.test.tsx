@@ -11,8 +11,17 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/store';
 import { settle } from '@/core/testing';
+import { useHomeHeaderBar, type HomeHeaderBarOptions } from '@/core/hooks/useHomeHeaderBar';
+import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
-import { HomeHeader } from './HomeHeader';
+// The header as the home, explore, kids' and dashboard screens build it.
+function HomeHeader({
+  text,
+  nText,
+  ...options
+}: HomeHeaderBarOptions & { text?: string; nText?: string }) {
+  return <HomeHeaderView text={text} nText={nText} {...useHomeHeaderBar(options)} />;
+}
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();

@@ -16,9 +16,9 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { useScreenRegistry } from './registry';
-import { ROUTES } from './routes';
-import { TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from './tabSets';
+import { useScreenRegistry } from '@/core/navigation/registry';
+import { ROUTES } from '@/core/navigation/routes';
+import { TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from '@/core/navigation/tabSets';
 
 const Tab = createBottomTabNavigator();
 

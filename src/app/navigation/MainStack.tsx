@@ -5,10 +5,10 @@ import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
 
-import { swipeBackOptions } from './manifest';
+import { swipeBackOptions } from '@/core/navigation/manifest';
 import { MyTabs } from './MyTabs';
-import { useScreenRegistry } from './registry';
-import { ROUTES } from './routes';
+import { useScreenRegistry } from '@/core/navigation/registry';
+import { ROUTES } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 

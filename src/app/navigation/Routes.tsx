@@ -6,9 +6,9 @@ import { useAppSelector, selectShowsMainStack } from '@/core/store';
 import { firstScreenDrawn } from '@/platform/splash';
 
 import { MainStack } from './MainStack';
-import { useScreenRegistry } from './registry';
-import { useStartupWork } from './startup';
-import { ROOT_AUTH, ROOT_MAIN } from './webLinking';
+import { useScreenRegistry } from '@/core/navigation/registry';
+import { useStartupWork } from '@/core/navigation/startup';
+import { ROOT_AUTH, ROOT_MAIN } from '@/core/navigation/webLinking';
 
 const RootStack = createNativeStackNavigator();
 
