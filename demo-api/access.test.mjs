@@ -11,7 +11,7 @@ import { DEACTIVATED_MESSAGE } from './routes/accounts.mjs';
 import { PREVIEW_PAGES } from './routes/reader.mjs';
 import { LINE_LIMIT_MESSAGE, MAX_LINE_QUANTITY } from './routes/shop.mjs';
 import { startDemoServer } from './server.mjs';
-import { demoClient } from './testing/client.mjs';
+import { DEMO_ADDRESS, demoClient } from './testing/client.mjs';
 
 // Seeded: book 1 is free (17 pages; the reader's plan and the kids' parent's plan cover it),
 // book 2 premium (owned by Ali, not by the reader), book 15 bought by the reader. Printed copies
@@ -21,18 +21,6 @@ const PREMIUM = 2;
 const BOUGHT_BY_READER = 15;
 const PRINTED = 4;
 const ALI = 2;
-
-const ADDRESS = {
-  first_name: 'Amna',
-  last_name: 'Khan',
-  email: 'amna@example.com',
-  phone: '03001234567',
-  street: '12 Mall Road',
-  city: 'Lahore',
-  state: 'Punjab',
-  country: 'Pakistan',
-  zip_code: '54000',
-};
 
 /** A fresh server with every seeded account signed in (Zara by her PIN); `as(kind)` calls as one. */
 async function withServer(run, options = {}) {
@@ -128,7 +116,7 @@ describe('book page pictures', () => {
 describe("the family's orders and cart", () => {
   test('a kid neither lists nor cancels the parent’s orders; the parent still does both', () =>
     withServer(async ({ as }) => {
-      await as('parent')('user/update-address', { form: ADDRESS });
+      await as('parent')('user/update-address', { form: DEMO_ADDRESS });
       await as('parent')('cart/add', { form: { book_id: PRINTED, quantity: 1 } });
       assert.equal((await as('parent')('order/checkout', { method: 'POST' })).body.status, true);
       const listOf = (kind) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startDemoServer } from './server.mjs';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import { DEMO_ACCOUNTS, DEMO_ADDRESS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
 let server;
 let call;
@@ -11,18 +11,6 @@ const as =
   (kind) =>
   (route, options = {}) =>
     call(route, { ...options, token: tokens[kind] });
-
-const ADDRESS = {
-  first_name: 'Amna',
-  last_name: 'Khan',
-  email: 'amna@example.com',
-  phone: '03001234567',
-  street: '12 Mall Road',
-  city: 'Lahore',
-  state: 'Punjab',
-  country: 'Pakistan',
-  zip_code: '54000',
-};
 
 // Printed copies exist for books whose id is not a multiple of 3.
 const PRINTED = [1, 2, 4, 5, 7, 8];
@@ -105,7 +93,9 @@ describe('the shipping address', () => {
     ['a country other than Pakistan', { country: 'Mars' }],
   ]) {
     test(`${name} is refused`, async () => {
-      const answer = await as('reader')('user/update-address', { form: { ...ADDRESS, ...change } });
+      const answer = await as('reader')('user/update-address', {
+        form: { ...DEMO_ADDRESS, ...change },
+      });
       assert.equal(answer.http, 422);
       assert.equal(answer.body.status, false);
     });
@@ -119,7 +109,7 @@ describe('orders', () => {
     assert.equal(withoutAddress.body.status, false);
     assert.equal(lines((await as('student')('cart/list')).body.data).length, 1);
 
-    const saved = await as('student')('user/update-address', { form: ADDRESS });
+    const saved = await as('student')('user/update-address', { form: DEMO_ADDRESS });
     assert.equal(saved.body.data.full_address, '12 Mall Road, Lahore, Punjab, 54000, Pakistan');
     await as('student')('cart/add', { form: { book_id: PRINTED[3], quantity: 1 } });
     const sellers = (await as('student')('cart/list')).body.data.cart.length;

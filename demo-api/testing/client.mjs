@@ -2,6 +2,19 @@
 
 export const DEMO_PASSWORD = 'Zarvelo@123';
 
+/** A shipping address the demo API accepts, for tests that save one or check out. */
+export const DEMO_ADDRESS = {
+  first_name: 'Amna',
+  last_name: 'Khan',
+  email: 'amna@example.com',
+  phone: '03001234567',
+  street: '12 Mall Road',
+  city: 'Lahore',
+  state: 'Punjab',
+  country: 'Pakistan',
+  zip_code: '54000',
+};
+
 /** The seeded accounts tests sign in as, by kind. */
 export const DEMO_ACCOUNTS = {
   parent: { role: 3, email: 'parent@example.com' },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, selectAccount } from '@/core/store';
@@ -47,14 +48,24 @@ function Heading({ first, second }: { first: string; second: string }) {
 }
 
 /** The reader of the month in the first-place colours, or the empty state. */
-export function Monthly({ bottomRoom, ...inputs }: BoardsProps) {
-  const { value: winner, placeholder, failure, retry } = useMonthlyBoard(inputs);
+/** Either board's loading, failed and empty states around what it draws once loaded. */
+function BoardFrame({
+  board,
+  empty,
+  bottomRoom,
+  children,
+}: {
+  board: { placeholder: boolean; failure: string | null; retry: () => void };
+  empty: boolean;
+  bottomRoom: number;
+  children: ReactNode;
+}) {
   return (
     <ListFrame
-      loading={placeholder}
-      failure={failure}
-      empty={!winner}
-      onRetry={retry}
+      loading={board.placeholder}
+      failure={board.failure}
+      empty={empty}
+      onRetry={board.retry}
       placeholder={
         <View style={styles.monthSkeleton}>
           <BoardSkeleton />
@@ -64,8 +75,18 @@ export function Monthly({ bottomRoom, ...inputs }: BoardsProps) {
       style={styles.failed}
       testID="board"
     >
-      {winner ? <MonthWinner winner={winner} bottomRoom={bottomRoom} /> : null}
+      {children}
     </ListFrame>
+  );
+}
+
+export function Monthly({ bottomRoom, ...inputs }: BoardsProps) {
+  const board = useMonthlyBoard(inputs);
+  const winner = board.value;
+  return (
+    <BoardFrame board={board} empty={!winner} bottomRoom={bottomRoom}>
+      {winner ? <MonthWinner winner={winner} bottomRoom={bottomRoom} /> : null}
+    </BoardFrame>
   );
 }
 
@@ -96,24 +117,11 @@ function MonthWinner({
 
 /** The readers of the week, each with the podium picture and colours of the place. */
 export function Weekly({ bottomRoom, ...inputs }: BoardsProps) {
-  const { value: winners, placeholder, failure, retry } = useWeeklyBoard(inputs);
+  const board = useWeeklyBoard(inputs);
   return (
-    <ListFrame
-      loading={placeholder}
-      failure={failure}
-      empty={winners.length === 0}
-      onRetry={retry}
-      placeholder={
-        <View style={styles.monthSkeleton}>
-          <BoardSkeleton />
-        </View>
-      }
-      emptyView={<EmptyBoard bottomRoom={bottomRoom} />}
-      style={styles.failed}
-      testID="board"
-    >
-      <WeekWinners winners={winners} bottomRoom={bottomRoom} />
-    </ListFrame>
+    <BoardFrame board={board} empty={board.value.length === 0} bottomRoom={bottomRoom}>
+      <WeekWinners winners={board.value} bottomRoom={bottomRoom} />
+    </BoardFrame>
   );
 }
 
