@@ -1,10 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { guardBrowserBack } from '@/platform/browserBack';
 import { COLORS } from '@/ui/theme/colors';
+
+import { Blur } from './Blur';
 import { RF, WP } from '@/ui/theme/sizing';
 
 export interface DialogBackdropProps {
@@ -42,7 +43,7 @@ export function DialogBackdrop({ open = false, children, testID, onBack }: Dialo
       onRequestClose={ignoreSystemClose}
     >
       <View testID={testID} style={styles.veil}>
-        <BlurView intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
+        <Blur intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
         {children}
       </View>
     </Modal>

@@ -1,7 +1,7 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Blur } from '@/ui/components/Blur';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -31,7 +31,7 @@ function LockedLayer({
       onRequestClose={ignoreSystemClose}
     >
       <View style={styles.veil} testID={testID}>
-        <BlurView intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
+        <Blur intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
         <CustomIcon path={ICONS.lockpageIcon} resizeMode="contain" containerStyle={styles.lock} />
         <CustomText size={28} color={COLORS.WHITE} fontFamily={BITTER.BOLD} center>
           Continue Reading
