@@ -12,7 +12,13 @@ function bookListAnswer(page, wanted) {
   return page
     .waitForResponse((res) => {
       if (!res.url().includes('/api/books/list/all')) return false;
-      const body = res.request().postDataJSON?.() ?? null;
+      // Other lists send their filters as a form, which is no JSON: not the answer waited for.
+      let body = null;
+      try {
+        body = res.request().postDataJSON?.() ?? null;
+      } catch {
+        return false;
+      }
       return body !== null && wanted(body);
     })
     .then((res) => res.json());
@@ -76,7 +82,10 @@ test(
       await byTestId(page, 'bookFilter-apply').click();
       const poetry = (await narrowed).data;
       assert.ok(poetry.total > 0 && poetry.total < everything.total, 'fewer books than all');
-      await byTestId(page, `bookCard-${poetry.data[0].id}`).waitFor();
+      // Home's rows stay mounted under the explore screen and may hold the same book.
+      await byTestId(page, 'exploreGrid')
+        .locator(`[data-testid="bookCard-${poetry.data[0].id}"]`)
+        .waitFor();
       await byTestId(page, 'filterChips').getByText('Poetry').waitFor();
       const shown = await page
         .locator('[data-testid="exploreGrid"] [data-testid^="bookCard-"]')
