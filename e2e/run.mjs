@@ -46,7 +46,7 @@ const concurrency = positiveInteger(
 );
 const timeoutMinutes = positiveInteger('E2E_TIMEOUT_MINUTES', process.env.E2E_TIMEOUT_MINUTES, 15);
 
-// Each stage runs in a process group of its own, so a stop reaches the spec processes and their
+// Each stage runs in a process group of its own, so a stop reaches the browser test processes and their
 // demo APIs too; their browsers close on the SIGTERM.
 const running = new Set();
 function stopRunning(signal = 'SIGTERM') {

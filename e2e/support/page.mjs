@@ -1,7 +1,7 @@
-// The one way a browser test opens the app. Importing this module gives the spec file its own
+// The one way a browser test opens the app. Importing this module gives the test file its own
 // browser and, unless E2E_BASE_URL names a server already running, its own demo API on a free port
 // serving the web export in E2E_DIST (else dist/), so spec files running side by side never share
-// accounts, carts or lock-outs. Both start while the module loads, so the spec's own hooks and
+// accounts, carts or lock-outs. Both start while the module loads, so the file's own hooks and
 // tests may call the demo API at once (node:test runs a file's top-level hooks side by side).
 
 import assert from 'node:assert/strict';

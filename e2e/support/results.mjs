@@ -70,7 +70,7 @@ export default async function* tallyReporter(source) {
 }
 
 /**
- * Runs `node --test` on `files` (in `cwd`), printing the spec reporter's output unless `quiet`.
+ * Runs `node --test` on `files` (in `cwd`), printing node's spec reporter output unless `quiet`.
  * `timeout` is the time-out of a test that sets none; `detached` starts a process group of its own
  * and `onChild` gets the process, so a caller can stop it with everything it started. Resolves
  * with {code, tally}; the tally is null when the runner died before it reported.
