@@ -55,15 +55,21 @@ async function walletCoins(token) {
   return (await callApi('user/wallet', { token })).body.data.remaining_coins;
 }
 
+/** A fresh reader with a plan, and a premium book for coins that it neither owns nor borrowed. */
+async function readerWithBuyableBook() {
+  const reader = await newReaderWithPlan();
+  const book = await unheldBook(
+    reader.token,
+    (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
+  );
+  return { reader, book };
+}
+
 test(
   'a reader buys a book with coins and the buttons change to the bought set',
   { timeout: 120_000 },
   async () => {
-    const reader = await newReaderWithPlan();
-    const book = await unheldBook(
-      reader.token,
-      (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
-    );
+    const { reader, book } = await readerWithBuyableBook();
     const before = await walletCoins(reader.token);
     await onPage({ signedIn: reader }, async ({ page }) => {
       await openBookDetail(page, book);
@@ -94,11 +100,7 @@ test(
   'a buy whose answer is lost after the coins were taken shows the book as bought, not the buy button',
   { timeout: 120_000 },
   async () => {
-    const reader = await newReaderWithPlan();
-    const book = await unheldBook(
-      reader.token,
-      (await newArrivals(reader.token)).filter((b) => b.type !== 1 && b.buy_coins > 0),
-    );
+    const { reader, book } = await readerWithBuyableBook();
     const before = await walletCoins(reader.token);
     const lostAnswer = {
       match: /ERR_TIMED_OUT \(.*\/api\/books\/access\/buy\)$/,

@@ -144,20 +144,8 @@ function newRecord({
     order_notify_status: false,
     address: null,
     current_plan: null,
-    current_wallet: {
-      total_coins: 0,
-      remaining_coins: 0,
-      expiry_date: null,
-      purchase_date: null,
-      package_name: null,
-      subscription_coins: 0,
-      active_subscription: false,
-      parent_subscription: false,
-      summary:
-        role === PARENT
-          ? { total_used_by_parent: 0, total_used_by_kids: 0, kids_coins_usage: [] }
-          : null,
-    },
+    // Worked out from the coin ledger on every read, like every account's.
+    current_wallet: null,
     parent: null,
     reader: null,
   };

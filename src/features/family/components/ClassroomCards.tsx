@@ -13,6 +13,16 @@ import { countText } from '../records';
 
 const easeNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
+/** A row's open state, its change eased in. */
+function useEasedToggle(): [open: boolean, toggle: () => void] {
+  const [open, setOpen] = useState(false);
+  const toggle = () => {
+    easeNext();
+    setOpen((was) => !was);
+  };
+  return [open, toggle];
+}
+
 export function SchoolCard({ name }: { name: string }) {
   return (
     <View style={styles.schoolCard} testID="schoolCard">
@@ -104,11 +114,7 @@ export function CustomClassroomItem({
   onPressAction,
   testID,
 }: CustomClassroomItemProps) {
-  const [open, setOpen] = useState(false);
-  const toggle = () => {
-    easeNext();
-    setOpen((was) => !was);
-  };
+  const [open, toggle] = useEasedToggle();
   return (
     <View style={[styles.row, open && styles.rowOpen]} testID={testID}>
       <Pressable
@@ -166,11 +172,7 @@ export function CustomClassroomDetailItem({
   onPressImg,
   testID,
 }: CustomClassroomDetailItemProps) {
-  const [open, setOpen] = useState(false);
-  const toggle = () => {
-    easeNext();
-    setOpen((was) => !was);
-  };
+  const [open, toggle] = useEasedToggle();
   return (
     <View style={[styles.row, open && styles.rowOpen]} testID={testID}>
       <Pressable

@@ -64,15 +64,7 @@ const renderShelf = (Screen: ComponentType) =>
 describe.each(SHELVES)('%s', (title, Screen, prefix, path, sentSorts) => {
   test('shows its title and reloads with the Buy / Borrow option picked in the sort sheet', async () => {
     http.onAny(path).reply(200, EMPTY_PAGE);
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Shelf" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderShelf(Screen);
     expect(screen.getByText(title)).toBeTruthy();
     await waitFor(() => expect(sentSorts()).toHaveLength(1));
 
