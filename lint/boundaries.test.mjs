@@ -27,6 +27,12 @@ const cases = [
     'src/ui/components/probe.ts',
     ['@/core/requests', '@/core/api/httpClient'],
   ],
+  [
+    'kitImportsRequestingHook.ts',
+    'src/ui/components/probe.tsx',
+    ['@/core/hooks/useGenreRow', '@/core/hooks/useHomeHeaderBar'],
+  ],
+  ['kitImportsRequestingHook.ts', 'src/features/catalogue/home/probe.tsx', []],
   ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store']],
   ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],
   [
