@@ -112,13 +112,19 @@ function testBoundaryZones(root) {
     {
       target: at('src/platform'),
       from: at('src/core'),
-      except: ['./config.ts'],
-      message: 'Platform modules wrap device services and read only the config from core.',
+      message:
+        'Platform modules wrap device services below core: build settings come from src/config/.',
     },
     {
       target: at('src/platform'),
       from: [at('src/features'), at('src/ui')],
       message: 'Platform modules wrap device services and import no screen code.',
+    },
+    {
+      target: at('src/config'),
+      from: at('src'),
+      except: ['./config'],
+      message: 'The build settings sit below everything and read only the build environment.',
     },
   ];
 }
