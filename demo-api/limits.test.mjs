@@ -266,7 +266,7 @@ describe('stored text', () => {
 });
 
 describe('sign-ups waiting for their code', () => {
-  test('expire after an hour, taking their address with them; confirmed ones stay', () => {
+  test('expire after 24 hours, taking their address with them; confirmed ones stay', () => {
     let clock = Date.parse('2027-01-01T10:00:00Z');
     return withServer(
       async (api) => {
@@ -279,7 +279,7 @@ describe('sign-ups waiting for their code', () => {
         });
         assert.equal(confirm.http, 200);
 
-        clock += 59 * 60_000;
+        clock += 23 * 60 * 60_000 + 59 * 60_000;
         assert.equal((await api.call('check-email', { json: first })).body.data, true);
         clock += 2 * 60_000;
         assert.equal((await api.call('check-email', { json: first })).body.data, false);
