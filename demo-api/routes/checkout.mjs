@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse } from '../lib/envelope.mjs';
-import { accountFigures } from '../lib/ledger.mjs';
+import { accountFigures, nextLedgerSequence } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { tokenKey } from '../lib/secrets.mjs';
 import { trimmed } from '../lib/validate.mjs';
@@ -90,7 +90,8 @@ function credit(state, purchase) {
   // The wallet is worked out from the plan and the transactions, so booking them is the credit.
   if (purchase.type === TRANSACTION_TYPES.TOP_UP) {
     const coins = Number(purchase.item.coins);
-    recordPurchase(state, account, { type: purchase.type, item: purchase.item });
+    const sequence = nextLedgerSequence(state);
+    recordPurchase(state, account, { type: purchase.type, item: purchase.item, sequence });
     return `${coins} coins were added to your wallet.`;
   }
   const plan = purchase.item;
@@ -98,18 +99,22 @@ function credit(state, purchase) {
   const end = dateTimeText(new Date(now + months * 30 * DAY_MS));
   const checkout = checkoutOf(state);
   const previous = record.current_plan;
-  // What is left of the replaced plan's coins moves to the new one.
-  const retained = previous ? accountFigures(state, account).current_wallet.remaining_coins : 0;
+  // What is left moves to the new plan: the replaced plan's coins, or the coins topped up
+  // while the account had no plan.
+  const retained = accountFigures(state, account).current_wallet.remaining_coins;
+  const sequence = nextLedgerSequence(state);
   record.current_plan = {
     id: checkout.nextSubscriptionId++,
     plan_id: plan.id,
     status: 1,
     start_date: dateTimeText(new Date(now)),
     end_date: end,
+    // Purchases after this place are the new plan's, even within the same second.
+    start_sequence: sequence,
     plan: structuredClone(plan),
   };
   // The subscription history ends the replaced plan and books the payment with its receipt.
-  recordPurchase(state, account, { type: purchase.type, item: plan, previous, retained });
+  recordPurchase(state, account, { type: purchase.type, item: plan, previous, retained, sequence });
   return `Your plan "${plan.name ?? plan.id}" is now active.`;
 }
 
