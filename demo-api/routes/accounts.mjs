@@ -3,7 +3,7 @@
 
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
-import { throttled } from '../lib/throttle.mjs';
+import { spentByAddress, throttled } from '../lib/throttle.mjs';
 import {
   ageBetween,
   check,
@@ -184,7 +184,8 @@ function signedIn(state, account, { device_type, device_token }) {
   return ok(state.userRecord(account, { token }), 'Logged in successfully.');
 }
 
-function signup({ state, body, files }) {
+function signup(ctx) {
+  const { state, body, files } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -199,6 +200,8 @@ function signup({ state, body, files }) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   const picture = takePicture(files.profile_picture);
@@ -240,9 +243,12 @@ async function verifyEmailOtp(ctx) {
   return ok({ email: account.record.email }, 'Your email has been verified.');
 }
 
-function sendEmailOtp({ state, body }) {
+function sendEmailOtp(ctx) {
+  const { state, body } = ctx;
   const errors = check(body, { email: [required, ...EMAIL] });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'email-code');
+  if (spent) return spent;
   if (!state.accountByEmail(body.email)) {
     return invalid({ email: ['We could not find an account with this email address.'] });
   }
@@ -292,6 +298,8 @@ async function resetPassword(ctx) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'reset-password');
+  if (spent) return spent;
   const account = state.accountByEmail(body.email);
   if (!account)
     return invalid({ email: ['We could not find an account with this email address.'] });
@@ -353,7 +361,8 @@ function socialLogin({ state, body }) {
   return signedIn(state, account, body);
 }
 
-function socialRegister({ state, body }) {
+function socialRegister(ctx) {
+  const { state, body } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -371,6 +380,8 @@ function socialRegister({ state, body }) {
   if (errors) return invalid(errors);
   const unproven = unprovenSocial(body);
   if (unproven) return unproven;
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   if (state.accountBySocial(body.social_platform, trimmed(body.social_login_id))) {
