@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
@@ -144,4 +145,170 @@ describe('calls without a sign-in that hash or store', () => {
       rmSync(dist, { recursive: true, force: true });
     }
   });
+});
+
+/** Opens a raw connection and writes `head` and `body`; `answer` resolves with what comes back. */
+function rawSend(server, head, body = '') {
+  const socket = net.connect(server.port, '127.0.0.1');
+  let text = '';
+  const answer = new Promise((resolve) => {
+    socket.on('data', (chunk) => {
+      text += chunk;
+      if (/\r\n\r\n[\s\S]*\}$/.test(text)) resolve(text);
+    });
+    socket.on('close', () => resolve(text));
+    socket.on('error', () => {});
+  });
+  socket.write(head);
+  if (body) socket.write(body);
+  return { socket, answer };
+}
+
+const headOf = (route, length, type = 'application/json') =>
+  `POST /api/${route} HTTP/1.1\r\nHost: x\r\nContent-Type: ${type}\r\n` +
+  (length === null ? 'Transfer-Encoding: chunked\r\n' : `Content-Length: ${length}\r\n`) +
+  '\r\n';
+const statusOf = (rawAnswer) => Number(rawAnswer.split(' ')[1]);
+const jsonOf = (rawAnswer) => JSON.parse(rawAnswer.slice(rawAnswer.indexOf('\r\n\r\n') + 4));
+
+describe('bodies refused before they cost', () => {
+  test('nesting past 16 levels is refused as it arrives, before the rest is sent', () =>
+    withServer(
+      async (server) => {
+        // 10 MB announced, 64 KB sent: the answer comes without the rest.
+        const { socket, answer } = rawSend(
+          server,
+          headOf('login', 10 * 1024 * 1024 - 1),
+          '['.repeat(64 * 1024),
+        );
+        const text = await answer;
+        socket.destroy();
+        assert.equal(statusOf(text), 413);
+        assert.deepEqual(jsonOf(text), {
+          status: false,
+          message: 'The request body may not be nested more than 16 levels deep.',
+          data: null,
+        });
+      },
+      { bodyTimeoutMs: 5000 },
+    ));
+
+  const nested = (depth) => `{"email":${'['.repeat(depth - 1)}${']'.repeat(depth - 1)}}`;
+  for (const [name, type] of [
+    ['as JSON', 'application/json'],
+    ['without a type', ''],
+  ]) {
+    test(`a body sent ${name}: 16 levels are read, 17 are refused`, () =>
+      withServer(async (server) => {
+        const send = async (depth) => {
+          const res = await fetch(`http://127.0.0.1:${server.port}/api/check-email`, {
+            method: 'POST',
+            headers: type ? { 'Content-Type': type } : {},
+            body: nested(depth),
+          });
+          return { http: res.status, message: (await res.json()).message };
+        };
+        assert.deepEqual(await send(16), {
+          http: 422,
+          message: 'The email must be a string.',
+        });
+        assert.deepEqual(await send(17), {
+          http: 413,
+          message: 'The request body may not be nested more than 16 levels deep.',
+        });
+      }));
+  }
+
+  const someIds = (n) => Array.from({ length: n }, (_, i) => String((i % 8) + 1));
+  for (const [name, idsOf] of [
+    ['one comma-separated part', (n) => ({ 'genres[]': someIds(n).join(',') })],
+    ['a JSON list', (n) => ({ genres: someIds(n) })],
+  ]) {
+    test(`genre ids in ${name}: 200 are read, 201 get 422`, () =>
+      withServer(async (server) => {
+        const list = (json) =>
+          fetch(`http://127.0.0.1:${server.port}/api/books/list/all?page=1`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify(json),
+          }).then(async (res) => ({ http: res.status, body: await res.json() }));
+        assert.equal((await list(idsOf(200))).http, 200);
+        const refused = await list(idsOf(201));
+        assert.equal(refused.http, 422);
+        assert.equal(refused.body.message, 'The genres may not have more than 200 items.');
+      }));
+  }
+
+  test('four and a half million ids in one part get the same 422', () =>
+    withServer(async (server) => {
+      const res = await fetch(`http://127.0.0.1:${server.port}/api/books/list/all?page=1`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ genres: '9,'.repeat(4_500_000) }),
+      });
+      assert.equal(res.status, 422);
+      assert.deepEqual((await res.json()).errors, {
+        genres: ['The genres may not have more than 200 items.'],
+      });
+    }));
+
+  for (const [name, lengthOf] of [
+    ['announced', (size) => size],
+    ['sent in chunks', () => null],
+  ]) {
+    test(`bodies ${name} past the bytes held at once get 503; small ones and later ones go on`, () =>
+      withServer(
+        async (server) => {
+          const size = 5 * 1024 * 1024;
+          const chunk = (bytes) => `${bytes.length.toString(16)}\r\n${bytes}\r\n`;
+          const part = (bytes) => (lengthOf(size) === null ? chunk(bytes) : bytes);
+          // Two uploads of 5 MB each, stalled one byte short: 10 of the 14 MB big bodies may hold.
+          const stalled = [0, 1].map(() =>
+            rawSend(server, headOf('check-email', lengthOf(size)), part('x'.repeat(size - 1))),
+          );
+          // Until the server has read them, a small answer shows nothing; wait for the two to land.
+          let third;
+          for (let round = 0; round < 50; round += 1) {
+            third = rawSend(
+              server,
+              headOf('check-email', lengthOf(size)),
+              part('y'.repeat(size - 1)),
+            );
+            const text = await Promise.race([
+              third.answer,
+              new Promise((resolve) => setTimeout(() => resolve(null), 200)),
+            ]);
+            third.socket.destroy();
+            if (text !== null) {
+              assert.equal(statusOf(text), 503);
+              assert.deepEqual(jsonOf(text), {
+                status: false,
+                message: 'The service is busy. Please try again in a moment.',
+                data: null,
+              });
+              break;
+            }
+            assert.notEqual(round, 49, 'the third upload was never refused');
+          }
+          const small = await fetch(`http://127.0.0.1:${server.port}/api/check-email`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ email: 'reader@example.com' }),
+          });
+          assert.equal(small.status, 200);
+
+          for (const { socket } of stalled) socket.destroy();
+          const whole = JSON.stringify({ email: 'reader@example.com', pad: 'z'.repeat(size) });
+          let later;
+          for (let round = 0; round < 50 && later?.status !== 200; round += 1)
+            later = await fetch(`http://127.0.0.1:${server.port}/api/check-email`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: whole,
+            });
+          assert.equal(later.status, 200);
+        },
+        { maxBufferedBytes: 16 * 1024 * 1024, bodyTimeoutMs: 3000 },
+      ));
+  }
 });
