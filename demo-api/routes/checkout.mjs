@@ -56,7 +56,24 @@ export function productFor(state, type, id) {
   return null;
 }
 
-function initiate({ state, account, body }) {
+/**
+ * Where the checkout leads back to: the app screen that asked for the token, as its request's
+ * Referer names it. Only an address of this server's own app is taken, so a payment link never
+ * sends anyone to another site.
+ */
+export function returnPathFrom(referer, origin) {
+  let url;
+  try {
+    url = new URL(String(referer ?? ''));
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin) return null;
+  if (/^\/(api|media|__demo|external-payment)(\/|$)/.test(url.pathname)) return null;
+  return `${url.pathname}${url.search}`;
+}
+
+function initiate({ state, account, body, req, origin }) {
   const type = Number(trimmed(body.transaction_type));
   if (type !== TRANSACTION_TYPES.PACKAGE && type !== TRANSACTION_TYPES.TOP_UP) {
     return refuse('The selected transaction type is invalid.');
@@ -71,6 +88,7 @@ function initiate({ state, account, body }) {
     item,
     expiresAt: Date.now() + TOKEN_LIFETIME_MS,
     used: false,
+    returnTo: returnPathFrom(req?.headers.referer, origin),
   });
   return ok(token, 'Payment initiated.');
 }
@@ -132,16 +150,32 @@ main{box-sizing:border-box;max-width:420px;margin:32px 16px;padding:24px;backgro
 h1{font-size:22px;margin:0 0 16px}dl{margin:0 0 24px}dt{color:#777;font-size:13px}dd{margin:0 0 12px;font-size:17px;overflow-wrap:anywhere}
 @media (min-width:452px){main{margin:32px auto}}
 button{width:100%;padding:14px;border:0;border-radius:24px;background:#ef437b;color:#fff;font-size:16px}
+a{display:block;padding:14px;border-radius:24px;background:#ef437b;color:#fff;font-size:16px;text-align:center;text-decoration:none}
 p{line-height:1.5}
 </style></head><body><main>${body}</main></body></html>`;
   return { httpStatus, html };
 }
 
+/** The purchase of a token: one paid already, or one still open to pay; else null. */
 function findPurchase(state, token) {
   if (!token) return null;
   const purchase = checkoutOf(state).tokens.get(tokenKey(token));
-  if (!purchase || purchase.used || purchase.expiresAt < Date.now()) return null;
-  return purchase;
+  if (!purchase) return null;
+  if (purchase.used) return purchase.done ? purchase : null;
+  return purchase.expiresAt < Date.now() ? null : purchase;
+}
+
+// What a paid link shows from then on (the browser's Back, a second confirm), so nobody pays twice.
+function paidPage(purchase) {
+  const back = purchase.returnTo
+    ? `<p><a data-testid="checkout-back" href="${escapeHtml(purchase.returnTo)}">Back to Zarvelo</a></p>`
+    : '';
+  return page(
+    200,
+    'Payment complete',
+    `<h1 data-testid="checkout-done">Payment complete</h1><p>${escapeHtml(purchase.done)}</p>
+<p>You can go back to the Zarvelo app now.</p>${back}`,
+  );
 }
 
 const invalidLink = () =>
@@ -174,6 +208,7 @@ function checkoutPage({ state, query }) {
   const token = query['payment-token'];
   const purchase = findPurchase(state, token);
   if (!purchase) return invalidLink();
+  if (purchase.used) return paidPage(purchase);
   const { what, price } = describe(purchase);
   const email = state.accountById(purchase.accountId)?.record.email ?? '';
   return page(
@@ -191,17 +226,17 @@ function checkoutPage({ state, query }) {
 }
 
 function confirmPayment({ state, body }) {
-  const purchase = findPurchase(state, body['payment-token']);
+  const token = body['payment-token'];
+  const purchase = findPurchase(state, token);
   if (!purchase) return invalidLink();
+  // The paid page is the link's own page from now on, so the browser's Back shows it too.
+  const paid = { location: `external-payment?payment-token=${encodeURIComponent(token)}` };
+  if (purchase.used) return paid;
   const done = credit(state, purchase);
   purchase.used = true;
   if (!done) return invalidLink();
-  return page(
-    200,
-    'Payment complete',
-    `<h1 data-testid="checkout-done">Payment complete</h1><p>${escapeHtml(done)}</p>
-<p>You can go back to the Zarvelo app now.</p>`,
-  );
+  purchase.done = done;
+  return paid;
 }
 
 export default function checkoutRoutes(router, pages) {
