@@ -25,9 +25,15 @@ async function withServer(run, options = {}) {
   }
 }
 
-/** Sends `json` to `route` from the local address `from`; gives {http, body}. */
-function callFrom(server, from, route, json) {
-  const body = Buffer.from(JSON.stringify(json));
+/** Sends `json` or a multipart `form` to `route` from the local address `from`; gives {http, body}. */
+async function callFrom(server, from, route, json, { form, token } = {}) {
+  let body = Buffer.from(JSON.stringify(json ?? {}));
+  let type = 'application/json';
+  if (form) {
+    const request = new Request('http://localhost/', { method: 'POST', body: form });
+    body = Buffer.from(await request.arrayBuffer());
+    type = request.headers.get('content-type');
+  }
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -37,7 +43,11 @@ function callFrom(server, from, route, json) {
         method: 'POST',
         localAddress: from,
         agent: false,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': body.length },
+        headers: {
+          'Content-Type': type,
+          'Content-Length': body.length,
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
       },
       (res) => {
         let text = '';
@@ -311,4 +321,75 @@ describe('bodies refused before they cost', () => {
         { maxBufferedBytes: 16 * 1024 * 1024, bodyTimeoutMs: 3000 },
       ));
   }
+});
+
+describe('pictures of sign-ups waiting for their code', () => {
+  // A picture is known by its first bytes; the rest is padding to the size wanted.
+  const PNG_START = [137, 80, 78, 71, 13, 10, 26, 10];
+  const picture = (bytes) => {
+    const data = Buffer.alloc(bytes, 1);
+    data.set(PNG_START);
+    return new Blob([data], { type: 'image/png' });
+  };
+  const formOf = (fields) => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    return form;
+  };
+  const signUpWithPicture = (server, from, email, bytes) =>
+    callFrom(server, from, 'signup', null, {
+      form: formOf({ ...signupBody(email), profile_picture: picture(bytes) }),
+    });
+  const setPicture = (server, token, bytes) =>
+    callFrom(server, '127.0.0.1', 'user/update-profile', null, {
+      token,
+      form: formOf({ profile_picture: picture(bytes) }),
+    });
+  const signIn = async (server, email) =>
+    (await callFrom(server, '127.0.0.1', 'login', { role: 4, email, password: DEMO_PASSWORD })).body
+      .data.token;
+
+  test('cannot fill the room every account uploads to', () =>
+    withServer(
+      async (server) => {
+        // Eight sign-ups from one stranger would fill all 8 KB; those past its share are refused.
+        const answers = [];
+        for (let i = 0; i < 8; i += 1)
+          answers.push(
+            await signUpWithPicture(server, '127.0.0.2', `stranger-${i}@example.com`, 1024),
+          );
+        assert.deepEqual(
+          answers.map((answer) => answer.http),
+          [200, 200, 422, 422, 422, 422, 422, 422],
+        );
+        assert.deepEqual(Object.keys(answers[2].body.errors), ['profile_picture']);
+        // Another stranger finds the waiting sign-ups' quarter of the room taken.
+        const elsewhere = await signUpWithPicture(server, '127.0.0.3', 'other@example.com', 1024);
+        assert.equal(elsewhere.http, 422);
+        assert.equal(
+          elsewhere.body.message,
+          'The demo has no room for more pictures of sign-ups waiting for their e-mail code.',
+        );
+
+        // Accounts keep the rest: 3 KB each for the reader and the student.
+        for (const email of ['reader@example.com', 'student@example.com'])
+          assert.equal((await setPicture(server, await signIn(server, email), 3 * 1024)).http, 200);
+      },
+      { maxUploadBytes: 8 * 1024, accountUploadBytes: 3 * 1024 },
+    ));
+
+  test('a confirmed sign-up’s picture no longer counts against its address', () =>
+    withServer(
+      async (server) => {
+        const from = '127.0.0.2';
+        for (const email of ['first@example.com', 'second@example.com', 'third@example.com']) {
+          const answer = await signUpWithPicture(server, from, email, 1024);
+          assert.equal(answer.http, email === 'third@example.com' ? 422 : 200);
+        }
+        const confirm = { email: 'first@example.com', otp: DEMO_EMAIL_CODE };
+        assert.equal((await callFrom(server, from, 'verify-email-otp', confirm)).http, 200);
+        assert.equal((await signUpWithPicture(server, from, 'third@example.com', 1024)).http, 200);
+      },
+      { maxUploadBytes: 16 * 1024, accountUploadBytes: 2 * 1024 },
+    ));
 });

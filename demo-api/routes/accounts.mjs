@@ -79,9 +79,14 @@ function takePicture(file) {
   return { picture: { kind, bytes: file.bytes } };
 }
 
-/** A 422 when the account (null: one about to be made) has no room left for the picture, or null. */
-function noRoomFor(state, account, { picture }) {
-  const refusal = picture ? state.pictureRefusal(account, picture.bytes.length) : null;
+/**
+ * A 422 when the account (null: one about to be made, from `signupFrom` when it is a sign-up) has no
+ * room left for the picture, or null.
+ */
+function noRoomFor(state, account, { picture }, signupFrom) {
+  const refusal = picture
+    ? state.pictureRefusal(account, picture.bytes.length, { signupFrom })
+    : null;
   return refusal ? invalid({ profile_picture: [refusal] }) : null;
 }
 
@@ -206,13 +211,14 @@ function signup(ctx) {
     return invalid({ email: ['The email has already been taken.'] });
   const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
-  const noRoom = noRoomFor(state, null, picture);
+  const noRoom = noRoomFor(state, null, picture, ctx.address);
   if (noRoom) return noRoom;
 
   const account = state.addAccount({
     record: newRecord({ ...body, role, picture: null }),
     password: text(body.password),
     email_verified: false,
+    signupAddress: ctx.address,
   });
   keepPicture(state, account, picture);
   return ok(
