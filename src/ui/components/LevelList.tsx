@@ -29,10 +29,15 @@ export interface LevelListProps {
   testID?: string;
 }
 
-function ProgressRow({ percentage }: { percentage: number }) {
+function ProgressRow({ name, percentage }: { name: string; percentage: number }) {
   return (
     <View style={styles.progressRow}>
-      <View style={styles.track} accessibilityRole="progressbar">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${name} progress`}
+        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+      >
         <View style={[styles.fill, { width: `${percentage}%` }]} />
       </View>
       <CustomText size={12} fontFamily={BITTER.MEDIUM} color={COLORS.GRAY_10}>
@@ -85,7 +90,7 @@ function BadgeTile({
       >
         {badge.name}
       </CustomText>
-      {isChampion ? null : <ProgressRow percentage={card.percentage} />}
+      {isChampion ? null : <ProgressRow name={badge.name} percentage={card.percentage} />}
     </TouchableOpacity>
   );
 }

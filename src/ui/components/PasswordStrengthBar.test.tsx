@@ -34,6 +34,19 @@ describe('password strength bar', () => {
     expect(screen.getByText('Medium')).toBeTruthy();
   });
 
+  test.each([
+    [12, 12],
+    [30, 24],
+  ])('a score of %d is told to assistive technology as %d of 24', (score, now) => {
+    render(<PasswordStrengthBar strength={{ ...MEDIUM, score }} />);
+    expect(screen.getByLabelText('Password strength').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 24,
+      now,
+      text: 'Medium',
+    });
+  });
+
   test.each([0, -3])('a score of %d draws nothing', (score) => {
     render(<PasswordStrengthBar strength={{ ...MEDIUM, text: 'Weak', score }} />);
     expect(screen.queryByTestId('password-strength')).toBeNull();
