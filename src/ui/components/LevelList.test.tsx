@@ -14,8 +14,11 @@ test('each level bar says how far its badge is, so it never reads as a busy indi
   );
 
   const bars = screen.getAllByLabelText(/ progress$/);
-  expect(bars.map((bar) => [bar.props.accessibilityLabel, bar.props.accessibilityValue])).toEqual([
-    ['Bookworm progress', { min: 0, max: 100, now: 100 }],
-    ['Explorer progress', { min: 0, max: 100, now: 100 }],
+  expect(bars.map((bar) => bar.props.accessibilityLabel)).toEqual([
+    'Bookworm progress',
+    'Explorer progress',
   ]);
+  for (const bar of bars) expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
+  // The web build draws only the aria props.
+  expect(bars[0]).toHaveProp('aria-valuenow', 100);
 });

@@ -36,7 +36,10 @@ function ProgressRow({ name, percentage }: { name: string; percentage: number })
         style={styles.track}
         accessibilityRole="progressbar"
         accessibilityLabel={`${name} progress`}
-        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        // The aria props, which the web build also draws (it ignores accessibilityValue).
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
       >
         <View style={[styles.fill, { width: `${percentage}%` }]} />
       </View>

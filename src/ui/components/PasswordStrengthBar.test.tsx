@@ -39,12 +39,10 @@ describe('password strength bar', () => {
     [30, 24],
   ])('a score of %d is told to assistive technology as %d of 24', (score, now) => {
     render(<PasswordStrengthBar strength={{ ...MEDIUM, score }} />);
-    expect(screen.getByLabelText('Password strength').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 24,
-      now,
-      text: 'Medium',
-    });
+    const bar = screen.getByLabelText('Password strength');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 24, now, text: 'Medium' });
+    // The web build draws only the aria props.
+    expect(bar).toHaveProp('aria-valuenow', now);
   });
 
   test.each([0, -3])('a score of %d draws nothing', (score) => {

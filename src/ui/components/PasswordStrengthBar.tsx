@@ -28,7 +28,11 @@ export function PasswordStrengthBar({
         style={styles.track}
         accessibilityRole="progressbar"
         accessibilityLabel="Password strength"
-        accessibilityValue={{ min: 0, max: TOP_SCORE, now, text: strength.text }}
+        // The aria props, which the web build also draws (it ignores accessibilityValue).
+        aria-valuemin={0}
+        aria-valuemax={TOP_SCORE}
+        aria-valuenow={now}
+        aria-valuetext={strength.text}
       >
         <View style={[styles.fill, { width: filled, backgroundColor: strength.sliderColor }]} />
       </View>
