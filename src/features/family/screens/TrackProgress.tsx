@@ -159,15 +159,18 @@ export default function TrackProgress({
     [pendingRemoved, inProgressRemoved, completedRemoved],
   );
   const states = [pendingState, inProgressState, completedState];
-  const appliedSearches = applied.map((q) => q.search ?? '').join('\u0000');
+  // Each tab answers only a change of its own applied search: another tab's typing must not
+  // restart its filtered load and drop the pages it holds.
+  const searchesAnswered = useRef(applied.map((query) => query.search ?? ''));
   useEffect(() => {
     applied.forEach((query, tab) => {
-      if ((query.search ?? '') !== '') hits[tab]?.(query);
+      const search = query.search ?? '';
+      if (search === searchesAnswered.current[tab]) return;
+      searchesAnswered.current[tab] = search;
+      if (search !== '') hits[tab]?.(query);
       else removers[tab]?.();
     });
-    // Each tab answers only a change of its own applied search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appliedSearches]);
+  }, [applied, hits, removers]);
 
   // A list tab loads when selected while it holds no rows.
   const rowCounts = states.map((state) => state.data.length);
