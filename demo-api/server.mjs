@@ -125,7 +125,12 @@ function sendReply(
   res.end(req.method === 'HEAD' ? undefined : json);
 }
 
-function sendPage(req, res, { httpStatus, html }) {
+function sendPage(req, res, { httpStatus, html, location }) {
+  // A form's answer may send the browser on to a page of its own, so Back and reload never post again.
+  if (location) {
+    res.writeHead(303, { Location: location, 'Content-Length': 0, 'Cache-Control': 'no-store' });
+    return res.end();
+  }
   res.writeHead(httpStatus, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),

@@ -54,8 +54,19 @@ test(
       await checkout.waitForLoadState();
       await checkout.locator('[data-testid="checkout-confirm"]').click();
       await checkout.locator('[data-testid="checkout-done"]').waitFor();
-      if (checkout !== page) await checkout.close();
       assert.equal((await walletOf(reader.token)).remaining_coins, left + 250);
+      // The page leads back to the wallet the top-up started from; from there the browser's Back
+      // finds the paid link saying so, not asking to start again.
+      await checkout.locator('[data-testid="checkout-back"]').click();
+      await byTestId(checkout, 'screen-Wallet').waitFor();
+      await byTestId(checkout, 'walletCardTwo-coins')
+        .filter({ hasText: String(left + 250) })
+        .waitFor();
+      await checkout.goBack();
+      await checkout.locator('[data-testid="checkout-done"]').waitFor();
+      assert.equal(await checkout.locator('[data-testid="checkout-invalid"]').count(), 0);
+      await shot(checkout, 'checkout-paid-link');
+      if (checkout !== page) await checkout.close();
 
       // Back in the app, Home's pill and the wallet show the coins.
       await page.goto(appUrl('/'));

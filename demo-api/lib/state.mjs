@@ -42,8 +42,8 @@ export function readSeed(seedDir, name) {
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** What one account's uploads may take together; beyond it that account's upload is refused. */
 export const ACCOUNT_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** How long a sign-up waits for its e-mail code before it is dropped. */
-export const SIGNUP_TTL_MS = 60 * 60 * 1000;
+/** How long a sign-up waits for its e-mail code before it is dropped: the app says 24 hours. */
+export const SIGNUP_TTL_MS = 24 * 60 * 60 * 1000;
 
 const sizeText = (bytes) =>
   bytes >= 1024 * 1024

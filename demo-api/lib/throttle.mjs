@@ -10,39 +10,79 @@ export const LOCK_MS = 15 * 60_000;
 
 /** `now` gives the time in ms (a test may move it). */
 export function createThrottle({ now = Date.now, lockMs = LOCK_MS } = {}) {
-  // key -> {failures, since, lockedUntil}
+  // key -> {failures, pending, since, lockedUntil}: `pending` counts attempts being checked now.
   const entries = new Map();
+  // Attempts waiting for room while others are being checked; woken whenever one settles.
+  const waiting = new Set();
 
   function entry(key) {
     const found = entries.get(key);
     // Failures older than the lock period are forgotten.
-    if (found && found.lockedUntil <= now() && now() - found.since >= lockMs) {
+    if (
+      found &&
+      found.pending === 0 &&
+      found.lockedUntil <= now() &&
+      (now() - found.since >= lockMs || found.failures === 0)
+    ) {
       entries.delete(key);
       return null;
     }
     return found ?? null;
   }
 
+  const lockedFor = (keys) =>
+    Math.max(0, ...keys.map(({ key }) => (entry(key)?.lockedUntil ?? 0) - now()));
+  // A key is full when its failures and the attempts in flight together reach its limit.
+  const full = (keys) =>
+    keys.some(({ key, limit }) => {
+      const found = entry(key);
+      return Boolean(found) && found.failures + found.pending >= limit;
+    });
+
+  function settle(keys, right) {
+    keys.forEach(({ key, limit }, index) => {
+      const found = entries.get(key);
+      found.pending -= 1;
+      // A success forgets the account's failures; the address keeps its count.
+      if (right && index === 0) found.failures = 0;
+      if (right) return;
+      found.failures += 1;
+      if (found.failures >= limit) {
+        found.lockedUntil = now() + lockMs;
+        found.failures = 0;
+        found.since = now();
+      }
+    });
+    for (const wake of [...waiting]) wake();
+  }
+
   return {
     /** Milliseconds until every one of `keys` may try again; 0 when none is locked. */
-    lockedFor(keys) {
-      return Math.max(0, ...keys.map(({ key }) => (entry(key)?.lockedUntil ?? 0) - now()));
-    },
-    failed(keys) {
-      for (const { key, limit } of keys) {
-        const found = entry(key) ?? { failures: 0, since: now(), lockedUntil: 0 };
-        found.failures += 1;
-        if (found.failures >= limit) {
-          found.lockedUntil = now() + lockMs;
-          found.failures = 0;
-          found.since = now();
-        }
+    lockedFor,
+    /**
+     * Takes one attempt's place on every key before the secret is checked, so a burst can never
+     * check more than the limit: while the places are taken, later attempts wait for one to settle.
+     * Gives {wait} (a lock-out's milliseconds) or {settle(right)}, to be called once checked.
+     */
+    async reserve(keys) {
+      for (;;) {
+        const wait = lockedFor(keys);
+        if (wait > 0) return { wait };
+        if (!full(keys)) break;
+        await new Promise((resolve) => {
+          const wake = () => {
+            waiting.delete(wake);
+            resolve();
+          };
+          waiting.add(wake);
+        });
+      }
+      for (const { key } of keys) {
+        const found = entry(key) ?? { failures: 0, pending: 0, since: now(), lockedUntil: 0 };
+        found.pending += 1;
         entries.set(key, found);
       }
-    },
-    /** A success forgets the account's failures; the address keeps its count. */
-    succeeded([account]) {
-      if (account) entries.delete(account.key);
+      return { settle: (right) => settle(keys, right) };
     },
   };
 }
@@ -55,15 +95,18 @@ export const attemptKeys = (ctx, kind, who) => [
 
 /**
  * Runs `attempt` (resolving true when the secret was right) unless the account or the address is
- * locked out, and counts a wrong secret against both. Gives {refused} (the 429 to answer) or {right}.
+ * locked out, and counts a wrong secret against both, its place taken before the check begins.
+ * Gives {refused} (the 429 to answer) or {right}.
  * `ctx` is the route's context; `kind` and `who` name the secret, e.g. ('login', accountId).
  */
 export async function throttled(ctx, kind, who, attempt) {
-  const keys = attemptKeys(ctx, kind, who);
-  const wait = ctx.state.attempts.lockedFor(keys);
-  if (wait > 0) return { refused: tooManyAttempts(wait) };
-  const right = await attempt();
-  if (right) ctx.state.attempts.succeeded(keys);
-  else ctx.state.attempts.failed(keys);
+  const { wait, settle } = await ctx.state.attempts.reserve(attemptKeys(ctx, kind, who));
+  if (wait) return { refused: tooManyAttempts(wait) };
+  let right = false;
+  try {
+    right = Boolean(await attempt());
+  } finally {
+    settle(right);
+  }
   return { right };
 }

@@ -125,7 +125,7 @@ export function transactionsOf(state, account) {
  * new one (`account.record.current_plan`, already set by the checkout), taking over the `retained`
  * coins left in the old one; a top-up adds its coins to the current subscription. Either way one approved online transaction with a receipt is added.
  */
-export function recordPurchase(state, account, { type, item, previous, retained = 0 }) {
+export function recordPurchase(state, account, { type, item, previous, retained = 0, sequence }) {
   const history = historyOf(state, account);
   const memory = historiesOf(state);
   const now = dateTimeText(new Date());
@@ -151,6 +151,8 @@ export function recordPurchase(state, account, { type, item, previous, retained 
     retained_coins: isPlan ? retained : 0,
   };
   transaction.receipt_image = receiptPath(transaction);
+  // Its place in the ledger orders it among purchases of the same second; it is not answered.
+  Object.defineProperty(transaction, 'sequence', { value: sequence, enumerable: false });
   history.transactions.unshift(transaction);
   return transaction;
 }
