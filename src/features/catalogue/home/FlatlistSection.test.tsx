@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 import { navigate } from '@/core/navigation/navigationService';
 import { setHomeScreenRefreshing, store } from '@/core/store';
 import { settle } from '@/core/testing';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { SHARE_BASE_URL } from '@/core/config';
+import { SHARE_BASE_URL } from '@/config/buildSettings';
 import { persistor, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 
