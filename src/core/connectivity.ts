@@ -3,9 +3,9 @@ import { updateBookProgress } from '@/core/requests/progress';
 import {
   ressetDownloadingArr,
   setNetworkConnectivity,
-  store,
   selectAccountId,
   selectToken,
+  type AppStore,
 } from '@/core/store';
 import { presentToast } from '@/core/toast';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
@@ -28,7 +28,7 @@ const isUndecided = (report: ConnectivityReport): boolean =>
   report.isConnected === true && report.isInternetReachable == null;
 
 /** Sends the signed-in account's reading progress that was written without a connection. */
-export function replayReadingProgress(): Promise<void> {
+export function replayReadingProgress(store: AppStore): Promise<void> {
   const state = store.getState();
   const account = selectAccountId(state);
   const token = selectToken(state);
@@ -43,13 +43,13 @@ export function replayReadingProgress(): Promise<void> {
  * toast tells of a change only: nothing for the first online report (the usual start), "Offline"
  * when the first known state is offline, then one toast each time the state turns.
  */
-export function ConnectivityProvider(): () => void {
+export function ConnectivityProvider(store: AppStore): () => void {
   let known: boolean | undefined;
   return addConnectivityListener((report) => {
     const online = isOnlineReport(report);
     if (online) {
       store.dispatch(setNetworkConnectivity(true));
-      void replayReadingProgress();
+      void replayReadingProgress(store);
     } else {
       store.dispatch(setNetworkConnectivity(false));
       store.dispatch(ressetDownloadingArr());

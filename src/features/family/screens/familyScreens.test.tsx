@@ -7,11 +7,15 @@ import Toast from 'react-native-toast-message';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
-import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
+import { resetUser, setToken, setUser } from '@/core/store';
+import {
+  createTestStore,
+  currentRoute,
+  renderScreen,
+  type RenderScreenOptions,
+} from '@/core/testing';
 
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
@@ -19,6 +23,8 @@ import Classroom from './Classroom';
 import ClassroomDetail from './ClassroomDetail';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -78,7 +84,6 @@ afterEach(() => {
   store.dispatch(resetUser());
   jest.useRealTimers();
 });
-afterAll(settleStore);
 
 describe('dashboard', () => {
   test('four kids hide "Add new"; fewer show it', async () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
@@ -11,12 +10,12 @@ import {
   resetUser,
   ressetDownloadingArr,
   setUser,
-  store,
   toggleBookConfirmationModal,
   updateBookArr,
   updateDownloadedBookArr,
 } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
+import { createTestStore } from '@/core/testing';
 
 import { resetFiles, serveFile } from '../download/testing/fakeFileSystem';
 import {
@@ -29,6 +28,8 @@ import {
   tableExists,
 } from '../download/testing/downloadFixtures';
 import { ConfirmBookDownloadModal } from './ConfirmBookDownloadModal';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -44,7 +45,6 @@ const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 const downloadSlice = () => store.getState().root.downloadStore;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();

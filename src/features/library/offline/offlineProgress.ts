@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { replayReadingProgress } from '@/core/connectivity';
 import { keepUnsentPage } from '@/core/readingProgress';
-import { useAppSelector, selectAccountId } from '@/core/store';
+import { useAppSelector, useAppStore, selectAccountId } from '@/core/store';
 import { readNumber, recordOrEmpty } from '@/core/utils/parse';
 
 import type { OfflineShelfBook } from './offlineShelf';
@@ -13,6 +13,7 @@ import type { OfflineShelfBook } from './offlineShelf';
  * its first page is kept only once the user has turned to another.
  */
 export function useKeepOfflineProgress(book: OfflineShelfBook | null, page: number): void {
+  const store = useAppStore();
   const account = useAppSelector(selectAccountId);
   const online = useAppSelector((state) => state.root.deviceNetwork.isConected);
   const opened = useRef(page);
@@ -26,7 +27,7 @@ export function useKeepOfflineProgress(book: OfflineShelfBook | null, page: numb
     turned.current = true;
     if (account === undefined || account === null || bookId === undefined) return;
     void keepUnsentPage(account, bookId, page, held).then(() => {
-      if (online) void replayReadingProgress();
+      if (online) void replayReadingProgress(store);
     });
     // Only a turned page is news; the rest is read when it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

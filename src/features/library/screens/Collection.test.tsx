@@ -6,16 +6,17 @@ import { Provider } from 'react-redux';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import type { UserRecord } from '@/core/records/account';
-import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core/store';
+import { resetUser, resetUserBooksActivitiesStore, setUser } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import Collection from './Collection';
+
+const store = createTestStore();
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-afterAll(settleStore);
 
 const COLLECTION = {
   myBooks: { data: [{ book_id: 15, type: 2, book: { id: 15, title: 'Kings of the Indus' } }] },

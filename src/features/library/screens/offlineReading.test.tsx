@@ -10,12 +10,15 @@ import { createDbTables, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { StoredBookRecord } from '@/core/records/offlineBook';
 import { unsentPages } from '@/core/readingProgress';
-import { resetUser, setNetworkConnectivity, setUser, store } from '@/core/store';
+import { resetUser, setNetworkConnectivity, setUser } from '@/core/store';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
 import OfflineBookPreview from './OfflineBookPreview';
 import { PageFlipView } from '@/ui/reader/PageFlipView';
+import { createTestStore } from '@/core/testing';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
