@@ -120,6 +120,29 @@ describe('dashboard', () => {
     expect(toastsShown().at(-1)).toEqual(['Success', 'Coins Assigned']);
   });
 
+  test('the coins dialog rises above the keyboard and still takes its button while it is up', async () => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+    fireEvent.press(await screen.findByTestId('kid-7-action-3'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('assignCoins').props.style);
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(lift()).toMatchObject({ paddingBottom: 300 });
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
+  });
+
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/deactivate/7').reply(...ok(null, 'Kid account deactivated successfully.'));
