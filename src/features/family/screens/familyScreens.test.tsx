@@ -1,7 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
@@ -390,6 +396,27 @@ describe('assigning a book', () => {
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
     ]);
   });
+});
+
+test('the assign dialog keeps within 85% of the window, scrolls, and shows the cover on its panel', async () => {
+  http
+    .onPost(/books\/list\/all/)
+    .reply(
+      ...page([
+        { id: 55, title: 'Moon Book', thumbnail: '/c/55.png', book_author: { name: 'Ana' } },
+      ]),
+    );
+  show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+  fireEvent.press(await screen.findByTestId('assignBook-55'));
+  const card = StyleSheet.flatten(screen.getByTestId('assignDialog-card').props.style);
+  expect(card.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.85, 0);
+  expect(screen.getByTestId('assignDialog-scroll')).toHaveProp(
+    'showsVerticalScrollIndicator',
+    false,
+  );
+  const panel = screen.getByTestId('assignDialog-coverPanel');
+  expect(StyleSheet.flatten(panel.props.style).backgroundColor).toBeTruthy();
+  expect(within(panel).getByTestId('assignDialog-image-uri')).toBeTruthy();
 });
 
 describe('assigning a book with the keyboard up', () => {
