@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { SEARCH_MAX_LENGTH } from '@/core/constants';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFavouriteHandlers } from '@/core/favourites';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -175,7 +176,12 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         description={`Assign books to ${kidName(kid)}`}
       />
       <View onLayout={keyboard.onSearchLayout} testID="assignSearch-frame">
-        <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+        <SearchField
+          testID="assignSearch"
+          value={typedSearch}
+          onChange={setTypedSearch}
+          maxLength={SEARCH_MAX_LENGTH}
+        />
       </View>
     </View>
   );

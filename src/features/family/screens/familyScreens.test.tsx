@@ -219,6 +219,7 @@ describe("a kid's progress", () => {
     fireEvent.changeText(screen.getByTestId('kidSearch'), 'sunny');
     await wait(600);
 
+    expect(screen.getByTestId('kidSearch')).toHaveProp('maxLength', 255);
     const sent = http.history.post
       .filter((config) => String(config.url).includes('kids/books-progress'))
       .map((config) => {
@@ -407,6 +408,8 @@ test('the assign dialog keeps within 85% of the window, scrolls, and shows the c
       ]),
     );
   show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+  // The catalogue's search takes at most 100 characters.
+  expect(screen.getByTestId('assignSearch')).toHaveProp('maxLength', 100);
   fireEvent.press(await screen.findByTestId('assignBook-55'));
   const card = StyleSheet.flatten(screen.getByTestId('assignDialog-card').props.style);
   expect(card.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.85, 0);
