@@ -89,7 +89,11 @@ describe('tab4HitApi', () => {
     );
     expect(http.history.get.map((sent) => sent.url)).toContain('user/achievements?kid_id=7');
     expect(levels.set).not.toHaveBeenCalled();
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Invalid Details',
+    });
   });
 
   test('granted answers fill both lists; absent setters are skipped', async () => {
@@ -107,7 +111,11 @@ describe('tab4HitApi', () => {
     http.onGet(/user\/achievements/).networkError();
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: false });
     await tab4HitApi(undefined, undefined, flags.set, { kidId: 7 });
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toContainEqual(['Error', 'Invalid Details']);
   });
 });
