@@ -115,6 +115,45 @@ describe('wallets, histories and the family counters', () => {
       assert.deepEqual([kid.total_coins, kid.remaining_coins], [limit, limit]);
     }));
 
+  test("a family kid's plan and wallet are the family's, with the kid's own daily coins", () =>
+    withWorld(async ({ data }) => {
+      const family = await data('user/wallet', 'parent');
+      const familyPlan = (await data('subscription/active', 'parent')).plan;
+      assert.equal(family.active_subscription, true);
+      const kid = await assertWalletsAgree(data, 'kid');
+      assert.deepEqual(
+        [kid.active_subscription, kid.package_name, kid.expiry_date, kid.purchase_date],
+        [true, family.package_name, family.expiry_date, family.purchase_date],
+      );
+      assert.equal(kid.parent_subscription, true);
+      assert.deepEqual((await data('subscription/active', 'kid')).plan, familyPlan);
+      assert.deepEqual((await data('user/profile', 'kid')).current_plan.plan, familyPlan);
+      // What the kid may spend stays its own daily limit.
+      const limit = (await data('kids/list', 'parent')).find((k) => k.id === 2).coins_limit;
+      assert.deepEqual([kid.total_coins, kid.remaining_coins], [limit, limit]);
+    }));
+
+  test("the school's grant is listed on the student's coins from school, as its wallet counts it", () =>
+    withWorld(async ({ data }) => {
+      const wallet = await data('user/wallet', 'student');
+      const list = (name) =>
+        everyPage(data, 'subscription/transactions/list', 'student', {}).then((rows) =>
+          rows.filter((t) => t.transaction_option === name),
+        );
+      const [grant, ...more] = await list(1);
+      assert.deepEqual(more, []);
+      assert.deepEqual(
+        [grant.coins, grant.transaction_date, grant.status, grant.retained_coins],
+        [wallet.subscription_coins, wallet.purchase_date, 1, 0],
+      );
+      assert.deepEqual(await list(2), []);
+      // Nobody else is granted coins by a school.
+      for (const as of ['parent', 'reader']) {
+        const rows = await everyPage(data, 'subscription/transactions/list', as, {});
+        assert.ok(!rows.some((t) => t.id === grant.id), as);
+      }
+    }));
+
   test("a kid's borrow moves its daily coins, the family wallet, the parent's counters and both histories alike", () =>
     withWorld(async ({ call, data }) => {
       const before = await walletsOf(data, 'parent');

@@ -97,6 +97,11 @@ const periodOf = (plan) => ({
 
 /** The account's subscription with the plan as the plan list states it (one source for its coins). */
 export function currentPlanOf(state, account) {
+  // A family kid reads under the family's plan, which is its parent's.
+  if (isFamilyKid(account)) {
+    const parent = state.accountById(account.record.parent_id);
+    return parent ? currentPlanOf(state, parent) : null;
+  }
   const current = account.record.current_plan;
   if (!current) return null;
   const listed = planForSale(state, current.plan_id ?? current.plan?.id);
@@ -189,8 +194,9 @@ function schoolWallet(state, account, base) {
 }
 
 /**
- * A family kid's wallet: the daily limit its parent set, and what is left of it today, never more
- * than the family wallet still holds (the kid spends the parent's coins).
+ * A family kid's wallet: the family's plan (its parent's), with the daily limit its parent set and
+ * what is left of it today, never more than the family wallet still holds (the kid spends the
+ * parent's coins).
  */
 function kidWallet(state, account, base) {
   const wallet = emptyWallet(account, base);
@@ -201,6 +207,10 @@ function kidWallet(state, account, base) {
   return Object.assign(wallet, {
     total_coins: limit,
     remaining_coins: Math.min(leftToday, family?.remaining_coins ?? 0),
+    expiry_date: family?.expiry_date ?? null,
+    purchase_date: family?.purchase_date ?? null,
+    package_name: family?.package_name ?? null,
+    active_subscription: Boolean(family?.active_subscription),
     parent_subscription: Boolean(family?.active_subscription),
   });
 }
