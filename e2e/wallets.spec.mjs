@@ -68,9 +68,14 @@ test(
       await shot(checkout, 'checkout-paid-link');
       if (checkout !== page) await checkout.close();
 
-      // Back in the app, Home's pill and the wallet show the coins.
+      // Back in the app, the bell tells of the top-up, and Home's pill and the wallet show the coins.
       await page.goto(appUrl('/'));
       await pillShows(page, left + 250);
+      await byTestId(page, 'homeHeader-bell').first().click();
+      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await byTestId(page, 'notificationList').getByText('250 coins added').first().waitFor();
+      await page.goBack();
+      await byTestId(page, 'screen-homeScreen').waitFor();
       await byTestId(page, 'homeHeader-pill').click();
       await byTestId(page, 'walletCardTwo-coins')
         .filter({ hasText: String(left + 250) })
