@@ -27,7 +27,14 @@ const cases = [
     'src/ui/components/probe.ts',
     ['@/core/requests', '@/core/api/httpClient'],
   ],
-  ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store']],
+  [
+    'kitImportsRequestingHook.ts',
+    'src/ui/components/probe.tsx',
+    ['@/core/hooks/useGenreRow', '@/core/hooks/useHomeHeaderBar'],
+  ],
+  ['kitImportsRequestingHook.ts', 'src/features/catalogue/home/probe.tsx', []],
+  ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store', '@/core/constants']],
+  ['platformImportsCore.ts', 'src/config/probe.ts', ['@/core/store', '@/core/constants']],
   ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],
   [
     'coreImportsShellOrKit.ts',
@@ -71,8 +78,9 @@ for (const [fixture, pretendPath, refused] of cases) {
   });
 }
 
-test('platform may read the config from core', async () => {
-  const text = "import { BASE_URL } from '@/core/config';\n\nexport const probe = BASE_URL;\n";
+test('platform may read the build settings', async () => {
+  const text =
+    "import { BASE_URL } from '@/config/buildSettings';\n\nexport const probe = BASE_URL;\n";
   const [result] = await eslint.lintText(text, {
     filePath: path.join(root, 'src/platform/probe.ts'),
   });

@@ -667,11 +667,17 @@ function readId(value, label) {
     : { error: `The ${label} must be a number.` };
 }
 
-// An id list arrives as a JSON list, as one form part with the ids comma-separated, or empty.
+/** Ids one list may name: more than any filter offers, few enough to read at once. */
+export const MAX_LIST_IDS = 200;
+
+// An id list arrives as a JSON list, as one form part with the ids comma-separated, or empty. The
+// text is split no further than one past the cap, so a huge list costs no more than a full one.
 function readIdList(value, label) {
   if (value === undefined || value === null || value === '') return { ids: [] };
-  const parts = Array.isArray(value) ? value : textOf(value)?.split(',');
+  const parts = Array.isArray(value) ? value : textOf(value)?.split(',', MAX_LIST_IDS + 1);
   if (!parts) return { error: `The ${label} must be a list of ids.` };
+  if (parts.length > MAX_LIST_IDS)
+    return { error: `The ${label} may not have more than ${MAX_LIST_IDS} items.` };
   const ids = [];
   for (const part of parts) {
     const text = textOf(part);

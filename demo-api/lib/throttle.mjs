@@ -7,6 +7,9 @@ import { tooManyAttempts } from './envelope.mjs';
 export const ACCOUNT_ATTEMPTS = 5;
 export const ADDRESS_ATTEMPTS = 20;
 export const LOCK_MS = 15 * 60_000;
+/** Calls that make or change an account without a sign-in, per network address and hour. */
+export const ADDRESS_REQUESTS = 10;
+export const REQUEST_WINDOW_MS = 60 * 60_000;
 
 /** `now` gives the time in ms (a test may move it). */
 export function createThrottle({ now = Date.now, lockMs = LOCK_MS } = {}) {
@@ -14,6 +17,8 @@ export function createThrottle({ now = Date.now, lockMs = LOCK_MS } = {}) {
   const entries = new Map();
   // Attempts waiting for room while others are being checked; woken whenever one settles.
   const waiting = new Set();
+  // key -> {count, since}: calls counted in the window that started at `since`.
+  const windows = new Map();
 
   function entry(key) {
     const found = entries.get(key);
@@ -59,6 +64,20 @@ export function createThrottle({ now = Date.now, lockMs = LOCK_MS } = {}) {
   return {
     /** Milliseconds until every one of `keys` may try again; 0 when none is locked. */
     lockedFor,
+    /** Counts one call against `key`; gives 0, or the milliseconds to wait once `limit` is spent. */
+    spend(key, limit, windowMs) {
+      const at = now();
+      if (windows.size > 10_000)
+        for (const [old, { since }] of windows) if (at - since >= windowMs) windows.delete(old);
+      let found = windows.get(key);
+      if (!found || at - found.since >= windowMs) {
+        found = { count: 0, since: at };
+        windows.set(key, found);
+      }
+      if (found.count >= limit) return found.since + windowMs - at;
+      found.count += 1;
+      return 0;
+    },
     /**
      * Takes one attempt's place on every key before the secret is checked, so a burst can never
      * check more than the limit: while the places are taken, later attempts wait for one to settle.
@@ -109,4 +128,18 @@ export async function throttled(ctx, kind, who, attempt) {
     settle(right);
   }
   return { right };
+}
+
+/**
+ * The 429 for a call that hashes or stores without a sign-in (a sign-up, a password reset, an
+ * e-mail code) once the caller's address has made `ADDRESS_REQUESTS` of that kind this hour; null
+ * while it may go on. Counted only for calls that passed their checks, which cost nothing much.
+ */
+export function spentByAddress(ctx, kind) {
+  const wait = ctx.state.attempts.spend(
+    `${kind}:${ctx.address}`,
+    ADDRESS_REQUESTS,
+    REQUEST_WINDOW_MS,
+  );
+  return wait > 0 ? tooManyAttempts(wait) : null;
 }
