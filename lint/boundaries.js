@@ -81,13 +81,13 @@ function testBoundaryZones(root) {
     },
     {
       target: at('src/core'),
-      from: [at('src/ui'), at('src/app'), at('src/appScreens.ts'), at('src/App.tsx')],
+      from: [at('src/ui'), at('src/shell'), at('src/appScreens.ts'), at('src/App.tsx')],
       message:
         'Core draws nothing: the kit and the app shell import core, never the other way round.',
     },
     {
       target: [at('src/ui'), at('src/features'), at('src/platform')],
-      from: at('src/app'),
+      from: at('src/shell'),
       message:
         'The app shell (tab bar, stacks, overlays) sits on top: only the app root and the shell import it.',
     },
