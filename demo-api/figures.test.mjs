@@ -453,14 +453,21 @@ describe('notifications tell of what happened', () => {
         [kidNews.metadata.notification_type, kidNews.metadata.badge_id, kidNews.is_read],
         [TYPE.badge_earned, fresh[0], 0],
       );
-      const [parentNews] = await everyPage(data, 'notification/list', 'parent');
+      // The parent hears of both at once: the book finished and the badge it brought.
+      const parentNews = (await everyPage(data, 'notification/list', 'parent')).slice(0, 2);
       assert.deepEqual(
+        parentNews
+          .map((n) => [
+            n.metadata.notification_type,
+            n.metadata.badge_id ?? n.metadata.book_id,
+            n.metadata.reader_id,
+            n.is_read,
+          ])
+          .sort(),
         [
-          parentNews.metadata.notification_type,
-          parentNews.metadata.badge_id,
-          parentNews.metadata.reader_id,
-        ],
-        [TYPE.notify_badge_earned, fresh[0], 2],
+          [TYPE.notify_badge_earned, fresh[0], 2, 0],
+          [TYPE.notify_book_completed, 17, 2, 0],
+        ].sort(),
       );
     }));
 

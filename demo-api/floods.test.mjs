@@ -14,7 +14,7 @@ import { describe, test } from 'node:test';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
 import { ADDRESS_REQUESTS } from './lib/throttle.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_PASSWORD } from './testing/client.mjs';
+import { DEMO_PASSWORD, signupBody } from './testing/client.mjs';
 
 async function withServer(run, options = {}) {
   const server = await startDemoServer({ port: 0, distDir: '/nonexistent', ...options });
@@ -60,19 +60,9 @@ async function callFrom(server, from, route, json, { form, token } = {}) {
   });
 }
 
-const signupBody = (email) => ({
-  role: 4,
-  first_name: 'Noor',
-  last_name: 'Ali',
-  email,
-  birth_year: String(new Date().getFullYear() - 9),
-  password: DEMO_PASSWORD,
-  password_confirmation: DEMO_PASSWORD,
-});
-
 describe('calls without a sign-in that hash or store', () => {
   const cases = [
-    ['sign-ups', 'signup', (i) => signupBody(`flood-${i}@example.com`)],
+    ['sign-ups', 'signup', (i) => signupBody({ email: `flood-${i}@example.com` })],
     [
       'password resets',
       'reset-password',
@@ -113,10 +103,15 @@ describe('calls without a sign-in that hash or store', () => {
   test('a refused call costs nothing of the address’s share', () =>
     withServer(async (server) => {
       for (let i = 0; i < ADDRESS_REQUESTS + 5; i += 1) {
-        const typo = { ...signupBody(`typo-${i}@example.com`), password_confirmation: 'other' };
+        const typo = signupBody({ email: `typo-${i}@example.com`, password_confirmation: 'other' });
         assert.equal((await callFrom(server, '127.0.0.2', 'signup', typo)).http, 422);
       }
-      const right = await callFrom(server, '127.0.0.2', 'signup', signupBody('typo@example.com'));
+      const right = await callFrom(
+        server,
+        '127.0.0.2',
+        'signup',
+        signupBody({ email: 'typo@example.com' }),
+      );
       assert.equal(right.http, 200);
     }));
 
@@ -130,7 +125,7 @@ describe('calls without a sign-in that hash or store', () => {
           const emails = Array.from({ length: 200 }, (_, i) => `many-${i}@example.com`);
           const answers = await Promise.all(
             emails.map((email, i) =>
-              callFrom(server, `127.0.1.${10 + (i % 40)}`, 'signup', signupBody(email)),
+              callFrom(server, `127.0.1.${10 + (i % 40)}`, 'signup', signupBody({ email })),
             ),
           );
           assert.deepEqual(new Set(answers.map((answer) => answer.http)), new Set([200]));
@@ -338,7 +333,7 @@ describe('pictures of sign-ups waiting for their code', () => {
   };
   const signUpWithPicture = (server, from, email, bytes) =>
     callFrom(server, from, 'signup', null, {
-      form: formOf({ ...signupBody(email), profile_picture: picture(bytes) }),
+      form: formOf({ ...signupBody({ email }), profile_picture: picture(bytes) }),
     });
   const setPicture = (server, token, bytes) =>
     callFrom(server, '127.0.0.1', 'user/update-profile', null, {

@@ -9,7 +9,13 @@ import { describe, test } from 'node:test';
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
 import { reportsOf } from './routes/reports.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_ACCOUNTS, DEMO_ADDRESS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import {
+  DEMO_ACCOUNTS,
+  DEMO_ADDRESS,
+  DEMO_PASSWORD,
+  demoClient,
+  signupBody,
+} from './testing/client.mjs';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -42,17 +48,6 @@ function rawExchange(port, { head, body = '', cutOffAfterWrite = false }) {
 }
 
 const jsonOf = (rawAnswer) => JSON.parse(rawAnswer.slice(rawAnswer.indexOf('\r\n\r\n') + 4));
-
-const signupBody = (fields = {}) => ({
-  role: 4,
-  first_name: 'Noor',
-  last_name: 'Ali',
-  email: 'noor@example.com',
-  birth_year: String(new Date().getFullYear() - 9),
-  password: DEMO_PASSWORD,
-  password_confirmation: DEMO_PASSWORD,
-  ...fields,
-});
 
 describe('text fields', () => {
   // Dots that a backtracking address pattern tries one by one: seconds of work per request today.

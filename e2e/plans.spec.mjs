@@ -142,7 +142,9 @@ test(
         await page.getByLabel('Subscription History').click();
         await byTestId(page, 'current-plan').waitFor();
         await page.getByText('Transaction History').click();
-        await byTestId(page, 'transaction-312-pending').waitFor();
+        // The payment of the plan in use went through: it is not pending.
+        await byTestId(page, 'transaction-312-amount').waitFor();
+        assert.equal(await byTestId(page, 'transaction-312-pending').count(), 0);
         await shot(page, 'transactions-parent');
       },
     );

@@ -183,3 +183,56 @@ test(
     });
   },
 );
+
+test(
+  'an account without a plan reads its free book of the day whole, past the fourth page to the end',
+  { timeout: 120_000 },
+  async () => {
+    const BRAVE_LITTLE_FOX = 1; // free, 17 pages, no quiz
+    const email = 'free.reader@example.com';
+    const signedUp = await callApi('signup', {
+      form: {
+        role: '4',
+        first_name: 'Free',
+        last_name: 'Reader',
+        email,
+        birth_year: String(new Date().getFullYear() - 8),
+        password: DEMO_ACCOUNTS.reader.password,
+        password_confirmation: DEMO_ACCOUNTS.reader.password,
+      },
+    });
+    assert.equal(signedUp.body.status, true);
+    await callApi('verify-email-otp', { json: { email, otp: '1234' } });
+    const fresh = await signIn({ role: 4, email, password: DEMO_ACCOUNTS.reader.password });
+    const noQuiz = {
+      match: /books\/quiz\/start\/1\b/,
+      why: 'the end dialog asks to start the quiz of every book; this one has none',
+    };
+    const opened = {
+      signedIn: fresh,
+      path: `/BookDetail/${BRAVE_LITTLE_FOX}`,
+      allowErrors: [noQuiz],
+    };
+    await onPage(opened, async ({ page }) => {
+      const detail = byTestId(page, 'screen-BookDetail');
+      await detail.getByText('Start Reading', { exact: true }).first().click();
+      await page.getByText('you can only read one free Book per day').waitFor();
+      await byTestId(page, 'free-book-notice-right').click();
+      await label(page).filter({ hasText: 'PAGE 1 OF 17' }).waitFor();
+
+      await slideTo(page, 3, 17);
+      await label(page).filter({ hasText: 'PAGE 4 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await label(page).filter({ hasText: 'PAGE 5 OF 17' }).waitFor();
+      await slideTo(page, 16, 17);
+      await label(page).filter({ hasText: 'PAGE 17 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      assert.equal(
+        await page.getByText("You've reached your limit for reading free books").count(),
+        0,
+      );
+      await shot(page, 'reader-free-book-of-the-day');
+    });
+  },
+);

@@ -78,8 +78,9 @@ function jsonScanner() {
         else if (c === 0x22) inString = false;
         continue;
       }
-      // Space, tab, line feed, carriage return; "]" and "}".
+      // Space, tab, line feed, carriage return.
       if (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) continue;
+      // "]" or "}".
       if (c === 0x5d || c === 0x7d) {
         open.pop();
         continue;
@@ -92,6 +93,7 @@ function jsonScanner() {
         }
         if (fields > MAX_BODY_FIELDS) throw tooManyFields();
       }
+      // A quote; "{" or "[".
       if (c === 0x22) inString = true;
       else if (c === 0x7b || c === 0x5b) {
         open.push(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
+import { createTestStore, settle } from '@/core/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
@@ -15,7 +16,6 @@ import {
   updateDownloadedBookArr,
 } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
-import { createTestStore } from '@/core/testing';
 
 import { resetFiles, serveFile } from '../download/testing/fakeFileSystem';
 import {
@@ -95,9 +95,11 @@ describe('a record without a size, as the reader and the library open it with', 
   ])('after %s the text goes without a blank', async (_name, arrange) => {
     arrange();
     await openFor({ id: BOOK_ID, title: 'The Moon', book_size: '' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The text reads the same before the answer: it must be the answer's outcome that is seen.
+    await waitFor(() =>
+      expect(http.history.get.map((sent) => sent.url)).toEqual([`books/${BOOK_ID}`]),
+    );
+    await settle();
     expect(text()).toHaveTextContent(
       'This book takes storage in your device, Are you sure you want to download this book?',
     );
