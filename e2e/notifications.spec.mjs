@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { byTestId, openNotifications, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const UNREAD_BACKGROUND = 'rgb(255, 248, 255)';
@@ -93,8 +93,7 @@ test(
     );
 
     await onPage({ signedIn: parent }, async ({ page }) => {
-      await byTestId(page, 'homeHeader-bell').first().click();
-      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await openNotifications(page);
       await byTestId(page, `notification-${quiz.id}`).click();
       await byTestId(page, 'notification-dialog-quiz-result').waitFor();
       await page.getByText(`${quiz.metadata.score}%`, { exact: true }).waitFor();
@@ -120,8 +119,7 @@ test(
     assert.equal(news.metadata.notification_type, 141);
 
     await onPage({ signedIn: parent }, async ({ page }) => {
-      await byTestId(page, 'homeHeader-bell').first().click();
-      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await openNotifications(page);
       const row = byTestId(page, `notification-${news.id}`);
       await row.getByText(`Ali Khan added ${news.metadata.book_title} to the cart`).waitFor();
       assert.match(await byTestId(page, `notification-${news.id}-age`).innerText(), /sec|min/);
@@ -143,8 +141,7 @@ test(
       (n) => n.metadata.notification_type === 242 && n.metadata.book_id === 8,
     );
     await onPage({ signedIn: student }, async ({ page }) => {
-      await byTestId(page, 'homeHeader-bell').first().click();
-      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await openNotifications(page);
       // The class began the book ten days ago.
       await byTestId(page, `notification-${assigned.id}-age`)
         .filter({ hasText: /^(9|10|11) days ago$/ })

@@ -409,6 +409,18 @@ function ticketHappenings(state, account, keys) {
   }
 }
 
+/** A kid's unfinished assigned books whose due day is near: [{bookId, due, at, progress}]. */
+function dueSoon(state, kid) {
+  const catalogue = catalogueOf(state);
+  return catalogue.assignedBooks(kid).flatMap(([bookId, assignment]) => {
+    const due = assignment.due_at || null;
+    const at = due ? reminderAt(due, DUE_REMINDER_DAYS, assignment.assigned_at) : null;
+    const progress = catalogue.activityOf(kid).progress.get(bookId);
+    if (at === null || progress?.is_complete || !catalogue.book(bookId)) return [];
+    return [{ bookId, due, at: dateTimeText(new Date(at)), progress }];
+  });
+}
+
 /** A kid's assigned books: each assignment, and its due day coming near. */
 function assignmentHappenings(state, account, keys) {
   const catalogue = catalogueOf(state);
@@ -425,11 +437,10 @@ function assignmentHappenings(state, account, keys) {
         metadata: { ...by, ...(due ? { due_date: dueDayText(due) } : {}) },
       },
     });
-    const remindAt = due ? reminderAt(due, DUE_REMINDER_DAYS, assignment.assigned_at) : null;
-    if (remindAt === null || catalogue.activityOf(account).progress.get(bookId)?.is_complete)
-      continue;
+  }
+  for (const { bookId, due, at } of dueSoon(state, account)) {
     keys.set(`due:${bookId}:${due}`, {
-      at: dateTimeText(new Date(remindAt)),
+      at,
       template: {
         type: TYPE.book_due_date_reminder,
         title: '{{book_title}} is due soon',
@@ -493,14 +504,9 @@ function kidsReadingHappenings(state, account, keys) {
         },
       });
     }
-    const book = (id) => catalogue.book(id);
-    for (const [bookId, assignment] of catalogue.assignedBooks(kid)) {
-      const due = assignment.due_at || null;
-      const remindAt = due ? reminderAt(due, DUE_REMINDER_DAYS, assignment.assigned_at) : null;
-      const progress = catalogue.activityOf(kid).progress.get(bookId);
-      if (remindAt === null || progress?.is_complete || !book(bookId)) continue;
+    for (const { bookId, due, at, progress } of dueSoon(state, kid)) {
       keys.set(`kid-due:${kid.id}:${bookId}:${due}`, {
-        at: dateTimeText(new Date(remindAt)),
+        at,
         template: {
           type: TYPE.notify_book_due_date_reminder,
           title: '{{book_title}} is due',
@@ -509,7 +515,7 @@ function kidsReadingHappenings(state, account, keys) {
           metadata: {
             ...values,
             book_progress_percentage: Math.round(
-              ((progress?.page_no ?? 0) / book(bookId).total_pages) * 100,
+              ((progress?.page_no ?? 0) / catalogue.book(bookId).total_pages) * 100,
             ),
             display_model: 'true',
           },
