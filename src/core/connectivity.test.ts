@@ -87,10 +87,45 @@ describe('progress written without a connection', () => {
   beforeEach(() => {
     http.reset();
     http.onPost('books/track/progress').reply(200, { status: true, message: '', data: null });
+    held(0);
   });
+
+  /** The page the service holds for every book. */
+  const held = (page: number) =>
+    http
+      .onGet(/^\/?books\/\d+$/)
+      .reply(200, { status: true, message: '', data: { book_progress: { page_no: page } } });
   afterEach(() => store.dispatch(resetUser()));
 
   const sentPages = () => http.history.post.map((sent) => formFields(sent.data));
+
+  test.each([
+    ['is behind this device', 10, [{ book_id: '12', page_no: '15' }]],
+    ['holds the same page', 15, []],
+    ['holds a later page, read on another device', 20, []],
+  ])(
+    'when the service %s, a later page only is sent, and the queue empties',
+    async (_, at, sent) => {
+      store.dispatch(setUser({ id: 4, role: 4 } as never));
+      store.dispatch(setToken('token'));
+      held(at);
+      await keepUnsentPage(4, 12, 15);
+      await replayReadingProgress();
+      expect(sentPages()).toEqual(sent);
+      expect(await unsentPages(4)).toEqual([]);
+      expect(http.history.get.map((asked) => asked.url)).toEqual(['books/12']);
+    },
+  );
+
+  test('when the stored page cannot be read, nothing is sent and the page waits', async () => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+    store.dispatch(setToken('token'));
+    http.onGet(/^\/?books\/\d+$/).networkError();
+    await keepUnsentPage(4, 12, 15);
+    await replayReadingProgress();
+    expect(http.history.post).toEqual([]);
+    expect(await unsentPages(4)).toEqual([['12', 15]]);
+  });
 
   test('is sent for the signed-in account when the connection returns, and once only', async () => {
     store.dispatch(setUser({ id: 4, role: 4 } as never));
