@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { URDU_MARKS } from '@/ui/theme/urduMarks';
+
 import { isForwardSwipe, type SwipeDirection } from './pageTurn';
 
 /** One page as the view draws it. */
@@ -60,6 +62,7 @@ const PageImage = memo(function PageImage({
       pointerEvents="none"
       style={styles.page}
       testID={current ? 'reader-current-page' : `reader-page-${index}`}
+      accessibilityRole="image"
       accessibilityLabel={`Page ${index + 1}`}
     >
       {address && !failed ? (
@@ -70,6 +73,8 @@ const PageImage = memo(function PageImage({
           recyclingKey={page.key}
           transition={0}
           style={styles.image}
+          // The page's box carries its name.
+          accessibilityLabel=""
           onError={() => setFailed(true)}
         />
       ) : null}
@@ -211,6 +216,7 @@ export function PageFlipView({
       onLayout={onLayout}
       testID={testID}
       accessibilityLabel="Book pages"
+      {...(rightToLeft ? URDU_MARKS : null)}
       {...responderProps}
     >
       {uncoveredByLeftDrag !== null && pages[uncoveredByLeftDrag] ? (
