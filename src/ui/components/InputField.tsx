@@ -165,8 +165,10 @@ export function InputField({
         {inputType === 'password' ? (
           <Pressable
             testID={`${testID}-eye`}
+            accessibilityRole="button"
             accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={toggleShowPassword}
           >
             <CustomIcon
@@ -181,8 +183,10 @@ export function InputField({
         {rightIcon == null ? null : showsClear ? (
           <Pressable
             testID={`${testID}-clear`}
+            accessibilityRole="button"
             accessibilityLabel="Clear text"
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={clear}
           >
             <CustomIcon
@@ -195,8 +199,10 @@ export function InputField({
         ) : (
           <Pressable
             testID={`${testID}-right`}
+            accessibilityRole="button"
             accessibilityLabel={`${label} action`}
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={onRightPress}
           >
             <CustomIcon
@@ -247,6 +253,9 @@ const styles = StyleSheet.create({
   locked: { pointerEvents: 'none' },
   eye: { width: RF(24), height: RF(24) },
   rightIcon: { width: RF(15), height: RF(15) },
+  // Room around the small icons so each is a target of at least 24 px; the negative margin keeps
+  // the row as drawn.
+  target: { padding: 6, margin: -6 },
   error: { marginTop: RF(5) },
 });
 

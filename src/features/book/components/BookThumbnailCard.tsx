@@ -68,6 +68,7 @@ export function BookThumbnailCard({
       <View style={styles.card}>
         <Pressable
           testID="book-detail-cover"
+          accessibilityRole="button"
           accessibilityLabel="Start reading"
           onPress={onStartReading}
         >

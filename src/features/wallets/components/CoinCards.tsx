@@ -150,7 +150,11 @@ export function CustomAddCoinsCard({
       style={[styles.card, styles.row, styles.add, { borderColor: tint }]}
     >
       {btnLoader ? (
-        <ActivityIndicator testID={`loading-${testID}`} color={COLORS.GREEN} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID={`loading-${testID}`}
+          color={COLORS.GREEN}
+        />
       ) : (
         <>
           <CustomIcon path={ICONS.addCoinsIcon} tintColor={tint} customStyle={styles.plus} />
