@@ -20,6 +20,8 @@ before(async () => {
   const api = demoClient(server.url);
   call = api.call;
   Object.assign(tokens, await api.signInAs(['kid', 'student', 'reader']));
+  const zara = await call('login', { json: { role: 4, email: 'zara_khan', password: '1357' } });
+  tokens.zara = zara.body.data.token;
 });
 after(() => server.close());
 
@@ -59,6 +61,48 @@ describe('pages with the access of the account', () => {
     const { body } = await pages(10, tokens.reader);
     assert.equal(body.data.book.language.name, 'Urdu');
     assert.equal(body.data.book.language_id, 2);
+  });
+});
+
+describe('the family shelf', () => {
+  // The parent bought book 6 for life and borrows book 14; the kid Ali borrows book 2.
+  const cases = [
+    ['Ali, a book the parent bought', 'kid', 6, 2],
+    ['Zara, a book the parent bought', 'zara', 6, 2],
+    ['Zara, a book the parent borrows', 'zara', 14, 1],
+    ['Zara, a book her brother borrows', 'zara', 2, 1],
+  ];
+  for (const [name, who, bookId, type] of cases) {
+    test(`${name}: read whole, and held in every answer`, async () => {
+      const { body } = await pages(bookId, tokens[who]);
+      assert.equal(body.data.access, true);
+      assert.equal(body.data.pages.length, body.data.book.total_pages);
+      assert.equal(body.data.book.book_access?.type, type);
+      const detail = (await call(`books/${bookId}`, { token: tokens[who] })).body.data;
+      assert.equal(detail.is_purchased, true);
+      assert.equal(detail.book_access?.type, type);
+      const last = body.data.book.total_pages;
+      const saved = await call('books/track/progress', {
+        form: { book_id: bookId, page_no: last },
+        token: tokens[who],
+      });
+      assert.equal(saved.body.status, true);
+      const again = (await pages(bookId, tokens[who])).body.data.book.book_progress;
+      assert.deepEqual(again, { page_no: last, is_complete: '1' });
+      const shelf = (await call('user/books/collection', { token: tokens[who] })).body.data.shared;
+      assert.equal(shelf.data.find((s) => s.book.id === bookId)?.book.book_access?.type, type);
+    });
+  }
+
+  test("a book the family holds is not the family's to borrow again, and stays locked outside it", async () => {
+    const again = await call('books/access/buy', {
+      form: { book_id: 6, type: 1 },
+      token: tokens.zara,
+    });
+    assert.equal(again.body.message, 'You already own this book.');
+    const outsider = (await pages(6, tokens.reader)).body.data;
+    assert.equal(outsider.access, false);
+    assert.equal(outsider.book.book_access, null);
   });
 });
 

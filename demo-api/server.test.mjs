@@ -809,6 +809,44 @@ describe('attempts at a secret', () => {
       assert.equal((await api.login(3, 'parent@example.com', PASSWORD)).http, 429);
     });
   });
+
+  // Sent all at once, each guess's place is taken before its slow hash starts, so a burst is
+  // checked no further than the limit; the right secret sent last meets the lock like the rest.
+  const seeded = [
+    [3, 'parent@example.com'],
+    [4, 'kid@example.com'],
+    [4, 'zara_khan'],
+    [4, 'student@example.com'],
+    [4, 'reader@example.com'],
+  ];
+  for (const [name, guessOf, limit] of [
+    ["a kid's PIN", (i) => [4, 'kid@example.com', i === 49 ? '2468' : String(1000 + i)], 5],
+    // Ten wrong passwords for each of five accounts: only the address's limit holds them all.
+    [
+      'one address',
+      (i) => (i === 49 ? [4, 'kid@example.com', '2468'] : [...seeded[i % 5], 'x']),
+      20,
+    ],
+  ]) {
+    test(`fifty guesses at once at ${name}: at most ${limit} are checked, the rest get 429`, () =>
+      withServer(async (api) => {
+        const answers = await Promise.all(
+          Array.from({ length: 50 }, (_, i) => api.login(...guessOf(i))),
+        );
+        const statuses = answers.map((answer) => answer.http);
+        const checked = statuses.filter((status) => status !== 429);
+        assert.ok(checked.length <= limit, `${checked.length} checked: ${statuses}`);
+        assert.equal(statuses.at(-1), 429);
+      }));
+  }
+
+  test('sign-ins of one account at once all pass: none waits for a lock that never comes', () =>
+    withServer(async (api) => {
+      const answers = await Promise.all(
+        Array.from({ length: 30 }, () => api.login(4, 'reader@example.com', PASSWORD)),
+      );
+      assert.deepEqual(new Set(answers.map((answer) => answer.http)), new Set([200]));
+    }));
 });
 
 describe('the /__demo/ switches', () => {

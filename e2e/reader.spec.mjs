@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
-import { openBookInReader } from './support/reader.mjs';
+import { openBookInReader, slideTo } from './support/reader.mjs';
 
 // Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
 // book 9 a free book of 15 pages with a quiz; the reader's plan covers free books.
@@ -32,16 +32,6 @@ async function swipe(page, direction) {
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
-}
-
-/** Presses the slider where page index `index` of `total` lies (left to right). */
-async function slideTo(page, index, total) {
-  const box = await byTestId(page, 'reader-slider').boundingBox();
-  const thumb = 23;
-  const x = box.x + thumb / 2 + ((box.width - thumb) * index) / total;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
   await page.mouse.up();
 }
 

@@ -3,7 +3,7 @@
 
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
-import { throttled } from '../lib/throttle.mjs';
+import { spentByAddress, throttled } from '../lib/throttle.mjs';
 import {
   ageBetween,
   check,
@@ -79,9 +79,14 @@ function takePicture(file) {
   return { picture: { kind, bytes: file.bytes } };
 }
 
-/** A 422 when the account (null: one about to be made) has no room left for the picture, or null. */
-function noRoomFor(state, account, { picture }) {
-  const refusal = picture ? state.pictureRefusal(account, picture.bytes.length) : null;
+/**
+ * A 422 when the account (null: one about to be made, from `signupFrom` when it is a sign-up) has no
+ * room left for the picture, or null.
+ */
+function noRoomFor(state, account, { picture }, signupFrom) {
+  const refusal = picture
+    ? state.pictureRefusal(account, picture.bytes.length, { signupFrom })
+    : null;
   return refusal ? invalid({ profile_picture: [refusal] }) : null;
 }
 
@@ -184,7 +189,8 @@ function signedIn(state, account, { device_type, device_token }) {
   return ok(state.userRecord(account, { token }), 'Logged in successfully.');
 }
 
-function signup({ state, body, files }) {
+function signup(ctx) {
+  const { state, body, files } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -199,17 +205,20 @@ function signup({ state, body, files }) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
-  const noRoom = noRoomFor(state, null, picture);
+  const noRoom = noRoomFor(state, null, picture, ctx.address);
   if (noRoom) return noRoom;
 
   const account = state.addAccount({
     record: newRecord({ ...body, role, picture: null }),
     password: text(body.password),
     email_verified: false,
+    signupAddress: ctx.address,
   });
   keepPicture(state, account, picture);
   return ok(
@@ -240,9 +249,12 @@ async function verifyEmailOtp(ctx) {
   return ok({ email: account.record.email }, 'Your email has been verified.');
 }
 
-function sendEmailOtp({ state, body }) {
+function sendEmailOtp(ctx) {
+  const { state, body } = ctx;
   const errors = check(body, { email: [required, ...EMAIL] });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'email-code');
+  if (spent) return spent;
   if (!state.accountByEmail(body.email)) {
     return invalid({ email: ['We could not find an account with this email address.'] });
   }
@@ -292,6 +304,8 @@ async function resetPassword(ctx) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'reset-password');
+  if (spent) return spent;
   const account = state.accountByEmail(body.email);
   if (!account)
     return invalid({ email: ['We could not find an account with this email address.'] });
@@ -353,7 +367,8 @@ function socialLogin({ state, body }) {
   return signedIn(state, account, body);
 }
 
-function socialRegister({ state, body }) {
+function socialRegister(ctx) {
+  const { state, body } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -371,6 +386,8 @@ function socialRegister({ state, body }) {
   if (errors) return invalid(errors);
   const unproven = unprovenSocial(body);
   if (unproven) return unproven;
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   if (state.accountBySocial(body.social_platform, trimmed(body.social_login_id))) {

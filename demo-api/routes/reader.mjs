@@ -251,7 +251,7 @@ function addRating({ state, account, body }) {
     user_id: account.id,
     type,
     rating: hasStars ? Number(trimmed(body.rating)) : null,
-    review: type === REVIEW && hasText ? text(body.review) : null,
+    review: type === REVIEW && hasText ? trimmed(body.review) : null,
     created_at: now,
   });
   refreshBookRating(state, book);

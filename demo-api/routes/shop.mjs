@@ -14,7 +14,6 @@ import {
   oneOf,
   required,
   string,
-  text,
   trimmed,
 } from '../lib/validate.mjs';
 
@@ -171,9 +170,8 @@ const ADDRESS_RULES = {
 function updateAddress({ account, body }) {
   const errors = check(body, ADDRESS_RULES);
   if (errors) return invalid(errors);
-  const address = Object.fromEntries(Object.keys(ADDRESS_RULES).map((f) => [f, text(body[f])]));
+  const address = Object.fromEntries(Object.keys(ADDRESS_RULES).map((f) => [f, trimmed(body[f])]));
   address.full_address = [address.street, address.city, address.state, address.zip_code]
-    .map((part) => part.trim())
     .join(', ')
     .concat(`, ${address.country}`);
   account.record.address = address;
@@ -315,7 +313,7 @@ function cancelOrder({ state, account, body }) {
   if (order.status !== ORDER.pending) return refuse('Only a pending order can be cancelled.');
   order.status = ORDER.rejected;
   order.cancel_by = BY_YOU;
-  order.reason = text(body.reason);
+  order.reason = trimmed(body.reason);
   return ok(null, 'Order cancelled successfully');
 }
 

@@ -80,7 +80,11 @@ describe('tab4HitApi', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(http.history.get.map((sent) => sent.url)).toContain('user/achievements?kid_id=7');
     expect(levels.set).not.toHaveBeenCalled();
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Invalid Details',
+    });
     expect(toasts()).toEqual(
       expect.arrayContaining([
         ['Error', 'No badges'],
@@ -104,7 +108,11 @@ describe('tab4HitApi', () => {
     http.onGet(/user\/achievements/).networkError();
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: false });
     await tab4HitApi(undefined, undefined, flags.set, { kidId: 7 });
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toContainEqual(['Error', 'Invalid Details']);
   });
 });
