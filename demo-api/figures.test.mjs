@@ -7,7 +7,7 @@ import { baseCatalogue } from './lib/catalogue.mjs';
 import { LOW_COINS } from './lib/ledger.mjs';
 import { TYPE } from './routes/notifications.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
 const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = baseCatalogue().books.filter(
@@ -22,19 +22,7 @@ async function withWorld(run) {
   const data = async (route, as, options) => (await call(route, as, options)).body.data;
   /** Signs up a reader of its own (no plan, no coins) and signs it in as `as`. */
   const newReader = async (as) => {
-    const email = `${as}@example.com`;
-    const form = {
-      role: '4',
-      first_name: 'New',
-      last_name: 'Reader',
-      email,
-      birth_year: String(new Date().getFullYear() - 9),
-      password: DEMO_PASSWORD,
-      password_confirmation: DEMO_PASSWORD,
-    };
-    assert.equal((await api.call('signup', { form })).body.status, true);
-    await api.call('verify-email-otp', { json: { email, otp: '1234' } });
-    tokens[as] = await api.signIn(4, email);
+    tokens[as] = await api.signUpReader(`${as}@example.com`);
   };
   try {
     await run({ server, call, data, newReader });
@@ -453,14 +441,21 @@ describe('notifications tell of what happened', () => {
         [kidNews.metadata.notification_type, kidNews.metadata.badge_id, kidNews.is_read],
         [TYPE.badge_earned, fresh[0], 0],
       );
-      const [parentNews] = await everyPage(data, 'notification/list', 'parent');
+      // The parent hears of both at once: the book finished and the badge it brought.
+      const parentNews = (await everyPage(data, 'notification/list', 'parent')).slice(0, 2);
       assert.deepEqual(
+        parentNews
+          .map((n) => [
+            n.metadata.notification_type,
+            n.metadata.badge_id ?? n.metadata.book_id,
+            n.metadata.reader_id,
+            n.is_read,
+          ])
+          .sort(),
         [
-          parentNews.metadata.notification_type,
-          parentNews.metadata.badge_id,
-          parentNews.metadata.reader_id,
-        ],
-        [TYPE.notify_badge_earned, fresh[0], 2],
+          [TYPE.notify_badge_earned, fresh[0], 2, 0],
+          [TYPE.notify_book_completed, 17, 2, 0],
+        ].sort(),
       );
     }));
 

@@ -554,6 +554,45 @@ describe('social sign-in', () => {
   });
 });
 
+describe("a social sign-up's picture", () => {
+  const OWN = '/media/avatars/social-facebook-new.svg';
+  const cases = [
+    ["the provider's picture of the identity, on this server", (url) => `${url}${OWN}`, true],
+    ["the provider's picture as a path", () => OWN, true],
+    ['any other address', () => 'https://tracker.example/pixel.png?user=omar', false],
+    [
+      'the same path on another site with a query',
+      () => `https://tracker.example${OWN}?u=1`,
+      false,
+    ],
+    ["another identity's picture", () => '/media/avatars/social-google-new.svg', false],
+    ['none', () => undefined, false],
+  ];
+  for (const [name, sent, kept] of cases) {
+    test(`${name}: ${kept ? 'kept as the provider gives it' : 'no picture'}`, () =>
+      withServer(async (api) => {
+        const registered = await api.call('social-register', {
+          json: {
+            role: 3,
+            social_platform: '2',
+            social_login_id: 'facebook-demo-new',
+            access_token: 'demo-facebook-access-token-new',
+            first_name: 'Omar',
+            email: 'omar@example.com',
+            profile_picture: sent(api.baseUrl),
+            device_type: 1,
+            device_token: '',
+          },
+        });
+        assert.equal(registered.body.status, true);
+        const picture = registered.body.data.parent.profile_picture;
+        if (!kept) return assert.equal(picture, null);
+        assert.equal(picture, `${api.baseUrl}${OWN}`);
+        assert.equal((await fetch(picture)).status, 200);
+      }));
+  }
+});
+
 describe('app-wide answers', () => {
   test('the version notice is off until a switch asks for an update or maintenance', async () => {
     const query = 'app-version?device_type=android&version_name=1.0&version_code=12';

@@ -108,12 +108,12 @@ test(
   'a kid reads the whole of a book the parent bought for the family, opened from the Family Shelf',
   { timeout: 120_000 },
   async () => {
-    // The parent bought book 6 for life; Zara, the second kid, has never opened it.
+    // The parent bought book 6 for life; Ali has never opened it.
     const bookId = 6;
-    const zara = await signIn({ role: 4, email: 'zara_khan', pin: '1357' }, { withPin: true });
-    const pages = (await callApi(`books/pages/${bookId}`, { token: zara.token })).body.data;
+    const kid = await signIn(DEMO_ACCOUNTS.kid);
+    const pages = (await callApi(`books/pages/${bookId}`, { token: kid.token })).body.data;
     const total = pages.book.total_pages;
-    await onPage({ signedIn: zara }, async ({ page }) => {
+    await onPage({ signedIn: kid }, async ({ page }) => {
       await openLibrary(page);
       await byTestId(page, `sharedBook-${bookId}`).click();
       const detail = byTestId(page, 'screen-BookDetail');

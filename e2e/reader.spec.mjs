@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 import { openBookInReader, slideTo } from './support/reader.mjs';
@@ -180,6 +180,45 @@ test(
       const deadline = Date.now() + 15_000;
       while ((await reached()) !== 4 && Date.now() < deadline) await page.waitForTimeout(300);
       assert.equal(await reached(), 4, 'the service holds the page read offline');
+    });
+  },
+);
+
+test(
+  'an account without a plan reads its free book of the day whole, past the fourth page to the end',
+  { timeout: 120_000 },
+  async () => {
+    const BRAVE_LITTLE_FOX = 1; // free, 17 pages, no quiz
+    const fresh = await signIn(await newConfirmedReader());
+    const noQuiz = {
+      match: /books\/quiz\/start\/1\b/,
+      why: 'the end dialog asks to start the quiz of every book; this one has none',
+    };
+    const opened = {
+      signedIn: fresh,
+      path: `/BookDetail/${BRAVE_LITTLE_FOX}`,
+      allowErrors: [noQuiz],
+    };
+    await onPage(opened, async ({ page }) => {
+      const detail = byTestId(page, 'screen-BookDetail');
+      await detail.getByText('Start Reading', { exact: true }).first().click();
+      await page.getByText('you can only read one free Book per day').waitFor();
+      await byTestId(page, 'free-book-notice-right').click();
+      await label(page).filter({ hasText: 'PAGE 1 OF 17' }).waitFor();
+
+      await slideTo(page, 3, 17);
+      await label(page).filter({ hasText: 'PAGE 4 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await label(page).filter({ hasText: 'PAGE 5 OF 17' }).waitFor();
+      await slideTo(page, 16, 17);
+      await label(page).filter({ hasText: 'PAGE 17 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      assert.equal(
+        await page.getByText("You've reached your limit for reading free books").count(),
+        0,
+      );
+      await shot(page, 'reader-free-book-of-the-day');
     });
   },
 );

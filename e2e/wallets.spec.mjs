@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, shot } from './support/app.mjs';
+import { appUrl, byTestId, openNotifications, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const walletOf = async (token) => (await callApi('user/wallet', { token })).body.data;
@@ -68,9 +68,13 @@ test(
       await shot(checkout, 'checkout-paid-link');
       if (checkout !== page) await checkout.close();
 
-      // Back in the app, Home's pill and the wallet show the coins.
+      // Back in the app, the bell tells of the top-up, and Home's pill and the wallet show the coins.
       await page.goto(appUrl('/'));
       await pillShows(page, left + 250);
+      await openNotifications(page);
+      await byTestId(page, 'notificationList').getByText('250 coins added').first().waitFor();
+      await page.goBack();
+      await byTestId(page, 'screen-homeScreen').waitFor();
       await byTestId(page, 'homeHeader-pill').click();
       await byTestId(page, 'walletCardTwo-coins')
         .filter({ hasText: String(left + 250) })

@@ -469,6 +469,8 @@ export function catalogueOf(state) {
           };
         });
     },
+    /** The books assigned to the account, the parent's and the seed's: [book id, assignment]. */
+    assignedBooks: (account) => [...assignmentsByBook(account)],
     /** The account opened a book assigned to it: false when no such assignment exists. */
     markAssignedViewed(account, bookId) {
       const assignment = assignmentsByBook(account).get(Number(bookId));

@@ -181,6 +181,8 @@ export function createState({
       pages: readSeed(seedDir, 'pages.json'),
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
+    /** The server's clock in ms (a test may move it). */
+    now,
     attempts: createThrottle({ now }),
     /** Signs the page addresses the pages answers hand out, and checks them when they are fetched. */
     pageLinks: createPageLinks({ now }),

@@ -25,20 +25,28 @@ export const DEMO_EMAIL_CODE = '1234';
 
 /**
  * The provider identities the demo service vouches for, with the proof the app sends for each: a
- * Google ID token in `id_token`, a Facebook access token in `access_token`. The real service checks
- * these with the provider; an id alone proves nothing.
+ * Google ID token in `id_token`, a Facebook access token in `access_token`, and the picture the
+ * provider holds for the identity. The real service checks these with the provider; an id alone
+ * proves nothing.
  */
 export const DEMO_SOCIAL_PROOFS = [
   {
     social_platform: 1,
     social_login_id: 'google-demo-reader',
     id_token: 'demo-google-id-token-reader',
+    picture: '/media/avatars/reader.svg',
   },
-  { social_platform: 1, social_login_id: 'google-demo-new', id_token: 'demo-google-id-token-new' },
+  {
+    social_platform: 1,
+    social_login_id: 'google-demo-new',
+    id_token: 'demo-google-id-token-new',
+    picture: '/media/avatars/social-google-new.svg',
+  },
   {
     social_platform: 2,
     social_login_id: 'facebook-demo-new',
     access_token: 'demo-facebook-access-token-new',
+    picture: '/media/avatars/social-facebook-new.svg',
   },
 ];
 
@@ -102,6 +110,13 @@ function keepPicture(state, account, { picture }) {
  * who knows an id would get that account.
  */
 function unprovenSocial(body) {
+  return provenIdentity(body)
+    ? null
+    : refuse('The sign-in could not be verified with the provider.');
+}
+
+/** The demo identity whose proof the call carries, or null. */
+function provenIdentity(body) {
   const platform = Number(trimmed(body.social_platform));
   const proofField = platform === 1 ? 'id_token' : 'access_token';
   const known = DEMO_SOCIAL_PROOFS.find(
@@ -110,13 +125,26 @@ function unprovenSocial(body) {
       identity.social_login_id === trimmed(body.social_login_id),
   );
   if (known && !isEmpty(body[proofField]) && known[proofField] === trimmed(body[proofField]))
-    return null;
-  return refuse('The sign-in could not be verified with the provider.');
+    return known;
+  return null;
 }
 
-/** Social sign-ups bring the provider's picture address; nothing else is taken as a picture. */
-const pictureAddress = (value) =>
-  /^https?:\/\/\S+$/i.test(trimmed(value)) ? trimmed(value) : null;
+/**
+ * A social sign-up keeps the picture the provider holds for the identity, when that is the one
+ * it sends, and no other: any other address would be handed to everyone who sees the account.
+ */
+function providerPicture(identity, value) {
+  const sent = trimmed(value);
+  if (!identity?.picture || sent === '') return null;
+  if (sent === identity.picture) return identity.picture;
+  try {
+    const url = new URL(sent);
+    const plain = /^https?:$/.test(url.protocol) && !url.search && !url.hash && !url.username;
+    return plain && url.pathname === identity.picture ? identity.picture : null;
+  } catch {
+    return null;
+  }
+}
 
 function newRecord({
   role,
@@ -384,8 +412,8 @@ function socialRegister(ctx) {
     ...DEVICE,
   });
   if (errors) return invalid(errors);
-  const unproven = unprovenSocial(body);
-  if (unproven) return unproven;
+  const identity = provenIdentity(body);
+  if (!identity) return unprovenSocial(body);
   const spent = spentByAddress(ctx, 'signup');
   if (spent) return spent;
   if (state.accountByEmail(body.email))
@@ -394,7 +422,7 @@ function socialRegister(ctx) {
     return refuse('This sign-in is already linked to an account.');
   }
   const account = state.addAccount({
-    record: newRecord({ ...body, role, picture: pictureAddress(body.profile_picture) }),
+    record: newRecord({ ...body, role, picture: providerPicture(identity, body.profile_picture) }),
     // The provider vouches for the address; such accounts sign in through the provider only.
     email_verified: true,
     social: [{ platform: trimmed(body.social_platform), id: trimmed(body.social_login_id) }],

@@ -6,6 +6,7 @@
 import { catalogueOf, isFamilyKid, isParent, pageOf, readPage } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
+
 import {
   check,
   digits,
@@ -16,6 +17,8 @@ import {
   string,
   trimmed,
 } from '../lib/validate.mjs';
+
+import { notifyCartAdded } from './notifications.mjs';
 
 export const ORDER = {
   pending: 0,
@@ -118,6 +121,7 @@ function addToCart({ state, account, body }) {
     return invalid({ quantity: [LINE_LIMIT_MESSAGE] });
   if (line) line.quantity += quantity;
   else cart.push({ book_id: book.id, quantity, added_by: account.id });
+  if (!line && isFamilyKid(account)) notifyCartAdded(state, account, book.id);
   return ok(cartRecord(state, account), 'Book Successfully Added to Cart');
 }
 
