@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
-const DEMO_EMAIL_CODE = '1234';
 // Plans are priced by the device's time zone: Karachi sees rupees, everyone else dollars.
 const KARACHI = 'Asia/Karachi';
 
 /** A new, confirmed reader of its own without a plan, so buying one leaves the seeded accounts alone. */
 async function newReader() {
-  const email = `plans.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Reader@12345';
-  const signup = await callApi('signup', {
-    form: {
-      role: '4',
-      first_name: 'Zoya',
-      last_name: 'Malik',
-      email,
-      password,
-      password_confirmation: password,
-    },
-  });
-  assert.equal(signup.body?.status, true, signup.body?.message);
-  await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
-  return signIn({ role: 4, email, password });
+  return signIn(await newConfirmedReader({ firstName: 'Zoya', lastName: 'Malik' }));
 }
 
 test(
@@ -34,7 +19,12 @@ test(
   { timeout: 180_000 },
   async () => {
     const reader = await newReader();
-    await onPage({ signedIn: reader, timezoneId: KARACHI }, async ({ page }) => {
+    const lostToken = {
+      match: /ERR_TIMED_OUT \(.*\/api\/transaction\/initiate\)$/,
+      why: 'the browser logs the token answer this test cuts off',
+    };
+    const opened = { signedIn: reader, timezoneId: KARACHI, allowErrors: [lostToken] };
+    await onPage(opened, async ({ page }) => {
       // Without a plan the Home pill offers one.
       await byTestId(page, 'homeHeader-pill').filter({ hasText: 'Buy Plan' }).click();
       await byTestId(page, 'screen-MembershipPlans').waitFor();
@@ -48,6 +38,15 @@ test(
       await byTestId(page, 'screen-PlanDetailsScreen').waitFor();
       await page.getByText('Benefits').waitFor();
       await shot(page, 'plan-details-reader');
+
+      // A token request that gets no answer bought nothing: the usual failure, not an unconfirmed buy.
+      await page.route('**/api/transaction/initiate', (route) => route.abort('timedout'));
+      await byTestId(page, 'plan-details-discount-buy').click();
+      await page.getByText('Request Failed', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Purchase Not Confirmed').count(), 0);
+      assert.equal(await byTestId(page, 'redirect-web-alert').count(), 0);
+      await page.unroute('**/api/transaction/initiate');
+
       await byTestId(page, 'plan-details-discount-buy').click();
       await byTestId(page, 'redirect-web-alert')
         .getByText('Purchase Process', { exact: true })
@@ -128,7 +127,9 @@ test(
         await page.getByLabel('Subscription History').click();
         await byTestId(page, 'current-plan').waitFor();
         await page.getByText('Transaction History').click();
-        await byTestId(page, 'transaction-312-pending').waitFor();
+        // The payment of the plan in use went through: it is not pending.
+        await byTestId(page, 'transaction-312-amount').waitFor();
+        assert.equal(await byTestId(page, 'transaction-312-pending').count(), 0);
         await shot(page, 'transactions-parent');
       },
     );

@@ -1,13 +1,16 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 
 import type { AchievementRow } from '@/core/records/badges';
+import { createTestStore } from '@/core/testing';
 
 import { hitSuggestUsernameApi, tab4HitApi, type BadgeFlags } from './kidActions';
 import { FREE_NAME, type UsernameAvailability } from './records';
+
+const store = createTestStore();
 
 let http: NetworkMock;
 beforeAll(() => setupAxios(store));
@@ -77,16 +80,22 @@ describe('tab4HitApi', () => {
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: true });
     const levels = box<AchievementRow[]>([]);
     await tab4HitApi(jest.fn(), levels.set, flags.set, { kidId: 7 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The catalogue is not awaited by the call: wait for its refusal to be told.
+    await waitFor(() =>
+      expect(toasts()).toEqual(
+        expect.arrayContaining([
+          ['Error', 'No badges'],
+          ['Error', 'Invalid Details'],
+        ]),
+      ),
+    );
     expect(http.history.get.map((sent) => sent.url)).toContain('user/achievements?kid_id=7');
     expect(levels.set).not.toHaveBeenCalled();
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
-    expect(toasts()).toEqual(
-      expect.arrayContaining([
-        ['Error', 'No badges'],
-        ['Error', 'Invalid Details'],
-      ]),
-    );
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Invalid Details',
+    });
   });
 
   test('granted answers fill both lists; absent setters are skipped', async () => {
@@ -104,7 +113,11 @@ describe('tab4HitApi', () => {
     http.onGet(/user\/achievements/).networkError();
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: false });
     await tab4HitApi(undefined, undefined, flags.set, { kidId: 7 });
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toContainEqual(['Error', 'Invalid Details']);
   });
 });

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -16,13 +15,14 @@ import {
   setGuestToLoginModal,
   setGuestUser,
   setUser,
-  store,
 } from '@/core/store';
-import { renderScreen } from '@/core/testing';
+import { createTestStore, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
 import { ALERT_AFTER_TOKEN_MS } from '../loader';
 import MembershipPlans from './MembershipPlans';
+
+const store = createTestStore();
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/London' }] }));
@@ -75,7 +75,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(resetUser());
 });
-afterAll(settleStore);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -242,25 +241,24 @@ describe('buying', () => {
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
   });
 
-  test('a token request without an answer reloads the plan, opens no checkout and was sent once', async () => {
+  test('a token request without an answer says "Request Failed", opens no checkout and was sent once', async () => {
     await open(READER);
     http.onPost('transaction/initiate').timeout();
-    http.onGet('subscription/active').reply(200, {
-      status: true,
-      data: {
-        plan: { id: 5, name: 'Reader Annual' },
-        current_wallet: { id: 4, remaining_coins: 200 },
-      },
-    });
+    const loadsBefore = http.history.get.length;
     fireEvent.press(screen.getByTestId('plan-5-buy'));
     fireEvent.press(screen.getByTestId('plan-5-buy'));
     await settle();
     await wait(ALERT_AFTER_TOKEN_MS + 50);
     expect(http.history.post).toHaveLength(1);
+    expect(http.history.get).toHaveLength(loadsBefore);
     expect(screen.queryByText('Purchase Process')).toBeNull();
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
-    expect(store.getState().root.plan.current_plan).toEqual({ id: 5, name: 'Reader Annual' });
     expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ title: 'Request Failed' }),
+      }),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(
       expect.objectContaining({
         props: expect.objectContaining({ title: UNCONFIRMED_PURCHASE_TOAST.title }),
       }),
