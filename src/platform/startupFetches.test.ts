@@ -1,8 +1,4 @@
-import {
-  hasSavedSignIn,
-  sendWithEarlyAnswer,
-  type EarlyAnswers,
-} from './startupFetches';
+import { hasSavedSignIn, sendWithEarlyAnswer, type EarlyAnswers } from './startupFetches';
 
 const URL = 'http://localhost:8090/api/genres/list';
 const answer = (text: string) => new Response(text, { status: 200 });
