@@ -4,17 +4,17 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import {
   resetPlan,
   setCurrentWallet,
   setDashboardRefreshing,
   setHomeScreenRefreshing,
-  store,
 } from '@/core/store';
-import { settle } from '@/core/testing';
+import { createTestStore, settle } from '@/core/testing';
 
 import { useHomeHeader } from './useHomeHeader';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -30,7 +30,6 @@ beforeEach(() => {
   store.dispatch(setHomeScreenRefreshing({ walletAPI: false }));
   store.dispatch(setDashboardRefreshing({ walletAPI: false }));
 });
-afterAll(settleStore);
 
 test('on focus the header shows the wallet coins and the bell, stores the wallet and leaves the flags', async () => {
   mock.onGet(/user\/wallet/).reply(200, { status: true, message: '', data: WALLET });

@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/store';
-import { settle } from '@/core/testing';
+import { resetPlan, resetUser, setCurrentWallet, setUser } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 import { useHomeHeaderBar, type HomeHeaderBarOptions } from '@/core/hooks/useHomeHeaderBar';
 import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
+
+const store = createTestStore();
 
 // The header as the home, explore, kids' and dashboard screens build it.
 function HomeHeader({
@@ -58,7 +59,6 @@ beforeEach(() => {
   store.dispatch(resetPlan());
 });
 afterEach(() => store.dispatch(resetUser()));
-afterAll(settleStore);
 
 test('the pill follows the plan slice at once, the coins only the header’s own wallet answer', async () => {
   store.dispatch(setUser({ id: 3, role: 4 } as never));

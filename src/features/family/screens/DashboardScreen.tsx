@@ -280,6 +280,7 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
       <CustomModal
         testID="assignCoins"
         open={coinsKid !== null}
+        aboveKeyboard
         title={`Assign Coins To ${kidName(coinsKid)}`}
         actionBtnTitle="Assign Coins"
         isActionBtnLoading={coinsBusy}

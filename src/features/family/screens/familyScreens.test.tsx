@@ -1,17 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
-import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
+import { resetUser, setToken, setUser } from '@/core/store';
+import {
+  createTestStore,
+  currentRoute,
+  renderScreen,
+  type RenderScreenOptions,
+} from '@/core/testing';
 
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
@@ -19,6 +29,8 @@ import Classroom from './Classroom';
 import ClassroomDetail from './ClassroomDetail';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -78,7 +90,6 @@ afterEach(() => {
   store.dispatch(resetUser());
   jest.useRealTimers();
 });
-afterAll(settleStore);
 
 describe('dashboard', () => {
   test('four kids hide "Add new"; fewer show it', async () => {
@@ -118,6 +129,29 @@ describe('dashboard', () => {
     });
     await screen.findByText('12');
     expect(toastsShown().at(-1)).toEqual(['Success', 'Coins Assigned']);
+  });
+
+  test('the coins dialog rises above the keyboard and still takes its button while it is up', async () => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+    fireEvent.press(await screen.findByTestId('kid-7-action-3'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('assignCoins').props.style);
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(lift()).toMatchObject({ paddingBottom: 300 });
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
   });
 
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
@@ -190,6 +224,7 @@ describe("a kid's progress", () => {
     fireEvent.changeText(screen.getByTestId('kidSearch'), 'sunny');
     await wait(600);
 
+    expect(screen.getByTestId('kidSearch')).toHaveProp('maxLength', 255);
     const sent = http.history.post
       .filter((config) => String(config.url).includes('kids/books-progress'))
       .map((config) => {
@@ -367,6 +402,29 @@ describe('assigning a book', () => {
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
     ]);
   });
+});
+
+test('the assign dialog keeps within 85% of the window, scrolls, and shows the cover on its panel', async () => {
+  http
+    .onPost(/books\/list\/all/)
+    .reply(
+      ...page([
+        { id: 55, title: 'Moon Book', thumbnail: '/c/55.png', book_author: { name: 'Ana' } },
+      ]),
+    );
+  show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+  // The catalogue's search takes at most 100 characters.
+  expect(screen.getByTestId('assignSearch')).toHaveProp('maxLength', 100);
+  fireEvent.press(await screen.findByTestId('assignBook-55'));
+  const card = StyleSheet.flatten(screen.getByTestId('assignDialog-card').props.style);
+  expect(card.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.85, 0);
+  expect(screen.getByTestId('assignDialog-scroll')).toHaveProp(
+    'showsVerticalScrollIndicator',
+    false,
+  );
+  const panel = screen.getByTestId('assignDialog-coverPanel');
+  expect(StyleSheet.flatten(panel.props.style).backgroundColor).toBeTruthy();
+  expect(within(panel).getByTestId('assignDialog-image-uri')).toBeTruthy();
 });
 
 describe('assigning a book with the keyboard up', () => {
