@@ -165,7 +165,7 @@ describe('sending a message', () => {
 });
 
 describe('the thread and the ticket list', () => {
-  test('the thread shows the newest comment first, whoever wrote it; a failed load leaves it empty', async () => {
+  test('the thread shows the newest comment first, whoever wrote it; a failed load says why', async () => {
     http.onGet('ticket/thread/4').replyOnce(200, {
       status: true,
       data: [
@@ -182,7 +182,12 @@ describe('the thread and the ticket list', () => {
     http.onGet('ticket/thread/5').replyOnce(200, '<html>oops</html>');
     const broken = cell<ListRecord<TicketCommentRecord>>({ ...EMPTY_LIST, skeletonLoader: true });
     await getTicketsComments(5, broken.set);
-    expect(broken.box.value).toEqual({ skeletonLoader: false, refreshing: false, data: null });
+    expect(broken.box.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      data: null,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toEqual([['Request Failed', undefined]]);
   });
 

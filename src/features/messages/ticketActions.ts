@@ -5,6 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { loadFailureOf } from '@/core/hooks/usePagination';
 import { hasLibraryPermission } from '@/core/permissions';
 import { showToast } from '@/core/toast';
 import type { Id } from '@/core/utils/parse';
@@ -41,9 +42,18 @@ export interface ListRecord<T> {
   refreshing: boolean;
   /** Null before the first answer. */
   data: T[] | null;
+  /** Why the last load failed, or null; what was loaded before stays in `data`. */
+  failure: string | null;
 }
 
-export const EMPTY_LIST = { skeletonLoader: false, refreshing: false, data: null } as const;
+export const EMPTY_LIST = {
+  skeletonLoader: false,
+  refreshing: false,
+  data: null,
+  failure: null,
+} as const;
+
+const isList = (data: unknown): data is unknown[] => Array.isArray(data);
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -66,10 +76,15 @@ export async function ticketClose(
 export async function getTicketsList(setList: Setter<ListRecord<TicketRecord>>): Promise<void> {
   const result = await sendUserRequest(() => ticketsList(), {
     refusal: { fallback: 'Error in getting tickets list' },
+    // A body that holds no list is a failed load, not an account without tickets.
+    accepts: isList,
+    whenNoData: 'refused',
   });
+  if (result.outcome === 'outdated') return;
   setList((list) => ({
     ...list,
     data: result.outcome === 'success' ? readTickets(result.data) : list.data,
+    failure: loadFailureOf(result),
     skeletonLoader: false,
     refreshing: false,
   }));
@@ -106,10 +121,14 @@ export async function getTicketsComments(
 ): Promise<void> {
   const result = await sendUserRequest(() => ticketsComments({ ticket_id: ticketId }), {
     refusal: { fallback: 'Error in getting ticket comments' },
+    accepts: isList,
+    whenNoData: 'refused',
   });
+  if (result.outcome === 'outdated') return;
   setThread((thread) => ({
     ...thread,
     data: result.outcome === 'success' ? readComments(result.data).reverse() : thread.data,
+    failure: loadFailureOf(result),
     skeletonLoader: false,
     refreshing: false,
   }));
