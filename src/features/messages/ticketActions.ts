@@ -20,7 +20,7 @@ import {
   ticketsList,
 } from './api';
 import {
-  attachmentRefusal,
+  isAttachable,
   commentsToSend,
   pdfAddress,
   readComment,
@@ -182,8 +182,8 @@ export function setSendMessage(
 const PICKABLE_TYPES = ['image/*', 'application/pdf'];
 
 /**
- * Lets the user pick images and PDF files. Files of another kind or above the size limit are
- * named in a toast and left out; the others replace the earlier pick.
+ * Lets the user pick images and PDF files. Files of another kind are named in a toast and left
+ * out; the others replace the earlier pick.
  */
 export async function handleAttachment(setAttachments: Setter<PickedAttachment[]>): Promise<void> {
   // Not granted: the permission check has told the user or opened the settings itself.
@@ -195,10 +195,13 @@ export async function handleAttachment(setAttachments: Setter<PickedAttachment[]
     showToast('Error', 'Error in selecting file');
     return;
   }
-  // A cancelled pick is the user's own choice: nothing to say, the earlier pick stays.
-  if (pick.canceled) return;
-  const accepted = pick.files.filter((file) => attachmentRefusal(file) === null);
-  const refused = pick.files.filter((file) => attachmentRefusal(file) !== null);
+  // The earlier pick stays.
+  if (pick.canceled) {
+    showToast('Error', 'File not selected');
+    return;
+  }
+  const accepted = pick.files.filter(isAttachable);
+  const refused = pick.files.filter((file) => !isAttachable(file));
   if (refused.length > 0) showToast('Error', refusedFilesText(refused));
   if (accepted.length === 0) return;
   animateNextLayout();
