@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { Buffer } from 'node:buffer';
 
 import { createCanvas } from '../demo-api/lib/png.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';

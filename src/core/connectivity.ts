@@ -4,9 +4,9 @@ import { updateBookProgress } from '@/core/requests/progress';
 import {
   ressetDownloadingArr,
   setNetworkConnectivity,
-  store,
   selectAccountId,
   selectToken,
+  type AppStore,
 } from '@/core/store';
 import { presentToast } from '@/core/toast';
 import { isRecord, readNumber, recordOrEmpty } from '@/core/utils/parse';
@@ -41,7 +41,7 @@ async function pageHeldByService(book: string): Promise<number> {
  * queue knows only this device: a page the service already holds, or one below it (read further
  * elsewhere meanwhile), is dropped unsent, so progress never moves backwards.
  */
-export function replayReadingProgress(): Promise<void> {
+export function replayReadingProgress(store: AppStore): Promise<void> {
   const state = store.getState();
   const account = selectAccountId(state);
   const token = selectToken(state);
@@ -57,13 +57,13 @@ export function replayReadingProgress(): Promise<void> {
  * toast tells of a change only: nothing for the first online report (the usual start), "Offline"
  * when the first known state is offline, then one toast each time the state turns.
  */
-export function ConnectivityProvider(): () => void {
+export function ConnectivityProvider(store: AppStore): () => void {
   let known: boolean | undefined;
   return addConnectivityListener((report) => {
     const online = isOnlineReport(report);
     if (online) {
       store.dispatch(setNetworkConnectivity(true));
-      void replayReadingProgress();
+      void replayReadingProgress(store);
     } else {
       store.dispatch(setNetworkConnectivity(false));
       store.dispatch(ressetDownloadingArr());

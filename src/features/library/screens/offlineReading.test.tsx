@@ -12,12 +12,15 @@ import type { StoredBookRecord } from '@/core/records/offlineBook';
 import { unsentPages } from '@/core/readingProgress';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { NetworkMock } from '@/core/api/testing/network';
-import { resetUser, setNetworkConnectivity, setToken, setUser, store } from '@/core/store';
+import { resetUser, setNetworkConnectivity, setToken, setUser } from '@/core/store';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
 import OfflineBookPreview from './OfflineBookPreview';
 import { PageFlipView } from '@/ui/reader/PageFlipView';
+import { createTestStore } from '@/core/testing';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
