@@ -83,35 +83,38 @@ test(
   'a failed ticket list shows the failure with a retry; a large PDF is picked, left to the service to judge',
   { timeout: 120_000 },
   async () => {
-    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    // Another account: the test above completes the reader's open ticket.
+    const reader = await signIn(DEMO_ACCOUNTS.student);
     const tickets = (await callApi('ticket/list', { token: reader.token })).body.data;
     const open = tickets.find((ticket) => ticket.status === 1);
     const cut = {
       match: /ERR_FAILED \(.*\/api\/ticket\/list\)$/,
       why: 'the browser logs the ticket list this test cuts off',
     };
-    await onPage({ signedIn: reader, allowErrors: [cut] }, async ({ page }) => {
-      await page.route('**/api/ticket/list', (route) => route.abort('failed'));
-      await byTestId(page, 'tab-Profile').click();
-      await byTestId(page, 'account-menu-link-customerSupport').click();
-      await byTestId(page, 'tickets-failure').waitFor();
-      assert.equal(await page.getByText('No Support Ticket Found').count(), 0);
-      await page.unroute('**/api/ticket/list');
-      await byTestId(page, 'tickets-retry').click();
-      await byTestId(page, `ticket-${open.id}`).click();
-      await byTestId(page, 'chat-list').waitFor();
+    const prepare = (context) =>
+      context.route('**/api/ticket/list', (route) => route.abort('failed'));
+    await onPage(
+      { signedIn: reader, path: '/SupportTicket', prepare, allowErrors: [cut] },
+      async ({ context, page }) => {
+        await byTestId(page, 'tickets-failure').waitFor();
+        assert.equal(await page.getByText('No Support Ticket Found').count(), 0);
+        await context.unroute('**/api/ticket/list');
+        await byTestId(page, 'tickets-retry').click();
+        await byTestId(page, `ticket-${open.id}`).click();
+        await byTestId(page, 'chat-list').waitFor();
 
-      const chooser = page.waitForEvent('filechooser');
-      await byTestId(page, 'composer-attach').click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'scan.pdf',
-        mimeType: 'application/pdf',
-        buffer: Buffer.alloc(6 * 1024 * 1024, 37),
-      });
-      await byTestId(page, 'composer-preview-0').waitFor();
-      assert.equal(await page.getByText(/cannot be attached/).count(), 0);
-    });
+        const chooser = page.waitForEvent('filechooser');
+        await byTestId(page, 'composer-attach').click();
+        await (
+          await chooser
+        ).setFiles({
+          name: 'scan.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.alloc(6 * 1024 * 1024, 37),
+        });
+        await byTestId(page, 'composer-preview-0').waitFor();
+        assert.equal(await page.getByText(/cannot be attached/).count(), 0);
+      },
+    );
   },
 );
