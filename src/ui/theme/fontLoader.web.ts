@@ -18,8 +18,6 @@ export function useAppFonts(): [ready: boolean, error: Error | null] {
   return [true, null];
 }
 
-const FACE_SAMPLE = 'A\u0628';
-
 /** Fetches every face now, so text keeps its face on screens first opened without a network. */
 export function preloadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
