@@ -101,13 +101,20 @@ describe('kids of the seeded parent', () => {
     assert.equal(answer.body.data.username, 'hina_khan');
   });
 
-  test('daily coins are whole numbers of at least 5 for own kids only', async () => {
+  test('daily coins are whole numbers from 5 to 10000 for own kids only, a too large one told so', async () => {
     for (const coins of ['4', 'abc', '7.5', '']) {
       const refused = await call('kids/assign-coins', {
         json: { assign: [{ kid_id: 2, coins }] },
         token: tokens.parent,
       });
       assert.equal(refused.body.status, false, coins);
+    }
+    for (const coins of ['10001', '12345678901234567890']) {
+      const tooMany = await call('kids/assign-coins', {
+        json: { assign: [{ kid_id: 2, coins }] },
+        token: tokens.parent,
+      });
+      assert.equal(tooMany.body.message, 'Coins must be less than or equal to 10000', coins);
     }
     const other = await call('kids/assign-coins', {
       json: { assign: [{ kid_id: 3, coins: '9' }] },

@@ -15,9 +15,14 @@ const nextMonthDay = (day) => {
   return dayText(new Date(now.getFullYear(), now.getMonth() + 1, day));
 };
 
+const REFUSED_COINS = {
+  match: /status of 422 .*\/api\/kids\/assign-coins\)$/,
+  why: "the browser logs the service's refusal of too many daily coins as a failed load",
+};
+
 test('a parent adds a kid, sets its daily coins, assigns it a book and sees it pending', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn }, async ({ page }) => {
+  await onPage({ signedIn, allowErrors: [REFUSED_COINS] }, async ({ page }) => {
     await byTestId(page, 'tab-Dashboard').click();
     await byTestId(page, 'screen-DashboardScreen').waitFor();
     await page.waitForFunction(
@@ -53,13 +58,19 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
     await toggle.click();
     await byTestId(page, `kid-${kidId}-details`).waitFor();
 
-    // Daily coins: below 5 is refused on the device, 12 goes through
+    // Daily coins: below 5 is refused on the device, too many by the service, each leaving the
+    // dialog open with what was typed; 12 goes through
+    const coinsInput = byTestId(page, `assignCoins-${kidId}-input`);
     await byTestId(page, `kid-${kidId}-action-3`).click();
-    await byTestId(page, `assignCoins-${kidId}-input`).fill('3');
+    await coinsInput.fill('3');
     await byTestId(page, 'assignCoins-primary').click();
     await page.getByText('Coins must be greater than or equal to 5').waitFor();
-    await byTestId(page, `kid-${kidId}-action-3`).click();
-    await byTestId(page, `assignCoins-${kidId}-input`).fill('12');
+    assert.equal(await coinsInput.inputValue(), '3');
+    await coinsInput.fill('10001');
+    await byTestId(page, 'assignCoins-primary').click();
+    await page.getByText('Coins must be less than or equal to 10000').waitFor();
+    assert.equal(await coinsInput.inputValue(), '10001');
+    await coinsInput.fill('12');
     await byTestId(page, 'assignCoins-primary').click();
     await page.getByText('Coins Assigned').waitFor();
     await page.waitForFunction(

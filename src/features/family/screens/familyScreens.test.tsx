@@ -90,26 +90,27 @@ describe('dashboard', () => {
     expect(screen.queryByTestId('myKids-button')).toBeNull();
   });
 
-  test('a limit below 5 or not a whole number sends nothing; 12 is sent as typed and shown', async () => {
+  test('a limit below 5 or not a whole number sends nothing and keeps the dialog with what was typed; 12 is sent as typed and shown', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
     show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     await screen.findByTestId('kid-7-action-3');
 
-    for (const typed of ['3', 'ten', '']) {
-      fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    for (const typed of ['3', 'ten', '7.5', '-5', '0']) {
       fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), typed);
       fireEvent.press(screen.getByTestId('assignCoins-primary'));
-      expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
+      expect(screen.getByTestId('assignCoins-7-input').props.value).toBe(typed);
     }
     expect(http.history.post).toHaveLength(0);
     expect(toastsShown()).toEqual([
       ['Error', 'Coins must be greater than or equal to 5'],
       ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be greater than or equal to 5'],
       ['Error', 'Coins must be greater than or equal to 5'],
     ]);
 
-    fireEvent.press(screen.getByTestId('kid-7-action-3'));
     fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
     fireEvent.press(screen.getByTestId('assignCoins-primary'));
     await waitFor(() => expect(http.history.post).toHaveLength(1));
@@ -117,7 +118,38 @@ describe('dashboard', () => {
       assign: [{ kid_id: 7, coins: '12' }],
     });
     await screen.findByText('12');
+    expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
     expect(toastsShown().at(-1)).toEqual(['Success', 'Coins Assigned']);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      (route: ReturnType<NetworkMock['onPost']>) =>
+        route.reply(422, { status: false, message: 'Coins must be less than or equal to 10000' }),
+      'Coins must be less than or equal to 10000',
+    ],
+    [
+      'a 500',
+      (route: ReturnType<NetworkMock['onPost']>) =>
+        route.reply(500, { status: false, message: 'Server Error' }),
+      'Server Error',
+    ],
+    [
+      'no answer',
+      (route: ReturnType<NetworkMock['onPost']>) => route.networkError(),
+      'Check your network connection',
+    ],
+  ])('after %s the coins dialog stays open with what was typed', async (_, fail, message) => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    fail(http.onPost('kids/assign-coins'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+    fireEvent.press(await screen.findByTestId('kid-7-action-3'));
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '10001');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(toastsShown().at(-1)?.join(' ')).toContain(message));
+    expect(screen.getByTestId('assignCoins-7-input').props.value).toBe('10001');
+    expect(screen.getByTestId('kid-7-details')).toHaveTextContent(/Daily Coins Limit :\s*10/);
   });
 
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
