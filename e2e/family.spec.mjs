@@ -142,3 +142,18 @@ test('a school student opens a classroom and sees its assigned books', async () 
     await page.getByText('Assign Date:').waitFor();
   });
 });
+
+test('the add-kid form speaks of the name in the box, and of each rule once', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn, path: '/AddKidScreen' }, async ({ page }) => {
+    const username = byTestId(page, 'addKid-username');
+    await username.fill('zara_khan');
+    await byTestId(page, 'addKid-taken').waitFor();
+    await username.fill('zara.khan');
+    await byTestId(page, 'addKid-taken').waitFor({ state: 'detached' });
+    await byTestId(page, 'addKid-submit').click();
+    await page.getByText('Username must not include special charaters').first().waitFor();
+    assert.equal(await page.getByText('Username must not include special charaters').count(), 1);
+    assert.equal(await byTestId(page, 'addKid-taken').count(), 0);
+  });
+});

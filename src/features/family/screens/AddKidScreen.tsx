@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
-import { addKidSchema, useFormRules } from '@/core/forms';
+import { addKidSchema, useFormRules, validate } from '@/core/forms';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -39,6 +39,8 @@ import {
 import { hitSuggestUsernameApi } from '../kidActions';
 
 type FieldName = keyof KidFormValues & string;
+
+const USERNAME_RULES = { username: addKidSchema.username };
 
 /** The birth-year wheel: this year and the 29 before it, starting two years back. */
 function YearPickerModal({
@@ -101,7 +103,11 @@ export default function AddKidScreen({
   const form = useFormRules<KidFormValues>(addKidSchema, kidFormStart(kid));
   const [submitted, setSubmitted] = useState(false);
   const [picture, setPicture] = useState<string>(kid?.reader?.profile_picture ?? '');
-  const [availability, setAvailability] = useState<UsernameAvailability>(FREE_NAME);
+  // What the last check said, and of which name: it says nothing of another name in the box.
+  const [checked, setChecked] = useState<{ name: string; availability: UsernameAvailability }>({
+    name: '',
+    availability: FREE_NAME,
+  });
   const [wheelOpen, setWheelOpen] = useState(false);
   // Each opening draws a fresh wheel, which starts again two years back.
   const [wheelOpenings, setWheelOpenings] = useState(0);
@@ -127,10 +133,19 @@ export default function AddKidScreen({
 
   const checkName = (name: string) => {
     if (!checksNames) return;
-    if (name.length < USERNAME_CHECK_MIN) {
-      setAvailability(FREE_NAME);
+    // A name the form's own rules refuse is not asked about: the service could only refuse it
+    // with the same rule, and the form says that once, under the field.
+    const ruleRefusal = validate(USERNAME_RULES, { username: name }).username;
+    if (name.length < USERNAME_CHECK_MIN || ruleRefusal) {
+      setChecked({ name, availability: FREE_NAME });
       return;
     }
+    // A refused check keeps what an earlier check said only when it was of the same name.
+    const setAvailability = (update: SetStateAction<UsernameAvailability>) =>
+      setChecked((old) => {
+        const before = old.name === name ? old.availability : FREE_NAME;
+        return { name, availability: typeof update === 'function' ? update(before) : update };
+      });
     // An answer for a name no longer in the box says nothing about the box.
     void hitSuggestUsernameApi(
       name,
@@ -140,6 +155,7 @@ export default function AddKidScreen({
   };
   const username = form.values.username;
   useDebounce(() => checkName(username), [username], 500);
+  const availability = checked.name === username ? checked.availability : FREE_NAME;
 
   const errorOf = (name: FieldName) => (submitted ? (form.errors[name] ?? '') : '');
   const field = (name: FieldName) => ({

@@ -424,6 +424,37 @@ describe('add a kid', () => {
     expect(screen.getByTestId('addKid-submit')).toBeEnabled();
   });
 
+  test('a taken name’s warning and suggestions go as soon as the name in the box changes', async () => {
+    http.onPost('check-suggest-user-name').reply(
+      ...ok({ is_exist: true, suggestions: ['zara_khan7'] }),
+    );
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
+    const field = await screen.findByTestId('addKid-username');
+    fireEvent.changeText(field, 'zara_khan');
+    await wait(600);
+    await screen.findByTestId('addKid-taken');
+
+    fireEvent.changeText(field, 'zara_khan_2');
+    expect(screen.queryByTestId('addKid-taken')).toBeNull();
+    expect(screen.queryByText(/zara_khan7/)).toBeNull();
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
+  });
+
+  test('a name with a special character is told so once, under the field, and not asked about', async () => {
+    http.onPost('check-suggest-user-name').reply(200, {
+      status: false,
+      message: 'Username must not include special charaters',
+      data: null,
+    });
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
+    fireEvent.changeText(await screen.findByTestId('addKid-username'), 'ali_khan');
+    await wait(600);
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    await wait(600);
+    expect(screen.getAllByText('Username must not include special charaters')).toHaveLength(1);
+    expect(checks()).toHaveLength(0);
+  });
+
   test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {
     let answer: (() => void) | undefined;
     http.onPost('check-suggest-user-name').reply(...ok({ is_exist: false, suggestions: [] }));
