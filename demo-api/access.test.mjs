@@ -198,7 +198,7 @@ describe('a deactivated kid', () => {
       assert.equal((await as('kid')('cart/list')).http, 401);
       assert.equal((await as('zara')('cart/list')).http, 200);
       for (const password of ['Zarvelo@123', '2468']) {
-        const login = await api.call('login', { json: { role: 4, email: 'ali.khan', password } });
+        const login = await api.call('login', { json: { role: 4, email: 'ali_khan', password } });
         assert.equal(login.http, 422);
         assert.equal(login.body.message, DEACTIVATED_MESSAGE);
         assert.equal(login.body.data, null);

@@ -33,8 +33,10 @@ describe('kids of the seeded parent', () => {
     const list = await kids();
     assert.deepEqual(
       list.map((kid) => kid.username),
-      ['ali.khan', 'zara_khan'],
+      ['ali_khan', 'zara_khan'],
     );
+    // Each seeded kid's name passes the add-kid form's own username rule.
+    for (const kid of list) assert.match(kid.username, /^[A-Za-z0-9_]{5,}$/);
     const [ali] = list;
     assert.equal(ali.coins_limit, 10);
     assert.equal(ali.current_level, 2);
@@ -262,7 +264,7 @@ test('sign-ups made before the first family call leave the seeded second kid its
       json: { role: 3, email: 'parent@example.com', password: DEMO_PASSWORD },
     });
     const kids = await freshCall('kids/list', { token: login.body.data.token });
-    assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali.khan', 'zara_khan']);
+    assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali_khan', 'zara_khan']);
   } finally {
     await fresh.close();
   }
