@@ -182,6 +182,23 @@ describe("a kid's books", () => {
     const item = pending.find((row) => row.book_id === 33);
     assert.equal(item.assigned_by[0].due_at, due);
 
+    // Assigned again without a date, the book keeps its due date; a new date moves it.
+    const dueOf = async () =>
+      (await progress(6, { sort_by: 'pending' })).body.data.data.find((row) => row.book_id === 33)
+        .assigned_by[0].due_at;
+    const again = await call('kids/assign-book', {
+      json: { assign: [{ kid_id: 6 }], book_id: 33, due_at: '' },
+      token: tokens.parent,
+    });
+    assert.equal(again.body.status, true);
+    assert.equal(await dueOf(), due);
+    const later = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
+    await call('kids/assign-book', {
+      json: { assign: [{ kid_id: 6 }], book_id: 33, due_at: later },
+      token: tokens.parent,
+    });
+    assert.equal(await dueOf(), later);
+
     const started = await call('kids/unassign-book', {
       json: { kid_id: 2, book_id: 29 },
       token: tokens.parent,

@@ -297,8 +297,10 @@ describe('assigning a book', () => {
       .filter((config) => String(config.url).includes('kids/assign-book'))
       .map((config) => JSON.parse(config.data as string) as unknown);
 
-  test('the day picked in the calendar is shown and sent as due_at; the next assignment sends none', async () => {
-    http.onPost(/books\/list\/all/).reply(...page([BOOK]));
+  const OTHER = { ...BOOK, id: 56, title: 'Sun Book' };
+
+  test('the day picked in the calendar is shown and sent as due_at; the assigned book is then offered as assigned, and the next assignment sends no date', async () => {
+    http.onPost(/books\/list\/all/).reply(...page([BOOK, OTHER]));
     http.onPost('kids/assign-book').reply(...ok(null, 'Book assigned successfully.'));
     show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
     fireEvent.press(await screen.findByTestId('assignBook-55'));
@@ -320,7 +322,14 @@ describe('assigning a book', () => {
 
     fireEvent.press(screen.getByTestId('assignDialog-primary'));
     await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).not.toBeOnTheScreen());
+
+    // The book just assigned is no longer offered: no date to pick, nothing to press.
     fireEvent.press(screen.getByTestId('assignBook-55'));
+    expect(screen.getByTestId('assignDialog-assigned')).toBeDisabled();
+    expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull();
+    fireEvent.press(screen.getByTestId('assignDialog-close'));
+
+    fireEvent.press(screen.getByTestId('assignBook-56'));
     // Cancel leaves the emptied due date as it is.
     fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
     await wait(350);
@@ -331,8 +340,19 @@ describe('assigning a book', () => {
     await waitFor(() => expect(assignBodies()).toHaveLength(2));
     expect(assignBodies()).toEqual([
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: picked },
-      { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
+      { assign: [{ kid_id: 7 }], book_id: 56, due_at: '' },
     ]);
+  });
+
+  test('a refused assignment leaves the book offered', async () => {
+    http.onPost(/books\/list\/all/).reply(...page([BOOK]));
+    http.onPost('kids/assign-book').reply(422, { status: false, message: 'Book not found.' });
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+    fireEvent.press(await screen.findByTestId('assignBook-55'));
+    fireEvent.press(screen.getByTestId('assignDialog-primary'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'Book not found.']));
+    fireEvent.press(screen.getByTestId('assignBook-55'));
+    expect(screen.getByTestId('assignDialog-primary')).toBeEnabled();
   });
 });
 
@@ -447,7 +467,7 @@ describe('add a kid', () => {
       data: null,
     });
     show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
-    fireEvent.changeText(await screen.findByTestId('addKid-username'), 'ali_khan');
+    fireEvent.changeText(await screen.findByTestId('addKid-username'), 'zara.khan');
     await wait(600);
     fireEvent.press(screen.getByTestId('addKid-submit'));
     await wait(600);
