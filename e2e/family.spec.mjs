@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
@@ -155,5 +155,53 @@ test('the add-kid form speaks of the name in the box, and of each rule once', as
     await page.getByText('Username must not include special charaters').first().waitFor();
     assert.equal(await page.getByText('Username must not include special charaters').count(), 1);
     assert.equal(await byTestId(page, 'addKid-taken').count(), 0);
+  });
+});
+
+test('the birth year is the year scrolled to the middle of the wheel', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn, path: '/AddKidScreen' }, async ({ page }) => {
+    const wanted = String(new Date().getFullYear() - 9);
+    await byTestId(page, 'addKid-birth_year-box').click();
+    await byTestId(page, `yearPicker-${wanted}`).waitFor();
+    // Scrolls as a finger or a mouse wheel would, without tapping the year.
+    await byTestId(page, 'yearPicker-wheel').evaluate((wheel, year) => {
+      const row = wheel.querySelector(`[data-testid="yearPicker-${year}"]`);
+      const middle = row.offsetTop + row.offsetHeight / 2 - wheel.clientHeight / 2;
+      wheel.scrollTo({ top: middle });
+    }, wanted);
+    await page.waitForFunction(
+      (year) =>
+        document
+          .querySelector(`[data-testid="yearPicker-${year}"]`)
+          ?.getAttribute('aria-selected') === 'true',
+      wanted,
+    );
+    await byTestId(page, 'yearPicker-apply').click();
+    assert.equal(await byTestId(page, 'addKid-birth_year').inputValue(), wanted);
+  });
+});
+
+test('a book just assigned to a kid is offered as assigned, not for a second assignment', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  const grid = await callApi('books/list/all?page=1', {
+    json: { kid_id: 2, search: '' },
+    token: signedIn.token,
+  });
+  const book = grid.body.data.data.find((b) => !b.is_assigned_to_reader);
+  await onPage({ signedIn }, async ({ page }) => {
+    await byTestId(page, 'tab-Dashboard').click();
+    await byTestId(page, 'kid-2-toggle').click();
+    await byTestId(page, 'kid-2-action-2').click();
+    await byTestId(page, 'screen-AssignBookScreen').waitFor();
+    await byTestId(page, `assignBook-${book.id}`).click();
+    await byTestId(page, 'assignDialog-primary').click();
+    await page.getByText('Book assigned to the kid.').waitFor();
+    await byTestId(page, 'assignDialog').waitFor({ state: 'detached' });
+
+    await byTestId(page, `assignBook-${book.id}`).click();
+    await byTestId(page, 'assignDialog-assigned').waitFor();
+    assert.equal(await byTestId(page, 'assignDialog-primary').count(), 0);
+    assert.equal(await byTestId(page, 'assignDialog-dueDate').count(), 0);
   });
 });
