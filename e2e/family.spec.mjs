@@ -143,9 +143,17 @@ test('a school student opens a classroom and sees its assigned books', async () 
   });
 });
 
+/** The add-kid form, opened from the Dashboard as a parent opens it. */
+async function openAddKid(page) {
+  await byTestId(page, 'tab-Dashboard').click();
+  await byTestId(page, 'myKids-button').click();
+  await byTestId(page, 'screen-AddKidScreen').waitFor();
+}
+
 test('the add-kid form speaks of the name in the box, and of each rule once', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn, path: '/AddKidScreen' }, async ({ page }) => {
+  await onPage({ signedIn }, async ({ page }) => {
+    await openAddKid(page);
     const username = byTestId(page, 'addKid-username');
     await username.fill('zara_khan');
     await byTestId(page, 'addKid-taken').waitFor();
@@ -160,23 +168,26 @@ test('the add-kid form speaks of the name in the box, and of each rule once', as
 
 test('the birth year is the year scrolled to the middle of the wheel', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn, path: '/AddKidScreen' }, async ({ page }) => {
+  await onPage({ signedIn }, async ({ page }) => {
+    await openAddKid(page);
+    const chosen = (year) =>
+      page.waitForFunction(
+        (y) =>
+          document
+            .querySelector(`[data-testid="yearPicker-${y}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        year,
+      );
     const wanted = String(new Date().getFullYear() - 9);
     await byTestId(page, 'addKid-birth_year-box').click();
-    await byTestId(page, `yearPicker-${wanted}`).waitFor();
-    // Scrolls as a finger or a mouse wheel would, without tapping the year.
-    await byTestId(page, 'yearPicker-wheel').evaluate((wheel, year) => {
-      const row = wheel.querySelector(`[data-testid="yearPicker-${year}"]`);
-      const middle = row.offsetTop + row.offsetHeight / 2 - wheel.clientHeight / 2;
-      wheel.scrollTo({ top: middle });
-    }, wanted);
-    await page.waitForFunction(
-      (year) =>
-        document
-          .querySelector(`[data-testid="yearPicker-${year}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-      wanted,
-    );
+    // The wheel opens on two years back.
+    await chosen(String(new Date().getFullYear() - 2));
+    // Scrolls the year to the middle as a finger or a mouse wheel would, without tapping it.
+    const wheel = await byTestId(page, 'yearPicker-wheel').boundingBox();
+    const row = await byTestId(page, `yearPicker-${wanted}`).boundingBox();
+    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+    await page.mouse.wheel(0, row.y + row.height / 2 - (wheel.y + wheel.height / 2));
+    await chosen(wanted);
     await byTestId(page, 'yearPicker-apply').click();
     assert.equal(await byTestId(page, 'addKid-birth_year').inputValue(), wanted);
   });
@@ -191,7 +202,11 @@ test('a book just assigned to a kid is offered as assigned, not for a second ass
   const book = grid.body.data.data.find((b) => !b.is_assigned_to_reader);
   await onPage({ signedIn }, async ({ page }) => {
     await byTestId(page, 'tab-Dashboard').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-kidsCount"]')?.textContent === '03',
+    );
     await byTestId(page, 'kid-2-toggle').click();
+    await byTestId(page, 'kid-2-details').waitFor();
     await byTestId(page, 'kid-2-action-2').click();
     await byTestId(page, 'screen-AssignBookScreen').waitFor();
     await byTestId(page, `assignBook-${book.id}`).click();

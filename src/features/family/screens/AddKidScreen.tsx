@@ -107,7 +107,7 @@ function YearPickerModal({
             testID={`yearPicker-${year}`}
             accessibilityRole="button"
             accessibilityLabel={String(year)}
-            accessibilityState={{ selected: year === selected }}
+            aria-selected={year === selected}
             onPress={() => {
               setSelectedIndex(index);
               toRow(index, true);
