@@ -205,8 +205,11 @@ test('a book just assigned to a kid is offered as assigned, not for a second ass
     await page.waitForFunction(
       () => document.querySelector('[data-testid="dashboard-kidsCount"]')?.textContent === '03',
     );
-    await byTestId(page, 'kid-2-toggle').click();
-    await byTestId(page, 'kid-2-details').waitFor();
+    // The first kid's row starts open.
+    await byTestId(page, 'kid-2').waitFor();
+    if (!(await byTestId(page, 'kid-2-details').isVisible())) {
+      await byTestId(page, 'kid-2-toggle').click();
+    }
     await byTestId(page, 'kid-2-action-2').click();
     await byTestId(page, 'screen-AssignBookScreen').waitFor();
     await byTestId(page, `assignBook-${book.id}`).click();
