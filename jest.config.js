@@ -4,8 +4,20 @@
 // a time read as local or shown as UTC is caught. Workers inherit the zone.
 process.env.TZ = 'Asia/Karachi';
 
+const { availableParallelism } = require('node:os');
+
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: npm test runs its other stages beside this one, and CI shares the machine with
+  // other runs. Jest's own default (every core but one) oversubscribes both.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // Each file loads React Native afresh and a worker's heap keeps growing from file to file; past
+  // this a worker is replaced. Without it a run's workers reach about 650 MB each, so runs side by
+  // side exhaust the memory and everything slows to a crawl.
+  workerIdleMemoryLimit: '512MB',
+  // A time-out catches a hang and nothing else: a test's speed is the machine's, not the code's.
+  // Waits for a state (findBy, waitFor) give up well before this and name what they waited for.
+  testTimeout: 60_000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: [
     './src/core/api/testing/networkSetup.ts',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { registerCheckoutPlans } from './routes/checkout.mjs';
+import { registerCheckoutPlans, returnPathFrom } from './routes/checkout.mjs';
 import { startDemoServer } from './server.mjs';
 import { demoClient } from './testing/client.mjs';
 
@@ -72,9 +72,16 @@ describe('the web checkout', () => {
       assert.equal(afterWallet.remaining_coins, before.remaining_coins + 250);
       assert.equal(afterWallet.total_coins, before.total_coins + 250);
 
-      // The token is spent: neither the page nor a second confirm credits again.
-      assert.equal((await fetch(checkoutUrl(url, paymentToken))).status, 404);
-      assert.equal((await confirm(url, paymentToken)).http, 404);
+      // The token is spent: the page and a second confirm say it is paid and credit nothing more.
+      const paid = await fetch(checkoutUrl(url, paymentToken));
+      assert.equal(paid.status, 200);
+      const paidHtml = await paid.text();
+      assert.match(paidHtml, /Payment complete/);
+      assert.match(paidHtml, /250 coins were added to your wallet/);
+      assert.doesNotMatch(paidHtml, /checkout-confirm|not valid/);
+      const second = await confirm(url, paymentToken);
+      assert.equal(second.http, 200);
+      assert.match(second.text, /Payment complete/);
       const again = (await call(url, 'subscription/active', { token })).body.data.current_wallet;
       assert.equal(again.remaining_coins, afterWallet.remaining_coins);
     }));
@@ -154,4 +161,64 @@ describe('the web checkout', () => {
       }
       assert.equal((await confirm(url, '<script>')).http, 404);
     }));
+
+  test('the paid page leads back to the app screen that started the purchase', () =>
+    withServer(async (url) => {
+      const token = await signIn(url, 4, 'reader@example.com');
+      const payFrom = async (referer) => {
+        const paymentToken = (
+          await call(url, 'transaction/initiate', {
+            token,
+            form: { transaction_type: 2, plan_id: 1 },
+            headers: referer ? { Referer: referer } : {},
+          })
+        ).body.data;
+        return (await confirm(url, paymentToken)).text;
+      };
+      // Confirming sends the browser on to the link's own page, so Back never posts again.
+      const paymentToken = (
+        await call(url, 'transaction/initiate', {
+          token,
+          form: { transaction_type: 2, plan_id: 1 },
+        })
+      ).body.data;
+      const posted = await fetch(`${url}/external-payment`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ 'payment-token': paymentToken }).toString(),
+        redirect: 'manual',
+      });
+      assert.equal(posted.status, 303);
+      assert.equal(
+        new URL(posted.headers.get('location'), `${url}/external-payment`).href,
+        checkoutUrl(url, paymentToken),
+      );
+      const fromWallet = await payFrom(`${url}/Wallet?tab=1#top`);
+      assert.match(fromWallet, /<a data-testid="checkout-back" href="\/Wallet\?tab=1">/);
+      for (const elsewhere of ['https://example.org/Wallet', `${url}/api/login`, null]) {
+        const text = await payFrom(elsewhere);
+        assert.match(text, /Payment complete/);
+        assert.doesNotMatch(text, /checkout-back/);
+      }
+    }));
+});
+
+describe('the way back from the checkout', () => {
+  const origin = 'http://localhost:8090';
+  for (const [referer, expected] of [
+    [`${origin}/PlanDetailsScreen`, '/PlanDetailsScreen'],
+    [`${origin}/`, '/'],
+    [`${origin}/Wallet?openTopUp=true`, '/Wallet?openTopUp=true'],
+    ['http://localhost:9999/Wallet', null],
+    ['https://evil.example/Wallet', null],
+    [`${origin}/external-payment?payment-token=x`, null],
+    [`${origin}/api/transaction/initiate`, null],
+    ['javascript:alert(1)', null],
+    ['not a url', null],
+    [undefined, null],
+  ]) {
+    test(`${referer} leads back to ${expected}`, () => {
+      assert.equal(returnPathFrom(referer, origin), expected);
+    });
+  }
 });

@@ -7,7 +7,7 @@ import { baseCatalogue } from './lib/catalogue.mjs';
 import { LOW_COINS } from './lib/ledger.mjs';
 import { TYPE } from './routes/notifications.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
 const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = baseCatalogue().books.filter(
@@ -20,8 +20,24 @@ async function withWorld(run) {
   const tokens = await api.signInAs();
   const call = (route, as, options = {}) => api.call(route, { ...options, token: tokens[as] });
   const data = async (route, as, options) => (await call(route, as, options)).body.data;
+  /** Signs up a reader of its own (no plan, no coins) and signs it in as `as`. */
+  const newReader = async (as) => {
+    const email = `${as}@example.com`;
+    const form = {
+      role: '4',
+      first_name: 'New',
+      last_name: 'Reader',
+      email,
+      birth_year: String(new Date().getFullYear() - 9),
+      password: DEMO_PASSWORD,
+      password_confirmation: DEMO_PASSWORD,
+    };
+    assert.equal((await api.call('signup', { form })).body.status, true);
+    await api.call('verify-email-otp', { json: { email, otp: '1234' } });
+    tokens[as] = await api.signIn(4, email);
+  };
   try {
-    await run({ server, call, data });
+    await run({ server, call, data, newReader });
   } finally {
     await server.close();
   }
@@ -97,6 +113,45 @@ describe('wallets, histories and the family counters', () => {
       const kid = await assertWalletsAgree(data, 'kid');
       const limit = kids.find((k) => k.id === 2).coins_limit;
       assert.deepEqual([kid.total_coins, kid.remaining_coins], [limit, limit]);
+    }));
+
+  test("a family kid's plan and wallet are the family's, with the kid's own daily coins", () =>
+    withWorld(async ({ data }) => {
+      const family = await data('user/wallet', 'parent');
+      const familyPlan = (await data('subscription/active', 'parent')).plan;
+      assert.equal(family.active_subscription, true);
+      const kid = await assertWalletsAgree(data, 'kid');
+      assert.deepEqual(
+        [kid.active_subscription, kid.package_name, kid.expiry_date, kid.purchase_date],
+        [true, family.package_name, family.expiry_date, family.purchase_date],
+      );
+      assert.equal(kid.parent_subscription, true);
+      assert.deepEqual((await data('subscription/active', 'kid')).plan, familyPlan);
+      assert.deepEqual((await data('user/profile', 'kid')).current_plan.plan, familyPlan);
+      // What the kid may spend stays its own daily limit.
+      const limit = (await data('kids/list', 'parent')).find((k) => k.id === 2).coins_limit;
+      assert.deepEqual([kid.total_coins, kid.remaining_coins], [limit, limit]);
+    }));
+
+  test("the school's grant is listed on the student's coins from school, as its wallet counts it", () =>
+    withWorld(async ({ data }) => {
+      const wallet = await data('user/wallet', 'student');
+      const list = (name) =>
+        everyPage(data, 'subscription/transactions/list', 'student', {}).then((rows) =>
+          rows.filter((t) => t.transaction_option === name),
+        );
+      const [grant, ...more] = await list(1);
+      assert.deepEqual(more, []);
+      assert.deepEqual(
+        [grant.coins, grant.transaction_date, grant.status, grant.retained_coins],
+        [wallet.subscription_coins, wallet.purchase_date, 1, 0],
+      );
+      assert.deepEqual(await list(2), []);
+      // Nobody else is granted coins by a school.
+      for (const as of ['parent', 'reader']) {
+        const rows = await everyPage(data, 'subscription/transactions/list', as, {});
+        assert.ok(!rows.some((t) => t.id === grant.id), as);
+      }
     }));
 
   test("a kid's borrow moves its daily coins, the family wallet, the parent's counters and both histories alike", () =>
@@ -228,6 +283,59 @@ describe('plans and the checkout', () => {
       assert.equal(relisted.find((p) => p.active_plan).coins, plan.coins);
     }));
 
+  test('coins topped up without a plan are carried into the first plan, and its payment says so', () =>
+    withWorld(async ({ server, call, data, newReader }) => {
+      await newReader('fresh');
+      const pack = (await data('plans/list/topup', 'fresh')).find((p) => p.coins === 100);
+      await pay(server, data, 'fresh', { transaction_type: 2, plan_id: pack.id });
+      const before = await assertWalletsAgree(data, 'fresh');
+      assert.deepEqual([before.active_subscription, before.remaining_coins], [false, 100]);
+
+      const plan = (await data('plans/list?level=1', 'fresh')).individual.regular.find(
+        (p) => p.coins === 150,
+      );
+      await pay(server, data, 'fresh', { transaction_type: 1, plan_id: plan.id });
+      const wallet = await assertWalletsAgree(data, 'fresh');
+      assert.deepEqual([wallet.total_coins, wallet.remaining_coins], [250, 250]);
+      const [payment] = (await data('subscription/transactions/list?page=1', 'fresh')).data;
+      assert.deepEqual([payment.transaction_option, payment.retained_coins], [1, 100]);
+
+      // A purchase is taken from the whole, once.
+      const [book] = premium;
+      assert.equal((await buy(call, 'fresh', book.id, 2)).status, true);
+      assert.equal((await data('user/wallet', 'fresh')).remaining_coins, 250 - book.buy_coins);
+    }));
+
+  test('a purchase and a plan change in the same instant are each counted once', async (t) => {
+    // Every event below happens within the same millisecond of the clock.
+    t.mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    await withWorld(async ({ server, call, data }) => {
+      const before = await data('user/wallet', 'reader');
+      const book = premium.find((b) => b.buy_coins <= before.remaining_coins);
+      assert.equal((await buy(call, 'reader', book.id, 2)).status, true);
+      const plan = (await data('plans/list?level=1', 'reader')).individual.regular.find(
+        (p) => !p.active_plan,
+      );
+      await pay(server, data, 'reader', { transaction_type: 1, plan_id: plan.id });
+      const left = before.remaining_coins - book.buy_coins;
+      const wallet = await assertWalletsAgree(data, 'reader');
+      assert.deepEqual(
+        [wallet.total_coins, wallet.remaining_coins],
+        [plan.coins + left, plan.coins + left],
+      );
+
+      // A purchase in the same instant after the change is the new plan's.
+      const next = premium.find(
+        (b) => b.id !== book.id && b.borrow_coins <= wallet.remaining_coins,
+      );
+      assert.equal((await buy(call, 'reader', next.id, 1)).status, true);
+      assert.equal(
+        (await data('user/wallet', 'reader')).remaining_coins,
+        plan.coins + left - next.borrow_coins,
+      );
+    });
+  });
+
   test("a top-up adds its package's coins to the wallet and the current subscription's list", () =>
     withWorld(async ({ server, data }) => {
       const [pack] = await data('plans/list/topup', 'reader');
@@ -345,14 +453,21 @@ describe('notifications tell of what happened', () => {
         [kidNews.metadata.notification_type, kidNews.metadata.badge_id, kidNews.is_read],
         [TYPE.badge_earned, fresh[0], 0],
       );
-      const [parentNews] = await everyPage(data, 'notification/list', 'parent');
+      // The parent hears of both at once: the book finished and the badge it brought.
+      const parentNews = (await everyPage(data, 'notification/list', 'parent')).slice(0, 2);
       assert.deepEqual(
+        parentNews
+          .map((n) => [
+            n.metadata.notification_type,
+            n.metadata.badge_id ?? n.metadata.book_id,
+            n.metadata.reader_id,
+            n.is_read,
+          ])
+          .sort(),
         [
-          parentNews.metadata.notification_type,
-          parentNews.metadata.badge_id,
-          parentNews.metadata.reader_id,
-        ],
-        [TYPE.notify_badge_earned, fresh[0], 2],
+          [TYPE.notify_badge_earned, fresh[0], 2, 0],
+          [TYPE.notify_book_completed, 17, 2, 0],
+        ].sort(),
       );
     }));
 

@@ -7,8 +7,15 @@ import net from 'node:net';
 import { describe, test } from 'node:test';
 
 import { DEMO_EMAIL_CODE } from './routes/accounts.mjs';
+import { reportsOf } from './routes/reports.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import {
+  DEMO_ACCOUNTS,
+  DEMO_ADDRESS,
+  DEMO_PASSWORD,
+  demoClient,
+  signupBody,
+} from './testing/client.mjs';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -41,17 +48,6 @@ function rawExchange(port, { head, body = '', cutOffAfterWrite = false }) {
 }
 
 const jsonOf = (rawAnswer) => JSON.parse(rawAnswer.slice(rawAnswer.indexOf('\r\n\r\n') + 4));
-
-const signupBody = (fields = {}) => ({
-  role: 4,
-  first_name: 'Noor',
-  last_name: 'Ali',
-  email: 'noor@example.com',
-  birth_year: String(new Date().getFullYear() - 9),
-  password: DEMO_PASSWORD,
-  password_confirmation: DEMO_PASSWORD,
-  ...fields,
-});
 
 describe('text fields', () => {
   // Dots that a backtracking address pattern tries one by one: seconds of work per request today.
@@ -130,8 +126,142 @@ describe('text fields', () => {
     }));
 });
 
+describe('stored text', () => {
+  // Within its cap once trimmed, past it as sent: the padding must not be carried into storage.
+  const padded = (cap) => `Padded words${' '.repeat(cap)}`;
+  const openTicket = async (api, token) =>
+    (await api.call('ticket/list', { token })).body.data.find((ticket) => ticket.status === 1).id;
+  const pendingOrder = async (api, token) => {
+    await api.call('user/update-address', { token, json: DEMO_ADDRESS });
+    await api.call('cart/add', { token, json: { book_id: 1, quantity: 1 } });
+    await api.call('order/checkout', { token, method: 'POST' });
+    const list = await api.call('order/list?page=1', { token, json: { filter_by: 'current' } });
+    return list.body.data.data.find((order) => order.status === 0).id;
+  };
+  const profileOf = async (api, token) => (await api.call('user/profile', { token })).body.data;
+  const ticketsOf = async (api, token) => (await api.call('ticket/list', { token })).body.data;
+  const someReview = { book_id: 6, rating: 5, type: 1 };
+
+  // [route, account, body (may ask the server), field, cap, what the account can read back]
+  const cases = [
+    ['ticket/create', 'reader', () => ({ title: padded(150), type: 1 }), 'title', 150, ticketsOf],
+    [
+      'ticket/create-and-comment',
+      'reader',
+      () => ({ title: 'Help', comment: padded(2000), type: 1 }),
+      'comment',
+      2000,
+      ticketsOf,
+    ],
+    [
+      'ticket/comment',
+      'reader',
+      async (api, token) => ({
+        ticket_id: await openTicket(api, token),
+        type: 1,
+        comment: padded(2000),
+      }),
+      'comment',
+      2000,
+      async (api, token) =>
+        (await api.call(`ticket/thread/${await openTicket(api, token)}`, { token })).body.data,
+    ],
+    ...['first_name', 'street', 'city', 'state', 'zip_code'].map((field) => [
+      'user/update-address',
+      'student',
+      () => ({ ...DEMO_ADDRESS, [field]: padded(255) }),
+      field,
+      { first_name: 100, street: 255, city: 100, state: 100, zip_code: 20 }[field],
+      profileOf,
+    ]),
+    [
+      'order/cancel',
+      'student',
+      async (api, token) => ({ order_id: await pendingOrder(api, token), reason: padded(500) }),
+      'reason',
+      500,
+      async (api, token) =>
+        (await api.call('order/list?page=1', { token, json: { filter_by: 'past' } })).body.data,
+    ],
+    [
+      'report/request',
+      'reader',
+      () => ({ reportable_id: 1, type: 1, reason: padded(500) }),
+      'reason',
+      500,
+      (api, token, server) => reportsOf(server.state),
+    ],
+    ['user/update-profile', 'reader', () => ({ city: padded(50) }), 'city', 50, profileOf],
+    [
+      'books/rating/add',
+      'reader',
+      () => ({ ...someReview, review: padded(1000) }),
+      'review',
+      1000,
+      async (api, token) =>
+        (await api.call('books/rating/list?book_id=6&type=1&page=1', { token })).body.data,
+    ],
+    [
+      'kids/add',
+      'parent',
+      () => ({
+        first_name: padded(50),
+        last_name: 'Khan',
+        username: 'noor_khan',
+        pin_code: '1234',
+        birth_year: String(new Date().getUTCFullYear() - 8),
+        grade: '3',
+      }),
+      'first_name',
+      50,
+      async (api, token) => (await api.call('kids/list', { token })).body.data,
+    ],
+    [
+      'signup',
+      null,
+      () => signupBody({ school: padded(255) }),
+      'school',
+      255,
+      async (api) => (await api.call('check-email', { json: { email: 'noor@example.com' } })).body,
+    ],
+  ];
+  for (const [route, kind, bodyOf, field, cap, storedOf] of cases) {
+    test(`${route}: a ${field} padded past ${cap} characters is refused and nothing is kept`, () =>
+      withServer(async (api, server) => {
+        const token = kind
+          ? await api.signIn(DEMO_ACCOUNTS[kind].role, DEMO_ACCOUNTS[kind].email)
+          : null;
+        const json = await bodyOf(api, token);
+        const answer = await api.call(route, { token, json });
+        assert.deepEqual(refusal(answer), {
+          http: 422,
+          message: `The ${field.replace(/_/g, ' ')} may not be greater than ${cap} characters.`,
+        });
+        assert.deepEqual(Object.keys(answer.body.errors), [field]);
+        assert.doesNotMatch(JSON.stringify(await storedOf(api, token, server)), /Padded words/);
+      }));
+  }
+
+  test('what is stored is the trimmed text that was checked', () =>
+    withServer(async (api) => {
+      const token = await api.signIn(4, 'reader@example.com');
+      const sent = await api.call('ticket/create-and-comment', {
+        token,
+        json: { title: '  Help  ', comment: '  Pages stay blank  ', type: 1 },
+      });
+      assert.equal(sent.http, 200);
+      assert.equal(sent.body.data.last_comment.comment, 'Pages stay blank');
+      const saved = await api.call('user/update-address', {
+        token,
+        json: { ...DEMO_ADDRESS, street: '  12 Mall Road  ', city: ' Lahore ' },
+      });
+      assert.equal(saved.body.data.street, '12 Mall Road');
+      assert.equal(saved.body.data.city, 'Lahore');
+    }));
+});
+
 describe('sign-ups waiting for their code', () => {
-  test('expire after an hour, taking their address with them; confirmed ones stay', () => {
+  test('expire after 24 hours, taking their address with them; confirmed ones stay', () => {
     let clock = Date.parse('2027-01-01T10:00:00Z');
     return withServer(
       async (api) => {
@@ -144,7 +274,7 @@ describe('sign-ups waiting for their code', () => {
         });
         assert.equal(confirm.http, 200);
 
-        clock += 59 * 60_000;
+        clock += 23 * 60 * 60_000 + 59 * 60_000;
         assert.equal((await api.call('check-email', { json: first })).body.data, true);
         clock += 2 * 60_000;
         assert.equal((await api.call('check-email', { json: first })).body.data, false);

@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { REVIEW_MAX_LENGTH, ratingStats, reviewTextProblem } from './routes/reader.mjs';
+import {
+  FREE_LIMIT_MESSAGE,
+  REVIEW_MAX_LENGTH,
+  ratingStats,
+  reviewTextProblem,
+} from './routes/reader.mjs';
 import { startDemoServer } from './server.mjs';
-import { demoClient } from './testing/client.mjs';
+import { DEMO_PASSWORD, demoClient } from './testing/client.mjs';
 
 // Seeded catalogue: book 1 free (17 pages), book 2 premium (21 pages, owned by the kid),
 // book 15 premium owned by the reader, book 10 premium in Urdu.
@@ -20,6 +26,8 @@ before(async () => {
   const api = demoClient(server.url);
   call = api.call;
   Object.assign(tokens, await api.signInAs(['kid', 'student', 'reader']));
+  const zara = await call('login', { json: { role: 4, email: 'zara_khan', password: '1357' } });
+  tokens.zara = zara.body.data.token;
 });
 after(() => server.close());
 
@@ -59,6 +67,48 @@ describe('pages with the access of the account', () => {
     const { body } = await pages(10, tokens.reader);
     assert.equal(body.data.book.language.name, 'Urdu');
     assert.equal(body.data.book.language_id, 2);
+  });
+});
+
+describe('the family shelf', () => {
+  // The parent bought book 6 for life and borrows book 14; the kid Ali borrows book 2.
+  const cases = [
+    ['Ali, a book the parent bought', 'kid', 6, 2],
+    ['Zara, a book the parent bought', 'zara', 6, 2],
+    ['Zara, a book the parent borrows', 'zara', 14, 1],
+    ['Zara, a book her brother borrows', 'zara', 2, 1],
+  ];
+  for (const [name, who, bookId, type] of cases) {
+    test(`${name}: read whole, and held in every answer`, async () => {
+      const { body } = await pages(bookId, tokens[who]);
+      assert.equal(body.data.access, true);
+      assert.equal(body.data.pages.length, body.data.book.total_pages);
+      assert.equal(body.data.book.book_access?.type, type);
+      const detail = (await call(`books/${bookId}`, { token: tokens[who] })).body.data;
+      assert.equal(detail.is_purchased, true);
+      assert.equal(detail.book_access?.type, type);
+      const last = body.data.book.total_pages;
+      const saved = await call('books/track/progress', {
+        form: { book_id: bookId, page_no: last },
+        token: tokens[who],
+      });
+      assert.equal(saved.body.status, true);
+      const again = (await pages(bookId, tokens[who])).body.data.book.book_progress;
+      assert.deepEqual(again, { page_no: last, is_complete: '1' });
+      const shelf = (await call('user/books/collection', { token: tokens[who] })).body.data.shared;
+      assert.equal(shelf.data.find((s) => s.book.id === bookId)?.book.book_access?.type, type);
+    });
+  }
+
+  test("a book the family holds is not the family's to borrow again, and stays locked outside it", async () => {
+    const again = await call('books/access/buy', {
+      form: { book_id: 6, type: 1 },
+      token: tokens.zara,
+    });
+    assert.equal(again.body.message, 'You already own this book.');
+    const outsider = (await pages(6, tokens.reader)).body.data;
+    assert.equal(outsider.access, false);
+    assert.equal(outsider.book.book_access, null);
   });
 });
 
@@ -114,6 +164,105 @@ describe('progress and completion', () => {
       (await call('books/track/progress', { form: { book_id: 1, page_no: 1 } })).http,
       401,
     );
+  });
+});
+
+describe('the free book of the day', () => {
+  // Free books: 1 (17 pages), 5 (9 pages), 9 (15 pages).
+  const DAY = 86_400_000;
+
+  async function withClock(run) {
+    let clock = Date.now();
+    const world = await startDemoServer({ port: 0, now: () => clock });
+    const api = demoClient(world.url);
+    try {
+      await run({ world, api, later: (ms) => (clock += ms) });
+    } finally {
+      await world.close();
+    }
+  }
+
+  /** A reader of its own, without a plan (its e-mail code confirmed), signed in. */
+  async function newReader(api) {
+    const email = 'no.plan@example.com';
+    const form = {
+      role: '4',
+      first_name: 'No',
+      last_name: 'Plan',
+      email,
+      birth_year: String(new Date().getFullYear() - 8),
+      password: DEMO_PASSWORD,
+      password_confirmation: DEMO_PASSWORD,
+    };
+    assert.equal((await api.call('signup', { form })).body.status, true);
+    await api.call('verify-email-otp', { json: { email, otp: '1234' } });
+    return api.signIn(4, email);
+  }
+
+  const shape = ({ body }) => [body.status, body.data.access, body.data.pages.length];
+
+  /** GET from another network address of this machine. */
+  const fromAddress = (url, localAddress) =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(url);
+      http
+        .get({ host: '127.0.0.1', port, path: new URL(url).pathname, localAddress }, (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ body: JSON.parse(text) }));
+        })
+        .on('error', reject);
+    });
+
+  test('an account without a plan reads its first free book of the day whole, stores its progress to the end, and no second one', () =>
+    withClock(async ({ api, later }) => {
+      const token = await newReader(api);
+      const as = (route, options = {}) => api.call(route, { ...options, token });
+      assert.equal((await as('books/access/1')).body.data, true);
+      assert.deepEqual(shape(await as('books/pages/1')), [true, true, 17]);
+      for (const page_no of [10, 17]) {
+        const saved = await as('books/track/progress', { form: { book_id: 1, page_no } });
+        assert.equal(saved.body.status, true, `page ${page_no}`);
+      }
+      const done = await as('books/track/status', { form: { book_id: 1, is_complete: 1 } });
+      assert.equal(done.body.status, true);
+
+      const second = await as('books/pages/5');
+      assert.deepEqual(shape(second), [true, false, 5]);
+      assert.equal(second.body.message, FREE_LIMIT_MESSAGE);
+      const past = await as('books/track/progress', { form: { book_id: 5, page_no: 8 } });
+      assert.equal(past.http, 422);
+      // The first keeps opening whole all day.
+      later(12 * 60 * 60_000);
+      assert.deepEqual(shape(await as('books/pages/1')), [true, true, 17]);
+      later(DAY);
+      assert.deepEqual(shape(await as('books/pages/5')), [true, true, 9]);
+      assert.deepEqual(shape(await as('books/pages/1')), [true, false, 5]);
+    }));
+
+  test('a guest reads one free book a day in full from its address; a premium book asked for takes nothing', () =>
+    withClock(async ({ world, api }) => {
+      assert.deepEqual(shape(await api.call('books/all-pages/2')), [true, false, 5]);
+      assert.deepEqual(shape(await api.call('books/all-pages/1')), [true, true, 17]);
+      const second = await api.call('books/all-pages/9');
+      assert.deepEqual(shape(second), [true, false, 5]);
+      assert.equal(second.body.message, FREE_LIMIT_MESSAGE);
+      assert.deepEqual(shape(await api.call('books/all-pages/1')), [true, true, 17]);
+      // Another address is another guest; a member's own free book is its own.
+      const other = await fromAddress(`${world.url}/api/books/all-pages/9`, '127.0.0.2');
+      assert.deepEqual(shape(other), [true, true, 15]);
+      const token = await newReader(api);
+      assert.deepEqual(shape(await api.call('books/pages/9', { token })), [true, true, 15]);
+    }));
+
+  test('a plan that covers free books leaves every free book whole', async () => {
+    for (const who of ['reader', 'student', 'kid']) {
+      for (const id of [1, 5, 9]) {
+        const { body } = await pages(id, tokens[who]);
+        assert.equal(body.data.access, true, `${who}, book ${id}`);
+        assert.equal(body.data.pages.length, body.data.book.total_pages, `${who}, book ${id}`);
+      }
+    }
   });
 });
 

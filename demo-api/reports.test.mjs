@@ -72,7 +72,7 @@ describe('reports', () => {
         {
           reportable_id: someHouse().id,
           report_reason_id: undefined,
-          reason: '  too many adverts ',
+          reason: 'too many adverts',
         },
       ],
     );

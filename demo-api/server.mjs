@@ -10,7 +10,14 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BODY_TIMEOUT_MS, BodyError, MAX_BODY_BYTES, readBody } from './lib/body.mjs';
+import {
+  BODY_TIMEOUT_MS,
+  BodyError,
+  MAX_BODY_BYTES,
+  MAX_BUFFERED_BYTES,
+  createBodyBudget,
+  readBody,
+} from './lib/body.mjs';
 import { failure, unauthenticated } from './lib/envelope.mjs';
 import { originOf, withOrigin } from './lib/media.mjs';
 import { PAGE_PICTURE } from './lib/pageLinks.mjs';
@@ -125,7 +132,12 @@ function sendReply(
   res.end(req.method === 'HEAD' ? undefined : json);
 }
 
-function sendPage(req, res, { httpStatus, html }) {
+function sendPage(req, res, { httpStatus, html, location }) {
+  // A form's answer may send the browser on to a page of its own, so Back and reload never post again.
+  if (location) {
+    res.writeHead(303, { Location: location, 'Content-Length': 0, 'Cache-Control': 'no-store' });
+    return res.end();
+  }
   res.writeHead(httpStatus, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),
@@ -191,7 +203,8 @@ function answerClientError(error, socket) {
  * per request), `port` (for addresses when a request has no usable Host header), and for tests
  * `now` (the clock of the log-in lock-out and of sign-ups waiting for their code), `logError` (a
  * function for one line per failed request; console.error by default) and the limits
- * `maxUploadBytes`, `accountUploadBytes`, `signupTtlMs`, `maxBodyBytes`, `bodyTimeoutMs`.
+ * `maxUploadBytes`, `accountUploadBytes`, `signupTtlMs`, `maxBodyBytes`, `bodyTimeoutMs`,
+ * `maxBufferedBytes` (the bodies of all requests being read at once).
  */
 export function createDemoApi({
   distDir = DEFAULT_DIST_DIR,
@@ -206,10 +219,15 @@ export function createDemoApi({
   signupTtlMs,
   maxBodyBytes = MAX_BODY_BYTES,
   bodyTimeoutMs = BODY_TIMEOUT_MS,
+  maxBufferedBytes = MAX_BUFFERED_BYTES,
 } = {}) {
   const state = createState({ seedDir, now, maxUploadBytes, accountUploadBytes, signupTtlMs });
   state.accountFigures = (account) => accountFigures(state, account);
-  const bodyLimits = { maxBytes: maxBodyBytes, timeoutMs: bodyTimeoutMs };
+  const bodyLimits = {
+    maxBytes: maxBodyBytes,
+    timeoutMs: bodyTimeoutMs,
+    budget: createBodyBudget(maxBufferedBytes),
+  };
   if (appVersionMode) {
     if (!APP_VERSION_MODES.includes(appVersionMode)) {
       throw new Error(
@@ -341,7 +359,11 @@ export function createDemoApi({
       sendReply(
         req,
         res,
-        failure(known ? error.httpStatus : 500, known ? error.message : 'Server error.'),
+        failure(
+          known ? error.httpStatus : 500,
+          known ? error.message : 'Server error.',
+          known ? error.headers : undefined,
+        ),
         'http://localhost',
         { close: known && error.httpStatus === 408 },
       );

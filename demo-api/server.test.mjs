@@ -554,6 +554,45 @@ describe('social sign-in', () => {
   });
 });
 
+describe("a social sign-up's picture", () => {
+  const OWN = '/media/avatars/social-facebook-new.svg';
+  const cases = [
+    ["the provider's picture of the identity, on this server", (url) => `${url}${OWN}`, true],
+    ["the provider's picture as a path", () => OWN, true],
+    ['any other address', () => 'https://tracker.example/pixel.png?user=omar', false],
+    [
+      'the same path on another site with a query',
+      () => `https://tracker.example${OWN}?u=1`,
+      false,
+    ],
+    ["another identity's picture", () => '/media/avatars/social-google-new.svg', false],
+    ['none', () => undefined, false],
+  ];
+  for (const [name, sent, kept] of cases) {
+    test(`${name}: ${kept ? 'kept as the provider gives it' : 'no picture'}`, () =>
+      withServer(async (api) => {
+        const registered = await api.call('social-register', {
+          json: {
+            role: 3,
+            social_platform: '2',
+            social_login_id: 'facebook-demo-new',
+            access_token: 'demo-facebook-access-token-new',
+            first_name: 'Omar',
+            email: 'omar@example.com',
+            profile_picture: sent(api.baseUrl),
+            device_type: 1,
+            device_token: '',
+          },
+        });
+        assert.equal(registered.body.status, true);
+        const picture = registered.body.data.parent.profile_picture;
+        if (!kept) return assert.equal(picture, null);
+        assert.equal(picture, `${api.baseUrl}${OWN}`);
+        assert.equal((await fetch(picture)).status, 200);
+      }));
+  }
+});
+
 describe('app-wide answers', () => {
   test('the version notice is off until a switch asks for an update or maintenance', async () => {
     const query = 'app-version?device_type=android&version_name=1.0&version_code=12';
@@ -809,6 +848,44 @@ describe('attempts at a secret', () => {
       assert.equal((await api.login(3, 'parent@example.com', PASSWORD)).http, 429);
     });
   });
+
+  // Sent all at once, each guess's place is taken before its slow hash starts, so a burst is
+  // checked no further than the limit; the right secret sent last meets the lock like the rest.
+  const seeded = [
+    [3, 'parent@example.com'],
+    [4, 'kid@example.com'],
+    [4, 'zara_khan'],
+    [4, 'student@example.com'],
+    [4, 'reader@example.com'],
+  ];
+  for (const [name, guessOf, limit] of [
+    ["a kid's PIN", (i) => [4, 'kid@example.com', i === 49 ? '2468' : String(1000 + i)], 5],
+    // Ten wrong passwords for each of five accounts: only the address's limit holds them all.
+    [
+      'one address',
+      (i) => (i === 49 ? [4, 'kid@example.com', '2468'] : [...seeded[i % 5], 'x']),
+      20,
+    ],
+  ]) {
+    test(`fifty guesses at once at ${name}: at most ${limit} are checked, the rest get 429`, () =>
+      withServer(async (api) => {
+        const answers = await Promise.all(
+          Array.from({ length: 50 }, (_, i) => api.login(...guessOf(i))),
+        );
+        const statuses = answers.map((answer) => answer.http);
+        const checked = statuses.filter((status) => status !== 429);
+        assert.ok(checked.length <= limit, `${checked.length} checked: ${statuses}`);
+        assert.equal(statuses.at(-1), 429);
+      }));
+  }
+
+  test('sign-ins of one account at once all pass: none waits for a lock that never comes', () =>
+    withServer(async (api) => {
+      const answers = await Promise.all(
+        Array.from({ length: 30 }, () => api.login(4, 'reader@example.com', PASSWORD)),
+      );
+      assert.deepEqual(new Set(answers.map((answer) => answer.http)), new Set([200]));
+    }));
 });
 
 describe('the /__demo/ switches', () => {

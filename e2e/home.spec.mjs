@@ -117,3 +117,31 @@ test(
     });
   },
 );
+
+test(
+  'a book banner without a picture still shows "Start Reading" on its ground, and opens the book',
+  { timeout: 90_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    const prepare = (context) =>
+      context.route('**/api/banners/announcements*', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        const book = body.data.find((banner) => banner.book)?.book;
+        assert.ok(book, 'the demo API has a book banner');
+        const bare = { id: 990, book_id: book.id, book, cover_photo: '' };
+        await route.fulfill({ response: answer, json: { ...body, data: [bare] } });
+      });
+    await onPage({ signedIn, prepare }, async ({ page }) => {
+      const banner = byTestId(page, 'banner-990');
+      await banner.waitFor();
+      assert.equal(await banner.locator('img').count(), 0, 'no picture is drawn');
+      assert.notEqual(
+        await banner.evaluate((node) => getComputedStyle(node).backgroundColor),
+        'rgba(0, 0, 0, 0)',
+      );
+      await byTestId(page, 'banner-990-start-reading').click();
+      await byTestId(page, 'screen-BookDetail').waitFor();
+    });
+  },
+);

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
+import { slideTo } from './support/reader.mjs';
 
 /** Runs `steps` on a fresh page of a signed-in account. */
 async function asMember(kind, steps) {
@@ -99,6 +100,31 @@ test(
         .click();
       await byTestId(page, `favouriteBook-${shelfBook.id}`).waitFor();
       await callApi('books/favourite/remove', { form: { book_id: String(shelfBook.id) }, token });
+    });
+  },
+);
+
+test(
+  'a kid reads the whole of a book the parent bought for the family, opened from the Family Shelf',
+  { timeout: 120_000 },
+  async () => {
+    // The parent bought book 6 for life; Ali has never opened it.
+    const bookId = 6;
+    const kid = await signIn(DEMO_ACCOUNTS.kid);
+    const pages = (await callApi(`books/pages/${bookId}`, { token: kid.token })).body.data;
+    const total = pages.book.total_pages;
+    await onPage({ signedIn: kid }, async ({ page }) => {
+      await openLibrary(page);
+      await byTestId(page, `sharedBook-${bookId}`).click();
+      const detail = byTestId(page, 'screen-BookDetail');
+      await detail.waitFor();
+      await detail.getByText('Start Reading', { exact: true }).first().click();
+      const label = byTestId(page, 'reader-page-label');
+      await label.filter({ hasText: `PAGE 1 OF ${total}` }).waitFor();
+      await slideTo(page, 7, total);
+      await label.filter({ hasText: `PAGE 8 OF ${total}` }).waitFor();
+      assert.equal(await byTestId(page, 'book-restrict-prompt').count(), 0);
+      assert.equal(await page.getByText(/^Borrow For/).count(), 0);
     });
   },
 );

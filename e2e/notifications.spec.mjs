@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { byTestId, openNotifications, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const UNREAD_BACKGROUND = 'rgb(255, 248, 255)';
@@ -93,8 +93,7 @@ test(
     );
 
     await onPage({ signedIn: parent }, async ({ page }) => {
-      await byTestId(page, 'homeHeader-bell').first().click();
-      await byTestId(page, 'screen-NotificationScreen').waitFor();
+      await openNotifications(page);
       await byTestId(page, `notification-${quiz.id}`).click();
       await byTestId(page, 'notification-dialog-quiz-result').waitFor();
       await page.getByText(`${quiz.metadata.score}%`, { exact: true }).waitFor();
@@ -103,6 +102,50 @@ test(
       await page.getByLabel('Track Progress').click();
       await byTestId(page, 'screen-TrackProgress').waitFor();
       await byTestId(page, 'notification-dialog-quiz-result').waitFor({ state: 'detached' });
+    });
+  },
+);
+
+test(
+  "a kid's cart addition reaches the parent's bell, and the notification opens the cart holding it",
+  { timeout: 180_000 },
+  async () => {
+    const kid = await signIn(DEMO_ACCOUNTS.kid);
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    // Book 14 has a printed copy.
+    const added = await callApi('cart/add', { form: { book_id: '14' }, token: kid.token });
+    assert.equal(added.body?.status, true, added.body?.message);
+    const [news] = await notificationsOf(parent.token);
+    assert.equal(news.metadata.notification_type, 141);
+
+    await onPage({ signedIn: parent }, async ({ page }) => {
+      await openNotifications(page);
+      const row = byTestId(page, `notification-${news.id}`);
+      await row.getByText(`Ali Khan added ${news.metadata.book_title} to the cart`).waitFor();
+      assert.match(await byTestId(page, `notification-${news.id}-age`).innerText(), /sec|min/);
+      await row.click();
+      await byTestId(page, 'screen-BookCart').waitFor();
+      await byTestId(page, 'cart-quantity-14').waitFor();
+      assert.equal(await byTestId(page, 'cart-empty').count(), 0);
+      await shot(page, 'notifications-cart');
+    });
+  },
+);
+
+test(
+  "the student's class book is dated when the teacher assigned it",
+  { timeout: 120_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    const assigned = (await notificationsOf(student.token)).find(
+      (n) => n.metadata.notification_type === 242 && n.metadata.book_id === 8,
+    );
+    await onPage({ signedIn: student }, async ({ page }) => {
+      await openNotifications(page);
+      // The class began the book ten days ago.
+      await byTestId(page, `notification-${assigned.id}-age`)
+        .filter({ hasText: /^(9|10|11) days ago$/ })
+        .waitFor();
     });
   },
 );

@@ -34,7 +34,12 @@ test(
   { timeout: 180_000 },
   async () => {
     const reader = await newReader();
-    await onPage({ signedIn: reader, timezoneId: KARACHI }, async ({ page }) => {
+    const lostToken = {
+      match: /ERR_TIMED_OUT \(.*\/api\/transaction\/initiate\)$/,
+      why: 'the browser logs the token answer this test cuts off',
+    };
+    const opened = { signedIn: reader, timezoneId: KARACHI, allowErrors: [lostToken] };
+    await onPage(opened, async ({ page }) => {
       // Without a plan the Home pill offers one.
       await byTestId(page, 'homeHeader-pill').filter({ hasText: 'Buy Plan' }).click();
       await byTestId(page, 'screen-MembershipPlans').waitFor();
@@ -48,6 +53,15 @@ test(
       await byTestId(page, 'screen-PlanDetailsScreen').waitFor();
       await page.getByText('Benefits').waitFor();
       await shot(page, 'plan-details-reader');
+
+      // A token request that gets no answer bought nothing: the usual failure, not an unconfirmed buy.
+      await page.route('**/api/transaction/initiate', (route) => route.abort('timedout'));
+      await byTestId(page, 'plan-details-discount-buy').click();
+      await page.getByText('Request Failed', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Purchase Not Confirmed').count(), 0);
+      assert.equal(await byTestId(page, 'redirect-web-alert').count(), 0);
+      await page.unroute('**/api/transaction/initiate');
+
       await byTestId(page, 'plan-details-discount-buy').click();
       await byTestId(page, 'redirect-web-alert')
         .getByText('Purchase Process', { exact: true })
@@ -128,7 +142,9 @@ test(
         await page.getByLabel('Subscription History').click();
         await byTestId(page, 'current-plan').waitFor();
         await page.getByText('Transaction History').click();
-        await byTestId(page, 'transaction-312-pending').waitFor();
+        // The payment of the plan in use went through: it is not pending.
+        await byTestId(page, 'transaction-312-amount').waitFor();
+        assert.equal(await byTestId(page, 'transaction-312-pending').count(), 0);
         await shot(page, 'transactions-parent');
       },
     );

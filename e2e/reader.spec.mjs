@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
-import { openBookInReader } from './support/reader.mjs';
+import { openBookInReader, slideTo } from './support/reader.mjs';
 
 // Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
 // book 9 a free book of 15 pages with a quiz; the reader's plan covers free books.
@@ -32,16 +32,6 @@ async function swipe(page, direction) {
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
-}
-
-/** Presses the slider where page index `index` of `total` lies (left to right). */
-async function slideTo(page, index, total) {
-  const box = await byTestId(page, 'reader-slider').boundingBox();
-  const thumb = 23;
-  const x = box.x + thumb / 2 + ((box.width - thumb) * index) / total;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
   await page.mouse.up();
 }
 
@@ -190,6 +180,59 @@ test(
       const deadline = Date.now() + 15_000;
       while ((await reached()) !== 4 && Date.now() < deadline) await page.waitForTimeout(300);
       assert.equal(await reached(), 4, 'the service holds the page read offline');
+    });
+  },
+);
+
+test(
+  'an account without a plan reads its free book of the day whole, past the fourth page to the end',
+  { timeout: 120_000 },
+  async () => {
+    const BRAVE_LITTLE_FOX = 1; // free, 17 pages, no quiz
+    const email = 'free.reader@example.com';
+    const signedUp = await callApi('signup', {
+      form: {
+        role: '4',
+        first_name: 'Free',
+        last_name: 'Reader',
+        email,
+        birth_year: String(new Date().getFullYear() - 8),
+        password: DEMO_ACCOUNTS.reader.password,
+        password_confirmation: DEMO_ACCOUNTS.reader.password,
+      },
+    });
+    assert.equal(signedUp.body.status, true);
+    await callApi('verify-email-otp', { json: { email, otp: '1234' } });
+    const fresh = await signIn({ role: 4, email, password: DEMO_ACCOUNTS.reader.password });
+    const noQuiz = {
+      match: /books\/quiz\/start\/1\b/,
+      why: 'the end dialog asks to start the quiz of every book; this one has none',
+    };
+    const opened = {
+      signedIn: fresh,
+      path: `/BookDetail/${BRAVE_LITTLE_FOX}`,
+      allowErrors: [noQuiz],
+    };
+    await onPage(opened, async ({ page }) => {
+      const detail = byTestId(page, 'screen-BookDetail');
+      await detail.getByText('Start Reading', { exact: true }).first().click();
+      await page.getByText('you can only read one free Book per day').waitFor();
+      await byTestId(page, 'free-book-notice-right').click();
+      await label(page).filter({ hasText: 'PAGE 1 OF 17' }).waitFor();
+
+      await slideTo(page, 3, 17);
+      await label(page).filter({ hasText: 'PAGE 4 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await label(page).filter({ hasText: 'PAGE 5 OF 17' }).waitFor();
+      await slideTo(page, 16, 17);
+      await label(page).filter({ hasText: 'PAGE 17 OF 17' }).waitFor();
+      await swipe(page, 'left');
+      await page.getByText('How many Stars Would you like to give them').waitFor();
+      assert.equal(
+        await page.getByText("You've reached your limit for reading free books").count(),
+        0,
+      );
+      await shot(page, 'reader-free-book-of-the-day');
     });
   },
 );

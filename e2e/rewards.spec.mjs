@@ -173,6 +173,14 @@ test(
     };
     await onPage({ signedIn: student, path: '/LevelProgress', initScript }, async ({ page }) => {
       await byTestId(page, 'level-1').waitFor();
+      // Each level bar says how far its badge is; a bar without a value reads as busy.
+      const bars = page.locator('[data-testid="level-1"] [role="progressbar"]');
+      assert.ok((await bars.count()) > 0, 'level 1 draws its bars');
+      for (const bar of await bars.all()) {
+        assert.equal(await bar.getAttribute('aria-valuemin'), '0');
+        assert.equal(await bar.getAttribute('aria-valuemax'), '100');
+        assert.match((await bar.getAttribute('aria-valuenow')) ?? '', /^\d+$/);
+      }
       await byTestId(page, 'level-4-badge-2').click();
       await byTestId(page, 'badge-dialog-picture-locked').waitFor();
       assert.equal(await byTestId(page, 'badge-dialog-share').isDisabled(), true);
@@ -184,6 +192,23 @@ test(
       await byTestId(page, 'badge-dialog').waitFor({ state: 'detached' });
       const shared = await page.waitForFunction(() => window.__shared[0]);
       assert.match(await shared.jsonValue(), /\/share\/zr-3-1-super-reader$/);
+    });
+  },
+);
+
+test(
+  'badges and levels: an accepted answer without a level table shows the empty state',
+  { timeout: 90_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    await onPage({ signedIn: student, path: '/LevelProgress' }, async ({ page }) => {
+      await page.route('**/api/user/achievements', (route) =>
+        route.fulfill({ json: { status: true, message: '', data: {} } }),
+      );
+      await page.reload();
+      await byTestId(page, 'badges-empty').getByText('No Data Found').waitFor();
+      assert.equal(await page.getByText('Check your network connection').count(), 0);
+      await shot(page, 'badges-empty');
     });
   },
 );

@@ -82,8 +82,12 @@ test(
       token: parent.token,
     });
 
+    const refusedStep = {
+      match: /status of 422 .*\/api\/cart\/quantity\//,
+      why: 'the step past the copy limit is refused on purpose',
+    };
     try {
-      await onPage({ signedIn: kid }, async ({ page }) => {
+      await onPage({ signedIn: kid, allowErrors: [refusedStep] }, async ({ page }) => {
         await byTestId(page, 'row-newArrivals').waitFor();
         await page
           .locator(`[data-testid="row-newArrivals"] [data-testid="bookCard-${kidsBook.id}"]`)
@@ -113,6 +117,17 @@ test(
           cart.data.cart.flatMap((g) => g.items).map((line) => [line.book_id, line.quantity]),
         );
         assert.deepEqual(quantities, { [parentsBook.id]: 1, [kidsBook.id]: 2 });
+
+        // At the copy limit the refused step names no reason of the server's.
+        await callApi('cart/add/', {
+          form: { book_id: kidsBook.id, quantity: 8 },
+          token: kid.token,
+        });
+        await page.reload();
+        await byTestId(page, `cart-quantity-${kidsBook.id}`).filter({ hasText: /^10$/ }).waitFor();
+        await byTestId(page, `cart-plus-${kidsBook.id}`).click();
+        await page.getByText('Invalid Details', { exact: true }).waitFor();
+        assert.equal(await byTestId(page, `cart-quantity-${kidsBook.id}`).innerText(), '10');
       });
     } finally {
       await emptyFamilyCart(parent.token);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId, shot } from './support/app.mjs';
+import { appUrl, byTestId, openNotifications, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const walletOf = async (token) => (await callApi('user/wallet', { token })).body.data;
@@ -54,12 +54,27 @@ test(
       await checkout.waitForLoadState();
       await checkout.locator('[data-testid="checkout-confirm"]').click();
       await checkout.locator('[data-testid="checkout-done"]').waitFor();
-      if (checkout !== page) await checkout.close();
       assert.equal((await walletOf(reader.token)).remaining_coins, left + 250);
+      // The page leads back to the wallet the top-up started from; from there the browser's Back
+      // finds the paid link saying so, not asking to start again.
+      await checkout.locator('[data-testid="checkout-back"]').click();
+      await byTestId(checkout, 'screen-Wallet').waitFor();
+      await byTestId(checkout, 'walletCardTwo-coins')
+        .filter({ hasText: String(left + 250) })
+        .waitFor();
+      await checkout.goBack();
+      await checkout.locator('[data-testid="checkout-done"]').waitFor();
+      assert.equal(await checkout.locator('[data-testid="checkout-invalid"]').count(), 0);
+      await shot(checkout, 'checkout-paid-link');
+      if (checkout !== page) await checkout.close();
 
-      // Back in the app, Home's pill and the wallet show the coins.
+      // Back in the app, the bell tells of the top-up, and Home's pill and the wallet show the coins.
       await page.goto(appUrl('/'));
       await pillShows(page, left + 250);
+      await openNotifications(page);
+      await byTestId(page, 'notificationList').getByText('250 coins added').first().waitFor();
+      await page.goBack();
+      await byTestId(page, 'screen-homeScreen').waitFor();
       await byTestId(page, 'homeHeader-pill').click();
       await byTestId(page, 'walletCardTwo-coins')
         .filter({ hasText: String(left + 250) })
@@ -103,15 +118,46 @@ test('a school student sees the coins the school assigned', { timeout: 120_000 }
     await byTestId(page, 'loading-walletHistory').waitFor({ state: 'detached' });
     await shot(page, 'wallet-student');
   });
+  const [grant] = (
+    await callApi('subscription/transactions/list?page=1&transaction_option=1', {
+      token: student.token,
+    })
+  ).body.data.data;
+  assert.equal(grant.coins, wallet.subscription_coins);
   await onPage({ signedIn: student, path: '/CoinsPurchaseHistory' }, async ({ page }) => {
     await byTestId(page, 'screen-CoinsPurchaseHistory').waitFor();
     await byTestId(page, 'loading-coinsTab1').waitFor({ state: 'detached' });
+    // The school's grant is listed on "Coins From School", at the coins the header counts.
+    await byTestId(page, `schoolTransfer-${grant.id}`)
+      .getByText(`${wallet.subscription_coins} Coins`)
+      .waitFor();
     await shot(page, 'wallet-student-transfers');
     await page.getByText('Coins Purchased', { exact: true }).click();
     await byTestId(page, 'loading-coinsTab2').waitFor({ state: 'detached' });
     await shot(page, 'wallet-student-purchases');
   });
 });
+
+test(
+  "a family kid's header shows its coins under the family plan, and the pill opens its wallet",
+  { timeout: 120_000 },
+  async () => {
+    const kid = await signIn(DEMO_ACCOUNTS.kid);
+    const { remaining_coins: left, total_coins: limit } = await walletOf(kid.token);
+    await onPage({ signedIn: kid }, async ({ page }) => {
+      await byTestId(page, 'homeHeader-pill')
+        .filter({ hasText: `${left} Coins` })
+        .waitFor();
+      assert.equal(await page.getByText('Buy Plan', { exact: true }).count(), 0);
+      await shot(page, 'wallet-kid-pill');
+      await byTestId(page, 'homeHeader-pill').click();
+      await byTestId(page, 'screen-Wallet').waitFor();
+      await page.getByText('Daily Coins Limit').waitFor();
+      assert.equal(await textOf(page, 'walletCardOne-coins'), String(limit));
+      assert.equal(await textOf(page, 'walletCardTwo-coins'), String(left));
+    });
+  },
+);
 
 test(
   "a parent picks a kid's history and changes that kid's daily coins",

@@ -12,6 +12,63 @@ function featureAreas(root) {
     .map((entry) => entry.name);
 }
 
+const REQUEST_MODULES = ['@/core/requests', '@/core/api/httpClient', '@/core/api/userRequest'];
+
+function coreModuleFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : coreModuleFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The module an import names, as a path below `root` without its extension. */
+function importedModule(root, fromFile, specifier) {
+  if (specifier.startsWith('@/')) return path.join(root, 'src', specifier.slice(2));
+  if (specifier.startsWith('.')) return path.join(path.dirname(fromFile), specifier);
+  return null;
+}
+
+/**
+ * Core's hooks that send requests, directly or through another such hook: the kit is handed what
+ * they load instead. A hook is a module exporting a `use…` function.
+ */
+function requestingHooks(root) {
+  const files = coreModuleFiles(path.join(root, 'src/core'));
+  const imports = new Map(
+    files.map((file) => {
+      const text = fs.readFileSync(file, 'utf8');
+      // Type-only imports send nothing.
+      const named = [...text.matchAll(/^import\s+(?!type\s)[^;]*?from\s+'([^']+)'/gms)].map(
+        (match) => match[1],
+      );
+      return [file.replace(/\.tsx?$/, ''), { text, named }];
+    }),
+  );
+  const requesting = new Set();
+  let grown = true;
+  while (grown) {
+    grown = false;
+    for (const [module, { named }] of imports) {
+      if (requesting.has(module)) continue;
+      const sends = named.some((specifier) => {
+        if (REQUEST_MODULES.some((request) => specifier.startsWith(request))) return true;
+        const target = importedModule(root, module, specifier);
+        return target !== null && (requesting.has(target) || requesting.has(`${target}/index`));
+      });
+      if (sends) {
+        requesting.add(module);
+        grown = true;
+      }
+    }
+  }
+  return [...requesting]
+    .filter((module) => /export\s+function\s+use[A-Z]/.test(imports.get(module).text))
+    .map((module) => `${module}.*`)
+    .sort();
+}
+
 /** Zones for test files and test support, which alone may import the shared test support. */
 function testBoundaryZones(root) {
   const at = (relative) => path.join(root, relative);
@@ -24,13 +81,13 @@ function testBoundaryZones(root) {
     },
     {
       target: at('src/core'),
-      from: [at('src/ui'), at('src/app'), at('src/appScreens.ts'), at('src/App.tsx')],
+      from: [at('src/ui'), at('src/shell'), at('src/appScreens.ts'), at('src/App.tsx')],
       message:
         'Core draws nothing: the kit and the app shell import core, never the other way round.',
     },
     {
       target: [at('src/ui'), at('src/features'), at('src/platform')],
-      from: at('src/app'),
+      from: at('src/shell'),
       message:
         'The app shell (tab bar, stacks, overlays) sits on top: only the app root and the shell import it.',
     },
@@ -46,16 +103,28 @@ function testBoundaryZones(root) {
       message:
         'The kit draws and reports presses: requests and store writes live in core or the feature handing it its handlers.',
     },
+    ...requestingHooks(root).map((hook) => ({
+      target: at('src/ui'),
+      from: hook,
+      message:
+        'The kit draws what it is handed: a core hook that sends requests is called by the screen, which hands the kit its rows.',
+    })),
     {
       target: at('src/platform'),
       from: at('src/core'),
-      except: ['./config.ts'],
-      message: 'Platform modules wrap device services and read only the config from core.',
+      message:
+        'Platform modules wrap device services below core: build settings come from src/config/.',
     },
     {
       target: at('src/platform'),
       from: [at('src/features'), at('src/ui')],
       message: 'Platform modules wrap device services and import no screen code.',
+    },
+    {
+      target: at('src/config'),
+      from: at('src'),
+      except: ['./config'],
+      message: 'The build settings sit below everything and read only the build environment.',
     },
   ];
 }
@@ -74,4 +143,4 @@ function boundaryZones(root) {
   ];
 }
 
-module.exports = { boundaryZones, testBoundaryZones, TEST_FILES };
+module.exports = { boundaryZones, testBoundaryZones, requestingHooks, TEST_FILES };

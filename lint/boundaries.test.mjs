@@ -27,31 +27,42 @@ const cases = [
     'src/ui/components/probe.ts',
     ['@/core/requests', '@/core/api/httpClient'],
   ],
-  ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store']],
+  [
+    'kitImportsRequestingHook.ts',
+    'src/ui/components/probe.tsx',
+    ['@/core/hooks/useGenreRow', '@/core/hooks/useHomeHeaderBar'],
+  ],
+  ['kitImportsRequestingHook.ts', 'src/features/catalogue/home/probe.tsx', []],
+  ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store', '@/core/constants']],
+  ['platformImportsCore.ts', 'src/config/probe.ts', ['@/core/store', '@/core/constants']],
   ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],
   [
     'coreImportsShellOrKit.ts',
     'src/core/records/probe.ts',
-    ['@/ui/theme/colors', '@/app/navigation/MainStack', '@/appScreens'],
+    ['@/ui/theme/colors', '@/shell/navigation/MainStack', '@/appScreens'],
   ],
   [
     'coreImportsShellOrKit.ts',
     'src/core/navigation/probe.test.ts',
-    ['@/ui/theme/colors', '@/app/navigation/MainStack', '@/appScreens'],
+    ['@/ui/theme/colors', '@/shell/navigation/MainStack', '@/appScreens'],
   ],
   [
     'importsAppShell.ts',
     'src/ui/components/probe.tsx',
-    ['@/app/AppOverlays', '@/app/navigation/Routes'],
+    ['@/shell/AppOverlays', '@/shell/navigation/Routes'],
   ],
   [
     'importsAppShell.ts',
     'src/features/catalogue/screens/probe.tsx',
-    ['@/app/AppOverlays', '@/app/navigation/Routes'],
+    ['@/shell/AppOverlays', '@/shell/navigation/Routes'],
   ],
-  ['importsAppShell.ts', 'src/platform/probe.ts', ['@/app/AppOverlays', '@/app/navigation/Routes']],
+  [
+    'importsAppShell.ts',
+    'src/platform/probe.ts',
+    ['@/shell/AppOverlays', '@/shell/navigation/Routes'],
+  ],
   ['importsAppShell.ts', 'src/App.tsx', []],
-  ['shellImportsBelow.ts', 'src/app/navigation/probe.tsx', []],
+  ['shellImportsBelow.ts', 'src/shell/navigation/probe.tsx', []],
   ['coreImportsFeature.ts', 'src/appScreens.ts', []],
   ['appImportsTestSupport.ts', 'src/features/shop/screens/probe.tsx', ['@/core/testing']],
   ['appImportsTestSupport.ts', 'src/core/navigation/probe.ts', ['@/core/testing']],
@@ -71,8 +82,9 @@ for (const [fixture, pretendPath, refused] of cases) {
   });
 }
 
-test('platform may read the config from core', async () => {
-  const text = "import { BASE_URL } from '@/core/config';\n\nexport const probe = BASE_URL;\n";
+test('platform may read the build settings', async () => {
+  const text =
+    "import { BASE_URL } from '@/config/buildSettings';\n\nexport const probe = BASE_URL;\n";
   const [result] = await eslint.lintText(text, {
     filePath: path.join(root, 'src/platform/probe.ts'),
   });

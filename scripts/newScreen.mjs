@@ -1,7 +1,9 @@
-// Adds a main-stack screen to a feature area: `npm run new-screen -- <area> <Name>`.
+// Adds a main-stack screen to a feature area:
+// `npm run new-screen -- <area> <Name> [--tab <TabStack>] [--params '<type>']`.
 // Writes the screen and its test, exports it from the area's screens index, declares it in the
-// area's routes.ts and names it in ROUTES. The app computes its main stack from the areas, so
-// nothing else needs the new name.
+// area's routes.ts (opened from the tab given, else Home), names it in ROUTES and gives it its
+// parameters' type in params.ts (none when not given). The app computes its main stack from the
+// areas, so nothing else needs the new name.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -63,13 +65,33 @@ describe('${name}', () => {
 `;
 }
 
-function manifestEntry(name, key) {
+function manifestEntry(name, key, tabKey) {
+  const tab = tabKey ? `      tab: ROUTES.${tabKey},\n` : '';
   return `    {
       name: ROUTES.${key},
       load: () => import('./screens').then((m) => ({ default: m.${name} })),
       swipeBack: 'on',
-    },
+${tab}    },
 `;
+}
+
+/** The ROUTES key of the tab stack named `tab` (`ProfileStack` → `PROFILE_STACK`). */
+function tabKeyOf(routesSource, tab) {
+  if (!/^[A-Z][A-Za-z]*Stack$/.test(tab)) throw new Error(`Not a tab stack's route: ${tab}`);
+  const key = new RegExp(`^\\s*(\\w+): '${tab}',$`, 'm').exec(routesSource)?.[1];
+  if (!key) throw new Error(`No tab stack ${tab} in the route table`);
+  return key;
+}
+
+/** Declares the route's parameters; `undefined` is a route that takes none. */
+function addParams(source, key, type) {
+  const open = source.indexOf('type DeclaredParams = {\n');
+  const close = open < 0 ? -1 : source.indexOf('\n};\n', open);
+  if (close < 0) throw new Error('The parameter table has no `type DeclaredParams = { … };`');
+  if (source.slice(open, close).includes(`[ROUTES.${key}]:`)) {
+    throw new Error(`The route ${key} has parameters declared already`);
+  }
+  return `${source.slice(0, close + 1)}  [ROUTES.${key}]: ${type};\n${source.slice(close + 1)}`;
 }
 
 function addRoute(source, name, key) {
@@ -112,9 +134,10 @@ function addManifestEntry(text, entry) {
  * Writes a new screen into `area` under `root` and returns the files it wrote or changed. Checks
  * everything before writing anything, so a refused call leaves the tree as it was.
  */
-export async function newScreen({ root = APP_ROOT, area, name }) {
+export async function newScreen({ root = APP_ROOT, area, name, tab, params = 'undefined' }) {
   if (!AREA_NAME.test(area ?? '')) throw new Error(`Not an area name: ${area}`);
   if (!SCREEN_NAME.test(name ?? '')) throw new Error(`Not a screen name (PascalCase): ${name}`);
+  if (!params.trim() || /\n/.test(params)) throw new Error(`Not a parameters type: ${params}`);
   const areaDir = path.join(root, 'src/features', area);
   const manifestFile = path.join(areaDir, 'routes.ts');
   if (!existsSync(manifestFile)) throw new Error(`No area ${area} (no ${manifestFile})`);
@@ -126,31 +149,55 @@ export async function newScreen({ root = APP_ROOT, area, name }) {
   }
   const indexFile = path.join(areaDir, 'screens', 'index.ts');
   const routesFile = path.join(root, 'src/core/navigation/routes.ts');
+  const paramsFile = path.join(root, 'src/core/navigation/params.ts');
   const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
+  const routes = read(routesFile) ?? '';
+  const tabKey = tab === undefined ? undefined : tabKeyOf(routes, tab);
 
   const writes = new Map([
-    [routesFile, addRoute(read(routesFile) ?? '', name, key)],
-    [manifestFile, addManifestEntry(read(manifestFile), manifestEntry(name, key))],
+    [routesFile, addRoute(routes, name, key)],
+    [paramsFile, addParams(read(paramsFile) ?? '', key, params.trim())],
+    [manifestFile, addManifestEntry(read(manifestFile), manifestEntry(name, key, tabKey))],
     [indexFile, addExport(read(indexFile) ?? SCREENS_INDEX_HEAD + '\n', name)],
     [screenFile, screenSource(name, key)],
     [testFile, testSource(name, key)],
   ]);
-  mkdirSync(path.dirname(screenFile), { recursive: true });
+  // Formatting also parses: a parameters type that is not TypeScript stops here, before any write.
   for (const [file, text] of writes) {
     const options = (await prettier.resolveConfig(file)) ?? {};
-    writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+    writes.set(file, await prettier.format(text, { ...options, filepath: file }));
   }
+  mkdirSync(path.dirname(screenFile), { recursive: true });
+  for (const [file, text] of writes) writeFileSync(file, text);
   return [...writes.keys()];
 }
 
+const USAGE = "Usage: npm run new-screen -- <area> <Name> [--tab <TabStack>] [--params '<type>']";
+
+/** `<area> <Name> [--tab X] [--params T]` → the options of newScreen. */
+export function parseArguments(args) {
+  const positional = [];
+  const options = {};
+  for (let at = 0; at < args.length; at += 1) {
+    const flag = /^--(tab|params)$/.exec(args[at])?.[1];
+    if (!flag) {
+      positional.push(args[at]);
+      continue;
+    }
+    if (args[at + 1] === undefined) throw new Error(`--${flag} needs a value`);
+    options[flag] = args[(at += 1)];
+  }
+  if (positional.length !== 2) throw new Error('Give the area and the screen name');
+  return { area: positional[0], name: positional[1], ...options };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [area, name] = process.argv.slice(2);
   try {
-    const files = await newScreen({ area, name });
+    const files = await newScreen(parseArguments(process.argv.slice(2)));
     for (const file of files) console.log(path.relative(APP_ROOT, file));
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
-    console.error('Usage: npm run new-screen -- <area> <Name>');
+    console.error(USAGE);
     process.exitCode = 1;
   }
 }

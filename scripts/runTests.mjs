@@ -3,6 +3,7 @@
 // builds the web app into dist/; then the browser tests on that build. A failed group stops the run.
 
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,17 +19,24 @@ const alongside = [
   'test:native-bundles',
 ];
 
+// Jest's workers share the machine with the other stages of the first group, each of which keeps
+// about one core busy: it gets what they leave, and never more than half the cores (its own default).
+const cores = availableParallelism();
+const unitWorkers = Math.max(1, Math.min(Math.floor(cores / 2), cores - (alongside.length - 1)));
+
 export const GROUPS = [
-  alongside.map((stage) => ({ stage })),
+  alongside.map((stage) =>
+    stage === 'test:unit' ? { stage, args: [`--maxWorkers=${unitWorkers}`] } : { stage },
+  ),
   [{ stage: 'test:start' }],
   // The build the start check just made is the one the browser tests serve.
   [{ stage: 'test:e2e', env: { E2E_DIST: 'dist' } }],
 ];
 
-function runStage({ stage, env = {} }, { live }) {
+function runStage({ stage, args = [], env = {} }, { live }) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(npm, ['run', '-s', stage], {
+    const child = spawn(npm, ['run', '-s', stage, ...(args.length > 0 ? ['--', ...args] : [])], {
       cwd: REPO_ROOT,
       env: { ...process.env, ...env },
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NetworkMock } from '@/core/api/testing/network';
@@ -7,6 +7,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
 import { setToastPresenter, showToast } from '@/core/toast';
 import type { UserRecord } from '@/core/records/account';
+import { settle } from '@/core/testing';
 
 import { hideSplash } from '@/platform/splash';
 
@@ -39,9 +40,7 @@ beforeEach(async () => {
 async function renderApp() {
   render(<App />);
   // Let the restore gate open, the first frame draw and what waits for it run.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
 }
 
 // Runs first: the fake timers must not meet the guest home's timers left from an earlier render.

@@ -14,7 +14,7 @@ import {
   ScreenRegistryProvider,
   type ScreenRegistry,
 } from '@/core/navigation/registry';
-import { Routes } from '@/app/navigation/Routes';
+import { Routes } from '@/shell/navigation/Routes';
 import { webLinking } from '@/core/navigation/webLinking';
 import { persistor, store } from '@/core/store';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -29,7 +29,7 @@ export const SPLASH_DELAY_MS = 1000;
 
 type Props = { registry?: ScreenRegistry };
 
-const AppOverlays = lazyOverlay(() => import('@/app/AppOverlays'));
+const AppOverlays = lazyOverlay(() => import('@/shell/AppOverlays'));
 
 /** The toast layer and the dialogs wait for the first screen; toasts asked for meanwhile wait too. */
 function LateOverlays() {

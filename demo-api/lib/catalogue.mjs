@@ -241,6 +241,21 @@ export const isFamilyKid = (account) =>
 export const isSchoolStudent = (account) =>
   account?.record.role === READER && Boolean(account.record.is_student);
 
+/** The other members of the account's family: a parent's kids, a kid's parent and siblings. */
+export function familyOf(state, account) {
+  if (isParent(account)) return state.kidsOf(account.id);
+  if (!isFamilyKid(account)) return [];
+  const parentId = account.record.parent_id;
+  const parent = state.accountById(parentId);
+  return [parent, ...state.kidsOf(parentId)].filter((member) => member && member.id !== account.id);
+}
+
+// Of two holds of one book, the one that lets it be read longest: bought, else the later loan end.
+const longerHold = (a, b) => {
+  if (a.type !== b.type) return a.type === BOUGHT ? a : b;
+  return String(b.expiry_date ?? '') > String(a.expiry_date ?? '') ? b : a;
+};
+
 const states = new WeakMap();
 
 /**
@@ -256,6 +271,14 @@ export function catalogueOf(state) {
   const seeds = seededActivity(state.seedDir);
   const activities = new Map();
   let nextProgressId = 1;
+
+  /** What the account itself holds now, without its family's shelf. */
+  function ownAccessOf(account, bookId) {
+    const access = activityOf(account).owned.get(Number(bookId));
+    if (!access) return null;
+    if (access.expiry_date && access.expiry_date < dateTimeText(new Date())) return null;
+    return access;
+  }
 
   function activityOf(account) {
     if (!activities.has(account.id)) {
@@ -345,12 +368,17 @@ export function catalogueOf(state) {
     author: (id) => byId(base.authors, id),
     activityOf,
 
-    /** The access the account holds now: {type, purchased_at, expiry_date} or null (a lapsed loan is none). */
+    /**
+     * The access the account holds now: {type, purchased_at, expiry_date} or null (a lapsed loan
+     * is none). What a family member holds is on the family shelf, so it counts for the whole
+     * family: a book the parent bought is the kids' to read too.
+     */
     accessOf(account, bookId) {
-      const access = account ? activityOf(account).owned.get(Number(bookId)) : null;
-      if (!access) return null;
-      if (access.expiry_date && access.expiry_date < dateTimeText(new Date())) return null;
-      return access;
+      if (!account) return null;
+      const held = [account, ...familyOf(state, account)]
+        .map((member) => ownAccessOf(member, bookId))
+        .filter(Boolean);
+      return held.length ? held.reduce(longerHold) : null;
     },
     setAccess(account, bookId, access) {
       activityOf(account).owned.set(Number(bookId), access);
@@ -441,6 +469,8 @@ export function catalogueOf(state) {
           };
         });
     },
+    /** The books assigned to the account, the parent's and the seed's: [book id, assignment]. */
+    assignedBooks: (account) => [...assignmentsByBook(account)],
     /** The account opened a book assigned to it: false when no such assignment exists. */
     markAssignedViewed(account, bookId) {
       const assignment = assignmentsByBook(account).get(Number(bookId));
@@ -639,11 +669,17 @@ function readId(value, label) {
     : { error: `The ${label} must be a number.` };
 }
 
-// An id list arrives as a JSON list, as one form part with the ids comma-separated, or empty.
+/** Ids one list may name: more than any filter offers, few enough to read at once. */
+export const MAX_LIST_IDS = 200;
+
+// An id list arrives as a JSON list, as one form part with the ids comma-separated, or empty. The
+// text is split no further than one past the cap, so a huge list costs no more than a full one.
 function readIdList(value, label) {
   if (value === undefined || value === null || value === '') return { ids: [] };
-  const parts = Array.isArray(value) ? value : textOf(value)?.split(',');
+  const parts = Array.isArray(value) ? value : textOf(value)?.split(',', MAX_LIST_IDS + 1);
   if (!parts) return { error: `The ${label} must be a list of ids.` };
+  if (parts.length > MAX_LIST_IDS)
+    return { error: `The ${label} may not have more than ${MAX_LIST_IDS} items.` };
   const ids = [];
   for (const part of parts) {
     const text = textOf(part);

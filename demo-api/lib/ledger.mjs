@@ -19,8 +19,18 @@ import { dateTimeText } from './state.mjs';
 // Per server: every account's coin purchases, oldest first.
 const ledgers = new WeakMap();
 function ledgerOf(state) {
-  if (!ledgers.has(state)) ledgers.set(state, Object.assign(new Map(), { nextPurchase: 1 }));
+  if (!ledgers.has(state))
+    ledgers.set(state, Object.assign(new Map(), { nextPurchase: 1, nextSequence: 1 }));
   return ledgers.get(state);
+}
+
+/**
+ * The next place in this server's one order of coin events (purchases, plan starts, top-ups).
+ * Two events in the same second still come one after the other: the clock alone cannot say
+ * whether a purchase was made before or after a plan began.
+ */
+export function nextLedgerSequence(state) {
+  return ledgerOf(state).nextSequence++;
 }
 
 /**
@@ -56,6 +66,7 @@ export function recordCoinPurchase(state, account, { bookId, type, coins, at, ex
   const purchase = {
     id: account.id * 100_000 + purchases.length + 1,
     purchase_id: `ZRV-${String(ledgerOf(state).nextPurchase++).padStart(5, '0')}`,
+    sequence: nextLedgerSequence(state),
     book_id: bookId,
     type,
     coins,
@@ -67,16 +78,37 @@ export function recordCoinPurchase(state, account, { bookId, type, coins, at, ex
 }
 
 const sumCoins = (purchases) => purchases.reduce((sum, p) => sum + Number(p.coins ?? 0), 0);
-const since = (purchases, start) =>
-  start ? purchases.filter((p) => String(p.created_at) >= start) : purchases;
+/**
+ * The purchases made in a period that began at `start` (date-time text) or, for a period begun on
+ * this server, at its place `sequence` in the ledger. Seeded purchases carry no place: they come
+ * before everything this server books, and a seeded period is compared with them by the clock.
+ */
+function since(purchases, { start = null, sequence = null } = {}) {
+  if (sequence !== null) return purchases.filter((p) => (p.sequence ?? 0) > sequence);
+  if (!start) return purchases;
+  return purchases.filter((p) => p.sequence !== undefined || String(p.created_at) >= start);
+}
+
+/** The period the account's current plan covers, as `since` takes it. */
+const periodOf = (plan) => ({
+  start: plan?.start_date ?? null,
+  sequence: plan?.start_sequence ?? null,
+});
 
 /** The account's subscription with the plan as the plan list states it (one source for its coins). */
 export function currentPlanOf(state, account) {
+  // A family kid reads under the family's plan, which is its parent's.
+  if (isFamilyKid(account)) {
+    const parent = state.accountById(account.record.parent_id);
+    return parent ? currentPlanOf(state, parent) : null;
+  }
   const current = account.record.current_plan;
   if (!current) return null;
   const listed = planForSale(state, current.plan_id ?? current.plan?.id);
+  // Where the plan began in the ledger is the ledger's own affair.
+  const { start_sequence: _sequence, ...answered } = current;
   return {
-    ...structuredClone(current),
+    ...structuredClone(answered),
     plan: listed ? { ...listed, active_plan: true } : structuredClone(current.plan ?? null),
   };
 }
@@ -111,12 +143,13 @@ function planWallet(state, account, base) {
   const plan = currentPlanOf(state, account);
   const kids = isParent(account) ? state.kidsOf(account.id) : [];
   const start = plan?.start_date ?? null;
-  const spentByMe = plan ? sumCoins(since(coinPurchasesOf(state, account), start)) : 0;
+  const period = periodOf(account.record.current_plan);
+  const spentByMe = plan ? sumCoins(since(coinPurchasesOf(state, account), period)) : 0;
   const kidsUsage = kids.map((kid) => ({
     id: kid.id,
     profile_picture: kid.record.reader?.profile_picture ?? null,
     name: kid.record.reader?.full_name ?? kid.record.username ?? '',
-    coins: plan ? sumCoins(since(coinPurchasesOf(state, kid), start)) : 0,
+    coins: plan ? sumCoins(since(coinPurchasesOf(state, kid), period)) : 0,
   }));
   const spentByKids = kidsUsage.reduce((sum, kid) => sum + kid.coins, 0);
   const credits =
@@ -146,7 +179,9 @@ function schoolWallet(state, account, base) {
   const wallet = emptyWallet(account, base);
   if (!base) return wallet;
   const granted = Number(base.subscription_coins ?? 0);
-  const spent = sumCoins(since(coinPurchasesOf(state, account), base.purchase_date ?? null));
+  const spent = sumCoins(
+    since(coinPurchasesOf(state, account), { start: base.purchase_date ?? null }),
+  );
   return Object.assign(wallet, {
     total_coins: granted,
     remaining_coins: Math.max(0, granted - spent),
@@ -159,8 +194,9 @@ function schoolWallet(state, account, base) {
 }
 
 /**
- * A family kid's wallet: the daily limit its parent set, and what is left of it today, never more
- * than the family wallet still holds (the kid spends the parent's coins).
+ * A family kid's wallet: the family's plan (its parent's), with the daily limit its parent set and
+ * what is left of it today, never more than the family wallet still holds (the kid spends the
+ * parent's coins).
  */
 function kidWallet(state, account, base) {
   const wallet = emptyWallet(account, base);
@@ -171,8 +207,23 @@ function kidWallet(state, account, base) {
   return Object.assign(wallet, {
     total_coins: limit,
     remaining_coins: Math.min(leftToday, family?.remaining_coins ?? 0),
+    expiry_date: family?.expiry_date ?? null,
+    purchase_date: family?.purchase_date ?? null,
+    package_name: family?.package_name ?? null,
+    active_subscription: Boolean(family?.active_subscription),
     parent_subscription: Boolean(family?.active_subscription),
   });
+}
+
+/**
+ * Seeded events (no place in the ledger) by their clock, credits first within a second; then
+ * everything booked on this server by its place.
+ */
+function inLedgerOrder(a, b) {
+  if (a.sequence !== undefined && b.sequence !== undefined) return a.sequence - b.sequence;
+  if (a.sequence !== undefined) return 1;
+  if (b.sequence !== undefined) return -1;
+  return String(a.at).localeCompare(String(b.at)) || b.coins - a.coins;
 }
 
 /** Below this many coins a wallet holder is reminded to top up. */
@@ -188,10 +239,12 @@ export function lowCoinMoments(state, account) {
   const wallet = walletOf(state, account);
   const start = wallet.purchase_date;
   if (!wallet.active_subscription || !start) return [];
+  const period = isSchoolStudent(account) ? { start } : periodOf(account.record.current_plan);
   const spenders = [account, ...(isParent(account) ? state.kidsOf(account.id) : [])];
   const spends = spenders.flatMap((who) =>
-    since(coinPurchasesOf(state, who), start).map((p) => ({
+    since(coinPurchasesOf(state, who), period).map((p) => ({
       at: p.created_at,
+      sequence: p.sequence,
       coins: -p.coins,
       key: p.id,
     })),
@@ -200,6 +253,7 @@ export function lowCoinMoments(state, account) {
     ? []
     : topUpsOf(state, account, account.record.current_plan?.id ?? null).map((t) => ({
         at: t.transaction_date,
+        sequence: t.sequence,
         coins: Number(t.coins ?? 0),
       }));
   const spent = spends.reduce((sum, e) => sum - e.coins, 0);
@@ -207,9 +261,7 @@ export function lowCoinMoments(state, account) {
   // What the period began with: the total less its top-ups (a plan's coins and what it took over).
   let balance = wallet.remaining_coins + spent - added;
   const moments = [];
-  const events = [...topUps, ...spends].sort(
-    (a, b) => String(a.at).localeCompare(String(b.at)) || b.coins - a.coins,
-  );
+  const events = [...topUps, ...spends].sort(inLedgerOrder);
   for (const event of events) {
     const before = balance;
     balance += event.coins;

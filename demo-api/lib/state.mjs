@@ -42,8 +42,8 @@ export function readSeed(seedDir, name) {
 export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
 /** What one account's uploads may take together; beyond it that account's upload is refused. */
 export const ACCOUNT_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** How long a sign-up waits for its e-mail code before it is dropped. */
-export const SIGNUP_TTL_MS = 60 * 60 * 1000;
+/** How long a sign-up waits for its e-mail code before it is dropped: the app says 24 hours. */
+export const SIGNUP_TTL_MS = 24 * 60 * 60 * 1000;
 
 const sizeText = (bytes) =>
   bytes >= 1024 * 1024
@@ -67,6 +67,7 @@ export function createState({
   maxUploadBytes = MAX_UPLOAD_BYTES,
   accountUploadBytes = ACCOUNT_UPLOAD_BYTES,
   signupTtlMs = SIGNUP_TTL_MS,
+  waitingUploadBytes = maxUploadBytes / 4,
 } = {}) {
   const accounts = new Map();
   const tokens = new Map();
@@ -88,15 +89,34 @@ export function createState({
     [...uploads].filter(([, upload]) => upload.owner === accountId).map(([mediaPath]) => mediaPath);
   const bytesOf = (mediaPaths) =>
     mediaPaths.reduce((sum, mediaPath) => sum + (uploads.get(mediaPath)?.bytes.length ?? 0), 0);
+  const isWaiting = (account) => Boolean(account) && !account.emailVerified;
+  /** Bytes kept for sign-ups still waiting for their code: all, or those made from `address`. */
+  function waitingBytes(address) {
+    let sum = 0;
+    for (const upload of uploads.values()) {
+      const owner = accounts.get(upload.owner);
+      if (isWaiting(owner) && (address === undefined || owner.signupAddress === address))
+        sum += upload.bytes.length;
+    }
+    return sum;
+  }
 
   /**
    * Why `bytes` more for the account cannot be kept, or null. Nothing is ever dropped to make room:
-   * one account's uploads must not cost another account its pictures or files.
+   * one account's uploads must not cost another account its pictures or files. Sign-ups waiting
+   * for their code (made from `waitingFrom`) share a quarter of the room, and those of one network
+   * address one account's share of it, so strangers cannot fill the room everyone uploads to.
    */
-  function uploadRefusal(accountId, size, { replacing = null } = {}) {
+  function uploadRefusal(accountId, size, { replacing = null, waitingFrom = null } = {}) {
     const freed = bytesOf(replacing ? [replacing] : []);
     if (accountId !== null && bytesOf(uploadsOf(accountId)) - freed + size > accountUploadBytes)
       return `This account's uploads may not take more than ${sizeText(accountUploadBytes)} together.`;
+    if (waitingFrom !== null) {
+      if (waitingBytes(waitingFrom) - freed + size > accountUploadBytes)
+        return `Sign-ups from this network address may keep at most ${sizeText(accountUploadBytes)} of pictures until their e-mail codes are confirmed.`;
+      if (waitingBytes() - freed + size > waitingUploadBytes)
+        return 'The demo has no room for more pictures of sign-ups waiting for their e-mail code.';
+    }
     if (uploadBytes - freed + size > maxUploadBytes)
       return 'The demo has no room for more uploads until it restarts.';
     return null;
@@ -120,7 +140,14 @@ export function createState({
     }
   }
 
-  function addAccount({ record, password, pin = null, email_verified = false, social = [] }) {
+  function addAccount({
+    record,
+    password,
+    pin = null,
+    email_verified = false,
+    social = [],
+    signupAddress = null,
+  }) {
     const id = record.id ?? nextAccountId;
     nextAccountId = Math.max(nextAccountId, id + 1);
     const account = {
@@ -131,6 +158,8 @@ export function createState({
       social: social.map((s) => ({ platform: Number(s.platform), id: String(s.id) })),
       device: null,
       pendingUntil: email_verified ? null : now() + signupTtlMs,
+      /** The network address a sign-up came from, while its picture waits for the code. */
+      signupAddress,
       record: { ...record, id },
     };
     accounts.set(id, account);
@@ -152,6 +181,8 @@ export function createState({
       pages: readSeed(seedDir, 'pages.json'),
       appVersion: readSeed(seedDir, 'app-version.json'),
     },
+    /** The server's clock in ms (a test may move it). */
+    now,
     attempts: createThrottle({ now }),
     /** Signs the page addresses the pages answers hand out, and checks them when they are fetched. */
     pageLinks: createPageLinks({ now }),
@@ -217,11 +248,13 @@ export function createState({
 
     /**
      * Why a new profile picture of `size` bytes cannot be kept for the account (null: it can). The
-     * new picture takes the place of the account's earlier one; pass null for an account not made yet.
+     * new picture takes the place of the account's earlier one; pass null for an account not made
+     * yet, and `signupFrom` (the caller's address) for a sign-up that will wait for its code.
      */
-    pictureRefusal: (account, size) =>
+    pictureRefusal: (account, size, { signupFrom = null } = {}) =>
       uploadRefusal(account?.id ?? null, size, {
         replacing: account ? pictureOf(account.id) : null,
+        waitingFrom: isWaiting(account) ? account.signupAddress : signupFrom,
       }),
     /** Why a ticket file of `size` bytes cannot be kept for the account, or null. */
     fileRefusal: (account, size) => uploadRefusal(account.id, size),

@@ -2,7 +2,7 @@
 // Empty values skip every rule but `required`, as the real service treats optional fields.
 // A JSON body may carry records and lists where a form carries text: `check` refuses those in every
 // field it is given, and `string` also refuses numbers and flags where only text makes sense. Read
-// fields through `text`/`trimmed`, which never throw on such values.
+// fields through `text`/`trimmed`, which never throw on such values, and store the trimmed text.
 
 /** A single value: text, a number or a flag (what a form field can stand for). */
 export const isScalar = (value) =>
@@ -37,8 +37,9 @@ export const email = (value, label) =>
 export const minLength = (n) => (value, label) =>
   text(value).length >= n ? null : `The ${label} must be at least ${n} characters.`;
 const tooLong = (n, label) => `The ${label} may not be greater than ${n} characters.`;
+// Caps measure the text as sent: padding that trimming would drop still costs to carry and parse.
 export const maxLength = (n) =>
-  Object.assign((value, label) => (trimmed(value).length <= n ? null : tooLong(n, label)), {
+  Object.assign((value, label) => (text(value).length <= n ? null : tooLong(n, label)), {
     max: n,
   });
 export const confirmed = (value, label, body) =>
@@ -94,7 +95,7 @@ export function check(body, rules) {
       continue;
     }
     const cap = lengthCap(fieldRules);
-    if (trimmed(value).length > cap) {
+    if (text(value).length > cap) {
       errors[field] = [tooLong(cap, label)];
       continue;
     }

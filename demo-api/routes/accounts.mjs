@@ -3,7 +3,7 @@
 
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { MAX_PICTURE_BYTES, sniffPicture } from '../lib/media.mjs';
-import { throttled } from '../lib/throttle.mjs';
+import { spentByAddress, throttled } from '../lib/throttle.mjs';
 import {
   ageBetween,
   check,
@@ -25,20 +25,28 @@ export const DEMO_EMAIL_CODE = '1234';
 
 /**
  * The provider identities the demo service vouches for, with the proof the app sends for each: a
- * Google ID token in `id_token`, a Facebook access token in `access_token`. The real service checks
- * these with the provider; an id alone proves nothing.
+ * Google ID token in `id_token`, a Facebook access token in `access_token`, and the picture the
+ * provider holds for the identity. The real service checks these with the provider; an id alone
+ * proves nothing.
  */
 export const DEMO_SOCIAL_PROOFS = [
   {
     social_platform: 1,
     social_login_id: 'google-demo-reader',
     id_token: 'demo-google-id-token-reader',
+    picture: '/media/avatars/reader.svg',
   },
-  { social_platform: 1, social_login_id: 'google-demo-new', id_token: 'demo-google-id-token-new' },
+  {
+    social_platform: 1,
+    social_login_id: 'google-demo-new',
+    id_token: 'demo-google-id-token-new',
+    picture: '/media/avatars/social-google-new.svg',
+  },
   {
     social_platform: 2,
     social_login_id: 'facebook-demo-new',
     access_token: 'demo-facebook-access-token-new',
+    picture: '/media/avatars/social-facebook-new.svg',
   },
 ];
 
@@ -79,9 +87,14 @@ function takePicture(file) {
   return { picture: { kind, bytes: file.bytes } };
 }
 
-/** A 422 when the account (null: one about to be made) has no room left for the picture, or null. */
-function noRoomFor(state, account, { picture }) {
-  const refusal = picture ? state.pictureRefusal(account, picture.bytes.length) : null;
+/**
+ * A 422 when the account (null: one about to be made, from `signupFrom` when it is a sign-up) has no
+ * room left for the picture, or null.
+ */
+function noRoomFor(state, account, { picture }, signupFrom) {
+  const refusal = picture
+    ? state.pictureRefusal(account, picture.bytes.length, { signupFrom })
+    : null;
   return refusal ? invalid({ profile_picture: [refusal] }) : null;
 }
 
@@ -97,6 +110,13 @@ function keepPicture(state, account, { picture }) {
  * who knows an id would get that account.
  */
 function unprovenSocial(body) {
+  return provenIdentity(body)
+    ? null
+    : refuse('The sign-in could not be verified with the provider.');
+}
+
+/** The demo identity whose proof the call carries, or null. */
+function provenIdentity(body) {
   const platform = Number(trimmed(body.social_platform));
   const proofField = platform === 1 ? 'id_token' : 'access_token';
   const known = DEMO_SOCIAL_PROOFS.find(
@@ -105,13 +125,26 @@ function unprovenSocial(body) {
       identity.social_login_id === trimmed(body.social_login_id),
   );
   if (known && !isEmpty(body[proofField]) && known[proofField] === trimmed(body[proofField]))
-    return null;
-  return refuse('The sign-in could not be verified with the provider.');
+    return known;
+  return null;
 }
 
-/** Social sign-ups bring the provider's picture address; nothing else is taken as a picture. */
-const pictureAddress = (value) =>
-  /^https?:\/\/\S+$/i.test(trimmed(value)) ? trimmed(value) : null;
+/**
+ * A social sign-up keeps the picture the provider holds for the identity, when that is the one
+ * it sends, and no other: any other address would be handed to everyone who sees the account.
+ */
+function providerPicture(identity, value) {
+  const sent = trimmed(value);
+  if (!identity?.picture || sent === '') return null;
+  if (sent === identity.picture) return identity.picture;
+  try {
+    const url = new URL(sent);
+    const plain = /^https?:$/.test(url.protocol) && !url.search && !url.hash && !url.username;
+    return plain && url.pathname === identity.picture ? identity.picture : null;
+  } catch {
+    return null;
+  }
+}
 
 function newRecord({
   role,
@@ -184,7 +217,8 @@ function signedIn(state, account, { device_type, device_token }) {
   return ok(state.userRecord(account, { token }), 'Logged in successfully.');
 }
 
-function signup({ state, body, files }) {
+function signup(ctx) {
+  const { state, body, files } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -199,17 +233,20 @@ function signup({ state, body, files }) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   const picture = takePicture(files.profile_picture);
   if (picture.errors) return invalid(picture.errors);
-  const noRoom = noRoomFor(state, null, picture);
+  const noRoom = noRoomFor(state, null, picture, ctx.address);
   if (noRoom) return noRoom;
 
   const account = state.addAccount({
     record: newRecord({ ...body, role, picture: null }),
     password: text(body.password),
     email_verified: false,
+    signupAddress: ctx.address,
   });
   keepPicture(state, account, picture);
   return ok(
@@ -240,9 +277,12 @@ async function verifyEmailOtp(ctx) {
   return ok({ email: account.record.email }, 'Your email has been verified.');
 }
 
-function sendEmailOtp({ state, body }) {
+function sendEmailOtp(ctx) {
+  const { state, body } = ctx;
   const errors = check(body, { email: [required, ...EMAIL] });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'email-code');
+  if (spent) return spent;
   if (!state.accountByEmail(body.email)) {
     return invalid({ email: ['We could not find an account with this email address.'] });
   }
@@ -292,6 +332,8 @@ async function resetPassword(ctx) {
     password: PASSWORD,
   });
   if (errors) return invalid(errors);
+  const spent = spentByAddress(ctx, 'reset-password');
+  if (spent) return spent;
   const account = state.accountByEmail(body.email);
   if (!account)
     return invalid({ email: ['We could not find an account with this email address.'] });
@@ -353,7 +395,8 @@ function socialLogin({ state, body }) {
   return signedIn(state, account, body);
 }
 
-function socialRegister({ state, body }) {
+function socialRegister(ctx) {
+  const { state, body } = ctx;
   const role = Number(trimmed(body.role));
   const errors = check(body, {
     role: [required, oneOf([PARENT, READER])],
@@ -369,15 +412,17 @@ function socialRegister({ state, body }) {
     ...DEVICE,
   });
   if (errors) return invalid(errors);
-  const unproven = unprovenSocial(body);
-  if (unproven) return unproven;
+  const identity = provenIdentity(body);
+  if (!identity) return unprovenSocial(body);
+  const spent = spentByAddress(ctx, 'signup');
+  if (spent) return spent;
   if (state.accountByEmail(body.email))
     return invalid({ email: ['The email has already been taken.'] });
   if (state.accountBySocial(body.social_platform, trimmed(body.social_login_id))) {
     return refuse('This sign-in is already linked to an account.');
   }
   const account = state.addAccount({
-    record: newRecord({ ...body, role, picture: pictureAddress(body.profile_picture) }),
+    record: newRecord({ ...body, role, picture: providerPicture(identity, body.profile_picture) }),
     // The provider vouches for the address; such accounts sign in through the provider only.
     email_verified: true,
     social: [{ platform: trimmed(body.social_platform), id: trimmed(body.social_login_id) }],

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, refuse } from '../lib/envelope.mjs';
-import { accountFigures } from '../lib/ledger.mjs';
+import { accountFigures, nextLedgerSequence } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { tokenKey } from '../lib/secrets.mjs';
 import { trimmed } from '../lib/validate.mjs';
@@ -56,7 +56,24 @@ export function productFor(state, type, id) {
   return null;
 }
 
-function initiate({ state, account, body }) {
+/**
+ * Where the checkout leads back to: the app screen that asked for the token, as its request's
+ * Referer names it. Only an address of this server's own app is taken, so a payment link never
+ * sends anyone to another site.
+ */
+export function returnPathFrom(referer, origin) {
+  let url;
+  try {
+    url = new URL(String(referer ?? ''));
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin) return null;
+  if (/^\/(api|media|__demo|external-payment)(\/|$)/.test(url.pathname)) return null;
+  return `${url.pathname}${url.search}`;
+}
+
+function initiate({ state, account, body, req, origin }) {
   const type = Number(trimmed(body.transaction_type));
   if (type !== TRANSACTION_TYPES.PACKAGE && type !== TRANSACTION_TYPES.TOP_UP) {
     return refuse('The selected transaction type is invalid.');
@@ -71,6 +88,7 @@ function initiate({ state, account, body }) {
     item,
     expiresAt: Date.now() + TOKEN_LIFETIME_MS,
     used: false,
+    returnTo: returnPathFrom(req?.headers.referer, origin),
   });
   return ok(token, 'Payment initiated.');
 }
@@ -90,7 +108,8 @@ function credit(state, purchase) {
   // The wallet is worked out from the plan and the transactions, so booking them is the credit.
   if (purchase.type === TRANSACTION_TYPES.TOP_UP) {
     const coins = Number(purchase.item.coins);
-    recordPurchase(state, account, { type: purchase.type, item: purchase.item });
+    const sequence = nextLedgerSequence(state);
+    recordPurchase(state, account, { type: purchase.type, item: purchase.item, sequence });
     return `${coins} coins were added to your wallet.`;
   }
   const plan = purchase.item;
@@ -98,18 +117,22 @@ function credit(state, purchase) {
   const end = dateTimeText(new Date(now + months * 30 * DAY_MS));
   const checkout = checkoutOf(state);
   const previous = record.current_plan;
-  // What is left of the replaced plan's coins moves to the new one.
-  const retained = previous ? accountFigures(state, account).current_wallet.remaining_coins : 0;
+  // What is left moves to the new plan: the replaced plan's coins, or the coins topped up
+  // while the account had no plan.
+  const retained = accountFigures(state, account).current_wallet.remaining_coins;
+  const sequence = nextLedgerSequence(state);
   record.current_plan = {
     id: checkout.nextSubscriptionId++,
     plan_id: plan.id,
     status: 1,
     start_date: dateTimeText(new Date(now)),
     end_date: end,
+    // Purchases after this place are the new plan's, even within the same second.
+    start_sequence: sequence,
     plan: structuredClone(plan),
   };
   // The subscription history ends the replaced plan and books the payment with its receipt.
-  recordPurchase(state, account, { type: purchase.type, item: plan, previous, retained });
+  recordPurchase(state, account, { type: purchase.type, item: plan, previous, retained, sequence });
   return `Your plan "${plan.name ?? plan.id}" is now active.`;
 }
 
@@ -127,16 +150,32 @@ main{box-sizing:border-box;max-width:420px;margin:32px 16px;padding:24px;backgro
 h1{font-size:22px;margin:0 0 16px}dl{margin:0 0 24px}dt{color:#777;font-size:13px}dd{margin:0 0 12px;font-size:17px;overflow-wrap:anywhere}
 @media (min-width:452px){main{margin:32px auto}}
 button{width:100%;padding:14px;border:0;border-radius:24px;background:#ef437b;color:#fff;font-size:16px}
+a{display:block;padding:14px;border-radius:24px;background:#ef437b;color:#fff;font-size:16px;text-align:center;text-decoration:none}
 p{line-height:1.5}
 </style></head><body><main>${body}</main></body></html>`;
   return { httpStatus, html };
 }
 
+/** The purchase of a token: one paid already, or one still open to pay; else null. */
 function findPurchase(state, token) {
   if (!token) return null;
   const purchase = checkoutOf(state).tokens.get(tokenKey(token));
-  if (!purchase || purchase.used || purchase.expiresAt < Date.now()) return null;
-  return purchase;
+  if (!purchase) return null;
+  if (purchase.used) return purchase.done ? purchase : null;
+  return purchase.expiresAt < Date.now() ? null : purchase;
+}
+
+// What a paid link shows from then on (the browser's Back, a second confirm), so nobody pays twice.
+function paidPage(purchase) {
+  const back = purchase.returnTo
+    ? `<p><a data-testid="checkout-back" href="${escapeHtml(purchase.returnTo)}">Back to Zarvelo</a></p>`
+    : '';
+  return page(
+    200,
+    'Payment complete',
+    `<h1 data-testid="checkout-done">Payment complete</h1><p>${escapeHtml(purchase.done)}</p>
+<p>You can go back to the Zarvelo app now.</p>${back}`,
+  );
 }
 
 const invalidLink = () =>
@@ -169,6 +208,7 @@ function checkoutPage({ state, query }) {
   const token = query['payment-token'];
   const purchase = findPurchase(state, token);
   if (!purchase) return invalidLink();
+  if (purchase.used) return paidPage(purchase);
   const { what, price } = describe(purchase);
   const email = state.accountById(purchase.accountId)?.record.email ?? '';
   return page(
@@ -186,17 +226,17 @@ function checkoutPage({ state, query }) {
 }
 
 function confirmPayment({ state, body }) {
-  const purchase = findPurchase(state, body['payment-token']);
+  const token = body['payment-token'];
+  const purchase = findPurchase(state, token);
   if (!purchase) return invalidLink();
+  // The paid page is the link's own page from now on, so the browser's Back shows it too.
+  const paid = { location: `external-payment?payment-token=${encodeURIComponent(token)}` };
+  if (purchase.used) return paid;
   const done = credit(state, purchase);
   purchase.used = true;
   if (!done) return invalidLink();
-  return page(
-    200,
-    'Payment complete',
-    `<h1 data-testid="checkout-done">Payment complete</h1><p>${escapeHtml(done)}</p>
-<p>You can go back to the Zarvelo app now.</p>`,
-  );
+  purchase.done = done;
+  return paid;
 }
 
 export default function checkoutRoutes(router, pages) {

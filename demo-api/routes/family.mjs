@@ -17,6 +17,8 @@ import { hashSecret } from '../lib/secrets.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 import { check, digits, isOwnKey, maxLength, required, string, trimmed } from '../lib/validate.mjs';
 
+import { notifyCoinsLimit } from './notifications.mjs';
+
 export const MAX_KIDS = 4;
 export const MIN_DAILY_COINS = 5;
 export const MAX_DAILY_COINS = 10_000;
@@ -105,7 +107,11 @@ function assignCoins({ state, account, body }) {
       return invalid({ assign: [`Coins must be less than or equal to ${MAX_DAILY_COINS}`] });
     changes.push([kid, Number(coins)]);
   }
-  for (const [kid, coins] of changes) kid.record.coins_limit = coins;
+  for (const [kid, coins] of changes) {
+    if (kid.record.coins_limit === coins) continue;
+    kid.record.coins_limit = coins;
+    notifyCoinsLimit(state, kid);
+  }
   return ok(null, 'Coins assigned successfully.');
 }
 

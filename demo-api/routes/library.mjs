@@ -5,6 +5,7 @@
 
 import {
   catalogueOf,
+  familyOf,
   isFamilyKid,
   isParent,
   pageOf,
@@ -61,15 +62,6 @@ function favouriteBooks(state, account) {
     .reverse()
     .map((id) => catalogue.book(id))
     .filter(Boolean);
-}
-
-/** The other members of the account's family: a parent's kids, a kid's parent and siblings. */
-function familyOf(state, account) {
-  if (isParent(account)) return state.kidsOf(account.id);
-  if (!isFamilyKid(account)) return [];
-  const parentId = account.record.parent_id;
-  const parent = state.accountById(parentId);
-  return [parent, ...state.kidsOf(parentId)].filter((member) => member && member.id !== account.id);
 }
 
 function nameOf(member) {

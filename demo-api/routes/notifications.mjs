@@ -1,9 +1,12 @@
 // The bell: each account's notifications, newest first and paged, the unread count Home's bell
-// lights from, marking one or all as read. Seeded accounts get a few of every kind that suits them
-// (together every kind the app opens something for); later accounts start with none.
+// lights from, marking one or all as read. Each notification tells of something that happened,
+// dated when it happened: a plan begun or ended, a top-up, a low wallet, a book assigned, a kid's
+// reading and quizzes, a staff reply; only the boards and the service's offers are plain news.
+// Seeded accounts start with their history; later accounts with none.
 //   DEMO_NOTIFICATIONS=500   every account gets that many instead, of mixed kinds (for benchmarks)
 
 import {
+  BOUGHT,
   catalogueOf,
   coverPath,
   isFamilyKid,
@@ -12,13 +15,12 @@ import {
   pageOf,
   readPage,
 } from '../lib/catalogue.mjs';
-import { assignmentsOf } from '../lib/assignments.mjs';
 import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { accountFigures, lowCoinMoments } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 
-import { SUBSCRIPTION_STATUS, subscriptionsOf, topUpsOf } from './planHistory.mjs';
-import { earnedBadges } from './rewards.mjs';
+import { subscriptionsOf, TRANSACTION_OPTIONS, transactionsOf } from './planHistory.mjs';
+import { earnedBadges, quizAttemptsOf } from './rewards.mjs';
 import { ticketsOf } from './tickets.mjs';
 
 const MAX_GENERATED = 20_000;
@@ -97,13 +99,49 @@ const fullName = (person) =>
   person?.full_name ?? [person?.first_name, person?.last_name].filter(Boolean).join(' ');
 
 const DAY_MS = 86_400_000;
-/** A plan this near its end (in days) has its reminder. */
-const EXPIRY_REMINDER_DAYS = 30;
+/** A plan this near its end (in days) has its reminder; less than a month, so not on its first day. */
+const EXPIRY_REMINDER_DAYS = 21;
+/** An assigned book this near its due day (in days) has its reminder. */
+const DUE_REMINDER_DAYS = 7;
 
-/** Whole days to a service date-time (UTC), rounded up, as the app counts days left. */
-function daysLeft(dateTime) {
-  const at = Date.parse(`${String(dateTime ?? '').replace(' ', 'T')}Z`);
-  return Number.isNaN(at) ? 0 : Math.ceil((at - Date.now()) / DAY_MS);
+/** A service date ("YYYY-MM-DD") or date-time (UTC) as milliseconds; NaN when unreadable. */
+function instantOf(dateTime) {
+  const text = String(dateTime ?? '').replace(' ', 'T');
+  return Date.parse(text.length === 10 ? `${text}T23:59:59Z` : `${text}Z`);
+}
+
+/** Whole days from `from` (ms) to a service date-time, rounded up, as the app counts days left. */
+function daysLeft(dateTime, from = Date.now()) {
+  const at = instantOf(dateTime);
+  return Number.isNaN(at) ? 0 : Math.ceil((at - from) / DAY_MS);
+}
+
+/** When a reminder of `end` came: `days` before it, not before `start`; null while still ahead. */
+function reminderAt(end, days, start) {
+  const due = instantOf(end);
+  if (Number.isNaN(due)) return null;
+  const at = Math.max(due - days * DAY_MS, instantOf(start) || 0);
+  return at <= Date.now() && Date.now() < due ? at : null;
+}
+
+const kidValuesOf = (kid) => ({
+  reader_id: kid.id,
+  reader_name: fullName(kid.record.reader),
+  reader_level: kid.record.current_level?.level ?? 0,
+  reader_profile_picture: kid.record.reader?.profile_picture ?? null,
+});
+
+function bookValues(state, id) {
+  const found = catalogueOf(state).book(id);
+  return {
+    image: coverPath(id),
+    book: {
+      book_id: id,
+      book_title: found?.title ?? 'A book',
+      book_thumbnail: coverPath(id),
+      display_book_icon: true,
+    },
+  };
 }
 
 function badgeTemplate(badge) {
@@ -116,14 +154,14 @@ function badgeTemplate(badge) {
   };
 }
 
-function kidBadgeTemplate(state, kid, kidValues, badge = earnedBadges(state, kid).at(-1)) {
+function kidBadgeTemplate(state, kid, badge = earnedBadges(state, kid).at(-1)) {
   if (!badge) return null;
   return {
     type: TYPE.notify_badge_earned,
     title: '{{reader_name}} earned the {{badge_name}} badge',
     body: 'Now at level {{level_name}}.',
     metadata: {
-      ...kidValues,
+      ...kidValuesOf(kid),
       badge_id: badge.id,
       badge_name: badge.name,
       level_name: kid.record.current_level?.name ?? String(badge.level),
@@ -148,99 +186,31 @@ function lowCoinsTemplate(remaining) {
   };
 }
 
+const parentOf = (state, account) =>
+  account.record.parent_id ? state.accountById(account.record.parent_id) : null;
+
+function assignedBy(state, account) {
+  const parent = parentOf(state, account);
+  return {
+    assigned_by: fullName(parent?.record.parent) || 'Your parent',
+    assigned_by_profile_picture: parent?.record.parent?.profile_picture ?? null,
+  };
+}
+
+/** The due day as the kid's book list shows it ("DD-MM-YYYY"). */
+const dueDayText = (due) => String(due).slice(0, 10).split('-').reverse().join('-');
+
 /**
- * The notifications that suit an account, newest first: {type, title, body, metadata, image}.
- * Texts carry placeholders the app fills from the metadata.
+ * News that is the same whatever happens (the boards, the service's own offers, a seeded coin
+ * request), newest first: {type, title, body, metadata, image}. Texts carry placeholders the app
+ * fills from the metadata.
  */
-function templatesFor(state, account) {
+function newsFor(state, account) {
   const catalogue = catalogueOf(state);
   const kind = kindOf(account);
-  const book = (id) => {
-    const found = catalogue.book(id);
-    return {
-      image: coverPath(id),
-      book: {
-        book_id: id,
-        book_title: found?.title ?? 'A book',
-        book_thumbnail: coverPath(id),
-        display_book_icon: true,
-      },
-    };
-  };
   const kid = state.kidsOf(account.id)[0] ?? null;
-  const kidValues = kid
-    ? {
-        reader_id: kid.id,
-        reader_name: fullName(kid.record.reader),
-        reader_level: kid.record.current_level?.level ?? 0,
-        reader_profile_picture: kid.record.reader?.profile_picture ?? null,
-      }
-    : { reader_id: null, reader_name: 'your kid', reader_level: 0 };
-  const parent = account.record.parent_id ? state.accountById(account.record.parent_id) : null;
-  const parentName = fullName(parent?.record.parent) || 'Your parent';
   const author = catalogue.author(214);
   const publisher = catalogue.publisher(104);
-  // They point at the account's own seeded tickets, so a tap opens a chat that exists.
-  const [openTicket, closedTicket] = ticketsOf(state, account).slice(-2);
-  const staffReply = openTicket.comments.find((c) => c.admin && c.comment);
-  const ticketValues = (ticket) => ({
-    ticket_id: ticket.id,
-    ticket_title: ticket.title,
-    ticket_comment: staffReply?.comment ?? '',
-  });
-  // Wallet news as it happened to this account: its plan, its last top-up, how near the plan's
-  // end is, an earlier plan that ended. Each is left out when it did not happen.
-  const figures = accountFigures(state, account);
-  const plan = figures.current_plan?.plan ?? null;
-  const lastTopUp = isFamilyKid(account)
-    ? null
-    : (topUpsOf(state, account, account.record.current_plan?.id ?? null)[0] ?? null);
-  const planDaysLeft = daysLeft(figures.current_wallet.expiry_date);
-  const hadPlanEnd = subscriptionsOf(state, account).some(
-    (s) => s.status === SUBSCRIPTION_STATUS.EXPIRED,
-  );
-  const wallet = {
-    subscriptionActivated: plan && {
-      type: TYPE.subscription_activated,
-      title: 'Your {{plan_name}} is active',
-      body: 'Enjoy every book of your plan, {{coins}} coins included.',
-      metadata: { plan_name: plan.name, coins: plan.coins },
-    },
-    topupAdded: lastTopUp && {
-      type: TYPE.topup_balance_added,
-      title: '{{coins}} coins added',
-      body: 'Your top-up is in your wallet.',
-      metadata: { coins: lastTopUp.coins },
-    },
-    expiryReminder: figures.current_wallet.active_subscription &&
-      planDaysLeft > 0 &&
-      planDaysLeft <= EXPIRY_REMINDER_DAYS && {
-        type: TYPE.subscription_expiry_reminder,
-        title: 'Your plan ends in {{days}} days',
-        body: 'Renew it so reading does not stop.',
-        metadata: { days: planDaysLeft },
-      },
-    expired: hadPlanEnd && {
-      type: TYPE.subscription_expired,
-      title: 'Your plan has ended',
-      body: 'Choose a plan to read premium books again.',
-      metadata: {},
-    },
-  };
-  const tickets = [
-    {
-      type: TYPE.support_ticket_comment,
-      title: 'New reply on "{{ticket_title}}"',
-      body: '{{ticket_comment}}',
-      metadata: { ...ticketValues(openTicket), ticket_status: 1, assigned_by: 'Zarvelo Support' },
-    },
-    {
-      type: TYPE.support_ticket_closed,
-      title: 'Ticket "{{ticket_title}}" closed',
-      body: 'We hope it is sorted. Open a new ticket any time.',
-      metadata: { ...ticketValues(closedTicket), ticket_status: 2 },
-    },
-  ];
   // Only a badge the reader holds is announced: the latest it earned.
   const badge = latestBadgeTemplate(state, account);
   // The boards are worked out from everyone's reading, so these only say they are out; none
@@ -264,7 +234,7 @@ function templatesFor(state, account) {
       type: TYPE.custom_book_notification,
       title: 'New for you: {{book_title}}',
       body: 'A new story is waiting in the library.',
-      ...book(21),
+      ...bookValues(state, 21),
     },
     {
       type: TYPE.custom_plan_notification,
@@ -290,82 +260,20 @@ function templatesFor(state, account) {
   ];
 
   if (kind === 'parent') {
-    const progressBook = book(29);
-    // The kids' reading as it stands: the latest book begun and the latest finished, by whom.
-    const reading = state
-      .kidsOf(account.id)
-      .flatMap((who) =>
-        [...catalogue.activityOf(who).progress].map(([bookId, entry]) => ({ who, bookId, entry })),
-      )
-      .sort((a, b) => String(b.entry.updated_at).localeCompare(String(a.entry.updated_at)));
-    const begun = reading.find((r) => !r.entry.is_complete && r.entry.page_no > 0);
-    const finished = reading.find((r) => r.entry.is_complete);
-    const kidNamed = (who) => ({
-      reader_id: who.id,
-      reader_name: fullName(who.record.reader),
-      reader_level: who.record.current_level?.level ?? 0,
-      reader_profile_picture: who.record.reader?.profile_picture ?? null,
-    });
-    const dueProgress = kid ? catalogue.activityOf(kid).progress.get(29) : null;
-    const duePages = catalogue.book(29)?.total_pages ?? 0;
+    const kidValues = kid ? kidValuesOf(kid) : { reader_id: null, reader_name: 'your kid' };
     return [
-      {
-        type: TYPE.notify_book_quiz_result,
-        title: '{{reader_name}} finished a quiz',
-        body: '{{reader_name}} scored {{score}}% in the quiz of {{book_title}}.',
-        ...book(6),
-        metadata: { ...kidValues, score: 80, display_model: 'true' },
-      },
-      kid && kidBadgeTemplate(state, kid, kidValues),
-      {
-        type: TYPE.notify_book_due_date_reminder,
-        title: '{{book_title}} is due',
-        body: '{{reader_name}} has read {{book_progress_percentage}}% of {{book_title}}.',
-        ...progressBook,
-        metadata: {
-          ...kidValues,
-          book_progress_percentage: duePages
-            ? Math.round(((dueProgress?.page_no ?? 0) / duePages) * 100)
-            : 0,
-          display_model: 'true',
-        },
-      },
-      {
+      kid && kidBadgeTemplate(state, kid),
+      kid && {
         type: TYPE.coins_limit_change_request,
         title: '{{reader_name}} asks for more coins',
         body: '{{reader_name}} would like {{requested_coins}} coins a day.',
         metadata: {
           ...kidValues,
-          kid_id: kidValues.reader_id,
+          kid_id: kid.id,
           requested_coins: 15,
           assigned_by: kidValues.reader_name,
           assigned_by_profile_picture: kidValues.reader_profile_picture,
         },
-      },
-      begun && {
-        type: TYPE.notify_book_started,
-        title: '{{reader_name}} started {{book_title}}',
-        body: 'Ask how the story begins.',
-        ...book(begun.bookId),
-        metadata: kidNamed(begun.who),
-      },
-      {
-        type: TYPE.notify_cart_item_added,
-        title: '{{reader_name}} added {{book_title}} to the cart',
-        body: 'Check the cart before you order.',
-        ...book(5),
-        metadata: {
-          ...kidValues,
-          assigned_by: kidValues.reader_name,
-          assigned_by_profile_picture: kidValues.reader_profile_picture,
-        },
-      },
-      finished && {
-        type: TYPE.notify_book_completed,
-        title: '{{reader_name}} finished {{book_title}}',
-        body: 'Another book done!',
-        ...book(finished.bookId),
-        metadata: kidNamed(finished.who),
       },
       {
         type: TYPE.notify_reader_of_the_week,
@@ -379,116 +287,277 @@ function templatesFor(state, account) {
         body: 'See how {{reader_name}} did this month.',
         metadata: kidValues,
       },
-      wallet.subscriptionActivated,
-      wallet.topupAdded,
-      wallet.expiryReminder,
-      wallet.expired,
-      ...tickets,
       ...customs,
     ].filter(Boolean);
   }
   if (kind === 'kid') {
-    // The due day the parent set, as the kid's book list shows it ("DD-MM-YYYY").
-    const dueDateOf = (bookId) => {
-      const due = assignmentsOf(state, account.id).find((a) => a.book_id === bookId)?.due_at;
-      return due ? due.slice(0, 10).split('-').reverse().join('-') : 'soon';
-    };
-    const assigned = {
-      assigned_by: parentName,
-      assigned_by_profile_picture: parent?.record.parent?.profile_picture ?? null,
-    };
     return [
-      {
-        type: TYPE.book_assigned,
-        title: '{{book_title}} was given to you',
-        body: 'Start reading it before {{due_date}}.',
-        ...book(5),
-        metadata: { ...assigned, due_date: dueDateOf(5) },
-      },
       {
         type: TYPE.family_kid_coins_limit,
         title: 'You get {{coins_limit}} coins a day',
         body: 'Your parent changed your daily coins.',
-        metadata: { coins_limit: account.record.coins_limit ?? 10, ...assigned },
-      },
-      {
-        type: TYPE.book_due_date_reminder,
-        title: '{{book_title}} is due soon',
-        body: 'Finish it by {{due_date}}.',
-        ...book(29),
-        metadata: { ...assigned, due_date: dueDateOf(29) },
-      },
-      {
-        type: TYPE.book_added_in_family_shelf,
-        title: '{{book_title}} is on the family shelf',
-        body: 'Your parent bought a book for the family.',
-        ...book(6),
-        metadata: { ...assigned },
+        metadata: { coins_limit: account.record.coins_limit ?? 10, ...assignedBy(state, account) },
       },
       badge,
       ...leaders,
-      {
-        type: TYPE.notify_cart_item_added,
-        title: '{{book_title}} is in the cart',
-        body: 'Your parent will see it.',
-        ...book(5),
-        metadata: {},
-      },
       customs[0],
     ].filter(Boolean);
   }
-  // The student's class teacher, with that teacher's own picture.
+  if (kind === 'student') return [badge, ...leaders].filter(Boolean);
+  return [customs[0], customs[1], badge, ...leaders, customs[2], customs[3]].filter(Boolean);
+}
+
+/** The account's plan history as news: a plan begun, a top-up, a plan near its end or ended. */
+function walletHappenings(state, account, keys) {
+  if (isFamilyKid(account)) return;
+  const { current_plan: plan } = accountFigures(state, account);
+  if (plan?.plan && plan.start_date) {
+    keys.set(`plan:${plan.id}`, {
+      at: plan.start_date,
+      template: {
+        type: TYPE.subscription_activated,
+        title: 'Your {{plan_name}} is active',
+        body: 'Enjoy every book of your plan, {{coins}} coins included.',
+        metadata: { plan_name: plan.plan.name, coins: plan.plan.coins },
+      },
+    });
+    const remindAt = reminderAt(plan.end_date, EXPIRY_REMINDER_DAYS, plan.start_date);
+    if (remindAt !== null) {
+      keys.set(`plan-ends:${plan.id}`, {
+        at: dateTimeText(new Date(remindAt)),
+        template: {
+          type: TYPE.subscription_expiry_reminder,
+          title: 'Your plan ends in {{days}} days',
+          body: 'Renew it so reading does not stop.',
+          metadata: { days: daysLeft(plan.end_date, remindAt) },
+        },
+      });
+    }
+  }
+  for (const topUp of transactionsOf(state, account)) {
+    if (topUp.transaction_option !== TRANSACTION_OPTIONS.TOP_UP || topUp.status !== 1) continue;
+    keys.set(`topup:${topUp.id}`, {
+      at: topUp.transaction_date,
+      template: {
+        type: TYPE.topup_balance_added,
+        title: '{{coins}} coins added',
+        body: 'Your top-up is in your wallet.',
+        metadata: { coins: topUp.coins },
+      },
+    });
+  }
+  // A plan that ran to its end, not one a newer plan replaced before it.
+  const subscriptions = subscriptionsOf(state, account);
+  const now = dateTimeText(new Date());
+  for (const ended of subscriptions) {
+    const end = ended.expiry_date;
+    if (!end || end > now) continue;
+    const replaced = subscriptions.some(
+      (other) => other !== ended && other.start_date > ended.start_date && other.start_date <= end,
+    );
+    if (replaced) continue;
+    keys.set(`plan-ended:${ended.id}`, {
+      at: end,
+      template: {
+        type: TYPE.subscription_expired,
+        title: 'Your plan has ended',
+        body: 'Choose a plan to read premium books again.',
+        metadata: {},
+      },
+    });
+  }
+}
+
+/** Staff news of the account's seeded tickets: the latest staff reply, and a ticket closed. */
+function ticketHappenings(state, account, keys) {
+  if (isFamilyKid(account)) return;
+  const [openTicket, closedTicket] = ticketsOf(state, account).slice(-2);
+  const staffReply = openTicket?.comments.findLast((c) => c.admin && c.comment);
+  if (staffReply) {
+    keys.set(`reply:${staffReply.id}`, {
+      at: staffReply.created_at,
+      template: {
+        type: TYPE.support_ticket_comment,
+        title: 'New reply on "{{ticket_title}}"',
+        body: '{{ticket_comment}}',
+        metadata: {
+          ticket_id: openTicket.id,
+          ticket_title: openTicket.title,
+          ticket_comment: staffReply.comment,
+          ticket_status: 1,
+          assigned_by: 'Zarvelo Support',
+        },
+      },
+    });
+  }
+  const closing = closedTicket?.comments.at(-1);
+  if (closedTicket?.status === 2 && closing) {
+    keys.set(`closed:${closedTicket.id}`, {
+      at: closing.created_at,
+      template: {
+        type: TYPE.support_ticket_closed,
+        title: 'Ticket "{{ticket_title}}" closed',
+        body: 'We hope it is sorted. Open a new ticket any time.',
+        metadata: {
+          ticket_id: closedTicket.id,
+          ticket_title: closedTicket.title,
+          ticket_comment: closedTicket.comments.findLast((c) => c.admin && c.comment)?.comment,
+          ticket_status: 2,
+        },
+      },
+    });
+  }
+}
+
+/** A kid's unfinished assigned books whose due day is near: [{bookId, due, at, progress}]. */
+function dueSoon(state, kid) {
+  const catalogue = catalogueOf(state);
+  return catalogue.assignedBooks(kid).flatMap(([bookId, assignment]) => {
+    const due = assignment.due_at || null;
+    const at = due ? reminderAt(due, DUE_REMINDER_DAYS, assignment.assigned_at) : null;
+    const progress = catalogue.activityOf(kid).progress.get(bookId);
+    if (at === null || progress?.is_complete || !catalogue.book(bookId)) return [];
+    return [{ bookId, due, at: dateTimeText(new Date(at)), progress }];
+  });
+}
+
+/** A kid's assigned books: each assignment, and its due day coming near. */
+function assignmentHappenings(state, account, keys) {
+  const catalogue = catalogueOf(state);
+  const by = assignedBy(state, account);
+  for (const [bookId, assignment] of catalogue.assignedBooks(account)) {
+    const due = assignment.due_at || null;
+    keys.set(`assigned:${bookId}:${assignment.assigned_at}`, {
+      at: assignment.assigned_at,
+      template: {
+        type: TYPE.book_assigned,
+        title: '{{book_title}} was given to you',
+        body: due ? 'Start reading it before {{due_date}}.' : 'Start reading it when you like.',
+        ...bookValues(state, bookId),
+        metadata: { ...by, ...(due ? { due_date: dueDayText(due) } : {}) },
+      },
+    });
+  }
+  for (const { bookId, due, at } of dueSoon(state, account)) {
+    keys.set(`due:${bookId}:${due}`, {
+      at,
+      template: {
+        type: TYPE.book_due_date_reminder,
+        title: '{{book_title}} is due soon',
+        body: 'Finish it by {{due_date}}.',
+        ...bookValues(state, bookId),
+        metadata: { ...by, due_date: dueDayText(due) },
+      },
+    });
+  }
+  // What the parent holds is on the kid's family shelf.
+  const parent = parentOf(state, account);
+  if (!parent) return;
+  for (const [bookId, access] of catalogue.activityOf(parent).owned) {
+    if (!catalogue.accessOf(parent, bookId) || !access.purchased_at) continue;
+    keys.set(`shelf:${bookId}:${access.purchased_at}`, {
+      at: access.purchased_at,
+      template: {
+        type: TYPE.book_added_in_family_shelf,
+        title: '{{book_title}} is on the family shelf',
+        body:
+          access.type === BOUGHT
+            ? 'Your parent bought a book for the family.'
+            : 'Your parent borrowed a book for the family.',
+        ...bookValues(state, bookId),
+        metadata: by,
+      },
+    });
+  }
+}
+
+/** A parent's news of its kids' reading: a book begun or finished, a quiz, a due day near. */
+function kidsReadingHappenings(state, account, keys) {
+  const catalogue = catalogueOf(state);
+  for (const kid of state.kidsOf(account.id)) {
+    const values = kidValuesOf(kid);
+    for (const [bookId, entry] of catalogue.activityOf(kid).progress) {
+      if (!entry.updated_at || !(entry.page_no > 0)) continue;
+      const finished = entry.is_complete;
+      keys.set(`${finished ? 'finished' : 'started'}:${kid.id}:${bookId}`, {
+        at: entry.updated_at,
+        template: {
+          type: finished ? TYPE.notify_book_completed : TYPE.notify_book_started,
+          title: finished
+            ? '{{reader_name}} finished {{book_title}}'
+            : '{{reader_name}} started {{book_title}}',
+          body: finished ? 'Another book done!' : 'Ask how the story begins.',
+          ...bookValues(state, bookId),
+          metadata: values,
+        },
+      });
+    }
+    for (const [bookId, attempt] of quizAttemptsOf(state, kid)) {
+      keys.set(`quiz:${kid.id}:${bookId}`, {
+        at: attempt.attempted_at,
+        template: {
+          type: TYPE.notify_book_quiz_result,
+          title: '{{reader_name}} finished a quiz',
+          body: '{{reader_name}} scored {{score}}% in the quiz of {{book_title}}.',
+          ...bookValues(state, bookId),
+          metadata: { ...values, score: attempt.score, display_model: 'true' },
+        },
+      });
+    }
+    for (const { bookId, due, at, progress } of dueSoon(state, kid)) {
+      keys.set(`kid-due:${kid.id}:${bookId}:${due}`, {
+        at,
+        template: {
+          type: TYPE.notify_book_due_date_reminder,
+          title: '{{book_title}} is due',
+          body: '{{reader_name}} has read {{book_progress_percentage}}% of {{book_title}}.',
+          ...bookValues(state, bookId),
+          metadata: {
+            ...values,
+            book_progress_percentage: Math.round(
+              ((progress?.page_no ?? 0) / catalogue.book(bookId).total_pages) * 100,
+            ),
+            display_model: 'true',
+          },
+        },
+      });
+    }
+  }
+}
+
+/** The student's class books: each assigned by its teacher, and its due day coming near. */
+function classHappenings(state, keys) {
   const room = schoolClass(state);
   const teacher = {
     assigned_by: room.teacher.full_name,
     assigned_by_profile_picture: room.teacher.profile_picture ?? null,
   };
-  const dueBook = room.books.find((b) => b.due_at && daysLeft(b.due_at) > 0) ?? null;
-  if (kind === 'student') {
-    return [
-      {
+  for (const item of room.books) {
+    keys.set(`class:${room.id}:${item.book_id}`, {
+      at: item.assigned_at,
+      template: {
         type: TYPE.book_assigned,
         title: '{{book_title}} was assigned to you',
         body: 'Your class reads it this month.',
-        ...book(8),
-        metadata: { ...teacher },
+        ...bookValues(state, item.book_id),
+        metadata: teacher,
       },
-      dueBook && {
+    });
+    const remindAt = item.due_at
+      ? reminderAt(item.due_at, DUE_REMINDER_DAYS, item.assigned_at)
+      : null;
+    if (remindAt === null) continue;
+    keys.set(`class-due:${room.id}:${item.book_id}:${item.due_at}`, {
+      at: dateTimeText(new Date(remindAt)),
+      template: {
         type: TYPE.book_due_date_reminder,
         title: '{{book_title}} is due soon',
         body: 'Finish it in {{days}} days.',
-        ...book(dueBook.book_id),
-        metadata: { ...teacher, days: daysLeft(dueBook.due_at) },
+        ...bookValues(state, item.book_id),
+        metadata: { ...teacher, days: daysLeft(item.due_at, remindAt) },
       },
-      wallet.topupAdded,
-      wallet.subscriptionActivated,
-      wallet.expiryReminder,
-      wallet.expired,
-      badge,
-      ...leaders,
-      ...tickets,
-    ].filter(Boolean);
+    });
   }
-  return [
-    customs[0],
-    customs[1],
-    {
-      type: TYPE.notify_cart_item_added,
-      title: '{{book_title}} is in your cart',
-      body: 'Order the printed copy when you are ready.',
-      ...book(14),
-      metadata: {},
-    },
-    wallet.subscriptionActivated,
-    wallet.topupAdded,
-    wallet.expiryReminder,
-    wallet.expired,
-    badge,
-    ...leaders,
-    ...tickets,
-    customs[2],
-    customs[3],
-  ].filter(Boolean);
 }
 
 function recordFrom(template, { id, account, createdAt, read }) {
@@ -512,27 +581,30 @@ function recordFrom(template, { id, account, createdAt, read }) {
 
 const stores = new WeakMap();
 
-/** Keys of what has happened to an account that a notification tells of. */
+/**
+ * What has happened to the account that a notification tells of, by key: {at, template}, where
+ * `at` is when it happened (a service date-time), or null when only its news is known.
+ */
 function happenings(state, account) {
   const keys = new Map();
   for (const moment of lowCoinMoments(state, account))
     keys.set(`low:${moment.key}`, { at: moment.at, template: lowCoinsTemplate(moment.remaining) });
   if (!isParent(account)) {
     for (const badge of earnedBadges(state, account))
-      keys.set(`badge:${badge.id}`, { template: badgeTemplate(badge) });
+      keys.set(`badge:${badge.id}`, { at: null, template: badgeTemplate(badge) });
   }
   for (const kid of isParent(account) ? state.kidsOf(account.id) : []) {
-    const values = {
-      reader_id: kid.id,
-      reader_name: fullName(kid.record.reader),
-      reader_level: kid.record.current_level?.level ?? 0,
-      reader_profile_picture: kid.record.reader?.profile_picture ?? null,
-    };
     for (const badge of earnedBadges(state, kid))
       keys.set(`kid-badge:${kid.id}:${badge.id}`, {
-        template: kidBadgeTemplate(state, kid, values, badge),
+        at: null,
+        template: kidBadgeTemplate(state, kid, badge),
       });
   }
+  walletHappenings(state, account, keys);
+  ticketHappenings(state, account, keys);
+  if (isParent(account)) kidsReadingHappenings(state, account, keys);
+  if (isFamilyKid(account)) assignmentHappenings(state, account, keys);
+  if (isSchoolStudent(account)) classHappenings(state, keys);
   return keys;
 }
 
@@ -545,7 +617,7 @@ function notificationsOf(state) {
   const lists = new Map();
   // Per account: what has already been told, and the next id for news.
   const told = new Map();
-  const startedAt = Date.now();
+  const startedAt = state.startedAt ?? Date.now();
 
   function add(account, template, { at = new Date(), read = false } = {}) {
     const list = lists.get(account.id);
@@ -562,51 +634,52 @@ function notificationsOf(state) {
   }
 
   function build(account) {
-    const templates = templatesFor(state, account);
     const generated = generatedCount();
-    let list = [];
-    if (generated !== null) {
-      list = Array.from({ length: generated }, (_, i) =>
-        recordFrom(templates[i % templates.length], {
-          id: account.id * 100_000 + i + 1,
-          account,
-          createdAt: startedAt - i * 7 * MINUTE,
-          read: i % 2 === 1,
-        }),
-      );
-    } else if (unread.has(account.id)) {
-      // Ages from a few minutes to some weeks, so every kind of "ago" shows.
-      const ages = [5, 40, 180, 300, 1500, 3000, 6000, 12_000, 20_000, 30_000, 45_000];
-      list = templates.map((template, i) =>
-        recordFrom(template, {
-          id: account.id * 100_000 + i + 1,
-          account,
-          createdAt: startedAt - (ages[i] ?? 45_000 + i * 1440) * MINUTE,
-          read: i >= unread.get(account.id),
-        }),
-      );
-    }
-    lists.set(account.id, list);
-    // What happened before the first look is known already: the seeded list tells of the latest
-    // badge, and a low wallet shows at the moment it fell low, read.
     const known = happenings(state, account);
+    const news = newsFor(state, account);
+    lists.set(account.id, []);
     told.set(account.id, { keys: new Set(known.keys()), next: 1 });
-    if (unread.has(account.id) && generated === null) {
-      for (const [key, { at, template }] of known) {
-        if (key.startsWith('low:'))
-          add(account, template, { at: Date.parse(`${at.replace(' ', 'T')}Z`), read: true });
-      }
+    if (generated !== null) {
+      const templates = [...news, ...[...known.values()].map((h) => h.template)];
+      lists.set(
+        account.id,
+        Array.from({ length: generated }, (_, i) =>
+          recordFrom(templates[i % templates.length], {
+            id: account.id * 100_000 + i + 1,
+            account,
+            createdAt: startedAt - i * 7 * MINUTE,
+            read: i % 2 === 1,
+          }),
+        ),
+      );
+      return;
     }
+    // An account made in this run starts with an empty list: what happens from now on is news.
+    if (!unread.has(account.id)) return;
+    // A seeded account: the news at ages from a few minutes to some weeks (so every kind of
+    // "ago" shows), what happened at the moment it happened, and the newest few unread.
+    const ages = [5, 40, 180, 300, 1500, 3000, 6000, 12_000, 20_000, 30_000, 45_000];
+    news.forEach((template, i) =>
+      add(account, template, { at: startedAt - (ages[i] ?? 45_000 + i * 1440) * MINUTE }),
+    );
+    for (const { at, template } of known.values())
+      if (at && template) add(account, template, { at: instantOf(at) });
+    // What happened since the server started is news to the account as well.
+    const started = dateTimeText(new Date(startedAt));
+    lists.get(account.id).forEach((notification, i) => {
+      notification.is_read =
+        i < unread.get(account.id) || notification.created_at >= started ? 0 : 1;
+    });
   }
 
   /** The account's list, with news of whatever happened since it was last read. */
   function listOf(account) {
     if (!lists.has(account.id)) build(account);
     const memory = told.get(account.id);
-    for (const [key, { template }] of happenings(state, account)) {
+    for (const [key, { at, template }] of happenings(state, account)) {
       if (memory.keys.has(key)) continue;
       memory.keys.add(key);
-      add(account, template);
+      if (template) add(account, template, at ? { at: instantOf(at) } : {});
     }
     return lists.get(account.id);
   }
@@ -640,6 +713,34 @@ export function notifyCoinRequest(state, kid) {
       assigned_by: name,
       assigned_by_profile_picture: kid.record.reader?.profile_picture ?? null,
     },
+  });
+}
+
+/** Tells a parent that its kid put a printed book in the family cart; it opens the cart. */
+export function notifyCartAdded(state, kid, bookId) {
+  const parent = parentOf(state, kid);
+  if (!parent) return;
+  const values = kidValuesOf(kid);
+  notificationsOf(state).notify(parent, {
+    type: TYPE.notify_cart_item_added,
+    title: '{{reader_name}} added {{book_title}} to the cart',
+    body: 'Check the cart before you order.',
+    ...bookValues(state, bookId),
+    metadata: {
+      ...values,
+      assigned_by: values.reader_name,
+      assigned_by_profile_picture: values.reader_profile_picture,
+    },
+  });
+}
+
+/** Tells a kid its parent changed its daily coins; it opens the kid's wallet. */
+export function notifyCoinsLimit(state, kid) {
+  notificationsOf(state).notify(kid, {
+    type: TYPE.family_kid_coins_limit,
+    title: 'You get {{coins_limit}} coins a day',
+    body: 'Your parent changed your daily coins.',
+    metadata: { coins_limit: Number(kid.record.coins_limit ?? 0), ...assignedBy(state, kid) },
   });
 }
 

@@ -8,7 +8,7 @@ import { Buffer } from 'node:buffer';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { invalid, ok } from '../lib/envelope.mjs';
-import { pageOf, readPage } from '../lib/catalogue.mjs';
+import { isSchoolStudent, pageOf, readPage } from '../lib/catalogue.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
 import { registerPictures } from '../lib/pictures.mjs';
 import { planForSale } from './plans.mjs';
@@ -17,6 +17,7 @@ import { trimmed } from '../lib/validate.mjs';
 
 export const SUBSCRIPTION_STATUS = { ACTIVE: 1, EXPIRED: 2 };
 export const TRANSACTION_OPTIONS = { PACKAGE: 1, TOP_UP: 2 };
+const TRANSACTION_TYPES = { ONLINE: 1, MANUAL: 2 };
 const PER_PAGE = 10;
 
 // Receipt addresses carry what the receipt shows, signed with this server's key: the picture is
@@ -55,6 +56,28 @@ function historiesOf(state) {
   return state.planHistory;
 }
 
+/**
+ * The school's coin grant to a student, as a package transaction made by the school: the coins
+ * and the day of the term's grant the student's wallet is worked out from, so both agree.
+ */
+function schoolGrantOf(account) {
+  const grant = account.record.current_wallet;
+  if (!isSchoolStudent(account) || !grant?.purchase_date || !grant.subscription_coins) return [];
+  return [
+    transactionOfSeed({
+      id: 800 + account.id,
+      subscribe_id: null,
+      transaction_id: `ZRV-${String(800_000 + account.id).padStart(6, '0')}`,
+      transaction_date: grant.purchase_date,
+      price: null,
+      coins: Number(grant.subscription_coins),
+      status: APPROVED,
+      transaction_type: TRANSACTION_TYPES.MANUAL,
+      transaction_option: TRANSACTION_OPTIONS.PACKAGE,
+    }),
+  ];
+}
+
 function historyOf(state, account) {
   const memory = historiesOf(state);
   if (!memory.byAccount.has(account.id)) {
@@ -62,7 +85,10 @@ function historyOf(state, account) {
     const seed = memory.seeds.find((s) => s.email === email);
     memory.byAccount.set(account.id, {
       past: structuredClone(seed?.subscriptions ?? []),
-      transactions: (seed?.transactions ?? []).map(transactionOfSeed),
+      transactions: [
+        ...(seed?.transactions ?? []).map(transactionOfSeed),
+        ...schoolGrantOf(account),
+      ],
     });
   }
   return memory.byAccount.get(account.id);
@@ -125,7 +151,7 @@ export function transactionsOf(state, account) {
  * new one (`account.record.current_plan`, already set by the checkout), taking over the `retained`
  * coins left in the old one; a top-up adds its coins to the current subscription. Either way one approved online transaction with a receipt is added.
  */
-export function recordPurchase(state, account, { type, item, previous, retained = 0 }) {
+export function recordPurchase(state, account, { type, item, previous, retained = 0, sequence }) {
   const history = historyOf(state, account);
   const memory = historiesOf(state);
   const now = dateTimeText(new Date());
@@ -151,6 +177,8 @@ export function recordPurchase(state, account, { type, item, previous, retained 
     retained_coins: isPlan ? retained : 0,
   };
   transaction.receipt_image = receiptPath(transaction);
+  // Its place in the ledger orders it among purchases of the same second; it is not answered.
+  Object.defineProperty(transaction, 'sequence', { value: sequence, enumerable: false });
   history.transactions.unshift(transaction);
   return transaction;
 }

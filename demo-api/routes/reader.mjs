@@ -35,12 +35,16 @@ export function readerStore(state) {
   return state.reader;
 }
 
+/** What the app tells a reader whose free book of the day is another book. */
+export const FREE_LIMIT_MESSAGE = "You've reached your limit for reading free books";
+/** Free books of the day remembered at once; earlier days go first, then the oldest. */
+const FREE_READS_KEPT = 10_000;
+
 /**
  * Whether the account may read the whole book: one it bought or borrows, or a free book while a
  * plan covers it (its own, a parent's for a family kid, the school's for a student).
  */
-export function mayReadWhole(state, account, book) {
-  if (!account) return false;
+function coveredWhole(state, account, book) {
   const cat = catalogueOf(state);
   if (cat.accessOf(account, book.id)) return true;
   if (book.type !== FREE_BOOK) return false;
@@ -49,6 +53,38 @@ export function mayReadWhole(state, account, book) {
   if (plan) return true;
   if (isFamilyKid(account)) return Boolean(wallet?.parent_subscription);
   return isSchoolStudent(account) && Boolean(wallet?.active_subscription);
+}
+
+/**
+ * Whether the book is the reader's one free book of this (UTC) day. `reader` is a member's
+ * account, or a guest's network address (the guest's requests name no device). With `claim`, the
+ * first free book asked for in a day becomes that day's book; it stays open all day.
+ */
+function freeBookOfTheDay(state, reader, book, { claim = false } = {}) {
+  if (book.type !== FREE_BOOK || book.deleted_at) return false;
+  state.freeReads ??= new Map();
+  const reads = state.freeReads;
+  const key = typeof reader === 'string' ? `guest:${reader}` : `account:${reader.id}`;
+  const day = dateTimeText(new Date(state.now())).slice(0, 10);
+  const read = reads.get(key);
+  if (read?.day === day) return read.bookId === book.id;
+  if (!claim) return false;
+  if (reads.size >= FREE_READS_KEPT) {
+    for (const [old, { day: then }] of reads) if (then !== day) reads.delete(old);
+    if (reads.size >= FREE_READS_KEPT) reads.delete(reads.keys().next().value);
+  }
+  reads.delete(key);
+  reads.set(key, { day, bookId: book.id });
+  return true;
+}
+
+/**
+ * Whether the account may read the whole book: what it holds or its plan covers, or the free book
+ * of the day for an account without such a plan.
+ */
+export function mayReadWhole(state, account, book) {
+  if (!account) return false;
+  return coveredWhole(state, account, book) || freeBookOfTheDay(state, account, book);
 }
 
 /** A review's text problem, or null: no blank text, no text beyond the limit. */
@@ -146,9 +182,18 @@ function bookFromQuery(state, value) {
   return Number.isInteger(id) && id > 0 ? catalogueOf(state).book(id) : null;
 }
 
-function pagesAnswer(state, account, book, { guestFree = false } = {}) {
+/**
+ * The pages answer. A member's free book, or a guest's asked as the free book of the day, is read
+ * whole when it is that reader's free book of the day (the first one asked for today); a second
+ * free book that day is a preview, with the message the app shows for the limit.
+ */
+function pagesAnswer(state, account, book, { guestAddress = null } = {}) {
   const cat = catalogueOf(state);
-  const access = guestFree ? book.type === FREE_BOOK : mayReadWhole(state, account, book);
+  const reader = account ?? guestAddress;
+  const covered = account ? coveredWhole(state, account, book) : false;
+  const access =
+    covered || (reader !== null && freeBookOfTheDay(state, reader, book, { claim: true }));
+  const overLimit = !access && reader !== null && book.type === FREE_BOOK;
   const pages = cat
     .pagesOf(book)
     .map(({ id, page_path }) => ({ id, page_path: state.pageLinks.sign(page_path) }));
@@ -160,7 +205,7 @@ function pagesAnswer(state, account, book, { guestFree = false } = {}) {
   }
   return ok(
     { access, pages: access ? pages : pages.slice(0, PREVIEW_PAGES), book: record },
-    'Book pages loaded.',
+    overLimit ? FREE_LIMIT_MESSAGE : 'Book pages loaded.',
   );
 }
 
@@ -170,11 +215,11 @@ function bookPages({ state, account, params }) {
   return pagesAnswer(state, account, book);
 }
 
-/** A guest's free book of the day: every page of a free book; other books stay a preview. */
-function allBookPages({ state, account, params }) {
+/** A guest's free book of the day: every page of it; other books stay a preview. */
+function allBookPages({ state, account, address, params }) {
   const book = bookFromQuery(state, params.id);
   if (!book) return refuse('Book not found.');
-  return pagesAnswer(state, account, book, { guestFree: !account });
+  return pagesAnswer(state, account, book, { guestAddress: account ? null : address });
 }
 
 function trackProgress({ state, account, body }) {
@@ -251,7 +296,7 @@ function addRating({ state, account, body }) {
     user_id: account.id,
     type,
     rating: hasStars ? Number(trimmed(body.rating)) : null,
-    review: type === REVIEW && hasText ? text(body.review) : null,
+    review: type === REVIEW && hasText ? trimmed(body.review) : null,
     created_at: now,
   });
   refreshBookRating(state, book);

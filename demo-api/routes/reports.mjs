@@ -50,7 +50,7 @@ function report({ state, account, body }) {
     reportable_id: [],
     type: [],
     report_reason_id: [],
-    reason: [string, maxLength(500)],
+    reason: [string, maxLength(MAX_REASON)],
   });
   if (malformed) return invalid(malformed);
   const type = reportType(body.type);
@@ -76,9 +76,7 @@ function report({ state, account, body }) {
   } else {
     const reason = trimmed(body.reason);
     if (reason === '') return invalid({ reason: ['The reason field is required.'] });
-    if (reason.length > MAX_REASON)
-      return invalid({ reason: [`The reason may not be greater than ${MAX_REASON} characters.`] });
-    entry.reason = String(body.reason);
+    entry.reason = reason;
   }
   reportsOf(state).push(entry);
   return ok(null, 'Your report has been submitted. Thank you for letting us know.');

@@ -124,11 +124,35 @@ export function quizOf(state, quizId) {
   return quizzes.get(book.id);
 }
 
+/**
+ * An account's quiz attempts by book. A quiz score the seed gives a finished book counts as the
+ * attempt it was, so its result, its badge and the parent's news all tell the same score.
+ */
 const attemptsOf = (state, account) => {
   const { attempts } = rewardsOf(state);
-  if (!attempts.has(account.id)) attempts.set(account.id, new Map());
+  if (!attempts.has(account.id)) {
+    const seeded = new Map();
+    for (const [bookId, entry] of catalogueOf(state).activityOf(account).progress) {
+      const quiz =
+        entry.quiz_score === null || entry.quiz_score === undefined ? null : quizOf(state, bookId);
+      if (!quiz) continue;
+      const score = Number(entry.quiz_score);
+      const total = quiz.questions.length;
+      seeded.set(bookId, {
+        correct_answers: Math.round((score / 100) * total),
+        total_questions: total,
+        score,
+        message: resultMessage(score),
+        attempted_at: entry.updated_at,
+      });
+    }
+    attempts.set(account.id, seeded);
+  }
   return attempts.get(account.id);
 };
+
+/** The account's quiz attempts: [book id, {score, attempted_at, ...}]. */
+export const quizAttemptsOf = (state, account) => [...attemptsOf(state, account)];
 
 function startQuiz({ state, params }) {
   const quiz = quizOf(state, params.id);

@@ -6,6 +6,7 @@
 import { catalogueOf, isFamilyKid, isParent, pageOf, readPage } from '../lib/catalogue.mjs';
 import { failure, invalid, ok, refuse } from '../lib/envelope.mjs';
 import { dateTimeText } from '../lib/state.mjs';
+
 import {
   check,
   digits,
@@ -14,9 +15,10 @@ import {
   oneOf,
   required,
   string,
-  text,
   trimmed,
 } from '../lib/validate.mjs';
+
+import { notifyCartAdded } from './notifications.mjs';
 
 export const ORDER = {
   pending: 0,
@@ -119,6 +121,7 @@ function addToCart({ state, account, body }) {
     return invalid({ quantity: [LINE_LIMIT_MESSAGE] });
   if (line) line.quantity += quantity;
   else cart.push({ book_id: book.id, quantity, added_by: account.id });
+  if (!line && isFamilyKid(account)) notifyCartAdded(state, account, book.id);
   return ok(cartRecord(state, account), 'Book Successfully Added to Cart');
 }
 
@@ -171,9 +174,8 @@ const ADDRESS_RULES = {
 function updateAddress({ account, body }) {
   const errors = check(body, ADDRESS_RULES);
   if (errors) return invalid(errors);
-  const address = Object.fromEntries(Object.keys(ADDRESS_RULES).map((f) => [f, text(body[f])]));
+  const address = Object.fromEntries(Object.keys(ADDRESS_RULES).map((f) => [f, trimmed(body[f])]));
   address.full_address = [address.street, address.city, address.state, address.zip_code]
-    .map((part) => part.trim())
     .join(', ')
     .concat(`, ${address.country}`);
   account.record.address = address;
@@ -315,7 +317,7 @@ function cancelOrder({ state, account, body }) {
   if (order.status !== ORDER.pending) return refuse('Only a pending order can be cancelled.');
   order.status = ORDER.rejected;
   order.cancel_by = BY_YOU;
-  order.reason = text(body.reason);
+  order.reason = trimmed(body.reason);
   return ok(null, 'Order cancelled successfully');
 }
 

@@ -9,16 +9,7 @@ import { sniffPicture } from '../lib/media.mjs';
 import { createCanvas, hsl } from '../lib/png.mjs';
 import { registerPictures } from '../lib/pictures.mjs';
 import { dateTimeText } from '../lib/state.mjs';
-import {
-  check,
-  digits,
-  maxLength,
-  oneOf,
-  required,
-  string,
-  text,
-  trimmed,
-} from '../lib/validate.mjs';
+import { check, digits, maxLength, oneOf, required, string, trimmed } from '../lib/validate.mjs';
 
 export const TICKET_STATUS = { open: 1, closed: 2 };
 export const COMMENT_TYPE = { text: 1, image: 2, file: 3 };
@@ -174,7 +165,7 @@ function createTicketAndComment({ state, account, body }) {
   ticket.comments.push(
     newComment(store, {
       type: COMMENT_TYPE.text,
-      comment: text(body.comment),
+      comment: trimmed(body.comment),
       by: writerOf(account),
       at,
     }),
@@ -208,7 +199,7 @@ function addComment({ state, account, body, files }) {
     if (commentErrors) return invalid(commentErrors);
     comment = newComment(store, {
       type,
-      comment: text(body.comment),
+      comment: trimmed(body.comment),
       by: writerOf(account),
       at: new Date(),
     });

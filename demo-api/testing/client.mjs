@@ -15,6 +15,18 @@ export const DEMO_ADDRESS = {
   zip_code: '54000',
 };
 
+/** A reader's sign-up the demo API accepts; `fields` change or add to it. */
+export const signupBody = (fields = {}) => ({
+  role: 4,
+  first_name: 'Noor',
+  last_name: 'Ali',
+  email: 'noor@example.com',
+  birth_year: String(new Date().getFullYear() - 9),
+  password: DEMO_PASSWORD,
+  password_confirmation: DEMO_PASSWORD,
+  ...fields,
+});
+
 /** The seeded accounts tests sign in as, by kind. */
 export const DEMO_ACCOUNTS = {
   parent: { role: 3, email: 'parent@example.com' },

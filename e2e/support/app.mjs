@@ -43,6 +43,12 @@ export function seedSavedAccount(context, signedIn) {
 /** Elements by their testID (react-native-web renders it as data-testid). */
 export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
+/** Opens the notification list from the bell of Home's header. */
+export async function openNotifications(page) {
+  await byTestId(page, 'homeHeader-bell').first().click();
+  await byTestId(page, 'screen-NotificationScreen').waitFor();
+}
+
 /**
  * With E2E_SHOTS_DIR set, a picture of the page (`name`.png there) once its dialogs have faded in;
  * otherwise nothing.

@@ -14,3 +14,13 @@ export async function openBookInReader(page, bookId) {
   await byTestId(page, 'reader-current-page').waitFor({ timeout: 60_000 });
   await byTestId(page, 'reader-page-label').waitFor({ timeout: 60_000 });
 }
+
+/** Presses the slider where page index `index` of `total` lies (left to right). */
+export async function slideTo(page, index, total) {
+  const box = await byTestId(page, 'reader-slider').boundingBox();
+  const thumb = 23;
+  const x = box.x + thumb / 2 + ((box.width - thumb) * index) / total;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+}

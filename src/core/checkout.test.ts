@@ -1,4 +1,4 @@
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 
 import { visitWebCheckout, webCheckoutLink, type CheckoutHandOff } from './checkout';
 

@@ -1,7 +1,7 @@
 // The web checkout: coins and plans are paid on the web site, which takes a one-time payment token.
 // The book detail, the plan screens and the wallets all hand their purchases over through here.
 
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 import { goBack } from '@/core/navigation/navigationService';
 import { showToast } from '@/core/toast';
 import { openUrl } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import { FILE_STORAGE_URL } from '@/core/config';
+import { FILE_STORAGE_URL } from '@/config/buildSettings';
 
 import * as constants from './constants';
 

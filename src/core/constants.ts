@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FILE_STORAGE_URL } from '@/core/config';
+import { FILE_STORAGE_URL } from '@/config/buildSettings';
 import { sameCode } from '@/core/enums';
 import type { FilterOption } from '@/core/store';
 

@@ -3,8 +3,7 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
-import { setCurrentWallet, store } from '@/core/store';
+import { store } from '@/core/store';
 
 import { requestPaymentToken } from './paymentToken';
 
@@ -66,21 +65,13 @@ describe('asking for a payment token', () => {
     ['times out', (route: ReturnType<typeof http.onPost>) => route.timeout()],
     ['loses its connection', (route: ReturnType<typeof http.onPost>) => route.networkError()],
   ])(
-    'a request that %s gives no token, says so once and reloads the plan and wallet',
+    'a request that %s gives no token and reports the failure, reloading nothing',
     async (_, fail) => {
-      store.dispatch(setCurrentWallet({ id: 1, remaining_coins: 40 } as never));
       fail(http.onPost('transaction/initiate'));
-      http.onGet('subscription/active').reply(200, {
-        status: true,
-        data: { plan: { id: 4, name: 'Family' }, current_wallet: { id: 1, remaining_coins: 240 } },
-      });
       expect(await requestPaymentToken({ transaction_type: 2, plan_id: 1 })).toBeNull();
-      expect(toasts()).toEqual([
-        [UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text],
-      ]);
-      expect(store.getState().root.plan.current_wallet).toEqual({ id: 1, remaining_coins: 240 });
-      expect(store.getState().root.plan.current_plan).toEqual({ id: 4, name: 'Family' });
+      expect(toasts()).toEqual([['Request Failed', 'Check your network connection']]);
       expect(http.history.post).toHaveLength(1);
+      expect(http.history.get).toHaveLength(0);
     },
   );
 });

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { BASE_URL } from '@/core/config';
+import { BASE_URL } from '@/config/buildSettings';
 
 export type ConnectivityReport = {
   isConnected: boolean | null;

@@ -5,7 +5,7 @@ import {
 } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager, Profile, Settings } from 'react-native-fbsdk-next';
 
-import { FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/core/config';
+import { FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/buildSettings';
 
 import type { FacebookSignInOptions, SocialSignInResult } from './socialSignIn.types';
 

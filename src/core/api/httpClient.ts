@@ -8,7 +8,7 @@ import {
   type HttpResponse,
   type RequestConfig,
 } from '@/core/api/fetchClient';
-import { BASE_URL } from '@/core/config';
+import { BASE_URL } from '@/config/buildSettings';
 import { forgetAccount } from '@/core/store/forgetAccount';
 import { showToast } from '@/core/toast';
 

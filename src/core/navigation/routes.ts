@@ -31,6 +31,9 @@ export const ROUTES = {
   LEVELPROGRESS: 'LevelProgress',
   LEADERSHIP_SCREEN: 'LeadershipScreen',
   COLLECTION: 'Collection',
+  // Registered by no navigator: naming it as the Library tab's inner screen opens the tab on
+  // its first screen, the collection.
+  LIBRARY_SCREEN: 'libraryScreen',
   OFFLINE_BOOK_PREVIEW: 'OfflineBookPreview',
   OFFLINE_BOOKS: 'OfflineBooks',
   MY_BOOKS: 'MyBooks',

@@ -1,4 +1,4 @@
-import { SHARE_BASE_URL } from '@/core/config';
+import { SHARE_BASE_URL } from '@/config/buildSettings';
 import { isRecord, readNumber, readText, type Id } from '@/core/utils/parse';
 
 /** One badge of the catalogue, as a catalogue row keeps it. */

@@ -70,7 +70,7 @@ describe('which banners are drawn', () => {
     expect(bannerPicture({ cover_photo: 'c.png', banner_image: 'b.png' })).toBe('b.png');
   });
 
-  test('banners without a picture and items that are not records are left out, in order', () => {
+  test('banners without a picture stay, items that are not records are left out, in order', () => {
     const list = toBannerList([
       { id: 1, book: { id: 5 }, cover_photo: '/a.png' },
       { id: 2, book: { id: 6 }, cover_photo: '' },
@@ -80,7 +80,7 @@ describe('which banners are drawn', () => {
       'junk',
       { id: 5, banner_image: '/e.png' },
     ]);
-    expect(list?.map((banner) => banner.id)).toEqual([1, 3, 5]);
+    expect(list?.map((banner) => banner.id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   test.each([[{ data: [] }], ['<html>'], [null]])('an answer of %p has no list', (data) => {

@@ -39,15 +39,12 @@ export function bannerKey(banner: BannerAnnouncement, index: number): string {
 }
 
 /**
- * The banners that can be drawn, in the server's order: records with a picture. A banner
- * without one would leave an empty page in the strip.
+ * The banners in the server's order: every record, a banner without a picture included (it still
+ * shows its button on the banner's ground).
  */
 export function toBannerList(data: unknown): BannerAnnouncement[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  return (data as unknown[])
-    .filter(isRecord)
-    .map((item) => item as BannerAnnouncement)
-    .filter((banner) => bannerPicture(banner) !== undefined);
+  return (data as unknown[]).filter(isRecord).map((item) => item as BannerAnnouncement);
 }
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);

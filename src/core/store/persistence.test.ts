@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import type { UserRecord } from '@/core/records/account';
+import { settle } from '@/core/testing';
 
 import { createAppStore } from './createAppStore';
 import { migrateSavedRecord, PERSIST_VERSION } from './persistence';
@@ -253,7 +254,7 @@ test('a slow secure write never lets an older record land after a newer one', as
   app.store.dispatch(setUser(account));
   const second = app.persistor.flush();
   // Give the newer write every chance to finish before the older one is let through.
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await settle();
   openGate();
   await Promise.all([first, second]);
 

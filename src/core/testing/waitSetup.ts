@@ -1,6 +1,8 @@
-// Runs before every test file. findBy/waitFor give up after one second by default; on a machine
-// busy with other runs a first screen, drawn cold, can take longer than that to answer. The bound
-// stays below the test's own limit, so a screen that never shows what is awaited still fails.
+// Runs before every test file. findBy/waitFor give up after one second by default, which a screen
+// drawn cold on a busy machine can need several times over. A wait for a state only fails when the
+// state never comes, so the bound is there to catch that: it stays well below the test's own limit
+// (jest.config.js), so such a test fails with the wait's message naming what it waited for.
+// Under fake timers the bound is clock time the wait advances, not time spent.
 import { configure } from '@testing-library/react-native';
 
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 20_000 });

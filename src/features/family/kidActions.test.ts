@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
@@ -77,16 +78,22 @@ describe('tab4HitApi', () => {
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: true });
     const levels = box<AchievementRow[]>([]);
     await tab4HitApi(jest.fn(), levels.set, flags.set, { kidId: 7 });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The catalogue is not awaited by the call: wait for its refusal to be told.
+    await waitFor(() =>
+      expect(toasts()).toEqual(
+        expect.arrayContaining([
+          ['Error', 'No badges'],
+          ['Error', 'Invalid Details'],
+        ]),
+      ),
+    );
     expect(http.history.get.map((sent) => sent.url)).toContain('user/achievements?kid_id=7');
     expect(levels.set).not.toHaveBeenCalled();
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
-    expect(toasts()).toEqual(
-      expect.arrayContaining([
-        ['Error', 'No badges'],
-        ['Error', 'Invalid Details'],
-      ]),
-    );
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Invalid Details',
+    });
   });
 
   test('granted answers fill both lists; absent setters are skipped', async () => {
@@ -104,7 +111,11 @@ describe('tab4HitApi', () => {
     http.onGet(/user\/achievements/).networkError();
     const flags = box<BadgeFlags>({ skeletonLoader: true, refreshing: false });
     await tab4HitApi(undefined, undefined, flags.set, { kidId: 7 });
-    expect(flags.state.value).toEqual({ skeletonLoader: false, refreshing: false });
+    expect(flags.state.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toContainEqual(['Error', 'Invalid Details']);
   });
 });

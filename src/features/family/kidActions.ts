@@ -7,6 +7,7 @@ import {
   type AchievementRow,
   type CatalogueRow,
 } from '@/core/records/badges';
+import { LOAD_FAILURE_MESSAGE } from '@/core/hooks/usePagination';
 import { getBadgesList, suggestKidUsername } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord, type Id } from '@/core/utils/parse';
@@ -46,6 +47,8 @@ export async function hitSuggestUsernameApi(
 export interface BadgeFlags {
   skeletonLoader: boolean;
   refreshing: boolean;
+  /** Why the last achievements load failed, or null; absent before the first. */
+  failure?: string | null;
 }
 
 const INVALID = 'Invalid Details';
@@ -67,18 +70,22 @@ export async function tab4HitApi(
       else showToast('Error', (typeof data?.message === 'string' && data.message) || INVALID);
     })
     .catch(errorHandler);
+  // The tab shows why its levels are missing, beside the toast, rather than "no badges".
+  let failure: string | null = null;
   try {
     const { data } = await kidAchievements({ kidId });
     if (!stillWanted() || !data) return;
     if (data.status !== true) {
       showToast('Error', INVALID);
+      failure = INVALID;
       return;
     }
     const results = isRecord(data.data) ? data.data.level_results : undefined;
     setLevels?.(dataHandlerForUserAchivements(results));
   } catch {
     showToast('Error', INVALID);
+    failure = LOAD_FAILURE_MESSAGE;
   } finally {
-    if (stillWanted()) setFlags?.({ skeletonLoader: false, refreshing: false });
+    if (stillWanted()) setFlags?.({ skeletonLoader: false, refreshing: false, failure });
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import type { AchievementRow, CatalogueRow } from '@/core/records/badges';
 import type { Id } from '@/core/utils/parse';
 
@@ -37,6 +38,8 @@ export function useKidBadges(kidId: Id) {
     setFlags((old) => ({ ...old, refreshing: true }));
     void load();
   }, [load]);
+
+  useReloadOnReconnect(Boolean(flags.failure), select);
 
   return { catalogue, levels, flags, select, refresh };
 }

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { store } from '@/core/store';
 
 import { getPlansList, onPressBuyCoins } from './topUp';
@@ -136,13 +135,10 @@ describe('buying coins', () => {
     expect(toasts().flat()).toContain(title);
   });
 
-  test('a token request without an answer reloads the wallet, opens no alert and was sent once', async () => {
+  test('a token request without an answer says "Request Failed", opens no alert and was sent once', async () => {
     const hook = await openPackages(SCHOOL_TOP_UP, [200, { status: true, data: PACKAGES }]);
     http.onPost('transaction/initiate').timeout();
-    http.onGet('subscription/active').reply(200, {
-      status: true,
-      data: { plan: null, current_wallet: { id: 3, remaining_coins: 350 } },
-    });
+    const loadsBefore = http.history.get.length;
     await act(async () => {
       void hook.result.current.onPressBuyCoins();
       void hook.result.current.onPressBuyCoins();
@@ -150,10 +146,10 @@ describe('buying coins', () => {
     });
     await wait(600);
     expect(http.history.post).toHaveLength(1);
+    expect(http.history.get).toHaveLength(loadsBefore);
     expect(hook.result.current.toggleModal).toBe(false);
     expect(hook.result.current.isBtnLoading).toBe(false);
-    expect(store.getState().root.plan.current_wallet).toEqual({ id: 3, remaining_coins: 350 });
-    expect(toasts()).toEqual([[UNCONFIRMED_PURCHASE_TOAST.title, UNCONFIRMED_PURCHASE_TOAST.text]]);
+    expect(toasts()).toEqual([['Request Failed', 'Check your network connection']]);
   });
 });
 

@@ -139,7 +139,7 @@ export function BannerCarousel({
             <View
               testID={key}
               accessibilityState={{ selected: index === shown }}
-              style={{ width, height }}
+              style={[styles.page, { width, height }]}
             >
               <CustomIcon
                 uri={bannerPicture(item)}
@@ -182,6 +182,8 @@ export function BannerCarousel({
 }
 
 const styles = StyleSheet.create({
+  // What shows where a banner has no picture, or while it loads.
+  page: { backgroundColor: COLORS.GRAY_02 },
   button: { position: 'absolute', left: RF(31), bottom: RF(13) },
   buttonPill: { width: RF(124), height: RF(38), borderRadius: RF(19), overflow: 'hidden' },
   buttonPicture: { width: RF(124), height: RF(38) },

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
-import { useGenreRow, type GenreRowOptions } from '@/core/hooks/useGenreRow';
+import type { PagedListState } from '@/core/hooks/usePagination';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -13,14 +13,23 @@ import { ListFooter } from './ListFooter';
 
 const GAP = WP(3);
 
-export interface GenreRowProps
-  extends
-    GenreRowOptions,
-    Pick<BookRowProps, 'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'> {
+/** What a genre strip's loader hands it: its cards so far and which loads are on their way. */
+export type GenreRowRows = Pick<
+  PagedListState<BookCardRecord>,
+  'data' | 'skeletonLoader' | 'refreshing' | 'footerLoading'
+>;
+
+export interface GenreRowProps extends Pick<
+  BookRowProps,
+  'isGuest' | 'onFavouriteChange' | 'onGuestFavouritePress' | 'activities'
+> {
   index: number;
   name: string;
   filter: number;
   setFilter: (language: number) => void;
+  rows: GenreRowRows;
+  /** The strip's end was reached: the loader asks for the next page. */
+  onEndReached: () => void;
   onCardPress: (card: BookCardRecord) => void;
   /** The row's own; its placeholders are `loading-<testID>`, its footer `loading-<testID>-more`. */
   testID: string;
@@ -30,15 +39,14 @@ export interface GenreRowProps
   floatingPicker?: boolean;
 }
 
-/** One genre's strip under its title, loaded by the row; the first row carries the language picker. */
+/** One genre's strip under its title, drawing the rows handed to it; the first row carries the language picker. */
 export default function GenreRowView({
   index,
   name,
   filter,
   setFilter,
-  id,
-  isHandleRefresh,
-  reloadEmptyOnLanguage,
+  rows: state,
+  onEndReached,
   onCardPress,
   testID,
   languagePickerTestID,
@@ -46,12 +54,6 @@ export default function GenreRowView({
   floatingPicker = false,
   ...hearts
 }: GenreRowProps) {
-  const { state, onEndReached } = useGenreRow({
-    id,
-    filter,
-    isHandleRefresh,
-    reloadEmptyOnLanguage,
-  });
   // The strip gives way to its placeholder while it reloads, so it comes back at its start.
   if (state.skeletonLoader || state.refreshing) {
     return <BookRowPlaceholders headingPlaceholder placeholderCards="cover" testID={testID} />;

@@ -29,10 +29,18 @@ export interface LevelListProps {
   testID?: string;
 }
 
-function ProgressRow({ percentage }: { percentage: number }) {
+function ProgressRow({ name, percentage }: { name: string; percentage: number }) {
   return (
     <View style={styles.progressRow}>
-      <View style={styles.track} accessibilityRole="progressbar">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${name} progress`}
+        // The aria props, which the web build also draws (it ignores accessibilityValue).
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
+      >
         <View style={[styles.fill, { width: `${percentage}%` }]} />
       </View>
       <CustomText size={12} fontFamily={BITTER.MEDIUM} color={COLORS.GRAY_10}>
@@ -85,7 +93,7 @@ function BadgeTile({
       >
         {badge.name}
       </CustomText>
-      {isChampion ? null : <ProgressRow percentage={card.percentage} />}
+      {isChampion ? null : <ProgressRow name={badge.name} percentage={card.percentage} />}
     </TouchableOpacity>
   );
 }

@@ -34,6 +34,17 @@ describe('password strength bar', () => {
     expect(screen.getByText('Medium')).toBeTruthy();
   });
 
+  test.each([
+    [12, 12],
+    [30, 24],
+  ])('a score of %d is told to assistive technology as %d of 24', (score, now) => {
+    render(<PasswordStrengthBar strength={{ ...MEDIUM, score }} />);
+    const bar = screen.getByLabelText('Password strength');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 24, now, text: 'Medium' });
+    // The web build draws only the aria props.
+    expect(bar).toHaveProp('aria-valuenow', now);
+  });
+
   test.each([0, -3])('a score of %d draws nothing', (score) => {
     render(<PasswordStrengthBar strength={{ ...MEDIUM, text: 'Weak', score }} />);
     expect(screen.queryByTestId('password-strength')).toBeNull();

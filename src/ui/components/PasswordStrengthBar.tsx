@@ -20,14 +20,19 @@ export function PasswordStrengthBar({
   testID = 'password-strength',
 }: PasswordStrengthBarProps) {
   if (!strength || strength.score <= 0) return null;
-  const filled = `${(Math.min(strength.score, TOP_SCORE) / TOP_SCORE) * 100}%` as const;
+  const now = Math.min(strength.score, TOP_SCORE);
+  const filled = `${(now / TOP_SCORE) * 100}%` as const;
   return (
     <View testID={testID} style={styles.container}>
       <View
         style={styles.track}
         accessibilityRole="progressbar"
         accessibilityLabel="Password strength"
-        accessibilityValue={{ min: 0, max: TOP_SCORE, now: strength.score, text: strength.text }}
+        // The aria props, which the web build also draws (it ignores accessibilityValue).
+        aria-valuemin={0}
+        aria-valuemax={TOP_SCORE}
+        aria-valuenow={now}
+        aria-valuetext={strength.text}
       >
         <View style={[styles.fill, { width: filled, backgroundColor: strength.sliderColor }]} />
       </View>

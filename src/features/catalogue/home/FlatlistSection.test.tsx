@@ -4,10 +4,11 @@ import { Provider } from 'react-redux';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 import { navigate } from '@/core/navigation/navigationService';
 import { setHomeScreenRefreshing, store } from '@/core/store';
 import { settle } from '@/core/testing';
+import { COLORS } from '@/ui/theme/colors';
 import { openExternalUrl } from '@/platform/linking';
 
 import { FlatlistSection } from './FlatlistSection';
@@ -36,7 +37,14 @@ const BANNERS = [
     external_url: 'https://example.com/summer',
     internal_url: 'summer reading & prizes',
   },
-  { id: 5, banner_image: '', button_image: '/b.png' },
+  {
+    id: 5,
+    banner_image: '',
+    button_image: '/b.png',
+    is_clickable: false,
+    external_url: 'https://example.com/five',
+  },
+  { id: 6, book_id: 12, cover_photo: '', book: { id: 12, title: 'Sun', type: 2 } },
 ];
 
 function showStrip() {
@@ -56,12 +64,11 @@ beforeEach(() => {
 });
 afterAll(settleStore);
 
-test('banners with a picture are drawn; Start Reading opens the book, the button our detail page', async () => {
+test('Start Reading opens the book, the button our detail page', async () => {
   mock.onGet(/banners\/announcements/).reply(200, { status: true, message: '', data: BANNERS });
   showStrip();
   await settle();
   expect(screen.getByTestId('banner-1')).toBeTruthy();
-  expect(screen.queryByTestId('banner-5')).toBeNull();
 
   fireEvent.press(screen.getByTestId('banner-1-start-reading'));
   expect(navigate).toHaveBeenCalledWith('BookDetail', {
@@ -71,6 +78,19 @@ test('banners with a picture are drawn; Start Reading opens the book, the button
   expect(openExternalUrl).toHaveBeenCalledWith(
     `${WEB_BASE_URL.replace(/\/$/, '')}/detail-page?keyword=summer%20reading%20%26%20prizes`,
   );
+});
+
+test('banners without a picture stay, with their button on the ground colour', async () => {
+  mock.onGet(/banners\/announcements/).reply(200, { status: true, message: '', data: BANNERS });
+  showStrip();
+  await settle();
+  expect(screen.getByTestId('banner-6')).toHaveStyle({ backgroundColor: COLORS.GRAY_02 });
+  fireEvent.press(screen.getByTestId('banner-6-start-reading'));
+  expect(navigate).toHaveBeenCalledWith('BookDetail', {
+    data: expect.objectContaining({ id: 12, title: 'Sun' }),
+  });
+  fireEvent.press(screen.getByTestId('banner-5-link'));
+  expect(openExternalUrl).toHaveBeenCalledWith('https://example.com/five');
 });
 
 test.each<[string, (m: NetworkMock) => void]>([

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 import { bannerLinkAddress, type BannerAnnouncement } from '@/core/records/banner';
 import { openExternalUrl } from '@/platform/linking';
 import { BannerCarousel } from '@/ui/components/BannerCarousel';

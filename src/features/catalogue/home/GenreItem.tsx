@@ -2,25 +2,21 @@ import { memo, useCallback } from 'react';
 
 import { useFavouriteHandlers } from '@/core/favourites';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
-import type { Id } from '@/core/utils/parse';
+import { useGenreRow } from '@/core/hooks/useGenreRow';
 import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
-import { GenreRow } from '@/ui/components/GenreRow';
+import { GenreRow, type GenreListItemProps } from '@/ui/components/GenreRow';
 
 import { openBookDetail } from './openBook';
 
-export interface GenreItemProps {
-  index: number;
-  name: string;
-  id: Id;
-  filter: number;
-  setFilter: (language: number) => void;
-  /** The tab is reloading its genres: the row reloads too. */
-  isHandleRefresh: boolean;
-}
-
 /** A By Genre row: its cards open the book's details. */
-function GenreItemView({ id, ...row }: GenreItemProps) {
+function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
   const hearts = useFavouriteHandlers();
+  const { state, onEndReached } = useGenreRow({
+    id,
+    filter: row.filter,
+    isHandleRefresh,
+    reloadEmptyOnLanguage: true,
+  });
   const onPress = useCallback(
     (card: KitCard) => openBookDetail(onPressDataHandlerOfGenreItem(card as BookCardRecord)),
     [],
@@ -29,8 +25,8 @@ function GenreItemView({ id, ...row }: GenreItemProps) {
     <GenreRow
       {...row}
       {...hearts}
-      id={id}
-      reloadEmptyOnLanguage
+      rows={state}
+      onEndReached={onEndReached}
       onCardPress={onPress}
       testID={`genreRow-${id}`}
       languagePickerTestID="languagePicker"

@@ -26,7 +26,7 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomTabs } from '@/ui/components/CustomTabs';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -52,7 +52,7 @@ import {
 } from '../records';
 
 type Entry =
-  'tabs' | 'header' | 'empty' | KidProgressRow | { level: AchievementRow; index: number };
+  'tabs' | 'header' | 'frame' | KidProgressRow | { level: AchievementRow; index: number };
 
 const LIST_TABS = [0, 1, 2] as const;
 const requestProgress = (params: KidProgressQuery & { page: number }) =>
@@ -152,15 +152,18 @@ export default function TrackProgress({
     [pendingRemoved, inProgressRemoved, completedRemoved],
   );
   const states = [pendingState, inProgressState, completedState];
-  const appliedSearches = applied.map((q) => q.search ?? '').join('\u0000');
+  // Each tab answers only a change of its own applied search: another tab's typing must not
+  // restart its filtered load and drop the pages it holds.
+  const searchesAnswered = useRef(applied.map((query) => query.search ?? ''));
   useEffect(() => {
     applied.forEach((query, tab) => {
-      if ((query.search ?? '') !== '') hits[tab]?.(query);
+      const search = query.search ?? '';
+      if (search === searchesAnswered.current[tab]) return;
+      searchesAnswered.current[tab] = search;
+      if (search !== '') hits[tab]?.(query);
       else removers[tab]?.();
     });
-    // Each tab answers only a change of its own applied search.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appliedSearches]);
+  }, [applied, hits, removers]);
 
   // A list tab loads when selected while it holds no rows.
   const rowCounts = states.map((state) => state.data.length);
@@ -200,18 +203,27 @@ export default function TrackProgress({
 
   const listTab = selected !== BADGES_TAB;
   const state = listTab ? states[selected] : undefined;
-  const badgeRows: Entry[] = badges.flags.skeletonLoader
-    ? []
-    : badges.levels.length
-      ? badges.levels.map((level, index) => ({ level, index }))
-      : ['empty'];
-  const rows: Entry[] = listTab
-    ? state?.skeletonLoader
-      ? []
-      : state && state.data.length
-        ? state.data
-        : ['empty']
-    : badgeRows;
+  // Loading, failed and empty tabs are drawn by the list frame, in the one 'frame' entry.
+  const frame = listTab
+    ? {
+        loading: Boolean(state?.skeletonLoader),
+        failure: state?.failure ?? null,
+        empty: !state?.data.length,
+        onRetry: loaders[selected][7],
+      }
+    : {
+        loading: badges.flags.skeletonLoader,
+        failure: badges.flags.failure ?? null,
+        empty: badges.levels.length === 0,
+        onRetry: badges.select,
+      };
+  // A first load or a new search shows its placeholder even over rows held from before.
+  const framed = frame.empty || frame.loading;
+  const rows: Entry[] = framed
+    ? ['frame']
+    : listTab
+      ? (state?.data ?? [])
+      : badges.levels.map((level, index) => ({ level, index }));
   const entries: Entry[] = ['tabs', 'header', ...rows];
 
   const refresh = () => {
@@ -277,36 +289,49 @@ export default function TrackProgress({
               band="Book Name"
             />
           ) : null}
-          {listTab && state?.skeletonLoader ? (
-            <View testID="loading-kidBooks">
+          {framed ? null : (
+            <ListFailureNote
+              failure={frame.failure}
+              onRetry={frame.onRetry}
+              testID={listTab ? 'kidBooks' : 'kidBadges'}
+            />
+          )}
+        </View>
+      );
+    }
+    if (item === 'frame') {
+      return listTab ? (
+        <ListFrame
+          {...frame}
+          empty
+          placeholder={
+            <View testID="loading-kidBooks" style={styles.side}>
               {Array.from({ length: 8 }, (_, n) => (
                 <SkeletonBlock key={n} style={styles.skeletonRow} />
               ))}
             </View>
-          ) : null}
-          {!listTab && badges.flags.skeletonLoader ? (
-            <View testID="loading-kidBadges">
+          }
+          emptyView={<EmptyListComponent testID="kidBooks-empty" title="No Book Found" />}
+          testID="kidBooks"
+        >
+          {null}
+        </ListFrame>
+      ) : (
+        <ListFrame
+          {...frame}
+          empty
+          placeholder={
+            <View testID="loading-kidBadges" style={styles.side}>
               {Array.from({ length: 3 }, (_, n) => (
                 <SkeletonBlock key={n} style={styles.skeletonLevel} />
               ))}
             </View>
-          ) : null}
-        </View>
-      );
-    }
-    if (item === 'empty') {
-      return listTab ? (
-        <ListFrame
-          loading={false}
-          failure={state?.failure ?? null}
-          empty
-          onRetry={loaders[selected][7]}
-          testID="kidBooks"
+          }
+          emptyView={<EmptyListComponent testID="kidBadges-empty" title="No Badges Found" />}
+          testID="kidBadges"
         >
-          <EmptyListComponent testID="kidBooks-empty" title="No Book Found" />
+          {null}
         </ListFrame>
-      ) : (
-        <EmptyListComponent testID="kidBadges-empty" title="No Badges Found" />
       );
     }
     if ('level' in item) {

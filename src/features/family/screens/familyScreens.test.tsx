@@ -205,6 +205,71 @@ describe("a kid's progress", () => {
     expect(sortsSent()).toEqual(['pending', 'complete']);
   });
 
+  test("typing in one tab's search leaves the other tabs' filtered lists and pages alone", async () => {
+    http.onPost(/kids\/books-progress\/7/).reply((config) => {
+      const { sort_by, search } = JSON.parse(config.data as string) as Record<string, string>;
+      return page([row(sort_by === 'pending' ? 1 : 2, `${sort_by} ${search ?? ''}`)]);
+    });
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
+    await screen.findByText('Book 1');
+    fireEvent.press(screen.getByText('Completed Books', { exact: true }));
+    await screen.findByText('Book 2');
+    fireEvent.changeText(screen.getByTestId('kidSearch'), 'moon');
+    await wait(600);
+    fireEvent.press(screen.getByText('Pending Books', { exact: true }));
+    fireEvent.changeText(screen.getByTestId('kidSearch'), 'sun');
+    await wait(600);
+    fireEvent.changeText(screen.getByTestId('kidSearch'), 'sunny');
+    await wait(600);
+
+    const sent = http.history.post
+      .filter((config) => String(config.url).includes('kids/books-progress'))
+      .map((config) => {
+        const { sort_by, search } = JSON.parse(config.data as string) as Record<string, string>;
+        return `${sort_by}:${search ?? ''}`;
+      });
+    expect(sent).toEqual([
+      'pending:',
+      'complete:',
+      'complete:moon',
+      'pending:sun',
+      'pending:sunny',
+    ]);
+  });
+
+  test.each(LOAD_FAULTS)(
+    '%s on the pending tab shows the failure and a retry, not "No Book Found"',
+    async (_, fail, message) => {
+      fail(http.onPost(/kids\/books-progress\/7/));
+      show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
+      expect(await screen.findByTestId('kidBooks-failure')).toHaveTextContent(message);
+      expect(screen.queryByText('No Book Found')).toBeNull();
+      expect(screen.queryByTestId('loading-kidBooks')).toBeNull();
+
+      http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending')]));
+      fireEvent.press(screen.getByTestId('kidBooks-retry'));
+      expect(await screen.findByText('Book 1')).toBeTruthy();
+      expect(screen.queryByTestId('kidBooks-failure')).toBeNull();
+    },
+  );
+
+  test('a failed badges load shows the failure and a retry, not "No Badges Found"', async () => {
+    http.onPost(/kids\/books-progress\/7/).reply(...page([]));
+    http.onGet('/badges/list').reply(...ok({ 1: [{ id: 1, name: 'Reading Streak', image: '' }] }));
+    http.onGet(/user\/achievements/).networkError();
+    show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });
+    await screen.findByTestId('kidBooks-empty');
+    fireEvent.press(screen.getByText('Badgess & Level Details'));
+    expect(await screen.findByTestId('kidBadges-failure')).toHaveTextContent(
+      'Check your network connection',
+    );
+    expect(screen.queryByText('No Badges Found')).toBeNull();
+
+    http.onGet(/user\/achievements/).reply(...ok({ level_results: { 1: {} } }));
+    fireEvent.press(screen.getByTestId('kidBadges-retry'));
+    expect(await screen.findByTestId('kidLevel-1')).toBeTruthy();
+  });
+
   test('back from assigning a book, the pending tab shows it', async () => {
     http.onPost(/kids\/books-progress\/7/).reply(...page([row(1, 'pending')]));
     show(ROUTES.TRACK_PROGRESS, TrackProgress, { params: { kidData: KID } });

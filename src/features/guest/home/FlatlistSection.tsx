@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { WEB_BASE_URL } from '@/core/config';
+import { WEB_BASE_URL } from '@/config/buildSettings';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { bannerLinkAddress, toBannerList, type BannerAnnouncement } from '@/core/records/banner';

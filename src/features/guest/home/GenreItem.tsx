@@ -4,23 +4,27 @@ import { useFavouriteHandlers } from '@/core/favourites';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfGenreItem, type BookCardRecord } from '@/core/records/bookCards';
-import type { Id } from '@/core/utils/parse';
+import { useGenreRow } from '@/core/hooks/useGenreRow';
 import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
-import { GenreRow } from '@/ui/components/GenreRow';
-
-export interface GenreItemProps {
-  index: number;
-  name: string;
-  id: Id;
-  filter: number;
-  setFilter: (language: number) => void;
-  /** The genre list is reloading: the row refreshes too. */
-  isHandleRefresh: boolean;
-}
+import { GenreRow, type GenreListItemProps } from '@/ui/components/GenreRow';
 
 /** A guest home row: its cards open the guest book page, its hearts the log-in prompt. */
-function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: GenreItemProps) {
+function GenreItemView({
+  id,
+  index,
+  name,
+  filter,
+  setFilter,
+  isHandleRefresh,
+}: GenreListItemProps) {
   const { onGuestFavouritePress, activities } = useFavouriteHandlers();
+  // A genre empty in the chosen language stays hidden until the next pull.
+  const { state, onEndReached } = useGenreRow({
+    id,
+    filter,
+    isHandleRefresh,
+    reloadEmptyOnLanguage: false,
+  });
   // The strip draws the rows this row's mapping made, so each card is one of them.
   const onPress = useCallback(
     (card: KitCard) =>
@@ -35,9 +39,8 @@ function GenreItemView({ id, index, name, filter, setFilter, isHandleRefresh }: 
       name={name}
       filter={filter}
       setFilter={setFilter}
-      id={id}
-      isHandleRefresh={isHandleRefresh}
-      reloadEmptyOnLanguage={false}
+      rows={state}
+      onEndReached={onEndReached}
       onCardPress={onPress}
       isGuest
       onGuestFavouritePress={onGuestFavouritePress}

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { settleStore } from '@/core/api/testing';
+import { settle } from '@/core/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
@@ -95,9 +96,11 @@ describe('a record without a size, as the reader and the library open it with', 
   ])('after %s the text goes without a blank', async (_name, arrange) => {
     arrange();
     await openFor({ id: BOOK_ID, title: 'The Moon', book_size: '' });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // The text reads the same before the answer: it must be the answer's outcome that is seen.
+    await waitFor(() =>
+      expect(http.history.get.map((sent) => sent.url)).toEqual([`books/${BOOK_ID}`]),
+    );
+    await settle();
     expect(text()).toHaveTextContent(
       'This book takes storage in your device, Are you sure you want to download this book?',
     );

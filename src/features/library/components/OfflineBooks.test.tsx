@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { addBookInTable, addUserBook, createDbTables, saveBookDetails } from '@/core/offlineDb';
+import { createDbTables } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
 import { resetDownloadStore, store, updateDownloadedBookArr } from '@/core/store';
 import { fetchConnectivity } from '@/platform/network';
 
-import { spyOnToasts } from '../download/testing/downloadFixtures';
+import { spyOnToasts, storeOfflineBook } from '../download/testing/downloadFixtures';
 import { getBookFn, type OfflineShelfBook } from '../offline/offlineShelf';
 import { OfflineBooks } from './OfflineBooks';
 
@@ -25,17 +25,6 @@ jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
 
 const SARA = { id: 5, username: 'sara', role: 4 } as UserRecord;
 const ALI = 6;
-
-async function storeFor(accountIds: number[], bookId: number, title: string) {
-  const db = deviceDatabase();
-  await addBookInTable(
-    db,
-    { id: bookId, title, book_download_access: { access_type: 2 } },
-    'data:image/png;base64,AA',
-  );
-  await saveBookDetails(db, { book_id: bookId, book_data: [{ id: 1, base64Link: 'data:,' }] });
-  for (const id of accountIds) await addUserBook(db, id, bookId, null);
-}
 
 /** The collection screen's part: it lists the books and hands the strip its list and setter. */
 function StripHost({ books }: { books: OfflineShelfBook[] }) {
@@ -74,7 +63,7 @@ test('an empty shelf shows its text and no "View All"', async () => {
 });
 
 test('stored books show with their badge, and "View All" opens the offline books screen', async () => {
-  await storeFor([SARA.id], 1, 'The Moon');
+  await storeOfflineBook([SARA.id], 1, 'The Moon');
   await renderStrip();
   expect(screen.getByText('The Moon')).toBeTruthy();
   expect(screen.getByTestId('offline-book-1-badge')).toHaveTextContent('Life Time Bought');
@@ -83,7 +72,7 @@ test('stored books show with their badge, and "View All" opens the offline books
 });
 
 test('a tap while the service cannot be reached opens the offline details, even on a network', async () => {
-  await storeFor([SARA.id], 1, 'The Moon');
+  await storeOfflineBook([SARA.id], 1, 'The Moon');
   jest
     .mocked(fetchConnectivity)
     .mockResolvedValue({ isConnected: true, isInternetReachable: false });
@@ -100,7 +89,7 @@ test('a tap while the service cannot be reached opens the offline details, even 
 
 describe('removing a book', () => {
   test('the trash asks first; "Cancel" keeps the book', async () => {
-    await storeFor([SARA.id], 1, 'The Moon');
+    await storeOfflineBook([SARA.id], 1, 'The Moon');
     await renderStrip();
 
     fireEvent.press(screen.getByLabelText('Remove The Moon'));
@@ -115,7 +104,7 @@ describe('removing a book', () => {
   });
 
   test('"Yes" removes only this account’s link of a shared book, with its toast, and the strip empties', async () => {
-    await storeFor([SARA.id, ALI], 1, 'The Moon');
+    await storeOfflineBook([SARA.id, ALI], 1, 'The Moon');
     store.dispatch(updateDownloadedBookArr({ id: 1 }));
     const { shown } = spyOnToasts();
     await renderStrip();

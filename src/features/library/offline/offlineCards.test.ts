@@ -14,7 +14,18 @@ describe('the access badge', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    ['a link without end, whatever the access kind', { account_expiry_date: null }, true, ''],
+    [
+      'a link without end to a bought book',
+      { account_expiry_date: null, book_download_access: { access_type: 2 } },
+      true,
+      '',
+    ],
+    [
+      'a link without end to a book not bought',
+      { account_expiry_date: null, book_download_access: { access_type: 1 } },
+      false,
+      'Expired',
+    ],
     ['the last day today', { account_expiry_date: '2027-03-10' }, false, 'Expiring Today'],
     ['the last day in three days', { account_expiry_date: '2027-03-12' }, false, '3 Days Left'],
     ['a last day gone by', { account_expiry_date: '2027-03-09' }, false, 'Expired'],
@@ -30,7 +41,8 @@ describe('the access badge', () => {
       false,
       '3 Days Left',
     ],
-    ['borrowed without an end date', { access_type: 1 }, true, ''],
+    ['borrowed without an end date', { access_type: 1 }, false, 'Expired'],
+    ['no access kind and no end date', {}, false, 'Expired'],
   ])(
     'without the account’s link, the stored access: %s',
     (_, access, isLifeTimeBuyed, remainingDays) => {
@@ -44,14 +56,19 @@ describe('the access badge', () => {
   test('cover, title and the free mark', () => {
     expect(
       offlineCardValues(
-        book({ type: '1', title: 'Moon', thumbnail: 'https://x/1.png', account_expiry_date: null }),
+        book({
+          type: '1',
+          title: 'Moon',
+          thumbnail: 'https://x/1.png',
+          account_expiry_date: '2027-03-12',
+        }),
       ),
     ).toEqual({
       freeBook: true,
       thumbnail: 'https://x/1.png',
       title: 'Moon',
-      isLifeTimeBuyed: true,
-      remainingDays: '',
+      isLifeTimeBuyed: false,
+      remainingDays: '3 Days Left',
     });
     expect(offlineCardValues(book({ type: 2 }))).toMatchObject({
       freeBook: false,

@@ -34,18 +34,27 @@ function endOfDay(day: string): Date | null {
   return new Date(year, month - 1, date + 1);
 }
 
+/** Bought for good: a purchase (access kind 2) stored without an end. */
+function isBoughtForLife(book: OfflineShelfBook, lastDay: string | null): boolean {
+  const access = isRecord(book.book_download_access) ? book.book_download_access : {};
+  return lastDay === null && sameCode(access.access_type, 2);
+}
+
 /**
- * The card values of a stored book. A book without an end is "Life Time Bought", whatever its
- * access kind: it stays on the device until the user removes it.
+ * The card values of a stored book. Only a purchase without an end is "Life Time Bought"; any
+ * other access without an end date reads "Expired".
  */
 export function offlineCardValues(book: OfflineShelfBook): OfflineCardValues {
   const lastDay = lastDayOf(book);
+  const isLifeTimeBuyed = isBoughtForLife(book, lastDay);
   return {
     freeBook: sameCode(book.type, 1),
     thumbnail: readText(book.thumbnail),
     title: readText(book.title),
-    isLifeTimeBuyed: lastDay === null,
-    remainingDays: lastDay === null ? '' : formatRemainingDays(endOfDay(lastDay)),
+    isLifeTimeBuyed,
+    remainingDays: isLifeTimeBuyed
+      ? ''
+      : formatRemainingDays(lastDay === null ? null : endOfDay(lastDay)),
   };
 }
 

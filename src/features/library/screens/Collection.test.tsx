@@ -7,10 +7,18 @@ import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { settleStore } from '@/core/api/testing';
+import { createDbTables } from '@/core/offlineDb';
+import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
 import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core/store';
 
+import { storeOfflineBook } from '../download/testing/downloadFixtures';
 import Collection from './Collection';
+
+// The Offline Reading strip lists what the device database holds: here a real SQLite one.
+jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
+  jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
+);
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
@@ -35,7 +43,9 @@ function renderCollection() {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  resetDeviceDatabase();
+  await createDbTables(deviceDatabase());
   http.reset();
   store.dispatch(resetUser());
   store.dispatch(resetUserBooksActivitiesStore());
@@ -56,6 +66,17 @@ test.each([
   expect(screen.getByText('The Kite')).toBeTruthy();
   expect(screen.queryByTestId('familyShelfStrip') !== null).toBe(shown);
   if (shown) expect(screen.getByTestId('familyShelfStrip-empty')).toBeTruthy();
+});
+
+test("the Offline Reading strip lists the account's stored books and no one else's", async () => {
+  await storeOfflineBook([7], 1, 'The Moon');
+  await storeOfflineBook([8], 2, 'A Sibling Book');
+  store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
+  renderCollection();
+  await screen.findByText('Kings of the Indus');
+  expect(await screen.findByTestId('offline-book-1')).toHaveTextContent(/The Moon/);
+  expect(screen.queryByTestId('offline-book-2')).toBeNull();
+  expect(screen.queryByTestId('offline-books-empty')).toBeNull();
 });
 
 test("the header's back chevron does nothing and the strips show skeletons only until the first answer", async () => {

@@ -242,25 +242,24 @@ describe('buying', () => {
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
   });
 
-  test('a token request without an answer reloads the plan, opens no checkout and was sent once', async () => {
+  test('a token request without an answer says "Request Failed", opens no checkout and was sent once', async () => {
     await open(READER);
     http.onPost('transaction/initiate').timeout();
-    http.onGet('subscription/active').reply(200, {
-      status: true,
-      data: {
-        plan: { id: 5, name: 'Reader Annual' },
-        current_wallet: { id: 4, remaining_coins: 200 },
-      },
-    });
+    const loadsBefore = http.history.get.length;
     fireEvent.press(screen.getByTestId('plan-5-buy'));
     fireEvent.press(screen.getByTestId('plan-5-buy'));
     await settle();
     await wait(ALERT_AFTER_TOKEN_MS + 50);
     expect(http.history.post).toHaveLength(1);
+    expect(http.history.get).toHaveLength(loadsBefore);
     expect(screen.queryByText('Purchase Process')).toBeNull();
     expect(screen.queryByTestId('loading-plan-token')).toBeNull();
-    expect(store.getState().root.plan.current_plan).toEqual({ id: 5, name: 'Reader Annual' });
     expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        props: expect.objectContaining({ title: 'Request Failed' }),
+      }),
+    );
+    expect(Toast.show).not.toHaveBeenCalledWith(
       expect.objectContaining({
         props: expect.objectContaining({ title: UNCONFIRMED_PURCHASE_TOAST.title }),
       }),

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { SHARE_BASE_URL } from '@/core/config';
+import { SHARE_BASE_URL } from '@/config/buildSettings';
 import { persistor, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 
@@ -144,16 +144,13 @@ test.each([
   ['data: null', null],
   ['no level table', {}],
   ['a level table that is text', { level_results: 'none' }],
-])('an answer with %s shows the failure and a retry, not a bare header', async (_, data) => {
+  ['an empty level table', { level_results: {} }],
+])('an accepted answer with %s shows the empty state, not a network failure', async (_, data) => {
   http.onGet('/badges/list').reply(200, { status: true, data: CATALOGUE });
-  http.onGet('user/achievements').replyOnce(200, { status: true, data });
+  http.onGet('user/achievements').reply(200, { status: true, data });
   await openBadges();
-  expect(await screen.findByTestId('badges-failure')).toHaveTextContent(
-    'Check your network connection',
-  );
+  expect(await screen.findByTestId('badges-empty')).toHaveTextContent('No Data Found');
+  expect(screen.queryByText('Check your network connection')).toBeNull();
   expect(screen.queryByTestId('loading-badges')).toBeNull();
-
-  http.onGet('user/achievements').reply(200, { status: true, data: { level_results: LEVELS } });
-  fireEvent.press(screen.getByTestId('badges-retry'));
-  expect(await screen.findByTestId('level-2')).toBeTruthy();
+  expect(toastTexts()).toEqual([]);
 });

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  LOAD_FAILURE_MESSAGE,
-  useMountedFlag,
-  useReloadOnReconnect,
-} from '@/core/hooks/usePagination';
+import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { getBadgesList, userAchievements } from '@/core/requests';
@@ -13,6 +9,7 @@ import { shareAchievement } from '@/core/shareAchievement';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
+import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { RF } from '@/ui/theme/sizing';
@@ -62,8 +59,6 @@ export default function LevelProgress() {
   const [catalogue, setCatalogue] = useState<CatalogueRow[]>([]);
   const [levels, setLevels] = useState<AchievementRow[]>([]);
   const [loading, setLoading] = useState(true);
-  // An accepted answer without its level table is a failed load, not a screen of no levels.
-  const [failure, setFailure] = useState<string | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [modalInfo, setModalInfo] = useState<BadgeDialogRecord>(EMPTY_DIALOG);
 
@@ -84,10 +79,10 @@ export default function LevelProgress() {
           leave();
           return;
         }
+        // An accepted answer without a level table is an account with no levels yet.
         const levelResults = isRecord(body.data) ? body.data.level_results : undefined;
         const usable = isRecord(levelResults) || Array.isArray(levelResults);
-        if (usable) setLevels(dataHandlerForUserAchivements(levelResults));
-        setFailure(usable ? null : LOAD_FAILURE_MESSAGE);
+        setLevels(usable ? dataHandlerForUserAchivements(levelResults) : []);
         setLoading(false);
       })
       .catch(() => mounted.current && leave());
@@ -98,7 +93,6 @@ export default function LevelProgress() {
     setLoading(true);
     load();
   };
-  useReloadOnReconnect(failure !== null, retry);
 
   const openBadge = useCallback<BadgePress>((image, level, title, shareId, description, locked) => {
     setModalInfo({ image, level, title, share_id: shareId, description, canShare: locked });
@@ -115,10 +109,12 @@ export default function LevelProgress() {
       <AppHeader headerText="Badges & Levels" />
       <ListFrame
         loading={loading}
-        failure={failure}
+        // A failed load leaves the screen with its toast, so nothing is ever shown as failed here.
+        failure={null}
         empty={levels.length === 0}
         onRetry={retry}
         placeholder={<BadgesSkeleton />}
+        emptyView={<EmptyListComponent testID="badges-empty" title="No Data Found" />}
         testID="badges"
       >
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>

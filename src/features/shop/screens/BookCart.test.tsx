@@ -146,7 +146,7 @@ test('a lost checkout whose cart reload fails too keeps the cart as it was shown
   expect(screen.getByTestId('cart-total')).toHaveTextContent('Rs.351.17');
 });
 
-test("a step past the copy limit shows the server's reason and keeps the quantity", async () => {
+test('a step past the copy limit shows "Invalid Details" whatever the server says, and keeps the quantity', async () => {
   signIn(PARENT);
   http.onPost(/cart\/quantity\/5\/increase/).reply(422, {
     status: false,
@@ -155,9 +155,7 @@ test("a step past the copy limit shows the server's reason and keeps the quantit
   });
   await drawCart();
   fireEvent.press(screen.getByTestId('cart-plus-5'));
-  await waitFor(() =>
-    expect(toasts()).toEqual([['Error', 'At most 10 copies of a book can be in the cart.']]),
-  );
+  await waitFor(() => expect(toasts()).toEqual([['Error', 'Invalid Details']]));
   await waitFor(() => expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen());
   expect(screen.getByTestId('cart-quantity-5')).toHaveTextContent('2');
 });

@@ -103,10 +103,9 @@ export default function BookCart() {
     return run(async () => {
       const bookid = item.book_id;
       if (bookid === undefined) return;
-      // A refusal shows the server's reason: at the copy limit "Invalid Details" would say nothing.
       const result = await sendUserRequest(
         () => handleCartItem({ bookid }, by === 1 ? 'increase' : 'decrease'),
-        { success: { title: 'success' } },
+        { success: { title: 'success' }, refusal: { text: 'Invalid Details' } },
       );
       if (result.outcome === 'success') await load();
     });

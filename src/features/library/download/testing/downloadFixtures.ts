@@ -3,6 +3,7 @@
 import Toast from 'react-native-toast-message';
 
 import type { NetworkMock } from '@/core/api/testing/network';
+import { addBookInTable, addUserBook, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 
 import { serveFile } from './fakeFileSystem';
@@ -83,4 +84,16 @@ export async function tableExists(table: string): Promise<boolean> {
     [table],
   );
   return row !== null;
+}
+
+/** A book already on the device, with one stored page, for each of `accountIds`. */
+export async function storeOfflineBook(accountIds: number[], bookId: number, title: string) {
+  const db = deviceDatabase();
+  await addBookInTable(
+    db,
+    { id: bookId, title, book_download_access: { access_type: 2 } },
+    'data:image/png;base64,AA',
+  );
+  await saveBookDetails(db, { book_id: bookId, book_data: [{ id: 1, base64Link: 'data:,' }] });
+  for (const id of accountIds) await addUserBook(db, id, bookId, null);
 }

@@ -97,6 +97,21 @@ describe('navigation service', () => {
     expect(screen.getByText(/^Collection/)).toBeTruthy();
   });
 
+  test.each([ROUTES.COLLECTION, ROUTES.LIBRARY_SCREEN])(
+    'the Library tab named with the inner screen %s shows the collection, shown or not',
+    async (inner) => {
+      render(<App />);
+      await act(async () => navigate(ROUTES.LIBRARY_STACK, { screen: inner }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.COLLECTION);
+
+      await act(async () => navigate(ROUTES.WALLET));
+      await act(async () => navigate(ROUTES.LIBRARY_STACK, { screen: inner }));
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.COLLECTION);
+      expect(rootRouteNames()).toEqual([ROUTES.MYTABS]);
+    },
+  );
+
   test("returning to a tab's inner screen pops the screens above it instead of adding a copy", async () => {
     render(<App />);
     await act(async () => navigate(ROUTES.EXPLORE_BOOKS, { data: { id: 3 } }));

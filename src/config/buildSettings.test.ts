@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-type Config = typeof import('./config');
+type Config = typeof import('./buildSettings');
 
 const NAMES = [
   'EXPO_PUBLIC_API_URL',
@@ -23,7 +23,7 @@ function loadConfig(
     // The isolated registry has its own react-native, the one the fresh config reads.
     const isolated = jest.requireActual<typeof import('react-native')>('react-native');
     jest.replaceProperty(isolated.Platform, 'OS', os);
-    config = jest.requireActual<Config>('./config');
+    config = jest.requireActual<Config>('./buildSettings');
   });
   return config as Config;
 }

@@ -1,4 +1,4 @@
-import { NewAppVersionModal } from '@/app/appVersion/NewAppVersionModal';
+import { NewAppVersionModal } from '@/shell/appVersion/NewAppVersionModal';
 import { useScreenRegistry } from '@/core/navigation/registry';
 
 /**

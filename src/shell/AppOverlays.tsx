@@ -1,4 +1,4 @@
-import { InAppModals } from '@/app/InAppModals';
+import { InAppModals } from '@/shell/InAppModals';
 import { ToastHost } from '@/ui/toasts/ToastHost';
 
 /** The toast layer and the app-wide dialogs: fetched once the first screen is drawn. */
