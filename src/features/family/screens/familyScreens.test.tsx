@@ -510,9 +510,9 @@ describe('add a kid', () => {
   });
 
   test('a taken name’s warning and suggestions go as soon as the name in the box changes', async () => {
-    http.onPost('check-suggest-user-name').reply(
-      ...ok({ is_exist: true, suggestions: ['zara_khan7'] }),
-    );
+    http
+      .onPost('check-suggest-user-name')
+      .reply(...ok({ is_exist: true, suggestions: ['zara_khan7'] }));
     show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
     const field = await screen.findByTestId('addKid-username');
     fireEvent.changeText(field, 'zara_khan');
