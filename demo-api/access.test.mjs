@@ -234,18 +234,19 @@ describe("a kid's assignments", () => {
       assert.equal((await as('reader')('books/list/all?page=1', { method: 'POST' })).http, 200);
     }));
 
+  // Book 7 is not yet Ali's: a book assigned again without a date keeps the date it had.
   test('a book is assigned without a due date', () =>
     withServer(async ({ as, server }) => {
       const answer = await as('parent')('kids/assign-book', {
-        json: { assign: [{ kid_id: ALI }], book_id: 5, due_at: '' },
+        json: { assign: [{ kid_id: ALI }], book_id: 7, due_at: '' },
       });
       assert.equal(answer.body.status, true, answer.body.message);
-      const item = assignmentsOf(server.state, ALI).find((a) => a.book_id === 5);
+      const item = assignmentsOf(server.state, ALI).find((a) => a.book_id === 7);
       assert.equal(item.due_at, '');
       const progress = await as('parent')(`kids/books-progress/${ALI}?page=1`, {
         form: { search: '', status: '' },
       });
-      const row = progress.body.data.data.find((r) => r.book_id === 5);
+      const row = progress.body.data.data.find((r) => r.book_id === 7);
       assert.equal(row.due_at ?? null, null);
     }));
 });
