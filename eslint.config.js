@@ -3,7 +3,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 /* global __dirname */
-const { boundaryZones, testBoundaryZones, TEST_FILES } = require('./lint/boundaries');
+const {
+  boundaryZones,
+  testBoundaryZones,
+  storeImportRule,
+  STORE_BUILDERS,
+  TEST_FILES,
+} = require('./lint/boundaries');
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,6 +17,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaryZones(__dirname) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...STORE_BUILDERS, ...TEST_FILES],
+    rules: { 'no-restricted-imports': storeImportRule },
   },
   {
     files: TEST_FILES,

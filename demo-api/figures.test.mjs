@@ -7,7 +7,7 @@ import { baseCatalogue } from './lib/catalogue.mjs';
 import { LOW_COINS } from './lib/ledger.mjs';
 import { TYPE } from './routes/notifications.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import { DEMO_ACCOUNTS, demoClient } from './testing/client.mjs';
 
 const SEEDED_OWNED = new Set([2, 6, 14, 15, 24, 27, 42, 86]);
 const premium = baseCatalogue().books.filter(
@@ -22,19 +22,7 @@ async function withWorld(run) {
   const data = async (route, as, options) => (await call(route, as, options)).body.data;
   /** Signs up a reader of its own (no plan, no coins) and signs it in as `as`. */
   const newReader = async (as) => {
-    const email = `${as}@example.com`;
-    const form = {
-      role: '4',
-      first_name: 'New',
-      last_name: 'Reader',
-      email,
-      birth_year: String(new Date().getFullYear() - 9),
-      password: DEMO_PASSWORD,
-      password_confirmation: DEMO_PASSWORD,
-    };
-    assert.equal((await api.call('signup', { form })).body.status, true);
-    await api.call('verify-email-otp', { json: { email, otp: '1234' } });
-    tokens[as] = await api.signIn(4, email);
+    tokens[as] = await api.signUpReader(`${as}@example.com`);
   };
   try {
     await run({ server, call, data, newReader });

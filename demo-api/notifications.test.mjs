@@ -360,6 +360,23 @@ describe('notifications tell what happened, when it happened', () => {
     assert.equal((await ofType('parent', TYPE.notify_cart_item_added)).length, 1);
   });
 
+  test("a book the parent buys is news on each kid's family shelf", async () => {
+    const bought = await api.send('books/access/buy', {
+      form: { book_id: 8, type: 1 },
+      token: api.tokens.parent,
+    });
+    assert.equal(bought.body.status, true, bought.body.message);
+    for (const kid of ['kid', 'zara']) {
+      const news = await newest(kid);
+      assert.deepEqual(
+        [news.metadata.notification_type, news.metadata.book_id, news.is_read],
+        [TYPE.book_added_in_family_shelf, 8, 0],
+        kid,
+      );
+      assert.equal(news.body, 'Your parent borrowed a book for the family.');
+    }
+  });
+
   test('a new daily coin limit is news for the kid', async () => {
     const changed = await api.send('kids/assign-coins', {
       json: { assign: [{ kid_id: 6, coins: 12 }] },

@@ -9,7 +9,7 @@ import {
   reviewTextProblem,
 } from './routes/reader.mjs';
 import { startDemoServer } from './server.mjs';
-import { DEMO_PASSWORD, demoClient } from './testing/client.mjs';
+import { demoClient } from './testing/client.mjs';
 
 // Seeded catalogue: book 1 free (17 pages), book 2 premium (21 pages, owned by the kid),
 // book 15 premium owned by the reader, book 10 premium in Urdu.
@@ -183,21 +183,7 @@ describe('the free book of the day', () => {
   }
 
   /** A reader of its own, without a plan (its e-mail code confirmed), signed in. */
-  async function newReader(api) {
-    const email = 'no.plan@example.com';
-    const form = {
-      role: '4',
-      first_name: 'No',
-      last_name: 'Plan',
-      email,
-      birth_year: String(new Date().getFullYear() - 8),
-      password: DEMO_PASSWORD,
-      password_confirmation: DEMO_PASSWORD,
-    };
-    assert.equal((await api.call('signup', { form })).body.status, true);
-    await api.call('verify-email-otp', { json: { email, otp: '1234' } });
-    return api.signIn(4, email);
-  }
+  const newReader = (api) => api.signUpReader('no.plan@example.com');
 
   const shape = ({ body }) => [body.status, body.data.access, body.data.pages.length];
 

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseCatalogue } from '../demo-api/lib/catalogue.mjs';
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
-const DEMO_EMAIL_CODE = '1234';
 const REFUSED_PURCHASE = {
   match: /status of 422 .*\/api\/books\/access\/buy/,
   why: 'the browser logs the refused purchase (402 in the body, 422 on the wire) as a failed load',
@@ -128,21 +127,8 @@ test(
 /** A new confirmed reader with a plan, whose coins are spent below the book's price. */
 /** A new confirmed reader of its own with the Reader Monthly plan (200 coins), bought on the checkout. */
 async function newReaderWithPlan() {
-  const email = `buyer.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Reader@12345';
-  const signup = await callApi('signup', {
-    form: {
-      role: '4',
-      first_name: 'Sana',
-      last_name: 'Mir',
-      email,
-      password,
-      password_confirmation: password,
-    },
-  });
-  assert.equal(signup.body?.status, true, signup.body?.message);
-  await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
-  const account = await signIn({ role: 4, email, password });
+  const created = await newConfirmedReader({ firstName: 'Sana', lastName: 'Mir' });
+  const account = await signIn(created);
   const token = (
     await callApi('transaction/initiate', {
       token: account.token,
@@ -155,7 +141,7 @@ async function newReaderWithPlan() {
     body: new URLSearchParams({ 'payment-token': token }).toString(),
   });
   // Signed in again, so the saved account carries the plan.
-  return signIn({ role: 4, email, password });
+  return signIn(created);
 }
 
 /** A reader with a plan whose coins are spent below the book's price. */

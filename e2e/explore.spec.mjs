@@ -95,6 +95,13 @@ test(
         shown.length > 0 && shown.every((id) => expected.includes(id)),
         `only poetry books: ${shown.join(', ')}`,
       );
+
+      // A pasted text longer than the service takes stops at its 100 characters: no failure.
+      const box = byTestId(page, 'explore-search');
+      await box.fill('moon '.repeat(40));
+      assert.equal((await box.inputValue()).length, 100);
+      await byTestId(page, 'exploreGrid').getByText('No Books Found').waitFor();
+      assert.equal(await page.locator('[data-testid$="-failure"]').count(), 0);
     });
   },
 );

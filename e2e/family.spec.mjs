@@ -88,6 +88,10 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
     await firstBook.waitFor();
     await firstBook.click();
     await byTestId(page, 'assignDialog').waitFor();
+    // The tall cover sits on its panel, and the card keeps within 85% of the window.
+    await byTestId(page, 'assignDialog-coverPanel').waitFor();
+    const card = await byTestId(page, 'assignDialog-card').boundingBox();
+    assert.ok(card.height <= page.viewportSize().height * 0.85 + 1, `card ${card.height} high`);
     assert.equal(await byTestId(page, 'assignDialog-dueDate').inputValue(), today());
     await byTestId(page, 'assignDialog-dueDate-box').click();
     await byTestId(page, 'due-date-modal').waitFor();

@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
-const DEMO_EMAIL_CODE = '1234';
 // Plans are priced by the device's time zone: Karachi sees rupees, everyone else dollars.
 const KARACHI = 'Asia/Karachi';
 
 /** A new, confirmed reader of its own without a plan, so buying one leaves the seeded accounts alone. */
 async function newReader() {
-  const email = `plans.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Reader@12345';
-  const signup = await callApi('signup', {
-    form: {
-      role: '4',
-      first_name: 'Zoya',
-      last_name: 'Malik',
-      email,
-      password,
-      password_confirmation: password,
-    },
-  });
-  assert.equal(signup.body?.status, true, signup.body?.message);
-  await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
-  return signIn({ role: 4, email, password });
+  return signIn(await newConfirmedReader({ firstName: 'Zoya', lastName: 'Malik' }));
 }
 
 test(

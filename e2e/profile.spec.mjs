@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { byTestId, SAVED_STATE_KEY } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // The demo API sends no mail; this is the one code it accepts.
-const DEMO_EMAIL_CODE = '1234';
 const GUEST_TABS = ['tab-GuestHome', 'tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn'];
 
 const savedAccount = (page) =>
@@ -16,23 +15,8 @@ const savedAccount = (page) =>
   );
 
 /** A new, confirmed individual reader of its own, so deleting it leaves the seeded accounts alone. */
-async function newReaderAccount() {
-  const email = `reader.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'Reader@12345';
-  const signup = await callApi('signup', {
-    form: {
-      role: '4',
-      first_name: 'Noor',
-      last_name: 'Ali',
-      email,
-      password,
-      password_confirmation: password,
-    },
-  });
-  assert.equal(signup.body?.status, true, `demo sign-up: ${signup.body?.message}`);
-  const verified = await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
-  assert.equal(verified.body?.status, true, `demo e-mail code: ${verified.body?.message}`);
-  return { role: 4, email, password };
+function newReaderAccount() {
+  return newConfirmedReader({ firstName: 'Noor', lastName: 'Ali' });
 }
 
 test(

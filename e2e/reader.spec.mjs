@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 import { openBookInReader, slideTo } from './support/reader.mjs';
@@ -189,21 +189,7 @@ test(
   { timeout: 120_000 },
   async () => {
     const BRAVE_LITTLE_FOX = 1; // free, 17 pages, no quiz
-    const email = 'free.reader@example.com';
-    const signedUp = await callApi('signup', {
-      form: {
-        role: '4',
-        first_name: 'Free',
-        last_name: 'Reader',
-        email,
-        birth_year: String(new Date().getFullYear() - 8),
-        password: DEMO_ACCOUNTS.reader.password,
-        password_confirmation: DEMO_ACCOUNTS.reader.password,
-      },
-    });
-    assert.equal(signedUp.body.status, true);
-    await callApi('verify-email-otp', { json: { email, otp: '1234' } });
-    const fresh = await signIn({ role: 4, email, password: DEMO_ACCOUNTS.reader.password });
+    const fresh = await signIn(await newConfirmedReader());
     const noQuiz = {
       match: /books\/quiz\/start\/1\b/,
       why: 'the end dialog asks to start the quiz of every book; this one has none',

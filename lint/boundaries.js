@@ -129,6 +129,33 @@ function testBoundaryZones(root) {
   ];
 }
 
+/**
+ * The app's store is built once, by the entry (src/App.tsx), and handed down; tests build their
+ * own (`createTestStore` of src/core/testing). Anywhere else, building one or reaching for a
+ * built one is refused.
+ */
+const STORE_BUILDERS = ['src/App.tsx', 'src/core/store/**'];
+const STORE_MESSAGE =
+  'The store is built once, in src/App.tsx, and handed down (the provider, useAppStore or an argument); tests build their own with createTestStore.';
+const storeImportRule = [
+  'error',
+  {
+    paths: [
+      {
+        name: '@/core/store',
+        importNames: ['createAppStore', 'store', 'persistor'],
+        message: STORE_MESSAGE,
+      },
+      {
+        name: '@/core/store/createAppStore',
+        importNames: ['createAppStore'],
+        message: STORE_MESSAGE,
+      },
+      { name: '@/App', message: STORE_MESSAGE },
+    ],
+  },
+];
+
 /** Files that are tests or test support, as the lint config matches them. */
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/**/testing.{ts,tsx}'];
 
@@ -143,4 +170,11 @@ function boundaryZones(root) {
   ];
 }
 
-module.exports = { boundaryZones, testBoundaryZones, requestingHooks, TEST_FILES };
+module.exports = {
+  boundaryZones,
+  testBoundaryZones,
+  requestingHooks,
+  storeImportRule,
+  STORE_BUILDERS,
+  TEST_FILES,
+};

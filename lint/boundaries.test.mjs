@@ -15,7 +15,9 @@ async function boundaryErrors(fixture, pretendPath) {
   const text = await readFile(path.join(root, 'lint/fixtures', fixture), 'utf8');
   const [result] = await eslint.lintText(text, { filePath: path.join(root, pretendPath) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) =>
+      ['import/no-restricted-paths', 'no-restricted-imports'].includes(message.ruleId ?? ''),
+    )
     .map((message) => text.split('\n')[message.line - 1].match(/from '([^']+)'/)?.[1]);
 }
 
@@ -33,6 +35,19 @@ const cases = [
     ['@/core/hooks/useGenreRow', '@/core/hooks/useHomeHeaderBar'],
   ],
   ['kitImportsRequestingHook.ts', 'src/features/catalogue/home/probe.tsx', []],
+  [
+    'importsBuiltStore.ts',
+    'src/features/rewards/screens/probe.tsx',
+    ['@/core/store', '@/core/store/createAppStore'],
+  ],
+  [
+    'importsBuiltStore.ts',
+    'src/core/connectivity.ts',
+    ['@/core/store', '@/core/store/createAppStore'],
+  ],
+  ['importsBuiltStore.ts', 'src/App.tsx', []],
+  ['importsBuiltStore.ts', 'src/features/rewards/screens/probe.test.tsx', []],
+  ['importsBuiltStore.ts', 'src/core/testing/probe.tsx', []],
   ['platformImportsCore.ts', 'src/platform/probe.ts', ['@/core/store', '@/core/constants']],
   ['platformImportsCore.ts', 'src/config/probe.ts', ['@/core/store', '@/core/constants']],
   ['allowedImports.ts', 'src/features/catalogue/probe.ts', []],

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetGuestUser, resetUser, setToken, setUser, store } from '@/core/store';
+import { createAppStore, resetGuestUser, resetUser, setToken, setUser } from '@/core/store';
 import { setToastPresenter, showToast } from '@/core/toast';
 import type { UserRecord } from '@/core/records/account';
 import { settle } from '@/core/testing';
@@ -12,6 +12,10 @@ import { settle } from '@/core/testing';
 import { hideSplash } from '@/platform/splash';
 
 import App from './App';
+
+// The app drawn over a store of the test's own, restored and saved as the app's is.
+const app = createAppStore();
+const { store } = app;
 
 jest.mock('@/platform/network', () => ({
   fetchConnectivity: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
@@ -38,7 +42,7 @@ beforeEach(async () => {
 });
 
 async function renderApp() {
-  render(<App />);
+  render(<App app={app} />);
   // Let the restore gate open, the first frame draw and what waits for it run.
   await settle();
 }
@@ -47,7 +51,7 @@ async function renderApp() {
 test('the splash is hidden 1000 ms after the first show, restored or not', () => {
   jest.useFakeTimers();
   try {
-    render(<App />);
+    render(<App app={app} />);
     jest.advanceTimersByTime(999);
     expect(hideSplash).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);

@@ -16,7 +16,7 @@ import {
 } from '@/core/navigation/registry';
 import { Routes } from '@/shell/navigation/Routes';
 import { webLinking } from '@/core/navigation/webLinking';
-import { persistor, store } from '@/core/store';
+import { createAppStore } from '@/core/store';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { AppColumn } from '@/ui/AppColumn';
@@ -27,7 +27,17 @@ import { APP_SCREENS } from './appScreens';
 
 export const SPLASH_DELAY_MS = 1000;
 
-type Props = { registry?: ScreenRegistry };
+type BuiltStore = ReturnType<typeof createAppStore>;
+
+// The app's one store, built here and handed down: to the provider, the HTTP client and the
+// connectivity watch below, and through the provider to everything else.
+const APP_STORE: BuiltStore = createAppStore();
+
+type Props = {
+  registry?: ScreenRegistry;
+  /** The store and its saving; a test hands in one of its own. */
+  app?: BuiltStore;
+};
 
 const AppOverlays = lazyOverlay(() => import('@/shell/AppOverlays'));
 
@@ -37,7 +47,8 @@ function LateOverlays() {
   return painted ? <AppOverlays /> : null;
 }
 
-export default function App({ registry = APP_SCREENS }: Props) {
+export default function App({ registry = APP_SCREENS, app = APP_STORE }: Props) {
+  const { store, persistor } = app;
   useAppFonts();
   // Back from a screen with nothing below finds its tab in the same registry the frame draws.
   useMemo(() => setMainStack(registry), [registry]);
@@ -50,13 +61,13 @@ export default function App({ registry = APP_SCREENS }: Props) {
   // First show, before the restore gate opens, so the first request already carries the token.
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
-    const unregisterConnectivity = ConnectivityProvider();
+    const unregisterConnectivity = ConnectivityProvider(store);
     setupAxios(store);
     return () => {
       clearTimeout(splashTimer);
       unregisterConnectivity();
     };
-  }, []);
+  }, [store]);
 
   return (
     <GestureRoot>

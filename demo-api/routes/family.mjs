@@ -51,6 +51,9 @@ function familyOf(state) {
   return family;
 }
 
+/** The school's classrooms, as the classroom calls answer them (dates read once per server). */
+export const schoolClassrooms = (state) => familyOf(state).school.classrooms ?? [];
+
 const ownKids = (state, parent) => {
   familyOf(state);
   return state.kidsOf(parent.id);

@@ -19,6 +19,7 @@ import { invalid, ok, refuse } from '../lib/envelope.mjs';
 import { accountFigures, lowCoinMoments } from '../lib/ledger.mjs';
 import { dateTimeText, readSeed } from '../lib/state.mjs';
 
+import { schoolClassrooms } from './family.mjs';
 import { subscriptionsOf, TRANSACTION_OPTIONS, transactionsOf } from './planHistory.mjs';
 import { earnedBadges, quizAttemptsOf } from './rewards.mjs';
 import { ticketsOf } from './tickets.mjs';
@@ -86,13 +87,10 @@ function seededUnread(seedDir) {
 
 /** The student's first class: its teacher and its books with their due dates. */
 function schoolClass(state) {
-  try {
-    const room = readSeed(state.seedDir, 'family.json').school?.classrooms?.[0];
-    if (room?.teacher?.full_name) return room;
-  } catch {
-    // A seed folder without the family file has no school.
-  }
-  return { teacher: { full_name: 'Your teacher', profile_picture: null }, books: [] };
+  const room = schoolClassrooms(state)[0];
+  return room?.teacher?.full_name
+    ? room
+    : { teacher: { full_name: 'Your teacher', profile_picture: null }, books: [] };
 }
 
 const fullName = (person) =>
@@ -547,7 +545,7 @@ function classHappenings(state, keys) {
       ? reminderAt(item.due_at, DUE_REMINDER_DAYS, item.assigned_at)
       : null;
     if (remindAt === null) continue;
-    keys.set(`class-due:${room.id}:${item.book_id}:${item.due_at}`, {
+    keys.set(`class-due:${room.id}:${item.book_id}`, {
       at: dateTimeText(new Date(remindAt)),
       template: {
         type: TYPE.book_due_date_reminder,

@@ -79,5 +79,25 @@ export function demoClient(baseUrl) {
     return tokens;
   }
 
-  return { baseUrl, call, signIn, signInAs };
+  /**
+   * Signs up an individual reader of its own (no plan, no coins), confirms its e-mail code and
+   * signs it in; gives the token.
+   */
+  async function signUpReader(email) {
+    const form = {
+      role: '4',
+      first_name: 'New',
+      last_name: 'Reader',
+      email,
+      birth_year: String(new Date().getFullYear() - 9),
+      password: DEMO_PASSWORD,
+      password_confirmation: DEMO_PASSWORD,
+    };
+    const signup = await call('signup', { form });
+    if (!signup.body?.status) throw new Error(`Demo sign-up failed: ${signup.body?.message}`);
+    await call('verify-email-otp', { json: { email, otp: '1234' } });
+    return signIn(4, email);
+  }
+
+  return { baseUrl, call, signIn, signInAs, signUpReader };
 }

@@ -63,3 +63,29 @@ export async function signIn(account, { withPin = false } = {}) {
   if (!body?.status) throw new Error(`Demo sign-in failed for ${account.email}: ${body?.message}`);
   return { token: body.data.token, user: body.data };
 }
+
+/** The e-mail code the demo API always accepts. */
+export const DEMO_EMAIL_CODE = '1234';
+
+/**
+ * A new individual reader of its own, its e-mail code confirmed and without a plan, so what a test
+ * does with it leaves the seeded accounts alone; gives {role, email, password} for `signIn`.
+ */
+export async function newConfirmedReader({ firstName = 'Noor', lastName = 'Ali' } = {}) {
+  const email = `reader.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const password = 'Reader@12345';
+  const signup = await callApi('signup', {
+    form: {
+      role: '4',
+      first_name: firstName,
+      last_name: lastName,
+      email,
+      password,
+      password_confirmation: password,
+    },
+  });
+  if (!signup.body?.status) throw new Error(`Demo sign-up failed: ${signup.body?.message}`);
+  const verified = await callApi('verify-email-otp', { form: { email, otp: DEMO_EMAIL_CODE } });
+  if (!verified.body?.status) throw new Error(`Demo e-mail code failed: ${verified.body?.message}`);
+  return { role: 4, email, password };
+}

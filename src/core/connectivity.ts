@@ -1,13 +1,15 @@
 import { sendUnsentProgress } from '@/core/readingProgress';
+import { bookSummaryById } from '@/core/requests/books';
 import { updateBookProgress } from '@/core/requests/progress';
 import {
   ressetDownloadingArr,
   setNetworkConnectivity,
-  store,
   selectAccountId,
   selectToken,
+  type AppStore,
 } from '@/core/store';
 import { presentToast } from '@/core/toast';
+import { isRecord, readNumber, recordOrEmpty } from '@/core/utils/parse';
 import { addConnectivityListener, type ConnectivityReport } from '@/platform/network';
 
 /** Online only when connected and the service is known to be reachable. */
@@ -27,15 +29,27 @@ function showNetworkToast(isOnline: boolean) {
 const isUndecided = (report: ConnectivityReport): boolean =>
   report.isConnected === true && report.isInternetReachable == null;
 
-/** Sends the signed-in account's reading progress that was written without a connection. */
-export function replayReadingProgress(): Promise<void> {
+/** The page the service holds for the account's book; a load that fails throws, so the page waits. */
+async function pageHeldByService(book: string): Promise<number> {
+  const { data } = await bookSummaryById({ id: book });
+  if (!isRecord(data) || data.status !== true) throw new Error('no stored page to compare with');
+  return readNumber(recordOrEmpty(recordOrEmpty(data.data).book_progress).page_no, 0);
+}
+
+/**
+ * Sends the signed-in account's reading progress that was written without a connection. The
+ * queue knows only this device: a page the service already holds, or one below it (read further
+ * elsewhere meanwhile), is dropped unsent, so progress never moves backwards.
+ */
+export function replayReadingProgress(store: AppStore): Promise<void> {
   const state = store.getState();
   const account = selectAccountId(state);
   const token = selectToken(state);
   if (account === undefined || account === null || !token) return Promise.resolve();
-  return sendUnsentProgress(account, (book, page) =>
-    updateBookProgress({ book_id: book, page_no: page }),
-  );
+  return sendUnsentProgress(account, async (book, page) => {
+    if ((await pageHeldByService(book)) >= page) return;
+    await updateBookProgress({ book_id: book, page_no: page });
+  });
 }
 
 /**
@@ -43,13 +57,13 @@ export function replayReadingProgress(): Promise<void> {
  * toast tells of a change only: nothing for the first online report (the usual start), "Offline"
  * when the first known state is offline, then one toast each time the state turns.
  */
-export function ConnectivityProvider(): () => void {
+export function ConnectivityProvider(store: AppStore): () => void {
   let known: boolean | undefined;
   return addConnectivityListener((report) => {
     const online = isOnlineReport(report);
     if (online) {
       store.dispatch(setNetworkConnectivity(true));
-      void replayReadingProgress();
+      void replayReadingProgress(store);
     } else {
       store.dispatch(setNetworkConnectivity(false));
       store.dispatch(ressetDownloadingArr());

@@ -85,4 +85,11 @@ export const FREE_PLAN_BENEFITS: readonly string[] = [
 ];
 
 /** The device time zone that selects the GENERAL plan level; any other selects INTERNATIONAL. */
+/** The longest search text the service takes for books, publishers, authors and the library's lists. */
+export const SEARCH_MAX_LENGTH = 100;
+/** The longest order id My Orders' search sends. */
+export const ORDER_SEARCH_MAX_LENGTH = 50;
+/** The service's cap on any other text field, searches included. */
+export const TEXT_MAX_LENGTH = 255;
+
 export const PK_TIME_ZONE = 'Asia/Karachi';

@@ -2,15 +2,15 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { store } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { requestPaymentToken } from './paymentToken';
+
+const store = createTestStore();
 
 describe('asking for a payment token', () => {
   const http = new NetworkMock(HTTP_CLIENT);
   beforeAll(() => setupAxios(store));
-  afterAll(settleStore);
   beforeEach(() => {
     http.reset();
     jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -1,12 +1,12 @@
 import { getActiveSubscription } from '@/core/requests/payments';
-import { setCurrentPlan, setCurrentWallet, store, type AppDispatch } from '@/core/store';
+import { setCurrentPlan, setCurrentWallet, type AppDispatch } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
 /**
  * Refreshes the stored wallet and plan from the active subscription; a missing key empties its
  * slot. Silent on failure: the stored plan and wallet stay.
  */
-export async function reloadPlanAndWallet(dispatch: AppDispatch = store.dispatch): Promise<void> {
+export async function reloadPlanAndWallet(dispatch: AppDispatch): Promise<void> {
   try {
     const { data } = await getActiveSubscription();
     if (data?.status !== true) return;

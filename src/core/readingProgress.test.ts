@@ -32,7 +32,6 @@ test('a replay sends each book once, keeps what failed and never goes below a pa
   await keepUnsentPage(4, 12, 6); // turned back offline: the service already holds 20
   await keepUnsentPage(4, 30, 15);
   await keepUnsentPage(4, 31, 4);
-  await keepUnsentPage(4, 40, 3, 8); // the stored book's record says the service holds 8
   const send = sender(['31']);
   await sendUnsentProgress(4, send);
   expect(send.mock.calls).toEqual([

@@ -45,20 +45,10 @@ const bookOf = (saved: Saved, account: Id, book: Id): BookProgress => {
   return (books[String(book)] ??= {});
 };
 
-/**
- * A page the service did not receive: kept, in place of any older unsent page of the book.
- * `alreadySent` is a page the service is known to hold (from the book's own record).
- */
-export function keepUnsentPage(
-  account: Id,
-  book: Id,
-  page: number,
-  alreadySent?: number,
-): Promise<void> {
+/** A page the service did not receive: kept, in place of any older unsent page of the book. */
+export function keepUnsentPage(account: Id, book: Id, page: number): Promise<void> {
   return edit((saved) => {
-    const entry = bookOf(saved, account, book);
-    entry.unsent = page;
-    if (alreadySent !== undefined) entry.sent = Math.max(readNumber(entry.sent, 0), alreadySent);
+    bookOf(saved, account, book).unsent = page;
   });
 }
 

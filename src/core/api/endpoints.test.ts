@@ -10,7 +10,6 @@ import {
   withSlashId,
 } from './endpoints';
 import { HTTP_CLIENT } from './httpClient';
-import { settleStore } from './testing';
 
 const API = 'http://localhost:8090/api/';
 const address = (path: string) => HTTP_CLIENT.getUri({ url: path });
@@ -75,8 +74,6 @@ describe('request addresses', () => {
     ).toBe('user/classrooms?page=1&search=');
   });
 });
-
-afterAll(settleStore);
 
 describe('ids going into a path', () => {
   test.each<[unknown, boolean]>([

@@ -11,16 +11,18 @@ import {
   setToken,
   createAppStore,
   setUser,
-  store,
   updateBookArr,
   updateContinueReadingBookArr,
   updateUserBooksActivitiesArr,
 } from '@/core/store';
 import { errorHandler } from '@/core/toast';
 import type { UserRecord } from '@/core/records/account';
+import { createTestStore } from '@/core/testing';
 
 import { HTTP_CLIENT, NetworkError, setupAxios, type RequestFailure } from './httpClient';
-import { formEntries, settleStore } from './testing';
+import { formEntries } from './testing';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
@@ -52,8 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(settleStore);
 
 describe('bearer token', () => {
   test('a request without a stored token has no Authorization header; one just after setToken has it', async () => {

@@ -1,16 +1,18 @@
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { resetUser, setToken, setUser, store } from '@/core/store';
+import { resetUser, setToken, setUser } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
+import { createTestStore } from '@/core/testing';
 
 import { HTTP_CLIENT, setupAxios, type ApiResponse } from './httpClient';
-import { settleStore } from './testing';
 import {
   sendUserRequest,
   UNCONFIRMED_PURCHASE_TOAST,
   type UserRequestOptions,
 } from './userRequest';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 let toastShow: jest.SpyInstance;
@@ -32,8 +34,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(settleStore);
 
 type Reply = [number, unknown] | 'network' | 'timeout';
 

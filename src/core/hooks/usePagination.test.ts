@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider, type ProviderProps } from 'react-redux';
 
 import {
   controllableRequest,
@@ -8,9 +10,15 @@ import {
   type Row as Item,
 } from './testing/controllableRequest';
 
-import { setNetworkConnectivity, store } from '@/core/store';
+import { setNetworkConnectivity } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { LOAD_FAILURE_MESSAGE, usePagination } from './usePagination';
+
+const store = createTestStore();
+// The loader runs inside the store whose connection state it watches, as on a screen.
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(Provider, { store } as ProviderProps, children);
 
 interface Params {
   kind: string;
@@ -20,7 +28,7 @@ const PARAMS: Params = { kind: 'new' };
 
 function setup() {
   const server = controllableRequest<Params>();
-  const hook = renderHook(() => usePagination<Params, Item>(server.request));
+  const hook = renderHook(() => usePagination<Params, Item>(server.request), { wrapper });
   const [, , HitApi, handleRefresh, loadMore, , getLastPage, setToInitialPage] =
     hook.result.current;
   const state = () => hook.result.current[0];

@@ -1,14 +1,16 @@
 import {
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
   type Dispatch,
   type SetStateAction,
 } from 'react';
+import { ReactReduxContext } from 'react-redux';
 
 import type { ApiResponse, PagedData, RequestFailure } from '@/core/api/httpClient';
-import { store } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { isRecord, readNumber, readText } from '@/core/utils/parse';
 
 /** What a paged list screen draws from. */
@@ -95,7 +97,10 @@ export function requestPage<TParams extends object, TItem, TRow>(
 export function useReloadOnReconnect(failed: boolean, reload: () => void): void {
   const reloadRef = useLatest(reload);
   const failedRef = useLatest(failed);
+  // A loader drawn outside any store (a hook on its own) has no connection state to watch.
+  const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
   useEffect(() => {
+    if (!store) return undefined;
     let online = store.getState().root.deviceNetwork.isConected;
     return store.subscribe(() => {
       const now = store.getState().root.deviceNetwork.isConected;
@@ -103,7 +108,7 @@ export function useReloadOnReconnect(failed: boolean, reload: () => void): void 
       online = now;
       if (cameBack && failedRef.current) reloadRef.current();
     });
-  }, [failedRef, reloadRef]);
+  }, [failedRef, reloadRef, store]);
 }
 
 /** Keeps a loader's latest inputs without making its actions change identity on every redraw. */

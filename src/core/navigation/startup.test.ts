@@ -1,14 +1,17 @@
-import { GUEST_RECORD, resetGuestUser, resetUser, setUser, store } from '@/core/store';
+import { GUEST_RECORD, resetGuestUser, resetUser, setUser } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 import { fetchConnectivity } from '@/platform/network';
 import { addNotificationTapListener } from '@/platform/push';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
+import { createTestStore } from '@/core/testing';
 
 import { isBadgesLink, linkTail } from './deepLinks';
 import { navigate } from './navigationService';
 import { ROUTES } from './routes';
 import { runStartupWork } from './startup';
+
+const store = createTestStore();
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
@@ -37,7 +40,7 @@ function start(account: UserRecord | null) {
   store.dispatch(resetUser());
   store.dispatch(resetGuestUser());
   if (account) store.dispatch(setUser(account));
-  return runStartupWork();
+  return runStartupWork(store);
 }
 
 beforeEach(() => {
@@ -146,7 +149,9 @@ describe('taps and links are read against the account signed in when they arrive
     if (atArrival) store.dispatch(setUser(atArrival));
 
     tapListener()(TAP);
-    expect(jest.mocked(notificationPressedNavigation).mock.calls).toEqual(routed ? [[TAP]] : []);
+    expect(jest.mocked(notificationPressedNavigation).mock.calls).toEqual(
+      routed ? [[TAP, store]] : [],
+    );
   });
 });
 

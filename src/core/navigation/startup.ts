@@ -4,10 +4,11 @@ import { purgeExpiredBooks } from '@/core/offlineDb';
 import {
   GUEST_RECORD,
   setGuestUser,
-  store,
   updateDownloadedBookArr,
   selectAccount,
   selectSignedIn,
+  useAppStore,
+  type AppStore,
 } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { addUrlListener, getLaunchUrl } from '@/platform/linking';
@@ -19,7 +20,7 @@ import { navigate } from './navigationService';
 import { ROUTES } from './routes';
 
 /** Expired offline books of this account go first, then the rest are listed as downloaded. */
-async function loadOfflineBooks(userId: number): Promise<void> {
+async function loadOfflineBooks(store: AppStore, userId: number): Promise<void> {
   try {
     const bookIds = await purgeExpiredBooks(userId, {
       onMissingBookId: () => showToast('Error', 'Not able to delete expired books'),
@@ -30,16 +31,14 @@ async function loadOfflineBooks(userId: number): Promise<void> {
   }
 }
 
-// Read when a tap or a link arrives: the account may have changed since the app started.
-const accountSignedIn = (): boolean => selectSignedIn(store.getState());
-
-/** A tapped push message is routed only for an account signed in when the tap arrives. */
-function onPushTap(message: Parameters<typeof notificationPressedNavigation>[0]): void {
-  if (accountSignedIn()) notificationPressedNavigation(message);
-}
-
 /** Start-up work of the root navigator: once per run, each step running on by itself. */
-export function runStartupWork(): () => void {
+export function runStartupWork(store: AppStore): () => void {
+  // Read when a tap or a link arrives: the account may have changed since the app started.
+  const accountSignedIn = (): boolean => selectSignedIn(store.getState());
+  // A tapped push message is routed only for an account signed in when the tap arrives.
+  const onPushTap = (message: Parameters<typeof notificationPressedNavigation>[0]): void => {
+    if (accountSignedIn()) notificationPressedNavigation(message, store);
+  };
   const restored = selectAccount(store.getState());
   const signedIn = Boolean(restored);
   const cleanups: (() => void)[] = [];
@@ -52,7 +51,7 @@ export function runStartupWork(): () => void {
     })
     .catch(() => undefined);
 
-  if (restored?.id != null) void loadOfflineBooks(restored.id);
+  if (restored?.id != null) void loadOfflineBooks(store, restored.id);
 
   // Deep links: nothing is acted on until the launch URL has had its turn.
   let launchLinkChecked = false;
@@ -94,5 +93,6 @@ export function runStartupWork(): () => void {
 
 /** Runs the start-up work once the first screen is drawn. */
 export function useStartupWork(): void {
-  useAfterFirstPaint(runStartupWork);
+  const store = useAppStore();
+  useAfterFirstPaint(() => runStartupWork(store));
 }

@@ -9,11 +9,13 @@ import {
   setGuestUser,
   setNotificationMetaData,
   setUser,
-  store,
 } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
+import { createTestStore } from '@/core/testing';
 
 import { notificationPressedNavigation, onClickNotification } from './routing';
+
+const store = createTestStore();
 
 jest.mock('@/core/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -40,7 +42,7 @@ function expectNavigated(route: string, params?: object) {
 }
 
 function push(data: Record<string, string>, body = 'You did it') {
-  notificationPressedNavigation({ data, notification: { title: null, body } });
+  notificationPressedNavigation({ data, notification: { title: null, body } }, store);
 }
 
 beforeEach(() => {
@@ -195,7 +197,7 @@ describe('push messages (values as text)', () => {
   test.each([null, undefined, {}, { data: null }])(
     'a message without data (%p) never throws',
     (message) => {
-      expect(() => notificationPressedNavigation(message as never)).not.toThrow();
+      expect(() => notificationPressedNavigation(message as never, store)).not.toThrow();
       expect(navigateMock).not.toHaveBeenCalled();
     },
   );
@@ -222,7 +224,7 @@ describe('leaderboards', () => {
 
 describe('notification list rows', () => {
   test('type 23 opens the support ticket list', () => {
-    onClickNotification({ id: 1, metadata: { notification_type: 23 } });
+    onClickNotification({ id: 1, metadata: { notification_type: 23 } }, store);
     expectNavigated(ROUTES.SUPPORT_TICKET);
   });
 
@@ -233,19 +235,19 @@ describe('notification list rows', () => {
       body: 'Got it',
       metadata: { notification_type: 118, display_model: 'true' },
     };
-    onClickNotification(row);
+    onClickNotification(row, store);
     expect(store.getState().root.notificationReducer.notifMetaData).toEqual(row);
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
   test('a row without metadata does nothing', () => {
-    onClickNotification({ id: 4, title: 'x' });
-    onClickNotification(null);
+    onClickNotification({ id: 4, title: 'x' }, store);
+    onClickNotification(null, store);
     expect(navigateMock).not.toHaveBeenCalled();
   });
 
   test('numeric codes route like their text', () => {
-    onClickNotification({ id: 5, metadata: { notification_type: 77, user_role: 3 } });
+    onClickNotification({ id: 5, metadata: { notification_type: 77, user_role: 3 } }, store);
     expectNavigated(ROUTES.PARENT_WALLET);
   });
 });

@@ -5,8 +5,8 @@ import { tabRoutesFor } from '@/core/navigation/tabSets';
 import {
   setLeaderShipInitialTab,
   setNotificationMetaData,
-  store,
   selectRoleKey,
+  type AppStore,
 } from '@/core/store';
 import { showToast } from '@/core/toast';
 
@@ -66,13 +66,18 @@ function openPlansOrEducatorWallet(meta: NotificationMetadata) {
 }
 
 /** The signed-in account's tab bar may lack the Leadership tab; then the main stack's copy opens. */
-function hasLeadershipTab(): boolean {
+function hasLeadershipTab(store: AppStore): boolean {
   return tabRoutesFor(selectRoleKey(store.getState())).includes(ROUTES.LEADERSHIP_STACK);
 }
 
-function openLeaderboard(tab: number, meta: NotificationMetadata, preferTab: boolean) {
+function openLeaderboard(
+  store: AppStore,
+  tab: number,
+  meta: NotificationMetadata,
+  preferTab: boolean,
+) {
   store.dispatch(setLeaderShipInitialTab(tab));
-  if (preferTab && meta.user_type !== USER_TYPE.is_student && hasLeadershipTab()) {
+  if (preferTab && meta.user_type !== USER_TYPE.is_student && hasLeadershipTab(store)) {
     navigate(ROUTES.LEADERSHIP_STACK, { screen: ROUTES.LEADERSHIP_SCREEN });
   } else {
     navigate(ROUTES.LEADERSHIP_SCREEN, { isStack: false });
@@ -80,7 +85,12 @@ function openLeaderboard(tab: number, meta: NotificationMetadata, preferTab: boo
 }
 
 /** Routes one notification; `dialogRecord` is what the in-app dialog is opened with. */
-function route(meta: NotificationMetadata, source: Source, dialogRecord: () => object): void {
+function route(
+  store: AppStore,
+  meta: NotificationMetadata,
+  source: Source,
+  dialogRecord: () => object,
+): void {
   const type = meta.notification_type;
   const is = (code: number) => sameCode(type, code);
 
@@ -115,13 +125,13 @@ function route(meta: NotificationMetadata, source: Source, dialogRecord: () => o
   } else if (is(T.notify_book_due_date_reminder)) {
     store.dispatch(setNotificationMetaData(dialogRecord()));
   } else if (is(T.reader_of_the_month)) {
-    openLeaderboard(0, meta, true);
+    openLeaderboard(store, 0, meta, true);
   } else if (is(T.reader_of_the_week)) {
-    openLeaderboard(1, meta, true);
+    openLeaderboard(store, 1, meta, true);
   } else if (is(T.notify_reader_of_the_month)) {
-    openLeaderboard(0, meta, false);
+    openLeaderboard(store, 0, meta, false);
   } else if (is(T.notify_reader_of_the_week)) {
-    openLeaderboard(1, meta, false);
+    openLeaderboard(store, 1, meta, false);
   } else if (is(T.notify_cart_item_added)) {
     navigate(ROUTES.BOOK_CART);
   } else if (
@@ -151,7 +161,10 @@ function route(meta: NotificationMetadata, source: Source, dialogRecord: () => o
 }
 
 /** A tapped push message (while running, or the one that launched the app). */
-export function notificationPressedNavigation(message: PushMessage | null | undefined): void {
+export function notificationPressedNavigation(
+  message: PushMessage | null | undefined,
+  store: AppStore,
+): void {
   try {
     const data = message?.data;
     if (!data || typeof data !== 'object') {
@@ -159,15 +172,18 @@ export function notificationPressedNavigation(message: PushMessage | null | unde
       return;
     }
     const meta = data as NotificationMetadata;
-    route(meta, 'push', () => ({ metadata: meta, body: message?.notification?.body ?? '' }));
+    route(store, meta, 'push', () => ({ metadata: meta, body: message?.notification?.body ?? '' }));
   } catch (error) {
     console.log('Could not route push message:', error);
   }
 }
 
 /** A tapped row of the notification list. */
-export function onClickNotification(item: NotificationRecord | null | undefined): void {
+export function onClickNotification(
+  item: NotificationRecord | null | undefined,
+  store: AppStore,
+): void {
   const meta = item?.metadata;
   if (!item || !meta || typeof meta !== 'object') return;
-  route(meta, 'list', () => item);
+  route(store, meta, 'list', () => item);
 }

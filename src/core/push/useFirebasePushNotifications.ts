@@ -1,8 +1,8 @@
 import { useAfterFirstPaint } from '@/core/afterPaint';
-import { setDeviceFCMToken, store, selectDeviceToken } from '@/core/store';
+import { setDeviceFCMToken, selectDeviceToken, useAppStore, type AppStore } from '@/core/store';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
-export function storeToken(token: string): void {
+export function storeToken(store: AppStore, token: string): void {
   try {
     store.dispatch(setDeviceFCMToken(token));
   } catch {
@@ -11,12 +11,12 @@ export function storeToken(token: string): void {
 }
 
 /** Permission first; a token only when none is stored, whatever the permission answer was. */
-export async function requestPermissionAndToken(): Promise<void> {
+export async function requestPermissionAndToken(store: AppStore): Promise<void> {
   try {
     await requestPushPermission();
     if (selectDeviceToken(store.getState())) return;
     const token = await getPushToken();
-    if (token) storeToken(token);
+    if (token) storeToken(store, token);
   } catch (error) {
     console.log('Error getting device token:', error instanceof Error ? error.message : error);
   }
@@ -28,7 +28,8 @@ export async function requestPermissionAndToken(): Promise<void> {
  * routers).
  */
 export function useFirebasePushNotifications(): void {
+  const store = useAppStore();
   useAfterFirstPaint(() => {
-    void requestPermissionAndToken();
+    void requestPermissionAndToken(store);
   });
 }

@@ -1,6 +1,5 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { getSubscriptionHistory, getTransactionList } from '@/core/requests/subscriptions';
 
 import {
@@ -15,8 +14,6 @@ import {
   transactionChip,
   transactionOptionTitle,
 } from './subscriptions';
-
-afterAll(settleStore);
 
 describe('plan titles by months', () => {
   test.each([

@@ -3,10 +3,12 @@ import { Platform } from 'react-native';
 
 import { NetworkMock, type SentFile } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import { editUserProfile, signUpService } from './accounts';
+
+const store = createTestStore();
 
 // A browser's FormData takes only real bytes; here the standard FormData and Blob stand in for the
 // browser's, and fetch reads the picker's blob: address the way a browser does.
@@ -38,7 +40,6 @@ afterEach(() => jest.restoreAllMocks());
 
 afterAll(async () => {
   global.Blob = deviceBlob;
-  await settleStore();
 });
 
 async function pictureSent(): Promise<[string, SentFile]> {

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   appVersionCheck,
@@ -25,6 +25,8 @@ import {
   socialRegister,
   verifyEmail,
 } from './accounts';
+
+const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
@@ -47,8 +49,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-afterAll(settleStore);
 
 describe('forms on a device', () => {
   const fullSignUp = {

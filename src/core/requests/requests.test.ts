@@ -8,8 +8,8 @@ import {
   UPLOAD_TIMEOUT_MS,
   setupAxios,
 } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 import { editUserProfile, signUpService } from '@/core/requests/accounts';
+import { createTestStore } from '@/core/testing';
 
 import {
   KidProfileServices,
@@ -45,6 +45,8 @@ import {
   userFavoritesBooksList,
   userSharedBooksList,
 } from './index';
+
+const store = createTestStore();
 
 /** React Native's FormData: parts kept in order, a file given as { uri, type, name }. */
 const DeviceFormData = jest.requireActual<{ default: typeof FormData }>(

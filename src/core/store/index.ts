@@ -1,13 +1,7 @@
-import { createAppStore } from './createAppStore';
-
-const app = createAppStore();
-
-export const store = app.store;
-export const persistor = app.persistor;
-
+// The store itself is built once, by the app's entry (src/App.tsx), and handed down.
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, RootState } from './createAppStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { BookId, StoredBook } from './types';
 
 export { setAddress, setDeviceFCMToken, setToken, setUser, resetUser } from './slices/user';

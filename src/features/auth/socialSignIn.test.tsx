@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { setCurrentWallet, setDeviceFCMToken, setToken, setUser, store } from '@/core/store';
+import { setCurrentWallet, setDeviceFCMToken, setToken, setUser } from '@/core/store';
 import { currentRoute, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 import { getPushToken } from '@/platform/push';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 
 import { FaceBookAuth, googleLogin } from './socialSignIn';
-import { accountRecord, resetAccountState, spyOnToasts } from './testing/socialFixtures';
+import { accountRecord, resetAccountState, spyOnToasts, store } from './testing/socialFixtures';
 
 jest.mock('@/platform/socialSignIn', () => ({
   isSocialSignInAvailable: jest.fn(() => true),
@@ -52,7 +52,6 @@ let toasts: ReturnType<typeof spyOnToasts>;
 let busyHistory: boolean[];
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();
@@ -77,12 +76,12 @@ function LoginStandIn({ route }: { route: { params: { role: number } } }) {
       <Pressable
         testID="google"
         accessibilityLabel="Continue with Google"
-        onPress={() => googleLogin(toggleLoading, route.params.role, 1)}
+        onPress={() => googleLogin(toggleLoading, route.params.role, 1, store)}
       />
       <Pressable
         testID="facebook"
         accessibilityLabel="Continue with Facebook"
-        onPress={() => FaceBookAuth(toggleLoading, route.params.role, 2)}
+        onPress={() => FaceBookAuth(toggleLoading, route.params.role, 2, store)}
       />
     </>
   );

@@ -7,9 +7,9 @@ import {
   resetGuestUser,
   setToken,
   setUser,
-  store,
   storeAccountPlan,
   type AppDispatch,
+  type AppStore,
   selectToken,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
@@ -60,6 +60,7 @@ interface SocialRun {
   social_platform: SocialPlatform;
   role: number;
   device_token: string;
+  store: AppStore;
 }
 
 function refuseKnownEmail(provider: SocialProviderName): void {
@@ -97,8 +98,8 @@ async function signInSocialAccount(run: SocialRun): Promise<void> {
     });
   }
   // Another sign-in that finished while the event was logged wins over this one.
-  if (selectToken(store.getState()) !== null) return;
-  storeSignedInAccount(store.dispatch, account);
+  if (selectToken(run.store.getState()) !== null) return;
+  storeSignedInAccount(run.store.dispatch, account);
 }
 
 async function checkAndContinue(run: SocialRun): Promise<void> {
@@ -150,6 +151,7 @@ export async function googleLogin(
   toggleLoading: BusySwitch,
   role: number,
   social_platform: SocialPlatform,
+  store: AppStore,
 ): Promise<void> {
   toggleLoading(true);
   try {
@@ -162,7 +164,7 @@ export async function googleLogin(
     }
     if (!signedIn?.id) return;
     const profile = takeProof(signedIn, signedIn.id);
-    const device_token = await getSignInDeviceToken();
+    const device_token = await getSignInDeviceToken(store);
     await checkAndContinue({
       provider: 'Google',
       profile,
@@ -170,6 +172,7 @@ export async function googleLogin(
       social_platform,
       role,
       device_token,
+      store,
     });
   } catch (failure) {
     errorHandler(failure);
@@ -183,6 +186,7 @@ export async function FaceBookAuth(
   toggleLoading: BusySwitch,
   role: number,
   social_platform: SocialPlatform,
+  store: AppStore,
 ): Promise<void> {
   let busy = false;
   const goBusy = () => {
@@ -200,7 +204,7 @@ export async function FaceBookAuth(
     if (!signedIn?.userID) return;
     const profile = takeProof(signedIn, signedIn.userID);
     goBusy();
-    const device_token = await getSignInDeviceToken();
+    const device_token = await getSignInDeviceToken(store);
     await checkAndContinue({
       provider: 'Facebook',
       profile,
@@ -208,6 +212,7 @@ export async function FaceBookAuth(
       social_platform,
       role,
       device_token,
+      store,
     });
   } catch (failure) {
     errorHandler(failure);

@@ -3,8 +3,8 @@ import '@/core/api/testing/deviceFormData';
 import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   addBookRating,
@@ -20,6 +20,8 @@ import {
   updateBookProgress,
   updateBookStatus,
 } from './api';
+
+const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
@@ -41,8 +43,6 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });
 });
-
-afterAll(settleStore);
 
 test.each<[string, () => Promise<unknown>, string, string, Body]>([
   ['the book summary', () => bookSummaryById({ id: 12 }), 'get', `${API}books/12`, 'none'],

@@ -1,10 +1,11 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import { classroomStats, userClassroomAssignments, userClassrooms } from './api';
+
+const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
@@ -14,7 +15,6 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });
 });
-afterAll(settleStore);
 
 const sentAddress = () => {
   expect(mock.history.get).toHaveLength(1);

@@ -3,12 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 
 import type { AchievementRow } from '@/core/records/badges';
+import { createTestStore } from '@/core/testing';
 
 import { hitSuggestUsernameApi, tab4HitApi, type BadgeFlags } from './kidActions';
 import { FREE_NAME, type UsernameAvailability } from './records';
+
+const store = createTestStore();
 
 let http: NetworkMock;
 beforeAll(() => setupAxios(store));

@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { resetUserBooksActivitiesStore, store, updateUserBooksActivitiesArr } from '@/core/store';
+import { resetUserBooksActivitiesStore, updateUserBooksActivitiesArr } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { useFavouritesList, useProgressList, useSharedList } from './lists';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const paged = (data: unknown[]): [number, unknown] => [
@@ -29,7 +31,6 @@ beforeEach(() => {
   store.dispatch(resetUserBooksActivitiesStore());
 });
 afterEach(() => jest.useRealTimers());
-afterAll(settleStore);
 
 describe('the Favorites grid', () => {
   const favourites = [1, 2, 3].map((id) => ({ id, is_favourite: true, book_access: null }));

@@ -4,19 +4,20 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import type { UserRecord } from '@/core/records/account';
 import {
   resetDownloadStore,
   resetUser,
   resetUserBooksActivitiesStore,
   setUser,
-  store,
   updateDownloadedBookArr,
   updateUserBooksActivitiesArr,
 } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { useCollection } from './useCollection';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const COLLECTION = /user\/books\/collection$/;
@@ -65,7 +66,6 @@ beforeEach(() => {
   store.dispatch(resetDownloadStore());
   store.dispatch(setUser(READER));
 });
-afterAll(settleStore);
 
 test('the first load shows skeletons until its answer; returning to the tab reloads without them', async () => {
   mock.onGet(COLLECTION).replyOnce(...answer(FULL));

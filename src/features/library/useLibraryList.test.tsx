@@ -4,17 +4,19 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import {
   getUserProgress,
   userBooksList,
   userFavoritesBooksList,
   userSharedBooksList,
 } from '@/core/requests';
+import { createTestStore } from '@/core/testing';
 
 import { addtoProgress } from './progressRecords';
 import { useLibraryList } from './useLibraryList';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const API = 'http://localhost:8090/api/';
@@ -54,7 +56,6 @@ beforeEach(() => {
   mock.onAny().reply(...(page([1, 2]) as [number, unknown]));
 });
 afterEach(() => jest.useRealTimers());
-afterAll(settleStore);
 
 describe('the first request of each list', () => {
   test.each([

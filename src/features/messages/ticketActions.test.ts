@@ -4,10 +4,10 @@ import { NO_ANSWER, NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { pickDocuments } from '@/platform/documentPicker';
 import { askToSaveFiles, savePdf } from '@/platform/pdfFiles';
+import { createTestStore } from '@/core/testing';
 
 import {
   EMPTY_LIST,
@@ -20,6 +20,8 @@ import {
   type ListRecord,
 } from './ticketActions';
 import type { PickedAttachment, TicketCommentRecord, TicketRecord } from './ticketRecords';
+
+const store = createTestStore();
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/pdfFiles', () => ({
@@ -52,7 +54,6 @@ const picture = (name: string): PickedAttachment => ({
 });
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   http.reset();
   http.resetHistory();

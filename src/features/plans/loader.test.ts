@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   ALERT_AFTER_TOKEN_MS,
@@ -14,6 +14,8 @@ import {
   readApiData,
   type PlanListState,
 } from './loader';
+
+const store = createTestStore();
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn(() => [{ timeZone: 'UTC' }]) }));
 const setZone = (timeZone: string) =>
@@ -43,7 +45,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(settleStore);
 
 const toasts = () =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => {

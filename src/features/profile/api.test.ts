@@ -3,12 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { forgetAccount, store } from '@/core/store';
+import { forgetAccount } from '@/core/store';
 
 import { hitProfileApi, submitProfileEdit } from './api';
 import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
-import { signInForTest } from './testing/profileTestStore';
+import { signInForTest, store } from './testing/profileTestStore';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
@@ -22,7 +21,6 @@ beforeEach(() => {
   toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(settleStore);
 
 /** Holds the answer of `method path` until the test lets it go. */
 function heldAnswer(method: 'onGet' | 'onPost', path: string) {

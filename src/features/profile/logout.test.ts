@@ -2,7 +2,6 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import {
   addBookInTable,
   addUserBook,
@@ -12,11 +11,11 @@ import {
 } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import { getUserProfile } from '@/core/requests/accounts';
-import { createAppStore, setNotificationMetaData, store } from '@/core/store';
+import { createAppStore, setNotificationMetaData } from '@/core/store';
 
 import { deleteAccountHandler, logOutHandler } from './logout';
 import { PARENT_ACCOUNT, READER_ACCOUNT } from './testing/profileFixtures';
-import { signInForTest } from './testing/profileTestStore';
+import { signInForTest, store } from './testing/profileTestStore';
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -70,7 +69,6 @@ function signInWithDialog(account = PARENT_ACCOUNT) {
 }
 
 // Saving runs after each change; let the last one land before Jest tears the module down.
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();

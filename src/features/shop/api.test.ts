@@ -2,8 +2,8 @@ import '@/core/api/testing/deviceFormData';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   addBookToCart,
@@ -16,6 +16,8 @@ import {
   removeCart,
   updateShippingAddress,
 } from './api';
+
+const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
@@ -36,8 +38,6 @@ beforeEach(() => {
   mock.reset();
   mock.onAny().reply(200, { status: true, message: '', data: null });
 });
-
-afterAll(settleStore);
 
 const address = {
   firstName: 'Amna',

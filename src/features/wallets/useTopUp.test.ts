@@ -3,11 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { store } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { getPlansList, onPressBuyCoins } from './topUp';
 import { PARENT_TOP_UP, READER_TOP_UP, SCHOOL_TOP_UP, useTopUp, type TopUpStyle } from './useTopUp';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const PACKAGES = [
@@ -16,7 +17,6 @@ const PACKAGES = [
 ];
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   http.reset();
   jest.useFakeTimers();

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
-import { settle } from '@/core/testing';
+import { createTestStore, settle } from '@/core/testing';
 
 import { useParentHistory, useWalletHistory } from './useWalletHistory';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const sent: { url: string; body: Record<string, unknown> }[] = [];
@@ -21,7 +21,6 @@ const page = (ids: number[]) => ({
 });
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   sent.length = 0;
   http.reset();

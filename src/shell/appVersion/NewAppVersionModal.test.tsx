@@ -5,10 +5,12 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 import { IMAGES } from '@/ui/images';
+import { createTestStore } from '@/core/testing';
 
 import { NewAppVersionModal } from './NewAppVersionModal';
+
+const store = createTestStore();
 
 jest.mock('expo-linking', () => ({
   canOpenURL: jest.fn(),

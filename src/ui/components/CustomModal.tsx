@@ -17,6 +17,8 @@ export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'>
   onPressCloseIcon?: () => void;
   closeIcon?: PicturePath;
   alertContainerStyle?: StyleProp<ViewStyle>;
+  /** The card stays above the on-screen keyboard (a dialog with a text field). */
+  aboveKeyboard?: boolean;
   testID?: string;
 }
 
@@ -30,11 +32,17 @@ export function CustomModal({
   onPressCloseIcon,
   closeIcon = ICONS.closeCircleIcon,
   alertContainerStyle,
+  aboveKeyboard = false,
   testID = 'custom-modal',
   ...content
 }: CustomModalProps) {
   return (
-    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
+    <DialogBackdrop
+      open={open}
+      testID={testID}
+      onBack={onPressCloseIcon}
+      aboveKeyboard={aboveKeyboard}
+    >
       <DialogCard style={[styles.card, alertContainerStyle]}>
         {imgPath != null ? (
           <CustomIcon

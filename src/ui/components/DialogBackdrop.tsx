@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { guardBrowserBack } from '@/platform/browserBack';
+import { followKeyboard } from '@/platform/keyboard';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Blur } from './Blur';
@@ -14,6 +15,22 @@ export interface DialogBackdropProps {
   testID?: string;
   /** The dialog's own close; in a browser, Back while it is open calls it instead of leaving. */
   onBack?: () => void;
+  /** A dialog with a text field: its card is centred in what the on-screen keyboard leaves. */
+  aboveKeyboard?: boolean;
+}
+
+/** How much of the screen the on-screen keyboard covers while `on`; 0 when it is down. */
+function useKeyboardCover(on: boolean): number {
+  const [cover, setCover] = useState(0);
+  useEffect(() => {
+    if (!on) return undefined;
+    const stop = followKeyboard({ shown: setCover, hidden: () => setCover(0) });
+    return () => {
+      stop();
+      setCover(0);
+    };
+  }, [on]);
+  return cover;
 }
 
 // about a 3-unit blur: expo-blur's web blur radius is a fifth of the intensity
@@ -27,8 +44,15 @@ const ignoreSystemClose = () => undefined;
  * of what is behind on a 50% black veil, centring its card. iOS itself draws the blur solid when
  * the user reduces transparency.
  */
-export function DialogBackdrop({ open = false, children, testID, onBack }: DialogBackdropProps) {
+export function DialogBackdrop({
+  open = false,
+  children,
+  testID,
+  onBack,
+  aboveKeyboard = false,
+}: DialogBackdropProps) {
   const back = useLatest(onBack);
+  const keyboardCover = useKeyboardCover(open && aboveKeyboard);
   const closesOnBack = onBack !== undefined;
   useEffect(() => {
     if (!open || !closesOnBack) return undefined;
@@ -42,7 +66,7 @@ export function DialogBackdrop({ open = false, children, testID, onBack }: Dialo
       statusBarTranslucent
       onRequestClose={ignoreSystemClose}
     >
-      <View testID={testID} style={styles.veil}>
+      <View testID={testID} style={[styles.veil, { paddingBottom: keyboardCover }]}>
         <Blur intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
         {children}
       </View>

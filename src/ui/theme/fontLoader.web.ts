@@ -17,3 +17,14 @@ export function useAppFonts(): [ready: boolean, error: Error | null] {
   installFontFaces();
   return [true, null];
 }
+
+/** Fetches every face now, so text keeps its face on screens first opened without a network. */
+export function preloadAppFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  installFontFaces();
+  return Promise.all(
+    Object.keys(WEB_FONT_FILES).map((family) =>
+      document.fonts.load(`16px "${family}"`).catch(() => undefined),
+    ),
+  ).then(() => undefined);
+}

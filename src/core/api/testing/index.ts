@@ -1,6 +1,4 @@
 // Test helpers for request bodies as the HTTP client hands them to the network.
-import { persistor } from '@/core/store';
-
 type FormLike = {
   _parts?: [string, unknown][];
   entries?: () => IterableIterator<[string, unknown]>;
@@ -27,10 +25,4 @@ export function formFields(body: unknown): Record<string, string> {
   const entries = (body as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
   if (entries) for (const [name, value] of entries) fields[name] = String(value);
   return fields;
-}
-
-/** Lets the app store's saving finish before the test environment goes away. */
-export async function settleStore(): Promise<void> {
-  persistor.pause();
-  await persistor.flush();
 }

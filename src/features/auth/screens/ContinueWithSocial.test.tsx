@@ -3,13 +3,11 @@ import '@/core/api/testing/deviceFormData';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import { currentRoute, renderScreen } from '@/core/testing';
 
-import { accountRecord, resetAccountState, spyOnToasts } from '../testing/socialFixtures';
+import { accountRecord, resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
 import { keepSocialProof } from '../socialProof';
 import ContinueWithSocial from './ContinueWithSocial';
 
@@ -34,7 +32,6 @@ const http = new NetworkMock(HTTP_CLIENT);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();

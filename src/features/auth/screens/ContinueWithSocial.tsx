@@ -7,7 +7,7 @@ import { ContinueWithSocialSchema, useFormRules } from '@/core/forms';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
@@ -42,6 +42,7 @@ type SocialFormValues = { email: string; phoneNumber: string; city: string };
 export default function ContinueWithSocial({ route }: Props) {
   const { userData = {}, social_platform = SOCIAL_PLATFORM.GOOGLE, user_role } = route.params ?? {};
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const form = useFormRules<SocialFormValues>(ContinueWithSocialSchema, {
     email: userData.email ?? '',
@@ -74,7 +75,7 @@ export default function ContinueWithSocial({ route }: Props) {
   const onSubmit = async (values: SocialFormValues) => {
     setBusy(true);
     try {
-      const device_token = await getSignInDeviceToken();
+      const device_token = await getSignInDeviceToken(store);
       // A true `data` means the e-mail already has an account.
       const check = await sendUserRequest(() => checkEmail({ email: values.email }), {
         accepts: (data: unknown): data is unknown => !readFlag(data),

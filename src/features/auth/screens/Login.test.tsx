@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import {
@@ -13,7 +12,6 @@ import {
   setGuestUser,
   setNetworkConnectivity,
   setUser,
-  store,
 } from '@/core/store';
 import { getPushToken } from '@/platform/push';
 import { isSocialSignInAvailable, signInWithGoogle } from '@/platform/socialSignIn';
@@ -26,6 +24,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
+  store,
 } from '../testing/signInTestStack';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn() }));
@@ -69,7 +68,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => settleStore());
 
 describe('the log-in request', () => {
   test('a kid sends the user name and PIN as typed, with the individual account type', async () => {

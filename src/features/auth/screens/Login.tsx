@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { NetworkError } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
@@ -13,7 +12,7 @@ import {
   setGuestUser,
   useAppDispatch,
   useAppSelector,
-  type RootState,
+  useAppStore,
   selectSignedIn,
 } from '@/core/store';
 import { errorHandler } from '@/core/toast';
@@ -61,7 +60,7 @@ export function Login({ route, navigation }: Props) {
   const { role = 0, fromGuest = false, signedUpEmail } = route.params ?? {};
   const kid = isKidRole(role);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const isConected = useAppSelector((state) => state.root.deviceNetwork.isConected);
   const [showPassword, setShowPassword] = useState(false);
   const [disabled, setDisabled] = useState(false);
@@ -99,7 +98,7 @@ export function Login({ route, navigation }: Props) {
     sending.current = true;
     setDisabled(true);
     try {
-      const record = buildLoginRequest(role, values, await getSignInDeviceToken());
+      const record = buildLoginRequest(role, values, await getSignInDeviceToken(store));
       const result = await sendUserRequest(() => loginUser(record), {
         accepts: isSignedInAccount,
         whenNoData: 'refused',
@@ -145,8 +144,8 @@ export function Login({ route, navigation }: Props) {
       return;
     }
     resetForm();
-    if (platform === GOOGLE) void googleLogin(toggleLoading, role, GOOGLE);
-    else void FaceBookAuth(toggleLoading, role, FACEBOOK);
+    if (platform === GOOGLE) void googleLogin(toggleLoading, role, GOOGLE, store);
+    else void FaceBookAuth(toggleLoading, role, FACEBOOK, store);
   };
 
   const secretField = kid ? 'pin_password' : 'password';

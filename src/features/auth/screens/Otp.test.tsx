@@ -4,13 +4,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 
 import { OTP } from './Otp';
-import { currentRoute, renderSignIn, resetVisitor, spyOnToasts } from '../testing/signInTestStack';
+import {
+  currentRoute,
+  renderSignIn,
+  resetVisitor,
+  spyOnToasts,
+  store,
+} from '../testing/signInTestStack';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -42,7 +47,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-afterAll(() => settleStore());
 
 describe('confirming the code', () => {
   test('three digits show the toast and send nothing', async () => {

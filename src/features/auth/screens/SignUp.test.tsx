@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 
@@ -15,6 +14,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
+  store,
 } from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
@@ -47,7 +47,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => settleStore());
 
 describe('signing up', () => {
   test('a parent sends no birth year, grade or school; success clears the form and opens the code screen', async () => {

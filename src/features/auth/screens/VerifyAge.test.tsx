@@ -3,14 +3,12 @@ import '@/core/api/testing/deviceFormData';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import { currentRoute, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
-import { accountRecord, resetAccountState, spyOnToasts } from '../testing/socialFixtures';
+import { accountRecord, resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
 import VerifyAge from './VerifyAge';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -24,7 +22,6 @@ const events = jest.mocked(logEvent);
 let toasts: ReturnType<typeof spyOnToasts>;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();

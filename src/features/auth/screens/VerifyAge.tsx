@@ -6,7 +6,7 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { isUserAgeBetween4And18 } from '@/core/utils/age';
 import { logEvent } from '@/platform/analytics';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -45,6 +45,7 @@ export default function VerifyAge({ route }: Props) {
     user_role,
   } = route.params ?? {};
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const currentYear = new Date().getFullYear();
   const years = birthYearOptions(currentYear);
   const [birth_year, setBirthYear] = useState(() => defaultBirthYear(currentYear));
@@ -65,7 +66,7 @@ export default function VerifyAge({ route }: Props) {
         user_role: user_role ?? 0,
         birth_year,
         device_type: signInDeviceType(),
-        device_token: await getSignInDeviceToken(),
+        device_token: await getSignInDeviceToken(store),
       });
       const result = await sendUserRequest(
         () => socialRegister(request, socialProofFor(request.social_login_id)),

@@ -3,13 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import { currentRoute, renderScreen } from '@/core/testing';
 
-import { resetAccountState } from '../testing/socialFixtures';
+import { resetAccountState, store } from '../testing/socialFixtures';
 import WellCome from './Welcome';
 
 const BANNERS = /banners\/welcome-screen$/;
@@ -24,7 +22,6 @@ const answer = (data: unknown, status = true) => ({ status, message: 'Banners lo
 let scrollTo: jest.SpyInstance;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();

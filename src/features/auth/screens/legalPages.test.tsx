@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 import type { UserRecord } from '@/core/records/account';
 
 import { formatLegalDate } from '../legalPages';
-import { resetAccountState, spyOnToasts } from '../testing/socialFixtures';
+import { resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
 import PrivacyPolicy from './PrivacyPolicy';
 import TermsAndCondtions from './TermsConditions';
 
@@ -31,7 +30,6 @@ const page = (content: string) => ({
 });
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { CreatePassword } from './CreatePassword';
@@ -16,6 +15,7 @@ import {
   resetVisitor,
   spyOnToasts,
   typeInto,
+  store,
 } from '../testing/signInTestStack';
 
 const http = new NetworkMock(HTTP_CLIENT);
@@ -32,7 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => settleStore());
 
 describe('asking for a reset code', () => {
   function openForgetPassword(role: number) {

@@ -4,13 +4,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { Login } from './Login';
 import { OTP } from './Otp';
-import { renderSignIn, resetVisitor, spyOnToasts, typeInto } from '../testing/signInTestStack';
+import {
+  renderSignIn,
+  resetVisitor,
+  spyOnToasts,
+  typeInto,
+  store,
+} from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('')) }));
@@ -31,7 +35,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-afterAll(() => settleStore());
 
 test('after sign-up and its code, "Login Now" returns to log-in with the new address filled in and the password empty', async () => {
   // The code's dialog comes a moment after the answer; that moment runs on the fake clock.

@@ -15,12 +15,16 @@ import {
   resetPlan,
   resetUser,
   setDeviceFCMToken,
-  store,
   useAppSelector,
   selectAccount,
   selectShowsMainStack,
 } from '@/core/store';
 import { RouteProbe, renderScreen } from '@/core/testing';
+
+import { store } from './socialFixtures';
+
+// One store for the area's tests, whichever helper they draw through.
+export { store };
 
 export const PUSH_TOKEN = 'push-token-1';
 

@@ -7,8 +7,11 @@ import {
   resetUser,
   setDeviceFCMToken,
   setGuestUser,
-  store,
 } from '@/core/store';
+import { createTestStore } from '@/core/testing';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 /** A visitor before sign-in, with a known push token. */
 export function resetAccountState({ guest = false }: { guest?: boolean } = {}) {

@@ -4,13 +4,15 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 
 import { CLOSED_FLAGS, withFlag, type DetailFlags } from '../detail/dialogFlags';
 import { todayText } from '@/ui/components/calendarMonth';
+import { createTestStore } from '@/core/testing';
 
 import { type KidEntry } from '../purchase/assignKids';
 import { Modals, type ModalsProps } from './Modals';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const KIDS: KidEntry[] = [

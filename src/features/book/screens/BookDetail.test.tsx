@@ -3,11 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
-import { store } from '@/core/store';
 
-import { ACCOUNTS, activityOf, renderDetail, signIn } from '../testing/detailFixtures';
+import { ACCOUNTS, activityOf, renderDetail, signIn, store } from '../testing/detailFixtures';
 
 const http = new NetworkMock(HTTP_CLIENT);
 const BOOK_ID = 12;
@@ -47,7 +45,6 @@ const buttonTitles = () =>
     .map((button) => button.props.accessibilityLabel as string);
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   jest.useFakeTimers();
   http.reset();

@@ -3,13 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderWithStore } from '@/ui/testing';
+import { createTestStore } from '@/core/testing';
 
 import { screenProps } from '../testing/screenProps';
 
 import ReviewAndRating from './ReviewAndRating';
+
+const store = createTestStore();
 
 beforeAll(() => setupAxios(store));
 

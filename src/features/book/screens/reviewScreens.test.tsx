@@ -3,17 +3,19 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
 import * as analytics from '@/platform/analytics';
 import { ROUTES } from '@/core/navigation/routes';
 import { formFields } from '@/core/api/testing';
 import { renderWithStore } from '@/ui/testing';
+import { createTestStore } from '@/core/testing';
 
 import { screenProps } from '../testing/screenProps';
 
 import ReportBook from './ReportBook';
 import WriteReview from './WriteReview';
+
+const store = createTestStore();
 
 // The app's answer rules: a 422 comes back as an ordinary refusal.
 beforeAll(() => setupAxios(store));

@@ -15,11 +15,13 @@ import {
   setCurrentWallet,
   setToken,
   setUser,
-  store,
 } from '@/core/store';
-import { renderScreen } from '@/core/testing';
+import { createTestStore, renderScreen } from '@/core/testing';
 
 import BookDetail from '../screens/BookDetail';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 /** The routes the detail screen opens, drawn as probes; "Start" lies under it. */
 const PROBES = [

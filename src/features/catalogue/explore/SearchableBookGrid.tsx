@@ -11,6 +11,7 @@ import type { BookDetailParams, BookRecord } from '@/core/records/book';
 import type { CardMapping, BookCardRecord } from '@/core/records/bookCards';
 import { getExploreBookList } from '@/core/requests';
 import { BookFilter } from '@/ui/components/BookFilter';
+import { SEARCH_MAX_LENGTH } from '@/core/constants';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -77,6 +78,7 @@ export function SearchableBookGrid({
           testID={searchTestID}
           accessibilityLabel="Search Books"
           placeholder="Search Books"
+          maxLength={SEARCH_MAX_LENGTH}
           value={typed}
           setValue={setTyped}
           onChangeText={setTyped}

@@ -2,8 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
 import { getExploreBookList } from '@/core/requests';
 
 import {
@@ -14,8 +12,11 @@ import {
   withSort,
   type BookListFilters,
 } from '@/core/bookFilters/bookListFilters';
+import { createTestStore } from '@/core/testing';
 import { BOOK_LIST_RULES, KIDS_AGE_RULES, type ListRules } from './listReaction';
 import { useNarrowableList } from './useNarrowableList';
+
+const store = createTestStore();
 
 interface Book {
   id: number;
@@ -32,7 +33,6 @@ let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();

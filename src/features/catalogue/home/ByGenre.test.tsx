@@ -7,11 +7,13 @@ import { Provider } from 'react-redux';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
-import { setHomeScreenRefreshing, setNetworkConnectivity, store } from '@/core/store';
-import { settle } from '@/core/testing';
+import { formEntries } from '@/core/api/testing';
+import { setHomeScreenRefreshing, setNetworkConnectivity } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 
 import { ByGenre } from './ByGenre';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 
@@ -40,7 +42,6 @@ beforeEach(() => {
     setHomeScreenRefreshing({ walletAPI: false, featuredAPI: false, byGenreTabAPI: false }),
   );
 });
-afterAll(settleStore);
 
 const shownRows = () =>
   screen.queryAllByTestId(/^genreRow-\d+$/).map((row) => row.props.testID as string);

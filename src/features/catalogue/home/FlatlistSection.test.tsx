@@ -3,15 +3,16 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { WEB_BASE_URL } from '@/config/buildSettings';
 import { navigate } from '@/core/navigation/navigationService';
-import { setHomeScreenRefreshing, store } from '@/core/store';
-import { settle } from '@/core/testing';
+import { setHomeScreenRefreshing } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
 import { openExternalUrl } from '@/platform/linking';
 
 import { FlatlistSection } from './FlatlistSection';
+
+const store = createTestStore();
 
 jest.mock('@/platform/linking', () => ({ openExternalUrl: jest.fn(async () => true) }));
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -62,7 +63,6 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
   store.dispatch(setHomeScreenRefreshing({ featuredAPI: false }));
 });
-afterAll(settleStore);
 
 test('Start Reading opens the book, the button our detail page', async () => {
   mock.onGet(/banners\/announcements/).reply(200, { status: true, message: '', data: BANNERS });

@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { resetUser, setToken, setUser, store, updateContinueReadingBookArr } from '@/core/store';
-import { settle } from '@/core/testing';
+import { resetUser, setToken, setUser, updateContinueReadingBookArr } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
 
 import { ForYouTab } from './ForYouTab';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 const empty = { status: true, message: '', data: { data: [], last_page: 1, total: 0 } };
@@ -36,7 +37,6 @@ beforeEach(() => {
   store.dispatch(updateContinueReadingBookArr({ arr: null }));
 });
 afterEach(() => store.dispatch(resetUser()));
-afterAll(settleStore);
 
 test('a parent sees one Books For row per age range, names joined, even with no books; no Recommended', async () => {
   mock.onGet(/kids\/books-collection/).reply(200, {

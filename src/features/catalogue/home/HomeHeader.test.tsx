@@ -6,13 +6,14 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetPlan, resetUser, setCurrentWallet, setUser, store } from '@/core/store';
-import { settle } from '@/core/testing';
+import { resetPlan, resetUser, setCurrentWallet, setUser } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 import { useHomeHeaderBar, type HomeHeaderBarOptions } from '@/core/hooks/useHomeHeaderBar';
 import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
+
+const store = createTestStore();
 
 // The header as the home, explore, kids' and dashboard screens build it.
 function HomeHeader({
@@ -58,7 +59,6 @@ beforeEach(() => {
   store.dispatch(resetPlan());
 });
 afterEach(() => store.dispatch(resetUser()));
-afterAll(settleStore);
 
 test('the pill follows the plan slice at once, the coins only the header’s own wallet answer', async () => {
   store.dispatch(setUser({ id: 3, role: 4 } as never));
@@ -78,6 +78,29 @@ test('the pill follows the plan slice at once, the coins only the header’s own
   expect(pillText()).toBe('12 Coins');
   fireEvent.press(screen.getByTestId('homeHeader-pill'));
   expect(await screen.findByTestId('probe')).toHaveTextContent(ROUTES.WALLET);
+});
+
+test('while the header’s wallet is on its way an active wallet shows no pill, never "0 Coins"', async () => {
+  store.dispatch(setUser({ id: 3, role: 4 } as never));
+  store.dispatch(setCurrentWallet({ active_subscription: true, remaining_coins: 686 }));
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  mock.onGet(/user\/wallet/).reply(async () => {
+    await answered;
+    return [
+      200,
+      { status: true, message: '', data: { remaining_coins: 686, active_subscription: true } },
+    ];
+  });
+  mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 0 });
+  showHeader({ text: 'Explore ', nText: 'Zarvelo' });
+  await settle();
+  expect(screen.queryByTestId('homeHeader-pill')).toBeNull();
+  expect(screen.queryByText('0 Coins')).toBeNull();
+
+  answer();
+  await settle();
+  expect(pillText()).toBe('686 Coins');
 });
 
 test.each<[string, object, object, string, string]>([

@@ -2,8 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   askGrownUpForCoinsService,
@@ -11,6 +10,8 @@ import {
   getGenreList,
   kidsCollectionByAgeRange,
 } from './api';
+
+const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
@@ -29,7 +30,6 @@ beforeEach(() => {
   mock.reset();
   toast.mockClear();
 });
-afterAll(settleStore);
 
 test.each<[string, () => Promise<unknown>, string]>([
   [

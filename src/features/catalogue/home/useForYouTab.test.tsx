@@ -4,11 +4,12 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
-import { resetUser, setHomeScreenRefreshing, setToken, setUser, store } from '@/core/store';
-import { settle } from '@/core/testing';
+import { resetUser, setHomeScreenRefreshing, setToken, setUser } from '@/core/store';
+import { createTestStore, settle } from '@/core/testing';
 
 import { useForYouTab } from './useForYouTab';
+
+const store = createTestStore();
 
 const mock = new NetworkMock(HTTP_CLIENT);
 
@@ -110,7 +111,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => store.dispatch(resetUser()));
-afterAll(settleStore);
 
 const FIRST_STAGE_READER = [
   'POST user/books/progress?page=1 incomplete',

@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { setPublisherData } from '@/core/records/bookCards';
-import { createAppStore, store } from '@/core/store';
+import { createAppStore } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { loadAuthorProfile, sendPartnerReport, usePartnerPage } from './usePartnerPage';
+
+const store = createTestStore();
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const toasts = () =>
@@ -20,7 +22,6 @@ const toasts = () =>
 
 let mock: NetworkMock;
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   toast.mockClear();
   mock = new NetworkMock(HTTP_CLIENT);

@@ -65,3 +65,9 @@ test('a genre with no books shows "No Books Found" under the filter row, and Res
   expect(screen.queryAllByTestId(/^filterChip-/)).toHaveLength(0);
   expect(mock.history.post).toHaveLength(2);
 });
+
+test('the search box stops at the 100 characters the service takes', async () => {
+  setup();
+  await screen.findByTestId('bookCard-1');
+  expect(screen.getByTestId('explore-search')).toHaveProp('maxLength', 100);
+});

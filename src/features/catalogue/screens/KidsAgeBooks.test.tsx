@@ -40,3 +40,9 @@ test.each([
     );
   },
 );
+
+test('the search box stops at the 100 characters the service takes', async () => {
+  open({ ageRange: '3', kidsList: [] });
+  await screen.findByTestId('bookCard-4');
+  expect(screen.getByTestId('kidsAge-search')).toHaveProp('maxLength', 100);
+});

@@ -2,6 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SEARCH_MAX_LENGTH } from '@/core/constants';
 import { ROUTES } from '@/core/navigation/routes';
 import { bookOwnership, type BookRecord } from '@/core/records/book';
 import {
@@ -24,9 +25,6 @@ import { shownSortId } from '@/core/bookFilters/bookListFilters';
 import { BooksList } from '../search/BooksList';
 import { PartnerList } from '../search/PartnerList';
 import { SEARCH_TABS, useSearchLists, type SearchTab } from '../search/useSearchLists';
-
-/** The service refuses a longer search text. */
-const SEARCH_MAX_LENGTH = 100;
 
 /** The Search tab: one box over the books, publishers and authors lists. */
 export default function SearchScreen() {

@@ -1,7 +1,6 @@
 import { NetworkMock, type SentRequest } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import {
   allAuthorsListService,
@@ -11,11 +10,12 @@ import {
   publisherDetailService,
 } from './api';
 
+const store = createTestStore();
+
 let mock: NetworkMock;
 let sent: SentRequest[];
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   sent = [];

@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
-import { settleStore } from '@/core/api/testing';
+import { createTestStore } from '@/core/testing';
 
 import { useSearchLists } from './useSearchLists';
+
+const store = createTestStore();
 
 interface Sent {
   path: string;
@@ -17,7 +18,6 @@ let mock: NetworkMock;
 let sent: Sent[];
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -12,17 +12,27 @@ export interface SearchFieldProps {
   onChange: (text: string) => void;
   editable?: boolean;
   band?: string;
+  /** The longest text the list's request takes. */
+  maxLength: number;
   testID?: string;
 }
 
 /** A list's search box, with the band that heads the rows under it. */
-export function SearchField({ value, onChange, editable = true, band, testID }: SearchFieldProps) {
+export function SearchField({
+  value,
+  onChange,
+  editable = true,
+  band,
+  maxLength,
+  testID,
+}: SearchFieldProps) {
   return (
     <View>
       <InputField
         testID={testID}
         value={value}
         placeholder="Search"
+        maxLength={maxLength}
         onChangeText={onChange}
         setValue={onChange}
         editable={editable}

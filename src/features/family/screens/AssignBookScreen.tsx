@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
+import { SEARCH_MAX_LENGTH } from '@/core/constants';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useFavouriteHandlers } from '@/core/favourites';
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -14,18 +15,16 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { BookCard } from '@/ui/components/BookCard';
 import { BookFilter } from '@/ui/components/BookFilter';
 import { CustomDateModal } from '@/ui/components/CustomDateModal';
-import { CustomModal } from '@/ui/components/CustomModal';
-import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
-import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
-import { isTablet, RF, WP } from '@/ui/theme/sizing';
+import { isTablet, WP } from '@/ui/theme/sizing';
 
 import { useAssignKeyboard } from '../assignKeyboard';
+import { AssignDateModal } from '../components/AssignDateModal';
 import { HorizentalTextButton } from '../components/DashboardCards';
 import { KidDetailsCard } from '../components/KidDetailsCard';
 import { SearchField } from '../components/SearchField';
@@ -182,7 +181,12 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         description={`Assign books to ${kidName(kid)}`}
       />
       <View onLayout={keyboard.onSearchLayout} testID="assignSearch-frame">
-        <SearchField testID="assignSearch" value={typedSearch} onChange={setTypedSearch} />
+        <SearchField
+          testID="assignSearch"
+          value={typedSearch}
+          onChange={setTypedSearch}
+          maxLength={SEARCH_MAX_LENGTH}
+        />
       </View>
     </View>
   );
@@ -277,37 +281,19 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
           setFilters((old) => update(old as BookListFilters) as AssignFilters);
         }}
       />
-      <CustomModal
-        testID="assignDialog"
+      <AssignDateModal
         open={dialogOpen && chosen !== null}
-        imgUri={chosen?.img || null}
-        imgConStyle={styles.cover}
+        imgPath={chosen?.img || null}
         title={chosen?.title}
         desc={chosen?.author}
-        onPressCloseIcon={() => setDialogOpen(false)}
-        actionBtnTitle={chosen?.isAssigned ? undefined : 'Assign Book'}
+        isAssigned={Boolean(chosen?.isAssigned)}
+        actionBtnTitle="Assign Book"
+        date={dueDate}
+        onPressSelectDate={openCalendar}
         isActionBtnLoading={assigning}
         onBtnPress={() => void hitAssignBookApi()}
-      >
-        {chosen?.isAssigned ? (
-          <CutomButton
-            testID="assignDialog-assigned"
-            accessibilityLabel="Already Assigned"
-            title="Already Assigned"
-            disabled
-          />
-        ) : (
-          <InputField
-            testID="assignDialog-dueDate"
-            title="Due Date"
-            placeholder="Select Due Date"
-            value={dueDate}
-            editable={false}
-            onRightPress={openCalendar}
-            leftIcon={ICONS.calendarIcon}
-          />
-        )}
-      </CustomModal>
+        onPressCloseIcon={() => setDialogOpen(false)}
+      />
       <CustomDateModal
         open={calendarOpen}
         dueDate={heldDay ?? dueDate}
@@ -326,5 +312,4 @@ const styles = StyleSheet.create({
   grid: { width: WP(94), alignSelf: 'center' },
   columns: { justifyContent: 'space-between' },
   card: { marginHorizontal: 0 },
-  cover: { width: RF(240), height: RF(303), borderRadius: RF(12), alignSelf: 'center' },
 });

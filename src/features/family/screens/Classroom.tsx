@@ -2,6 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { TEXT_MAX_LENGTH } from '@/core/constants';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
@@ -101,7 +102,12 @@ export default function Classroom() {
       <CustomText size={12} color={COLORS.GRAY_07} style={styles.subtitle}>
         Check your classrooms and it’s Teachers
       </CustomText>
-      <SearchField testID="classroomSearch" value={typed} onChange={setTyped} />
+      <SearchField
+        testID="classroomSearch"
+        value={typed}
+        onChange={setTyped}
+        maxLength={TEXT_MAX_LENGTH}
+      />
       <TableHead title="Class Names" />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { TEXT_MAX_LENGTH } from '@/core/constants';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
 import { navigate } from '@/core/navigation/navigationService';
@@ -66,7 +67,12 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
         <TeacherCard profileImg={teacherProfile} name={teacherName} />
         <CountCard type={2} count={totalAssignments} />
       </View>
-      <SearchField testID="assignmentSearch" value={typed} onChange={setTyped} />
+      <SearchField
+        testID="assignmentSearch"
+        value={typed}
+        onChange={setTyped}
+        maxLength={TEXT_MAX_LENGTH}
+      />
       <TableHead title="Assignments Books" />
       {state.data.length > 0 ? (
         <ListFailureNote failure={state.failure} onRetry={retry} testID="assignments" />

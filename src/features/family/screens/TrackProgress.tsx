@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { TEXT_MAX_LENGTH } from '@/core/constants';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
@@ -283,6 +284,7 @@ export default function TrackProgress({
           {listTab ? (
             <SearchField
               testID="kidSearch"
+              maxLength={TEXT_MAX_LENGTH}
               value={typed[selected]?.search ?? ''}
               onChange={onSearch}
               editable={!state?.skeletonLoader}

@@ -1,17 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { DeviceEventEmitter, FlatList, LayoutAnimation, StyleSheet } from 'react-native';
+import {
+  DeviceEventEmitter,
+  Dimensions,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+} from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
-import { currentRoute, renderScreen, type RenderScreenOptions } from '@/core/testing';
+import { resetUser, setToken, setUser } from '@/core/store';
+import {
+  createTestStore,
+  currentRoute,
+  renderScreen,
+  type RenderScreenOptions,
+} from '@/core/testing';
 
 import AddKidScreen from './AddKidScreen';
 import AssignBookScreen from './AssignBookScreen';
@@ -19,6 +29,8 @@ import Classroom from './Classroom';
 import ClassroomDetail from './ClassroomDetail';
 import DashboardScreen from './DashboardScreen';
 import TrackProgress from './TrackProgress';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -78,7 +90,6 @@ afterEach(() => {
   store.dispatch(resetUser());
   jest.useRealTimers();
 });
-afterAll(settleStore);
 
 describe('dashboard', () => {
   test('four kids hide "Add new"; fewer show it', async () => {
@@ -152,6 +163,29 @@ describe('dashboard', () => {
     expect(screen.getByTestId('kid-7-details')).toHaveTextContent(/Daily Coins Limit :\s*10/);
   });
 
+  test('the coins dialog rises above the keyboard and still takes its button while it is up', async () => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+    fireEvent.press(await screen.findByTestId('kid-7-action-3'));
+    const lift = () => StyleSheet.flatten(screen.getByTestId('assignCoins').props.style);
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(lift()).toMatchObject({ paddingBottom: 300 });
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(http.history.post).toHaveLength(1));
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    expect(lift()).toMatchObject({ paddingBottom: 0 });
+  });
+
   test('deactivating asks first, then flips the row; the next confirm offers activation', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/deactivate/7').reply(...ok(null, 'Kid account deactivated successfully.'));
@@ -167,13 +201,47 @@ describe('dashboard', () => {
     expect(screen.getByText('Active Kid Account')).toBeTruthy();
   });
 
-  test('a failed first load leaves the cards empty, no rows and "Add new"', async () => {
-    http.onGet('kids/list').reply(500, '<html>oops</html>');
+  test.each(LOAD_FAULTS)(
+    'after %s the kids show the failure with a retry, never a family of none; the retry loads them',
+    async (_name, fail, message) => {
+      fail(http.onGet('kids/list'));
+      show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+      expect(await screen.findByTestId('dashboard-failure')).toHaveTextContent(message);
+      expect(screen.queryByTestId('myKids-button')).toBeNull();
+      expect(screen.queryByTestId('dashboard-kidsCount')).toBeNull();
+      expect(screen.queryByTestId('loading-dashboard')).toBeNull();
+
+      store.dispatch(setUser({ id: 1, role: 3, current_wallet: null } as never));
+      http.reset();
+      http.onGet(/user\/wallet/).reply(...ok({ remaining_coins: 5 }));
+      http.onGet(/notification\/count/).reply(...ok(0));
+      http.onGet('kids/list').reply(...ok([KID]));
+      fireEvent.press(screen.getByTestId('dashboard-retry'));
+      expect(await screen.findByTestId('kid-7')).toBeTruthy();
+      expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('01');
+      expect(screen.queryByTestId('dashboard-failure')).toBeNull();
+    },
+  );
+
+  test('the consumed coins are the wallet’s, loaded each time the dashboard shows, not the sign-in’s', async () => {
+    store.dispatch(
+      setUser({
+        id: 1,
+        role: 3,
+        current_wallet: { summary: { total_used_by_kids: 11, total_used_by_parent: 0 } },
+      } as never),
+    );
+    const summary = { total_used_by_kids: 16, total_used_by_parent: 25 };
+    http
+      .onGet(/user\/wallet/)
+      .reply(...ok({ remaining_coins: 208, active_subscription: true, summary }));
+    http.onGet('kids/list').reply(...ok([KID]));
     show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
-    expect(await screen.findByTestId('myKids-button')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('0');
-    expect(screen.queryByTestId('loading-dashboard')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    await screen.findByTestId('kid-7');
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard-kidsCoins-count')).toHaveTextContent('16'),
+    );
+    expect(screen.getByTestId('dashboard-parentCoins-count')).toHaveTextContent('25');
   });
 });
 
@@ -222,6 +290,7 @@ describe("a kid's progress", () => {
     fireEvent.changeText(screen.getByTestId('kidSearch'), 'sunny');
     await wait(600);
 
+    expect(screen.getByTestId('kidSearch')).toHaveProp('maxLength', 255);
     const sent = http.history.post
       .filter((config) => String(config.url).includes('kids/books-progress'))
       .map((config) => {
@@ -419,6 +488,29 @@ describe('assigning a book', () => {
     fireEvent.press(screen.getByTestId('assignBook-55'));
     expect(screen.getByTestId('assignDialog-primary')).toBeEnabled();
   });
+});
+
+test('the assign dialog keeps within 85% of the window, scrolls, and shows the cover on its panel', async () => {
+  http
+    .onPost(/books\/list\/all/)
+    .reply(
+      ...page([
+        { id: 55, title: 'Moon Book', thumbnail: '/c/55.png', book_author: { name: 'Ana' } },
+      ]),
+    );
+  show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+  // The catalogue's search takes at most 100 characters.
+  expect(screen.getByTestId('assignSearch')).toHaveProp('maxLength', 100);
+  fireEvent.press(await screen.findByTestId('assignBook-55'));
+  const card = StyleSheet.flatten(screen.getByTestId('assignDialog-card').props.style);
+  expect(card.maxHeight).toBeCloseTo(Dimensions.get('window').height * 0.85, 0);
+  expect(screen.getByTestId('assignDialog-scroll')).toHaveProp(
+    'showsVerticalScrollIndicator',
+    false,
+  );
+  const panel = screen.getByTestId('assignDialog-coverPanel');
+  expect(StyleSheet.flatten(panel.props.style).backgroundColor).toBeTruthy();
+  expect(within(panel).getByTestId('assignDialog-image-uri')).toBeTruthy();
 });
 
 describe('assigning a book with the keyboard up', () => {

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { GUEST_RECORD, setGuestToLoginModal, store } from '@/core/store';
+import { GUEST_RECORD, setGuestToLoginModal } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 
 function GuestPage() {
   return <Text testID="guest-page">Guest page</Text>;
 }
 
 const guestSlice = () => store.getState().root.guestReducer;
-
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,5 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 
 import { loadGuestPlans, readGuestPlanLists } from './loader';
 
@@ -29,8 +28,6 @@ test('a list the answer lacks is left out, so the screen keeps what it had', () 
   expect(readGuestPlanLists(null)).toEqual({});
   expect(readGuestPlanLists({ individual: null, family: { regular: 'x' } } as never)).toEqual({});
 });
-
-afterAll(settleStore);
 
 describe('loading', () => {
   let mock: NetworkMock;

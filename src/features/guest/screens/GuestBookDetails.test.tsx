@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { FREE_BOOK_KEY } from '@/core/freeBookOfTheDay';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
-import { setGuestToLoginModal, store } from '@/core/store';
+import { setGuestToLoginModal } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 import { GuestBookDetails } from './GuestBookDetails';
 
 setupAxios(store);
@@ -92,7 +91,6 @@ afterEach(() => {
   http.restore();
   jest.useRealTimers();
 });
-afterAll(settleStore);
 
 describe('Start Reading for a free book', () => {
   test('no record yet: the notice first; "Continue" opens the reader 100 ms after it closes', async () => {

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { fetchConnectivity } from '@/platform/network';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 import { HomeScreen } from './GuestHomeScreen';
 
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
@@ -62,7 +61,6 @@ beforeEach(() => {
   connectivity.mockReset();
 });
 afterEach(() => http.restore());
-afterAll(settleStore);
 
 test('three genre rows at first, five and seven as the end is reached, three again after a pull', async () => {
   connectivity.mockResolvedValue(ONLINE);

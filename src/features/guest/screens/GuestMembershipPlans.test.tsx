@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { FREE_PLAN_ITEM } from '@/core/records/plans';
-import { setGuestToLoginModal, store } from '@/core/store';
+import { setGuestToLoginModal } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { fetchConnectivity } from '@/platform/network';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 import { GuestMembershipPlans } from './GuestMembershipPlans';
 
 jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
@@ -63,7 +62,6 @@ beforeEach(() => {
   jest.mocked(logEvent).mockClear();
 });
 afterEach(() => http.restore());
-afterAll(settleStore);
 
 test('online: promotions, the free plan bar, the tabs and the individual plans; the family tab needs no new request', async () => {
   connectivity.mockResolvedValue(ONLINE);

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
 
-import { currentRoute, renderGuestRoot, startAsGuest } from '../testing/guestTestRoot';
+import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 import { GuestJoinUsScreen } from './GuestSignInScreen';
-
-afterAll(settleStore);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -13,12 +13,15 @@ import {
   GUEST_RECORD,
   resetGuestUser,
   setGuestUser,
-  store,
   useAppSelector,
   selectIsGuest,
 } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { LogInToContinue } from '../components/LogInToContinue';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 const Stack = createNativeStackNavigator();
 

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
-import { settle } from '@/core/testing';
+import { createTestStore, settle } from '@/core/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
@@ -12,7 +11,6 @@ import {
   resetUser,
   ressetDownloadingArr,
   setUser,
-  store,
   toggleBookConfirmationModal,
   updateBookArr,
   updateDownloadedBookArr,
@@ -31,6 +29,8 @@ import {
 } from '../download/testing/downloadFixtures';
 import { ConfirmBookDownloadModal } from './ConfirmBookDownloadModal';
 
+const store = createTestStore();
+
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
 );
@@ -45,7 +45,6 @@ const BOOK = { id: BOOK_ID, title: 'The Moon', book_size: '3.2 MB' };
 const downloadSlice = () => store.getState().root.downloadStore;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();

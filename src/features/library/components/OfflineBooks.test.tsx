@@ -7,12 +7,15 @@ import { ROUTES } from '@/core/navigation/routes';
 import { createDbTables } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
-import { resetDownloadStore, store, updateDownloadedBookArr } from '@/core/store';
+import { resetDownloadStore, updateDownloadedBookArr } from '@/core/store';
 import { fetchConnectivity } from '@/platform/network';
+import { createTestStore } from '@/core/testing';
 
 import { spyOnToasts, storeOfflineBook } from '../download/testing/downloadFixtures';
 import { getBookFn, type OfflineShelfBook } from '../offline/offlineShelf';
 import { OfflineBooks } from './OfflineBooks';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -34,7 +37,7 @@ function StripHost({ books }: { books: OfflineShelfBook[] }) {
 
 async function renderStrip() {
   let books: OfflineShelfBook[] = [];
-  await getBookFn(SARA.id, (listed) => (books = listed));
+  await getBookFn(SARA.id, (listed) => (books = listed), store.dispatch);
   render(
     <Provider store={store}>
       <StripHost books={books} />

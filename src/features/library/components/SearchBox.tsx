@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { SEARCH_MAX_LENGTH } from '@/core/constants';
 import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -20,6 +21,7 @@ export function SearchBox({
       value={value}
       setValue={setValue}
       placeholder="Search"
+      maxLength={SEARCH_MAX_LENGTH}
       placeHolderColor={COLORS.GRAY_05}
       rightIcon={ICONS.searchIcon}
       cancelIcon={ICONS.cancelIcon}

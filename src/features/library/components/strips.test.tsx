@@ -2,16 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { settleStore } from '@/core/api/testing';
 import type { UserRecord } from '@/core/records/account';
 import {
   resetDownloadStore,
   resetUser,
   setUser,
-  store,
   updateBookArr,
   updateDownloadedBookArr,
 } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import {
   FAMILY_SHELF_EMPTY_TEXT,
@@ -21,6 +20,8 @@ import {
   Shared,
 } from './FavoritesStrip';
 import { Books, MY_BOOKS_EMPTY_TEXT } from './MyBooksStrip';
+
+const store = createTestStore();
 
 const renderOverStore = (element: ReactElement) =>
   render(<Provider store={store}>{element}</Provider>);
@@ -39,7 +40,6 @@ beforeEach(() => {
   store.dispatch(resetUser());
   jest.clearAllMocks();
 });
-afterAll(settleStore);
 
 describe('the My Books strip', () => {
   test('the download icon opens the confirmation for the book, with no plan check', () => {

@@ -1,11 +1,11 @@
 import { NetworkMock } from '@/core/api/testing/network';
-import { settleStore } from '@/core/api/testing';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { getBooks } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
-import { resetDownloadStore, store, updateBookArr } from '@/core/store';
+import { resetDownloadStore, updateBookArr } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { bookDownloadService, PAGE_DOWNLOAD_TIMEOUT_MS } from './bookDownloadService';
 import { IMAGE_DATA_URI_PREFIX } from './records';
@@ -31,6 +31,8 @@ import {
   tableExists,
 } from './testing/downloadFixtures';
 
+const store = createTestStore();
+
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
 );
@@ -50,7 +52,6 @@ const BOOK = { id: BOOK_ID, book_size: '3.2 MB' };
 const downloadSlice = () => store.getState().root.downloadStore;
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 
 beforeEach(() => {
   http.reset();
@@ -152,7 +153,7 @@ describe('refused or empty downloads', () => {
     answer();
     const { shown } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(shown()).toEqual(toasts);
     expect(fetchedFiles()).toEqual([]);
@@ -161,7 +162,7 @@ describe('refused or empty downloads', () => {
 
   test('a book without an id is reported and nothing is asked', async () => {
     const { shown } = spyOnToasts();
-    await expect(bookDownloadService({ id: null }, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService({ id: null }, SARA, store.dispatch)).resolves.toBe(false);
     expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Book Not found.' }]);
     expect(http.history.get).toHaveLength(0);
   });
@@ -169,7 +170,7 @@ describe('refused or empty downloads', () => {
   test('without a signed-in account nothing is asked or stored', async () => {
     serveBook(http);
     const { shown } = spyOnToasts();
-    await expect(bookDownloadService(BOOK, null)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, null, store.dispatch)).resolves.toBe(false);
     expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Something went wrong' }]);
     expect(http.history.get).toHaveLength(0);
   });
@@ -180,7 +181,7 @@ describe('a granted download', () => {
     serveBook(http);
     const { shown, press } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
 
     expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3, COVER]);
     expect(filesLeftInCache()).toEqual([]);
@@ -226,7 +227,7 @@ describe('a granted download', () => {
       }),
     );
     spyOnToasts();
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
     expect(await rows('userBooks')).toEqual([
       { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-03-02' },
     ]);
@@ -238,7 +239,7 @@ describe('a granted download', () => {
       downloadReply({ download: { access: true, access_type: 1, expiry_date: 'soon' } }),
     );
     const { shown } = spyOnToasts();
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
     expect(shown()).toEqual([{ type: 'error', title: 'Error', subTitle: 'Something went wrong' }]);
     expect(fetchedFiles()).toEqual([]);
     expect(await storedRows()).toEqual(NOTHING_STORED);
@@ -247,13 +248,13 @@ describe('a granted download', () => {
   test('a stored book whose pages row went missing gets this download’s pages, and no new cover', async () => {
     serveBook(http);
     spyOnToasts();
-    await bookDownloadService(BOOK, SARA);
+    await bookDownloadService(BOOK, SARA, store.dispatch);
     const [bookRow] = await rows('Books');
     await deviceDatabase().run('DELETE FROM BookDetails');
 
     resetFiles();
     serveBook(http);
-    await expect(bookDownloadService(BOOK, ALI)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, ALI, store.dispatch)).resolves.toBe(true);
 
     expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3]);
     expect(await rows('Books')).toEqual([bookRow]);
@@ -268,14 +269,14 @@ describe('a granted download', () => {
       downloadReply({ download: { access: true, access_type: 2, expiry_date: null } }),
     );
     spyOnToasts();
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
     expect(await rows('userBooks')).toEqual([{ user_id: 5, book_id: BOOK_ID, expiry_date: null }]);
   });
 
   test('a second account fetches the pages again, no cover, keeps the stored book and adds one link', async () => {
     serveBook(http);
     spyOnToasts();
-    await bookDownloadService(BOOK, SARA);
+    await bookDownloadService(BOOK, SARA, store.dispatch);
     const before = await storedRows();
 
     http.reset();
@@ -284,7 +285,7 @@ describe('a granted download', () => {
       http,
       downloadReply({ download: { access: true, expiry_date: '2031-01-15T12:00:00Z' } }),
     );
-    await expect(bookDownloadService(BOOK, ALI)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, ALI, store.dispatch)).resolves.toBe(true);
 
     expect(fetchedFiles()).toEqual([PAGE_1, PAGE_2, PAGE_3]);
     const after = await storedRows();
@@ -299,7 +300,7 @@ describe('a granted download', () => {
   test('the same account downloading again changes no row and keeps its expiry date', async () => {
     serveBook(http);
     spyOnToasts();
-    await bookDownloadService(BOOK, SARA);
+    await bookDownloadService(BOOK, SARA, store.dispatch);
     const before = await storedRows();
 
     http.reset();
@@ -307,7 +308,7 @@ describe('a granted download', () => {
       http,
       downloadReply({ download: { access: true, expiry_date: '2032-01-01T12:00:00Z' } }),
     );
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(true);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
 
     expect(await storedRows()).toEqual(before);
   });
@@ -319,7 +320,7 @@ describe('a download that breaks off', () => {
     serveFile(PAGE_2, new Error('UnableToDownload: 500'));
     const { shown } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(shown().at(-1)).toEqual({
       type: 'error',
@@ -336,7 +337,7 @@ describe('a download that breaks off', () => {
     serveFile(COVER, new Error('UnableToDownload: 404'));
     const { shown } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(shown().at(-1)).toEqual({
       type: 'error',
@@ -353,7 +354,7 @@ describe('a download that breaks off', () => {
       if (toast.title === 'Downloading') toast.onBtnPress?.();
     });
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(fetchedFiles()).toEqual([]);
     expect(shown().at(-1)).toEqual({
@@ -374,7 +375,7 @@ describe('a download that breaks off', () => {
       return neverAnswers(PAGE_2);
     });
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(fetchSignal?.aborted).toBe(true);
     expect(shown().at(-1)).toEqual({
@@ -404,7 +405,7 @@ describe('a download that breaks off', () => {
         return neverAnswers(PAGE_2);
       });
 
-      await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+      await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
       expect(secondSignal?.aborted).toBe(true);
       expect(shown().at(-1)).toEqual({
@@ -432,7 +433,7 @@ describe('rows that cannot be written are not reported as a download', () => {
     serveBook(http);
     const { shown } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(shown().at(-1)).toEqual({
       type: 'error',
@@ -452,7 +453,7 @@ describe('rows that cannot be written are not reported as a download', () => {
     serveBook(http);
     const { shown } = spyOnToasts();
 
-    await expect(bookDownloadService(BOOK, SARA)).resolves.toBe(false);
+    await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(false);
 
     expect(shown().at(-1)).toEqual({
       type: 'error',

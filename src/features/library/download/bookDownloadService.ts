@@ -12,7 +12,12 @@ import {
   saveBookDetails,
   type Database,
 } from '@/core/offlineDb';
-import { isDownloadingId, removeDownloadingBook, store, type BookId } from '@/core/store';
+import {
+  isDownloadingId,
+  removeDownloadingBook,
+  type AppDispatch,
+  type BookId,
+} from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
 
 import { fetchFileAsBase64 } from './fileFetcher';
@@ -165,6 +170,7 @@ async function storeRows(
 export async function bookDownloadService(
   book: DownloadBook | null | undefined,
   account: DownloadAccount | null | undefined,
+  dispatch: AppDispatch,
 ): Promise<boolean> {
   const accountId = account?.id;
   // Rows without an account would belong to nobody, or to whichever account comes next.
@@ -187,8 +193,8 @@ export async function bookDownloadService(
   const cancel = new AbortController();
   showToast('Downloading', undefined, true, 'Cancel', () => {
     cancel.abort();
-    store.dispatch(removeDownloadingBook({ id: bookId }));
-    store.dispatch(isDownloadingId({ id: bookId }));
+    dispatch(removeDownloadingBook({ id: bookId }));
+    dispatch(isDownloadingId({ id: bookId }));
   });
 
   try {

@@ -48,7 +48,7 @@ export async function onClickContinue(
   if (isBookId(id) && (hasBookId(downloadingBookArr, id) || running.has(String(id)))) return;
   if (!isBookId(id)) {
     // A book without an id is only reported by the service.
-    await runDownload(book, account);
+    await runDownload(book, account, dispatch);
     return;
   }
 
@@ -56,7 +56,7 @@ export async function onClickContinue(
   dispatch(updateBookArr({ id }));
   let stored: boolean;
   try {
-    stored = await runDownload(book, account);
+    stored = await runDownload(book, account, dispatch);
   } finally {
     running.delete(String(id));
   }
@@ -68,6 +68,7 @@ export async function onClickContinue(
 async function runDownload(
   book: DownloadBook | null | undefined,
   account: DownloadAccount | null | undefined,
+  dispatch: AppDispatch,
 ): Promise<boolean> {
   let service: typeof import('./bookDownloadService');
   try {
@@ -77,5 +78,5 @@ async function runDownload(
     showToast('Error', 'Something went wrong');
     return false;
   }
-  return service.bookDownloadService(book, account);
+  return service.bookDownloadService(book, account, dispatch);
 }

@@ -2,13 +2,9 @@ import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { addBookInTable, addUserBook, createDbTables, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
-import {
-  removeDownloadedBook,
-  resetDownloadStore,
-  store,
-  updateDownloadedBookArr,
-} from '@/core/store';
+import { removeDownloadedBook, resetDownloadStore, updateDownloadedBookArr } from '@/core/store';
 import { fetchConnectivity } from '@/platform/network';
+import { createTestStore } from '@/core/testing';
 
 import { spyOnToasts } from '../download/testing/downloadFixtures';
 import {
@@ -19,6 +15,8 @@ import {
   openStoredBook,
   type OfflineShelfBook,
 } from './offlineShelf';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -53,7 +51,7 @@ async function storeBook(bookId: number, extra: Record<string, unknown> = {}) {
 
 async function listed(accountId: number): Promise<OfflineShelfBook[]> {
   const setBooks = jest.fn();
-  await getBookFn(accountId, setBooks);
+  await getBookFn(accountId, setBooks, store.dispatch);
   return setBooks.mock.calls.at(-1)?.[0];
 }
 
@@ -126,7 +124,7 @@ describe('listing the stored books', () => {
     resetDeviceDatabase();
     await db.run('CREATE TABLE userBooks (user_id INTEGER)');
     const setBooks = jest.fn();
-    await getBookFn(SARA, setBooks);
+    await getBookFn(SARA, setBooks, store.dispatch);
     expect(setBooks).not.toHaveBeenCalled();
   });
 });

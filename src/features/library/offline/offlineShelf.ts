@@ -17,11 +17,7 @@ import {
 } from '@/core/offlineDb';
 import type { BookDetailParams } from '@/core/records/book';
 import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
-import {
-  removeDownloadedBook as removeDownloadedBookAction,
-  store,
-  type AppDispatch,
-} from '@/core/store';
+import { removeDownloadedBook as removeDownloadedBookAction, type AppDispatch } from '@/core/store';
 import { showToast } from '@/core/toast';
 import { isId, isRecord, readFlag, readNumber, readText } from '@/core/utils/parse';
 import { fetchConnectivity } from '@/platform/network';
@@ -78,6 +74,7 @@ export function toShelfBooks(rows: readonly StoredBookRow[]): OfflineShelfBook[]
 export async function getBookFn(
   accountId: OfflineId | null | undefined,
   setBooks: SetOfflineBooks,
+  dispatch: AppDispatch,
 ): Promise<void> {
   if (!isId(accountId)) return;
   try {
@@ -88,7 +85,7 @@ export async function getBookFn(
       const removed = (await onFocusDeleteBooks(row.book_id, accountId)) === 'removed';
       // No "Downloaded" tick may stay on a book the account no longer holds.
       if (removed && row.book_id != null) {
-        store.dispatch(removeDownloadedBookAction({ id: row.book_id }));
+        dispatch(removeDownloadedBookAction({ id: row.book_id }));
       }
     }
     setBooks(toShelfBooks(await getBooks(db, accountId)));
@@ -128,7 +125,7 @@ export async function onClickRemove(
   try {
     if ((await onFocusDeleteBooks(bookId, accountId)) === 'removed') {
       // The list follows on its own; the toast does not wait for it.
-      void getBookFn(accountId, setBooks);
+      void getBookFn(accountId, setBooks, dispatch);
       dispatch(removeDownloadedBook({ id: bookId }));
       showToast('Success', 'Book Deleted successfully', true);
     } else {

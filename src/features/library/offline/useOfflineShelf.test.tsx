@@ -5,15 +5,12 @@ import { Provider } from 'react-redux';
 import { addBookInTable, addUserBook, createDbTables } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
-import {
-  resetDownloadStore,
-  resetUser,
-  setUser,
-  store,
-  updateDownloadedBookArr,
-} from '@/core/store';
+import { resetDownloadStore, resetUser, setUser, updateDownloadedBookArr } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { useOfflineShelf } from './useOfflineShelf';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector, selectAccountId, selectDownloadedIds } from '@/core/store';
+import { useAppDispatch, useAppSelector, selectAccountId, selectDownloadedIds } from '@/core/store';
 
 import { getBookFn, type OfflineShelfBook } from './offlineShelf';
 
@@ -10,13 +10,14 @@ import { getBookFn, type OfflineShelfBook } from './offlineShelf';
  * while it has focus.
  */
 export function useOfflineShelf(focused: boolean) {
+  const dispatch = useAppDispatch();
   const userId = useAppSelector(selectAccountId);
   const downloaded = useAppSelector(selectDownloadedIds);
   const [offlineBooks, setOfflineBooks] = useState<OfflineShelfBook[]>([]);
 
   useEffect(() => {
-    if (focused) void getBookFn(userId, setOfflineBooks);
-  }, [focused, userId, downloaded]);
+    if (focused) void getBookFn(userId, setOfflineBooks, dispatch);
+  }, [dispatch, focused, userId, downloaded]);
 
   return { offlineBooks, setOfflineBooks };
 }

@@ -6,15 +6,16 @@ import { Provider } from 'react-redux';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { createDbTables } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
-import { resetUser, resetUserBooksActivitiesStore, setUser, store } from '@/core/store';
+import { resetUser, resetUserBooksActivitiesStore, setUser } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import { storeOfflineBook } from '../download/testing/downloadFixtures';
 import Collection from './Collection';
 
+const store = createTestStore();
 // The Offline Reading strip lists what the device database holds: here a real SQLite one.
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -23,7 +24,6 @@ jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-afterAll(settleStore);
 
 const COLLECTION = {
   myBooks: { data: [{ book_id: 15, type: 2, book: { id: 15, title: 'Kings of the Indus' } }] },

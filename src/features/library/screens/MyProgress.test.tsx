@@ -5,19 +5,20 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { NetworkMock } from '@/core/api/testing/network';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import type { UserRecord } from '@/core/records/account';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import MyProgress from './MyProgress';
+
+const store = createTestStore();
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-afterAll(settleStore);
 
 const progressPage = (done: boolean) => ({
   status: true,

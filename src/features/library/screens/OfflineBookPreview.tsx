@@ -15,7 +15,6 @@ import { RF } from '@/ui/theme/sizing';
 
 import { OfflinePageSlider } from '../components/OfflinePageSlider';
 import { OfflinePageView } from '../components/OfflinePageView';
-import { useKeepOfflineProgress } from '../offline/offlineProgress';
 import { storedBookParam, storedPagesParam } from './offlineParams';
 
 const BARS_DELAY_MS = 1000;
@@ -44,7 +43,6 @@ export default function OfflineBookPreview({
   const [jump, setJump] = useState({ page: 0, count: 0 });
   const [held, setHeld] = useState<HeldLeave>({ visible: false, action: null });
   const leaving = useRef(false);
-  useKeepOfflineProgress(info, currentPage);
 
   useEffect(() => {
     const timer = setTimeout(() => setBarsShown(true), BARS_DELAY_MS);

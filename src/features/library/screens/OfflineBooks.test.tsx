@@ -7,9 +7,12 @@ import { ROUTES } from '@/core/navigation/routes';
 import { addBookInTable, addUserBook, createDbTables } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { UserRecord } from '@/core/records/account';
-import { resetUser, setUser, store } from '@/core/store';
+import { resetUser, setUser } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import OfflineBooks from './OfflineBooks';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),

@@ -48,8 +48,8 @@ export default function OfflineBooks() {
 
   useFocusEffect(
     useCallback(() => {
-      void getBookFn(userId, setStoredBooks);
-    }, [userId]),
+      void getBookFn(userId, setStoredBooks, dispatch);
+    }, [dispatch, userId]),
   );
 
   useDebounce(
@@ -62,7 +62,7 @@ export default function OfflineBooks() {
 
   const onRefresh = () => {
     setRefreshing(true);
-    void getBookFn(userId, setStoredBooks);
+    void getBookFn(userId, setStoredBooks, dispatch);
     setRefreshing(false);
   };
 

@@ -10,12 +10,17 @@ import { createDbTables, saveBookDetails } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
 import type { StoredBookRecord } from '@/core/records/offlineBook';
 import { unsentPages } from '@/core/readingProgress';
-import { resetUser, setNetworkConnectivity, setUser, store } from '@/core/store';
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { NetworkMock } from '@/core/api/testing/network';
+import { resetUser, setNetworkConnectivity, setToken, setUser } from '@/core/store';
 import { POPPINS, URDU } from '@/ui/theme/fonts';
 
 import OfflineBookDetails from './OfflineBookDetails';
 import OfflineBookPreview from './OfflineBookPreview';
 import { PageFlipView } from '@/ui/reader/PageFlipView';
+import { createTestStore } from '@/core/testing';
+
+const store = createTestStore();
 
 jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
   jest.requireActual('@/core/offlineDb/testing/deviceDatabase'),
@@ -129,18 +134,28 @@ test('a book without a page count ignores page turns: the slider stays on 1 of 1
   expect(screen.queryByText('Are you sure you want to close this book?')).toBeNull();
 });
 
-test('pages turned in a stored book are kept as progress to send; opening it keeps nothing', async () => {
+test('reading a stored book sends nothing and keeps no progress to send, offline or online', async () => {
+  setupAxios(store);
+  const http = new NetworkMock(HTTP_CLIENT);
+  http.onPost('books/track/progress').reply(200, { status: true, message: '', data: null });
+  http.onGet(/books\/85$/).reply(200, { status: true, message: '', data: {} });
   store.dispatch(setUser({ id: 4, role: 4 } as never));
-  store.dispatch(setNetworkConnectivity(false));
+  store.dispatch(setToken('token'));
   try {
-    await openDetails({ ...urduBook, book_progress: { page_no: 0 } } as StoredBookRecord);
-    fireEvent.press(screen.getByLabelText('Start Reading'));
-    await screen.findByTestId('screen-OfflineBookPreview');
-    await act(async () => undefined);
-    expect(await unsentPages(4)).toEqual([]);
-
-    fireEvent.press(screen.getByLabelText('Next page'));
-    await waitFor(async () => expect(await unsentPages(4)).toEqual([['85', 1]]));
+    for (const online of [false, true]) {
+      act(() => {
+        store.dispatch(setNetworkConnectivity(online));
+      });
+      await openDetails({ ...urduBook, book_progress: { page_no: 0 } } as StoredBookRecord);
+      fireEvent.press(screen.getByLabelText('Start Reading'));
+      await screen.findByTestId('screen-OfflineBookPreview');
+      fireEvent.press(screen.getByLabelText('Next page'));
+      fireEvent.press(screen.getByLabelText('Next page'));
+      await act(async () => undefined);
+      expect(await unsentPages(4)).toEqual([]);
+      screen.unmount();
+    }
+    expect([...http.history]).toEqual([]);
   } finally {
     act(() => {
       store.dispatch(resetUser());

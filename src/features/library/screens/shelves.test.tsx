@@ -6,17 +6,19 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries, settleStore } from '@/core/api/testing';
+import { formEntries } from '@/core/api/testing';
 import type { UserRecord } from '@/core/records/account';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
+import { createTestStore } from '@/core/testing';
 
 import MyBooks from './MyBooks';
 import Shared from './Shared';
 
+const store = createTestStore();
+
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
-afterAll(settleStore);
 
 const EMPTY_PAGE = { status: true, message: 'ok', data: { data: [], last_page: 1, total: 0 } };
 

@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { settleStore } from '@/core/api/testing';
 import { navigate } from '@/core/navigation/navigationService';
-import { setNotificationMetaData, store, type NotificationDialogData } from '@/core/store';
+import { setNotificationMetaData, type NotificationDialogData } from '@/core/store';
 import { COLORS } from '@/ui/theme/colors';
+import { createTestStore } from '@/core/testing';
 
 import { NotificationModal } from './NotificationModal';
+
+const store = createTestStore();
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -37,8 +39,6 @@ function renderDialog() {
     </Provider>,
   );
 }
-
-afterAll(settleStore);
 
 beforeEach(() => {
   navigateMock.mockReset();

@@ -5,14 +5,16 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigate } from '@/core/navigation/navigationService';
 import type { UserRecord } from '@/core/records/account';
-import { setNotificationMetaData, setToken, setUser, store } from '@/core/store';
+import { setNotificationMetaData, setToken, setUser } from '@/core/store';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { createTestStore } from '@/core/testing';
 
 import NotificationScreen from './NotificationScreen';
+
+const store = createTestStore();
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -23,7 +25,6 @@ setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const navigateMock = jest.mocked(navigate);
 const toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(settleStore);
 
 const CART = {
   id: 5,

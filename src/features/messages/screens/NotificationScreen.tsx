@@ -10,6 +10,7 @@ import {
   markALLNotifcationAsReaded,
   markNotifcationReaded,
 } from '@/core/requests';
+import { useAppStore } from '@/core/store';
 import { isRecord, readFlag } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -83,15 +84,19 @@ export default function NotificationScreen() {
     setLoader(false);
   };
 
-  const onPressRow = useCallback((row: NotificationRow, shownRead: boolean) => {
-    if (!shownRead) {
-      setTapped((old) => new Set(old).add(row.key));
-      // Not awaited: the row stays read on screen whatever the server answers.
-      if (row.id !== undefined)
-        markNotifcationReaded({ notification_id: row.id }).catch(() => undefined);
-    }
-    onClickNotification(row.item);
-  }, []);
+  const store = useAppStore();
+  const onPressRow = useCallback(
+    (row: NotificationRow, shownRead: boolean) => {
+      if (!shownRead) {
+        setTapped((old) => new Set(old).add(row.key));
+        // Not awaited: the row stays read on screen whatever the server answers.
+        if (row.id !== undefined)
+          markNotifcationReaded({ notification_id: row.id }).catch(() => undefined);
+      }
+      onClickNotification(row.item, store);
+    },
+    [store],
+  );
 
   // The list draws its rows again only when this changes: both read marks go in it.
   const shownRead = useMemo(() => ({ allRead, tapped }), [allRead, tapped]);

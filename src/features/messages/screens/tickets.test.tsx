@@ -6,14 +6,14 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
-import { store } from '@/core/store';
-import { currentRoute, renderScreen, settle } from '@/core/testing';
+import { createTestStore, currentRoute, renderScreen, settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
 
 import SupportTicket from './SupportTicket';
 import TicketConversation from './TicketConversation';
+
+const store = createTestStore();
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
 jest.mock('@/platform/pdfFiles', () => ({
@@ -42,7 +42,6 @@ const toastTexts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => options.props.subTitle);
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   http.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -4,7 +4,6 @@ import Toast from 'react-native-toast-message';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
@@ -16,13 +15,14 @@ import {
   setGuestToLoginModal,
   setGuestUser,
   setUser,
-  store,
 } from '@/core/store';
-import { renderScreen } from '@/core/testing';
+import { createTestStore, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
 import { ALERT_AFTER_TOKEN_MS } from '../loader';
 import MembershipPlans from './MembershipPlans';
+
+const store = createTestStore();
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/London' }] }));
@@ -75,7 +75,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(resetUser());
 });
-afterAll(settleStore);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { FREE_PLAN_ITEM, readRegularData } from '@/core/records/plans';
 import {
@@ -13,12 +12,13 @@ import {
   setGuestToLoginModal,
   setGuestUser,
   setUser,
-  store,
 } from '@/core/store';
-import { renderScreen } from '@/core/testing';
+import { createTestStore, renderScreen } from '@/core/testing';
 
 import { detailsButtonTitle, detailsPriceText, readPlanDetails } from '../details';
 import PlanDetailsScreen from './PlanDetailsScreen';
+
+const store = createTestStore();
 
 const regular = (extra: object = {}, isInternational = false) => ({
   ...readRegularData({
@@ -47,7 +47,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch(resetUser());
 });
-afterAll(settleStore);
 
 async function settle() {
   for (let i = 0; i < 6; i += 1) await act(async () => undefined);

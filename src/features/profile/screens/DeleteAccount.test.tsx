@@ -3,12 +3,11 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderScreen } from '@/core/testing';
 
 import { PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
-import { signInForTest } from '../testing/profileTestStore';
+import { signInForTest, store } from '../testing/profileTestStore';
 import DeleteAccount from './DeleteAccount';
 
 // The account's offline rows are removed from a real database file after a deletion.
@@ -19,7 +18,6 @@ jest.mock('@/core/offlineDb/expoSqliteDriver', () =>
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(() => persistor.flush());
 
 beforeEach(() => {
   http.reset();

@@ -4,18 +4,16 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderScreen } from '@/core/testing';
 
 import { FAMILY_KID_ACCOUNT, PARENT_ACCOUNT, READER_ACCOUNT } from '../testing/profileFixtures';
-import { signInForTest } from '../testing/profileTestStore';
+import { signInForTest, store } from '../testing/profileTestStore';
 import EditProfile from './EditProfile';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(() => persistor.flush());
 
 beforeEach(() => {
   http.reset();

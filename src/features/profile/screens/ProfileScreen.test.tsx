@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, store } from '@/core/store';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderScreen } from '@/core/testing';
 import type { UserRecord } from '@/core/records/account';
@@ -14,13 +13,12 @@ import {
   READER_ACCOUNT,
   SCHOOL_STUDENT_ACCOUNT,
 } from '../testing/profileFixtures';
-import { signInForTest } from '../testing/profileTestStore';
+import { signInForTest, store } from '../testing/profileTestStore';
 import ProfileScreen from './ProfileScreen';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(() => persistor.flush());
 
 function renderProfileTab() {
   return renderScreen(ROUTES.PROFILE_SCREEN, ProfileScreen, { store });

@@ -13,13 +13,16 @@ import {
   setDeviceFCMToken,
   setToken,
   setUser,
-  store,
   updateBookArr,
   updateContinueReadingBookArr,
   updateDownloadedBookArr,
   updateUserBooksActivitiesArr,
 } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
+import { createTestStore } from '@/core/testing';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 export function emptyStore(): void {
   store.dispatch(resetUser());

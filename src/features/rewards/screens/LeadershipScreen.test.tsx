@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, setLeaderShipInitialTab, store } from '@/core/store';
+import { setLeaderShipInitialTab } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 import { CollapsibleTabs } from '@/ui/components/CollapsibleTabs';
 
@@ -14,11 +14,11 @@ import {
   REWARD_SCREENS,
   STUDENT,
   signInAs,
+  store,
 } from '../testing/rewardsFixtures';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
-afterAll(() => persistor.flush());
 // The tab container's code is fetched up front, so the screen draws its tabs at once.
 beforeAll(() => CollapsibleTabs.preload());
 

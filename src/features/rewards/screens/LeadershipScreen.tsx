@@ -9,10 +9,11 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import {
   setLeaderShipInitialTab,
-  store,
   useAppDispatch,
   useAppSelector,
+  useAppStore,
   selectAccount,
+  type AppStore,
 } from '@/core/store';
 import { isParentAccount } from '@/core/utils/accounts';
 import type { Id } from '@/core/utils/parse';
@@ -41,7 +42,7 @@ function leave() {
 }
 
 /** The tab the store names: the last one shown this run, or the one a notification asked for. */
-function namedTab(): number {
+function namedTab(store: AppStore): number {
   return store.getState().root.notificationReducer.initialTab === TAB_WEEKLY
     ? TAB_WEEKLY
     : TAB_MONTHLY;
@@ -165,7 +166,8 @@ export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LE
   const [refreshing, setRefreshing] = useState([false, false]);
   // The tab container is built anew on every focus, opening the tab the store names then.
   const [build, setBuild] = useState(0);
-  const [tab, setTab] = useState(namedTab);
+  const store = useAppStore();
+  const [tab, setTab] = useState(() => namedTab(store));
   const focusedBefore = useRef(false);
 
   useFocusEffect(
@@ -175,8 +177,8 @@ export default function LeadershipScreen({ route }: ScreenProps<typeof ROUTES.LE
         return;
       }
       setBuild((old) => old + 1);
-      setTab(namedTab());
-    }, []),
+      setTab(namedTab(store));
+    }, [store]),
   );
 
   const alive = useMountedFlag();

@@ -5,16 +5,14 @@ import Toast from 'react-native-toast-message';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { SHARE_BASE_URL } from '@/config/buildSettings';
-import { persistor, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 
-import { FIRST, KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
+import { FIRST, KID, OVER_TABS, REWARD_SCREENS, signInAs, store } from '../testing/rewardsFixtures';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const share = jest.spyOn(Share, 'share');
-afterAll(() => persistor.flush());
 
 const badge = (id: number, name: string) => ({
   id,

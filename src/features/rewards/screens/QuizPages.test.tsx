@@ -3,17 +3,15 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 
-import { KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
+import { KID, OVER_TABS, REWARD_SCREENS, signInAs, store } from '../testing/rewardsFixtures';
 
 jest.mock('@/platform/random', () => ({ randomUnit: () => 0.999 }));
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-afterAll(() => persistor.flush());
 
 const question = (id: number, options = ['Red', 'Blue', 'Green']) => ({
   id,

@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { persistor, store } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 
-import { KID, OVER_TABS, REWARD_SCREENS, signInAs } from '../testing/rewardsFixtures';
+import { KID, OVER_TABS, REWARD_SCREENS, signInAs, store } from '../testing/rewardsFixtures';
 
 setupAxios(store);
 const http = new NetworkMock(HTTP_CLIENT);
-afterAll(() => persistor.flush());
 
 const ATTEMPT = { quiz_id: 7, attempt: [{ question_id: 1, answer_id: 11 }] };
 

@@ -2,13 +2,17 @@
 // them, for drawing through the shared renderScreen.
 import { ROUTES } from '@/core/navigation/routes';
 import type { UserRecord } from '@/core/records/account';
-import { resetUser, setToken, setUser, store } from '@/core/store';
+import { resetUser, setToken, setUser } from '@/core/store';
 import type { RenderScreenOptions } from '@/core/testing';
+import { createTestStore } from '@/core/testing';
 
 import LeadershipScreen from '../screens/LeadershipScreen';
 import LevelProgress from '../screens/LevelProgress';
 import QuizPages from '../screens/QuizPages';
 import QuizResult from '../screens/QuizResult';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 export const REWARD_SCREENS = {
   [ROUTES.QUIZ_PAGES]: QuizPages,

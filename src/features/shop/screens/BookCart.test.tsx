@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import type { NetworkMock } from '@/core/api/testing/network';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 import type { UserRecord } from '@/core/records/account';
-import { setToken, setUser, store } from '@/core/store';
+import { setToken, setUser } from '@/core/store';
 
-import { setUpShopScreens, toasts } from '../testing/screenSetup';
+import { setUpShopScreens, toasts, store } from '../testing/screenSetup';
 import BookCart from './BookCart';
 
 const http = setUpShopScreens({ signedIn: false });

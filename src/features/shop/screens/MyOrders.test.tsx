@@ -123,6 +123,8 @@ test('a search narrows both tabs after the pause; clearing it brings the lists b
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderScreen(ROUTES.MY_ORDERS, MyOrders, SHOP);
   await settle();
+  // The service takes order ids of at most 50 characters.
+  expect(screen.getByTestId('orders-search')).toHaveProp('maxLength', 50);
   fireEvent.changeText(screen.getByTestId('orders-search'), '1012');
   await pause(499);
   expect(sentQueries()).toHaveLength(2);

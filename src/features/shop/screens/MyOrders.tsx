@@ -5,6 +5,7 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { ROUTES } from '@/core/navigation/routes';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CollapsibleTabs, type CollapsibleTab } from '@/ui/components/CollapsibleTabs';
+import { ORDER_SEARCH_MAX_LENGTH } from '@/core/constants';
 import { InputField } from '@/ui/components/InputField';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
@@ -53,6 +54,7 @@ export default function MyOrders() {
           testID="orders-search"
           accessibilityLabel="Search by Order ID"
           placeholder="Search by Order ID"
+          maxLength={ORDER_SEARCH_MAX_LENGTH}
           value={searchText}
           onChangeText={setSearchText}
           setValue={setSearchText}

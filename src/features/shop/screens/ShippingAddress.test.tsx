@@ -6,9 +6,9 @@ import type { NetworkMock } from '@/core/api/testing/network';
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { currentRoute, renderScreen, settle } from '@/core/testing';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
 
-import { SHOP, setUpShopScreens, toasts } from '../testing/screenSetup';
+import { SHOP, setUpShopScreens, toasts, store } from '../testing/screenSetup';
 import ShippingAddress from './ShippingAddress';
 
 const http = setUpShopScreens({ signedIn: false });

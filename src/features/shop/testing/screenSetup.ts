@@ -2,11 +2,14 @@
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { NetworkMock } from '@/core/api/testing/network';
 import { ROUTES } from '@/core/navigation/routes';
-import { resetUser, setToken, setUser, store } from '@/core/store';
+import { resetUser, setToken, setUser } from '@/core/store';
 import type { RenderScreenOptions } from '@/core/testing';
+import { createTestStore } from '@/core/testing';
+
+/** The store these tests draw over and send for (each test file builds its own). */
+export const store = createTestStore();
 
 /**
  * How a shop screen is drawn: over the store the hooks below fill, opened above a start screen,
@@ -34,7 +37,6 @@ export const SHOP: RenderScreenOptions = {
 export function setUpShopScreens({ signedIn = true }: { signedIn?: boolean } = {}): NetworkMock {
   const http = new NetworkMock(HTTP_CLIENT);
   beforeAll(() => setupAxios(store));
-  afterAll(settleStore);
   beforeEach(() => {
     http.reset();
     http.resetHistory();

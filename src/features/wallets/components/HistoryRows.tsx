@@ -6,6 +6,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { BookItem } from '@/ui/components/LazyBookItem';
+import { TEXT_MAX_LENGTH } from '@/core/constants';
 import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -42,6 +43,7 @@ export function HistorySearch({
         testID="walletSearch"
         accessibilityLabel="Search"
         placeholder="Search"
+        maxLength={TEXT_MAX_LENGTH}
         value={search}
         setValue={setSearch}
         rightIcon={search ? ICONS.closeCircleIcon : ICONS.searchIcon}

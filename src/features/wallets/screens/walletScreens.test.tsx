@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { settleStore } from '@/core/api/testing';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { LOAD_FAULTS } from '@/core/api/testing/faults';
@@ -18,14 +17,15 @@ import {
   setCurrentPlan,
   setNetworkConnectivity,
   setUser,
-  store,
 } from '@/core/store';
-import { settle } from '@/core/testing';
+import { createTestStore, settle } from '@/core/testing';
 
 import AssignCoins from './AssignCoins';
 import CoinsPurchaseHistory from './CoinsPurchaseHistory';
 import ParentWallet from './ParentWallet';
 import Wallet from './Wallet';
+
+const store = createTestStore();
 
 const http = new NetworkMock(HTTP_CLIENT);
 const Stack = createNativeStackNavigator();
@@ -57,7 +57,6 @@ function show(name: string, Screen: ComponentType<never>) {
 const history = { status: true, data: { data: [], last_page: 1, total: 0 } };
 
 beforeAll(() => setupAxios(store));
-afterAll(settleStore);
 beforeEach(() => {
   http.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

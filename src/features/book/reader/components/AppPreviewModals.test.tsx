@@ -3,11 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { setUser, store } from '@/core/store';
+import { setUser } from '@/core/store';
 import { renderWithStore } from '@/ui/testing';
+import { createTestStore } from '@/core/testing';
 
 import { INITIAL_READER_MODALS, type ReaderModalKey } from '../readerRules';
 import { AppPreviewModals } from './AppPreviewModals';
+
+const store = createTestStore();
 
 beforeAll(() => setupAxios(store));
 

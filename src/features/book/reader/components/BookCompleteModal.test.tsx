@@ -3,14 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { store } from '@/core/store';
 import * as navigationService from '@/core/navigation/navigationService';
+import { createTestStore } from '@/core/testing';
 
 import {
   BookCompleteModal,
   QUIZ_NOT_STARTED,
   type BookCompleteModalProps,
 } from './BookCompleteModal';
+
+const store = createTestStore();
 
 beforeAll(() => setupAxios(store));
 
