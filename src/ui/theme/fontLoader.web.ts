@@ -1,5 +1,5 @@
 import { fontFaceRules } from './fontFaceRules';
-import { WEB_FONT_FILES } from './webFontFiles';
+import { WEB_FACE_OPTIONS, WEB_FONT_FILES } from './webFontFiles';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -8,7 +8,7 @@ function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(WEB_FONT_FILES);
+  style.textContent = fontFaceRules(WEB_FONT_FILES, WEB_FACE_OPTIONS);
   document.head.appendChild(style);
 }
 
