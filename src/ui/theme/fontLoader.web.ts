@@ -23,8 +23,9 @@ export function preloadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   installFontFaces();
   return Promise.all(
+    // A Latin and an Urdu letter, so a face kept to one script's range is fetched too.
     Object.keys(WEB_FONT_FILES).map((family) =>
-      document.fonts.load(`16px "${family}"`).catch(() => undefined),
+      document.fonts.load(`16px "${family}"`, 'a\u0627').catch(() => undefined),
     ),
   ).then(() => undefined);
 }
