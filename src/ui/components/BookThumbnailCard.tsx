@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO, RF } from '@/ui/theme/sizing';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
 import { isBookUrdu } from '@/core/utils/display';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -14,6 +14,8 @@ export interface BookRatingStarsProps {
   Description: string;
   starGot: number | string | null | undefined;
   titleColor?: string;
+  /** The guest book page's lettering: a small title over a bold value. */
+  guest?: boolean;
 }
 
 /** A rating caption: the title above "<value> <out of>". No stars are drawn. */
@@ -22,15 +24,28 @@ export function BookRatingStars({
   Description,
   starGot,
   titleColor = COLORS.PRIMARY,
+  guest = false,
 }: BookRatingStarsProps) {
   return (
     <View style={styles.rating}>
-      <CustomText size={17} fontFamily={BITTER.MEDIUM} color={titleColor} center>
-        {title}
-      </CustomText>
-      <CustomText size={12} color={COLORS.YELLOW} center>
-        {`${starGot ?? ''} ${Description}`}
-      </CustomText>
+      {guest ? (
+        <CustomText size={12} fontFamily={POPPINS.MEDIUM} color={titleColor}>
+          {title}
+        </CustomText>
+      ) : (
+        <CustomText size={17} fontFamily={BITTER.MEDIUM} color={titleColor} center>
+          {title}
+        </CustomText>
+      )}
+      {guest ? (
+        <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} color={COLORS.BLACK_500}>
+          {`${starGot ?? ''} ${Description}`}
+        </CustomText>
+      ) : (
+        <CustomText size={12} color={COLORS.YELLOW} center>
+          {`${starGot ?? ''} ${Description}`}
+        </CustomText>
+      )}
     </View>
   );
 }
@@ -46,9 +61,16 @@ export interface BookThumbnailCardProps {
   isParent?: boolean;
   isBtnLoading?: boolean;
   onBtnPress?: () => void;
+  /** The cover and "Start Reading". */
   onStartReading: () => void;
+  /**
+   * The guest book page's card: its own panel, lettering and test ids, the ratings shown as 0
+   * until known and no "Assign Now".
+   */
+  guest?: boolean;
 }
 
+/** The book page's card: cover, title, author, both ratings, description, Start Reading. */
 export function BookThumbnailCard({
   thumbnail,
   title,
@@ -61,53 +83,79 @@ export function BookThumbnailCard({
   isBtnLoading = false,
   onBtnPress,
   onStartReading,
+  guest = false,
 }: BookThumbnailCardProps) {
   const urdu = isBookUrdu(bookLanguage);
+  const ids = guest ? 'guest-book' : 'book-detail';
   return (
     <View>
-      <View style={styles.card}>
+      <View style={guest ? styles.guestPanel : styles.card}>
         <Pressable
-          testID="book-detail-cover"
-          accessibilityLabel="Start reading"
+          testID={`${ids}-cover`}
+          accessibilityRole={guest ? 'button' : undefined}
+          accessibilityLabel={guest ? 'Start Reading' : 'Start reading'}
           onPress={onStartReading}
         >
-          <CustomIcon
-            uri={thumbnail || null}
-            path={IMAGES.emptyBookSearch}
-            resizeMode="stretch"
-            containerStyle={styles.cover}
-            customStyle={styles.cover}
-          />
+          {guest ? (
+            <CustomIcon uri={thumbnail} resizeMode="cover" containerStyle={styles.cover} />
+          ) : (
+            <CustomIcon
+              uri={thumbnail || null}
+              path={IMAGES.emptyBookSearch}
+              resizeMode="stretch"
+              containerStyle={styles.cover}
+              customStyle={styles.cover}
+            />
+          )}
         </Pressable>
         <CustomText
-          testID="book-detail-title"
-          size={18}
-          fontFamily={POPPINS.SEMI_BOLD}
+          testID={`${ids}-title`}
+          size={guest ? 20 : 18}
+          fontFamily={guest ? BITTER.SEMI_BOLD : POPPINS.SEMI_BOLD}
+          color={guest ? COLORS.BOOKTITLE : undefined}
           center
-          style={styles.title}
+          style={guest ? styles.guestTitle : styles.title}
         >
           {title ?? ''}
         </CustomText>
-        <CustomText size={12} color={COLORS.SECONDARY} numberOfLines={2} center>
-          <CustomText size={12} color={COLORS.SECONDARY} fontFamily={POPPINS.SEMI_BOLD}>
-            {'by: '}
+        {guest ? (
+          <CustomText size={13} color={COLORS.GRAY_07} center numberOfLines={2}>
+            {`by: ${author ?? ''}`}
           </CustomText>
-          {author ?? ''}
-        </CustomText>
-        <View style={styles.ratings}>
+        ) : (
+          <CustomText size={12} color={COLORS.SECONDARY} numberOfLines={2} center>
+            <CustomText size={12} color={COLORS.SECONDARY} fontFamily={POPPINS.SEMI_BOLD}>
+              {'by: '}
+            </CustomText>
+            {author ?? ''}
+          </CustomText>
+        )}
+        <View style={[styles.ratings, guest && styles.guestRatings]}>
           <BookRatingStars
             title="Experts Rating"
             starGot={expertRating ?? 0}
             Description="out of 10"
+            guest={guest}
           />
           <BookRatingStars
             title="User Rating"
-            titleColor={COLORS.GREEN_DARK}
-            starGot={userRating}
+            titleColor={guest ? COLORS.SECONDARY : COLORS.GREEN_DARK}
+            starGot={guest ? (userRating ?? 0) : userRating}
             Description="out of 5"
+            guest={guest}
           />
         </View>
-        {description ? (
+        {guest ? (
+          <CustomText
+            size={13}
+            color={COLORS.GRAY_700}
+            center
+            fontFamily={urdu ? URDU.KASHEEDA : BITTER.REGULAR}
+            style={styles.guestDescription}
+          >
+            {description ?? ''}
+          </CustomText>
+        ) : description ? (
           <CustomText
             testID="book-detail-description"
             size={urdu ? 15 : 14}
@@ -121,14 +169,14 @@ export function BookThumbnailCard({
         ) : null}
       </View>
       <CutomButton
-        testID="book-detail-start-reading"
+        testID={`${ids}-start-reading`}
         title="Start Reading"
         bgColor={COLORS.SECONDARY}
         onPress={onStartReading}
-        customStyle={styles.button}
-        customContainerStyle={styles.buttonBox}
+        customStyle={guest ? undefined : styles.button}
+        customContainerStyle={guest ? styles.guestStart : styles.buttonBox}
       />
-      {isParent ? (
+      {isParent && !guest ? (
         <CutomButton
           testID="book-detail-assign-now"
           title="Assign Now"
@@ -149,6 +197,12 @@ const styles = StyleSheet.create({
     padding: RF(20),
     alignItems: 'center',
   },
+  guestPanel: {
+    alignItems: 'center',
+    padding: RF(16),
+    borderRadius: RF(16),
+    backgroundColor: COLORS.LIGHT_PINK_04,
+  },
   cover: {
     width: BOOK_CARD_WIDTH,
     height: BOOK_CARD_WIDTH * BOOK_RATIO,
@@ -156,14 +210,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { marginTop: RF(16), marginBottom: RF(4) },
+  guestTitle: { marginTop: RF(12), marginBottom: RF(4) },
   ratings: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignSelf: 'stretch',
     marginTop: RF(16),
   },
+  guestRatings: { marginTop: RF(14) },
   rating: { alignItems: 'center' },
   description: { marginTop: RF(16) },
+  guestDescription: { marginTop: RF(14) },
   button: { height: RF(52) },
   buttonBox: { marginTop: RF(16) },
+  guestStart: { marginTop: RF(16), marginHorizontal: WP(4) },
 });
