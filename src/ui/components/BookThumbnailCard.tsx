@@ -1,227 +1,31 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, WP } from '@/ui/theme/sizing';
-import { isBookUrdu } from '@/core/utils/display';
-import { CustomIcon } from '@/ui/components/CustomIcon';
-import { CustomText } from '@/ui/components/CustomText';
-import { CutomButton } from '@/ui/components/CutomButton';
-import { IMAGES } from '@/ui/images';
-import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS, URDU } from '@/ui/theme/fonts';
+import { lazyPart } from '@/ui/lazyPart';
+import { RF } from '@/ui/theme/sizing';
 
-export interface BookRatingStarsProps {
-  title: string;
-  Description: string;
-  starGot: number | string | null | undefined;
-  titleColor?: string;
-  /** The guest book page's lettering: a small title over a bold value. */
-  guest?: boolean;
+import type { BookFactTexts, BookThumbnailCardProps } from './BookPageCards';
+
+export type { BookFactTexts, BookThumbnailCardProps };
+
+/** The card's room while its code comes. */
+function CardRoom() {
+  return <View style={styles.room} />;
 }
 
-/** A rating caption: the title above "<value> <out of>". No stars are drawn. */
-export function BookRatingStars({
-  title,
-  Description,
-  starGot,
-  titleColor = COLORS.PRIMARY,
-  guest = false,
-}: BookRatingStarsProps) {
-  return (
-    <View style={styles.rating}>
-      {guest ? (
-        <CustomText size={12} fontFamily={POPPINS.MEDIUM} color={titleColor}>
-          {title}
-        </CustomText>
-      ) : (
-        <CustomText size={17} fontFamily={BITTER.MEDIUM} color={titleColor} center>
-          {title}
-        </CustomText>
-      )}
-      {guest ? (
-        <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} color={COLORS.BLACK_500}>
-          {`${starGot ?? ''} ${Description}`}
-        </CustomText>
-      ) : (
-        <CustomText size={12} color={COLORS.YELLOW} center>
-          {`${starGot ?? ''} ${Description}`}
-        </CustomText>
-      )}
-    </View>
-  );
-}
+// The member's and the guest's book pages draw these cards: their code comes with the first book
+// page, not with the first load.
+const loadCards = () => import('./BookPageCards');
 
-export interface BookThumbnailCardProps {
-  thumbnail?: string;
-  title?: string;
-  author?: string;
-  expertRating?: number | string | null;
-  userRating?: number | string | null;
-  description?: string;
-  bookLanguage?: string;
-  isParent?: boolean;
-  isBtnLoading?: boolean;
-  onBtnPress?: () => void;
-  /** The cover and "Start Reading". */
-  onStartReading: () => void;
-  /**
-   * The guest book page's card: its own panel, lettering and test ids, the ratings shown as 0
-   * until known and no "Assign Now".
-   */
-  guest?: boolean;
-}
+/** The book page's cover card (BookPageCards); `guest` draws the guest book page's. */
+export const BookThumbnailCard = lazyPart<BookThumbnailCardProps>(
+  () => loadCards().then((cards) => ({ default: cards.BookThumbnailCard })),
+  CardRoom,
+);
 
-/** The book page's card: cover, title, author, both ratings, description, Start Reading. */
-export function BookThumbnailCard({
-  thumbnail,
-  title,
-  author,
-  expertRating,
-  userRating,
-  description,
-  bookLanguage = 'English',
-  isParent = false,
-  isBtnLoading = false,
-  onBtnPress,
-  onStartReading,
-  guest = false,
-}: BookThumbnailCardProps) {
-  const urdu = isBookUrdu(bookLanguage);
-  const ids = guest ? 'guest-book' : 'book-detail';
-  return (
-    <View>
-      <View style={guest ? styles.guestPanel : styles.card}>
-        <Pressable
-          testID={`${ids}-cover`}
-          accessibilityRole={guest ? 'button' : undefined}
-          accessibilityLabel={guest ? 'Start Reading' : 'Start reading'}
-          onPress={onStartReading}
-        >
-          {guest ? (
-            <CustomIcon uri={thumbnail} resizeMode="cover" containerStyle={styles.cover} />
-          ) : (
-            <CustomIcon
-              uri={thumbnail || null}
-              path={IMAGES.emptyBookSearch}
-              resizeMode="stretch"
-              containerStyle={styles.cover}
-              customStyle={styles.cover}
-            />
-          )}
-        </Pressable>
-        <CustomText
-          testID={`${ids}-title`}
-          size={guest ? 20 : 18}
-          fontFamily={guest ? BITTER.SEMI_BOLD : POPPINS.SEMI_BOLD}
-          color={guest ? COLORS.BOOKTITLE : undefined}
-          center
-          style={guest ? styles.guestTitle : styles.title}
-        >
-          {title ?? ''}
-        </CustomText>
-        {guest ? (
-          <CustomText size={13} color={COLORS.GRAY_07} center numberOfLines={2}>
-            {`by: ${author ?? ''}`}
-          </CustomText>
-        ) : (
-          <CustomText size={12} color={COLORS.SECONDARY} numberOfLines={2} center>
-            <CustomText size={12} color={COLORS.SECONDARY} fontFamily={POPPINS.SEMI_BOLD}>
-              {'by: '}
-            </CustomText>
-            {author ?? ''}
-          </CustomText>
-        )}
-        <View style={[styles.ratings, guest && styles.guestRatings]}>
-          <BookRatingStars
-            title="Experts Rating"
-            starGot={expertRating ?? 0}
-            Description="out of 10"
-            guest={guest}
-          />
-          <BookRatingStars
-            title="User Rating"
-            titleColor={guest ? COLORS.SECONDARY : COLORS.GREEN_DARK}
-            starGot={guest ? (userRating ?? 0) : userRating}
-            Description="out of 5"
-            guest={guest}
-          />
-        </View>
-        {guest ? (
-          <CustomText
-            size={13}
-            color={COLORS.GRAY_700}
-            center
-            fontFamily={urdu ? URDU.KASHEEDA : BITTER.REGULAR}
-            style={styles.guestDescription}
-          >
-            {description ?? ''}
-          </CustomText>
-        ) : description ? (
-          <CustomText
-            testID="book-detail-description"
-            size={urdu ? 15 : 14}
-            fontFamily={urdu ? URDU.KASHEEDA : POPPINS.REGULAR}
-            color={COLORS.GRAY_07}
-            center
-            style={styles.description}
-          >
-            {description}
-          </CustomText>
-        ) : null}
-      </View>
-      <CutomButton
-        testID={`${ids}-start-reading`}
-        title="Start Reading"
-        bgColor={COLORS.SECONDARY}
-        onPress={onStartReading}
-        customStyle={guest ? undefined : styles.button}
-        customContainerStyle={guest ? styles.guestStart : styles.buttonBox}
-      />
-      {isParent && !guest ? (
-        <CutomButton
-          testID="book-detail-assign-now"
-          title="Assign Now"
-          isloading={isBtnLoading}
-          onPress={onBtnPress}
-          customStyle={styles.button}
-          customContainerStyle={styles.buttonBox}
-        />
-      ) : null}
-    </View>
-  );
-}
+/** The book page's fact card (BookPageCards); `guest` draws the guest book page's. */
+export const BookDescriptionCard = lazyPart<{ facts: BookFactTexts; guest?: boolean }>(
+  () => loadCards().then((cards) => ({ default: cards.BookDescriptionCard })),
+  CardRoom,
+);
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.LIGHT_YELLOW,
-    borderRadius: RF(16),
-    padding: RF(20),
-    alignItems: 'center',
-  },
-  guestPanel: {
-    alignItems: 'center',
-    padding: RF(16),
-    borderRadius: RF(16),
-    backgroundColor: COLORS.LIGHT_PINK_04,
-  },
-  cover: {
-    width: BOOK_CARD_WIDTH,
-    height: BOOK_CARD_WIDTH * BOOK_RATIO,
-    borderRadius: RF(12),
-    overflow: 'hidden',
-  },
-  title: { marginTop: RF(16), marginBottom: RF(4) },
-  guestTitle: { marginTop: RF(12), marginBottom: RF(4) },
-  ratings: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignSelf: 'stretch',
-    marginTop: RF(16),
-  },
-  guestRatings: { marginTop: RF(14) },
-  rating: { alignItems: 'center' },
-  description: { marginTop: RF(16) },
-  guestDescription: { marginTop: RF(14) },
-  button: { height: RF(52) },
-  buttonBox: { marginTop: RF(16) },
-  guestStart: { marginTop: RF(16), marginHorizontal: WP(4) },
-});
+const styles = StyleSheet.create({ room: { minHeight: RF(120) } });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BookFactTexts } from '@/ui/components/BookDescriptionCard';
+import type { BookFactTexts } from '@/ui/components/BookThumbnailCard';
 
 /** "min-max"; an end the book does not state stays empty rather than reading "undefined". */
 export function ageRangeText(ageRange: { min?: number; max?: number } | null | undefined): string {

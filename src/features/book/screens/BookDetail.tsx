@@ -20,8 +20,7 @@ import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { RF } from '@/ui/theme/sizing';
-import { BookDescriptionCard } from '@/ui/components/BookDescriptionCard';
-import { BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
+import { BookDescriptionCard, BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
 
 import { getBookAccess } from '../api';
 import { bookFactTexts } from '../detail/factCard';

@@ -19,8 +19,7 @@ import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
-import { BookDescriptionCard } from '@/ui/components/BookDescriptionCard';
-import { BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
+import { BookDescriptionCard, BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
 
 import { guestBookButtons, guestBookFacts, type GuestBookButton } from '../bookPage/rules';
 import { useGuestBook } from '../bookPage/useGuestBook';
