@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useGenreLanguage } from '@/core/hooks/useGenreLanguage';
 import { toGenreList, type GenreRecord } from '@/core/records/genre';
 import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceId';
-import { fetchConnectivity } from '@/platform/network';
+import { browserSaysOnline, fetchConnectivity } from '@/platform/network';
 import { RF } from '@/ui/theme/sizing';
 import { ListRefreshControl } from '@/ui/components/ListFrame';
 
@@ -14,7 +15,6 @@ import { NoInternetConnected } from '../components/NoInternetConnected';
 import { FlatlistSection } from './FlatlistSection';
 import { GenreItem } from './GenreItem';
 import {
-  FIRST_LANGUAGE,
   GENRE_ROWS_AT_START,
   GENRE_ROWS_STEP,
   GUEST_HOME_PULL,
@@ -29,7 +29,7 @@ import {
 export function ByGenre() {
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.root.refreshingReducerStore.homescreen);
-  const [filter, setFilter] = useState(FIRST_LANGUAGE);
+  const [filter, setFilter] = useGenreLanguage();
   const [genres, setGenres] = useState<GenreRecord[]>([]);
   const [online, setOnline] = useState(false);
   // Until the one connectivity query has answered, nothing says the device is offline.
@@ -62,16 +62,20 @@ export function ByGenre() {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      // A browser that says it is online loads at once; the check then only decides the
+      // offline view.
+      const early = browserSaysOnline() ? loadGenres() : undefined;
       try {
         const report = await fetchConnectivity();
         if (!report.isConnected && !report.isInternetReachable) throw new Error('offline');
-        const loading = loadGenres();
+        const loading = early ?? loadGenres();
         setChecked(true);
         await loading;
         const deviceID = await getUniqueId();
         await logEvent('guest_visit_homepage', { deviceID });
         if (mounted.current) setOnline(true);
       } catch {
+        await early;
         if (!mounted.current) return;
         setChecked(true);
         setOnline(false);
