@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { backgroundFetchDone, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const OFFLINE_ERRORS = [
@@ -88,11 +88,7 @@ test(
     await onPage({ signedIn: parent, allowErrors: OFFLINE_ERRORS }, async ({ page, context }) => {
       await byTestId(page, 'homeHeader-pill').waitFor();
       // The dashboard's code is fetched ahead; only its data is missing.
-      await page.waitForFunction(
-        () => document.fonts.size > 0 && [...document.fonts].every((f) => f.status === 'loaded'),
-        undefined,
-        { timeout: 60_000 },
-      );
+      await backgroundFetchDone(page);
       await context.setOffline(true);
       await openDashboard(page);
       await byTestId(page, 'dashboard-failure').waitFor();
@@ -117,11 +113,15 @@ test(
       .data;
     let releaseWallet = () => undefined;
     const walletHeld = new Promise((resolve) => (releaseWallet = resolve));
+    // Noted as the request is held: it may be sent before the tab bar is drawn.
+    let noteWalletAsked = () => undefined;
+    const walletAsked = new Promise((resolve) => (noteWalletAsked = resolve));
     await onPage(
       {
         signedIn: reader,
         prepare: (context) =>
           context.route('**/api/user/wallet', async (route) => {
+            noteWalletAsked();
             await walletHeld;
             await route.continue();
           }),
@@ -137,7 +137,7 @@ test(
       },
       async ({ page }) => {
         await byTestId(page, 'tab-bar').waitFor();
-        await page.waitForRequest('**/api/user/wallet');
+        await walletAsked;
         assert.equal(await byTestId(page, 'homeHeader-pill').count(), 0);
         releaseWallet();
         await page.getByText(`${coins} Coins`, { exact: true }).first().waitFor();
