@@ -15,8 +15,6 @@ const blocking = [];
 const palettePairs = new Map();
 
 async function audit(page, state) {
-  // The screen as it stands once its requests are answered.
-  await page.waitForLoadState('networkidle');
   const { blocking: found, palette } = sortViolations(await runAxe(page));
   for (const line of found) blocking.push(`${state}: ${line}`);
   for (const pair of palette) palettePairs.set(pair, (palettePairs.get(pair) ?? 0) + 1);
@@ -28,7 +26,8 @@ async function auditAddresses(page, who, addresses) {
   const states = [];
   for (const address of addresses) {
     await page.goto(appUrl(address));
-    await page.locator('#root > *').first().waitFor();
+    // The screen as it stands once its requests are answered.
+    await page.waitForLoadState('networkidle');
     states.push(await audit(page, `${who} ${address}`));
   }
   return states;
@@ -48,6 +47,7 @@ async function auditReader(page, who, bookId) {
 
 async function auditFilterPanel(page, who, address, opener) {
   await page.goto(appUrl(address));
+  await page.locator('[data-testid^="bookCard-"]').first().waitFor();
   await byTestId(page, opener).click();
   await byTestId(page, 'bookFilter-apply').waitFor();
   return audit(page, `${who} filter panel`);
@@ -60,15 +60,18 @@ test(
   { timeout: 180_000 },
   () =>
     onPage({ bypassCSP: true }, async ({ page }) => {
+      await page.waitForLoadState('networkidle');
       audited.push(await audit(page, 'guest home'));
       for (const tab of ['tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn']) {
         await byTestId(page, tab).click();
+        await page.waitForLoadState('networkidle');
         audited.push(await audit(page, `guest ${tab}`));
       }
       await byTestId(page, 'tab-GuestHome').click();
       const card = page.locator('[data-testid^="bookCard-"]').first();
       await card.click();
       await byTestId(page, 'screen-GuestBookDetails').waitFor();
+      await page.waitForLoadState('networkidle');
       audited.push(await audit(page, 'guest book page'));
       await byTestId(page, 'guest-book-close').click();
       await page.locator('[data-testid^="favIcon-"]').first().click();
