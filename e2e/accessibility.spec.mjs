@@ -45,9 +45,9 @@ async function auditReader(page, who, bookId) {
   return states;
 }
 
-async function auditFilterPanel(page, who, address, opener) {
+async function auditFilterPanel(page, who, { address, grid, opener }) {
   await page.goto(appUrl(address));
-  await page.locator('[data-testid^="bookCard-"]').first().waitFor();
+  await byTestId(page, grid).locator('[data-testid^="bookCard-"]').first().waitFor();
   await byTestId(page, opener).click();
   await byTestId(page, 'bookFilter-apply').waitFor();
   return audit(page, `${who} filter panel`);
@@ -77,7 +77,13 @@ test(
       await page.locator('[data-testid^="favIcon-"]').first().click();
       await byTestId(page, 'login-prompt').waitFor();
       audited.push(await audit(page, 'guest log-in prompt'));
-      audited.push(await auditFilterPanel(page, 'guest', '/SearchScreen', 'searchBooks-filters'));
+      audited.push(
+        await auditFilterPanel(page, 'guest', {
+          address: '/SearchScreen',
+          grid: 'searchBooksGrid',
+          opener: 'searchBooks-filters',
+        }),
+      );
       audited.push(
         ...(await auditAddresses(page, 'guest', [
           '/signin/welcome',
@@ -114,7 +120,13 @@ test(
           '/MembershipPlans',
         ])),
       );
-      audited.push(await auditFilterPanel(page, 'reader', '/ExploreBooks', 'exploreGrid-filters'));
+      audited.push(
+        await auditFilterPanel(page, 'reader', {
+          address: '/ExploreBooks',
+          grid: 'exploreGrid',
+          opener: 'exploreGrid-filters',
+        }),
+      );
       audited.push(...(await auditReader(page, 'reader', URDU_BOOK)));
     });
   },
