@@ -97,7 +97,7 @@ export function BookPriceRibbon({
       ) : (
         <>
           <Half
-            icon={ICONS.buyBookOnRibbon}
+            icon={ICONS.buyBookOnBar}
             text={coinText(buyCoins)}
             testID={`${testID}-buyIcon`}
           />
@@ -105,7 +105,7 @@ export function BookPriceRibbon({
             <Half text="Borrowed" />
           ) : (
             <Half
-              icon={ICONS.borrowBookOnRibbon}
+              icon={ICONS.borrowBookOnBar}
               text={coinText(borrowCoins)}
               testID={`${testID}-borrowIcon`}
             />
