@@ -96,11 +96,7 @@ export function BookPriceRibbon({
         <Half text="Purchased" />
       ) : (
         <>
-          <Half
-            icon={ICONS.buyBookOnBar}
-            text={coinText(buyCoins)}
-            testID={`${testID}-buyIcon`}
-          />
+          <Half icon={ICONS.buyBookOnBar} text={coinText(buyCoins)} testID={`${testID}-buyIcon`} />
           {owned === BORROWED ? (
             <Half text="Borrowed" />
           ) : (
