@@ -1,5 +1,7 @@
 // Installs Expo's runtime, including the loader for code fetched on demand on the web.
 import 'expo';
+// Before the app's own modules, so the first screen's code is on its way while they start.
+import './src/firstScreenCode';
 
 import { AppRegistry, Platform, UIManager } from 'react-native';
 

@@ -23,6 +23,7 @@ module.exports = {
     './src/core/api/testing/networkSetup.ts',
     './src/core/testing/storeSetup.ts',
     './src/core/testing/waitSetup.ts',
+    './src/core/testing/warmSetup.ts',
   ],
   // Anchored at the root, so a checkout inside a folder named e2e still finds its tests.
   testPathIgnorePatterns: [

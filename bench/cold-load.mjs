@@ -19,6 +19,7 @@
 //   first cover      a book cover inside a book card painted on screen (a separate load, no tap)
 // A signed-in restore starts with the demo reader's sign-in saved, as the store saves it.
 //
+// Lighthouse's mobile run on the start page (performance, LCP, TBT: the median of three runs).
 // Also: the first load's JavaScript by package and by area (scripts/jsBreakdown.mjs), reader page
 // turns with the next page cached and not, the memory after turning 100 pages, and the scale checks,
 // each a ratio within one run: explore grid 1,000 vs 20 books, library 500 vs 20 owned books,
@@ -34,8 +35,9 @@
 //   BENCH_BASELINE_DIST=dir another export of the app (a change's parent, say) loaded in the same
 //                           rounds, guest and signed-in, on both lines: the change's paired ratios
 //                           (export it with --source-maps for the JavaScript break-down)
-//   BENCH_ONLY=a,b          run only these parts: first-load, breakdown, reader, memory, explore,
-//                           library, notifications, offline (default all)
+//   BENCH_ONLY=a,b          run only these parts: first-load, lighthouse, breakdown, reader, memory,
+//                           explore, library, notifications, offline (default all)
+//   BENCH_LIGHTHOUSE_RUNS=n Lighthouse runs on the start page (default 3; see bench/lighthouse.mjs)
 //   BENCH_FRAME_TIMEOUT_MS  how long one load may take to be ready (default 60000)
 
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -48,6 +50,7 @@ import { REPO_ROOT, exportWeb } from '../scripts/lib/webExport.mjs';
 import { CHROMIUM_MISSING, findChromium, launchBrowser } from '../e2e/support/browser.mjs';
 import { measureExploreGrid } from './explore-grid.mjs';
 import { measureLibraryScale } from './library-scale.mjs';
+import { LIGHTHOUSE_RUNS, formatLighthouse, measureLighthouse } from './lighthouse.mjs';
 import { measureNotificationScale } from './notification-scale.mjs';
 import { benchOfflineOpen } from './offline-open.mjs';
 import { measureOfflineShelf } from './offline-shelf.mjs';
@@ -417,6 +420,22 @@ const workDir = mkdtempSync(path.join(tmpdir(), 'zarvelo-bench-'));
 const servers = [];
 const report = createReport();
 let browser;
+
+// Lighthouse's own mobile run on the start page, as an outside audit sees it.
+async function measureStartPage({ appUrl, report }) {
+  const chromePath = findChromium();
+  const measured = await measureLighthouse({
+    url: `${appUrl}/`,
+    chromePath,
+    runs: LIGHTHOUSE_RUNS,
+  });
+  console.log(`Lighthouse, start page: ${formatLighthouse(measured)}`);
+  report.add(
+    'Lighthouse (mobile: slow 4G, CPU 4x)',
+    `start page, median of ${LIGHTHOUSE_RUNS}`,
+    formatLighthouse(measured),
+  );
+}
 try {
   const { appDist, blankDist, floorDist } = await build(workDir);
   const app = await startDemoServer({ port: 0, distDir: appDist });
@@ -447,6 +466,7 @@ try {
       report,
     });
   }
+  if (wanted('lighthouse')) await measureStartPage({ appUrl: app.url, report });
   if (wanted('breakdown')) printBreakdown(appDist, report);
   if (wanted('reader')) await benchReaderTurns(browser, app.url, report);
   if (wanted('memory')) await measureReaderMemory(context);

@@ -4,6 +4,11 @@ import { test } from 'node:test';
 import { byTestId } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
+/** Once a dialog closed by one of its buttons has taken its own history entry away again. */
+function dialogEntryGone(page) {
+  return page.waitForFunction(() => !window.history.state?.openDialog);
+}
+
 /** A book the guest home shows in its first row. */
 async function aGuestHomeBook(page) {
   await byTestId(page, 'screen-GuestHomeScreen').waitFor();
@@ -48,7 +53,7 @@ test(
       await byTestId(page, 'guest-book-heart').click();
       await byTestId(page, 'login-prompt-close').click();
       await byTestId(page, 'login-prompt').waitFor({ state: 'detached' });
-      await page.waitForTimeout(200);
+      await dialogEntryGone(page);
       await page.goBack();
       await byTestId(page, 'screen-GuestHomeScreen').waitFor();
       await page.waitForFunction(
@@ -66,13 +71,27 @@ test(
     onPage({}, async ({ page }) => {
       await (await aGuestHomeBook(page)).click();
       await byTestId(page, 'screen-GuestBookDetails').waitFor();
+      await page.evaluate(() => {
+        const back = window.history.back.bind(window.history);
+        window.e2eHistoryBacks = 0;
+        window.history.back = () => {
+          window.e2eHistoryBacks += 1;
+          back();
+        };
+      });
       await byTestId(page, 'guest-book-heart').click();
       await byTestId(page, 'login-prompt-as-kid').click();
       await byTestId(page, 'login-username-email').waitFor();
-      await page.waitForTimeout(300);
+      await byTestId(page, 'login-prompt').waitFor({ state: 'detached' });
+      // The closed dialog decides on a later turn whether its history entry is still to go.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      assert.equal(await page.evaluate(() => window.e2eHistoryBacks), 0, 'no Back of its own');
       assert.equal(await byTestId(page, 'login-username-email').isVisible(), true);
+      const loginAddress = page.url();
       await page.goBack();
-      await page.waitForTimeout(300);
+      // Back has been handled once the log-in has gone from the address and the screen.
+      await page.waitForURL((address) => address.href !== loginAddress);
+      await byTestId(page, 'login-username-email').waitFor({ state: 'hidden' });
       assert.equal(await byTestId(page, 'login-prompt').count(), 0, 'the prompt stays closed');
     }),
 );

@@ -175,16 +175,24 @@ test(
       const other = myBooks.data.find((item) => !favourite.data.some((f) => f.id === item.book_id));
       assert.ok(other, 'the reader owns a book that is not a favourite');
 
-      const heartOf = async (id) => {
+      const heartOf = async (id, label) => {
         await page.goto(appUrl(`/BookDetail/${id}`));
         await byTestId(page, 'book-detail-facts').waitFor();
-        const heart = byTestId(page, 'book-detail-favourite');
-        await page.waitForTimeout(300);
-        return heart.screenshot();
+        // Pictured once it names the state it shows and its picture has loaded.
+        await page.waitForFunction((name) => {
+          const heart = document.querySelector('[data-testid="book-detail-favourite"]');
+          const pictures = [...(heart?.querySelectorAll('img') ?? [])];
+          return (
+            heart?.getAttribute('aria-label') === name &&
+            pictures.length > 0 &&
+            pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+          );
+        }, label);
+        return byTestId(page, 'book-detail-favourite').screenshot();
       };
-      const favourited = await heartOf(fav.id);
+      const favourited = await heartOf(fav.id, 'Remove from favourites');
       await shot(page, 'book-detail-favourite');
-      const plain = await heartOf(other.book_id);
+      const plain = await heartOf(other.book_id, 'Add to favourites');
       await shot(page, 'book-detail-not-favourite');
       assert.notDeepEqual(favourited, plain, 'the two hearts look different');
     }),

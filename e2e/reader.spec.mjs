@@ -142,7 +142,9 @@ test(
       await byTestId(page, 'screen-homeScreen').waitFor();
       await shot(page, 'reader-finished-home');
       const card = `[data-testid="row-continueReading"] [data-testid="bookCard-${SHORT_FREE}"]`;
-      await page.waitForTimeout(500);
+      // Home is settled once its rows have loaded and none is loading again.
+      await byTestId(page, 'row-newArrivals').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid^="loading-row-"]'));
       assert.equal(await page.locator(card).count(), 0, 'the finished book left the row');
     });
   },

@@ -19,11 +19,14 @@ test(
       // Notes whether the splash is ever put back once removed.
       await context.addInitScript(() => {
         window.__splashBack = false;
+        // Gone only once it has been there: the head is parsed before the body holds it.
+        let seen = false;
         let removed = false;
         new MutationObserver(() => {
           const there = document.getElementById('app-splash') !== null;
-          if (!there) removed = true;
-          else if (removed) window.__splashBack = true;
+          if (there && removed) window.__splashBack = true;
+          else if (there) seen = true;
+          else if (seen) removed = true;
         }).observe(document, { childList: true, subtree: true });
       });
     };

@@ -10,15 +10,28 @@ const selected = (page, testId) => byTestId(page, testId).getAttribute('aria-sel
 const scrollTopOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop ?? -1, testId);
 
-/** How far the sideways list inside `testId` has scrolled. */
-const rowScroll = (page, testId) =>
-  page.evaluate((id) => {
-    const scrollers = [...document.querySelectorAll(`[data-testid="${id}"] *`)].filter(
-      (node) =>
-        node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'hidden',
-    );
-    return Math.max(0, ...scrollers.map((node) => node.scrollLeft));
-  }, testId);
+/** How far the sideways list inside `testId` has scrolled (run in the page). */
+function scrollInside(id) {
+  const scrollers = [...document.querySelectorAll(`[data-testid="${id}"] *`)].filter(
+    (node) =>
+      node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'hidden',
+  );
+  return Math.max(0, ...scrollers.map((node) => node.scrollLeft));
+}
+const rowScroll = (page, testId) => page.evaluate(scrollInside, testId);
+
+/**
+ * Once Home's pages have come to rest after a drag: on a whole page, where a swipe lands them and a
+ * short drag springs them back.
+ */
+const pagesAtRest = (page) =>
+  page.waitForFunction(() => {
+    const pages = document.querySelector('[data-testid="homeTabs-pages"]');
+    const width = pages?.parentElement?.getBoundingClientRect().width;
+    if (!pages || !width) return false;
+    const shift = new DOMMatrixReadOnly(getComputedStyle(pages).transform).m41;
+    return Math.abs(shift / width - Math.round(shift / width)) < 0.001;
+  });
 
 /** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
 async function swipe(page, { y, fromX, toX }) {
@@ -55,8 +68,13 @@ test(
         () => (document.querySelector('[data-testid="forYouTab"]')?.scrollTop ?? 0) >= 300,
       );
       const scrolled = await scrollTopOf(page, 'forYouTab');
-      await page.waitForTimeout(100);
-      assert.ok((await topOf(banners)) < bannersAt - 100, 'the banners scrolled away');
+      // The header follows the list's scroll events: wait for it to have moved.
+      await page.waitForFunction(
+        (limit) =>
+          (document.querySelector('[data-testid="bannerCarousel"]')?.getBoundingClientRect().top ??
+            limit) < limit,
+        bannersAt - 100,
+      );
       const tabBarNow = await topOf(tabBar);
       assert.ok(tabBarNow < tabBarAt && tabBarNow > 0, 'the tab bar stays in view');
       await shot(page, 'tabs-home-collapsed');
@@ -64,7 +82,8 @@ test(
       // A sideways drag on a book row scrolls the row and keeps the tab.
       const row = await byTestId(page, 'row-newArrivals').boundingBox();
       await swipe(page, { y: row.y + row.height / 2, fromX: 330, toX: 60 });
-      await page.waitForTimeout(400);
+      await page.waitForFunction(scrollInside, 'row-newArrivals');
+      await pagesAtRest(page);
       assert.equal(await selected(page, 'homeTab-forYou'), 'true', 'the row took the drag');
       assert.ok((await rowScroll(page, 'row-newArrivals')) > 0, 'the row scrolled');
 
@@ -106,7 +125,7 @@ test(
 
       // a short drag is no swipe
       await swipe(page, { y: headingY, fromX: 200, toX: 170 });
-      await page.waitForTimeout(300);
+      await pagesAtRest(page);
       assert.equal(await selected(page, 'homeTab-forYou'), 'true');
     });
   },

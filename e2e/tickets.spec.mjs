@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { Buffer } from 'node:buffer';
 
 import { createCanvas } from '../demo-api/lib/png.mjs';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
@@ -74,6 +75,46 @@ test(
     assert.deepEqual(
       thread.slice(-2).map((comment) => comment.type),
       [1, 2],
+    );
+  },
+);
+
+test(
+  'a failed ticket list shows the failure with a retry; a large PDF is picked, left to the service to judge',
+  { timeout: 120_000 },
+  async () => {
+    // Another account: the test above completes the reader's open ticket.
+    const reader = await signIn(DEMO_ACCOUNTS.student);
+    const tickets = (await callApi('ticket/list', { token: reader.token })).body.data;
+    const open = tickets.find((ticket) => ticket.status === 1);
+    const cut = {
+      match: /ERR_FAILED \(.*\/api\/ticket\/list\)$/,
+      why: 'the browser logs the ticket list this test cuts off',
+    };
+    const prepare = (context) =>
+      context.route('**/api/ticket/list', (route) => route.abort('failed'));
+    await onPage(
+      { signedIn: reader, path: '/SupportTicket', prepare, allowErrors: [cut] },
+      async ({ context, page }) => {
+        await byTestId(page, 'tickets-failure').waitFor();
+        assert.equal(await page.getByText('No Support Ticket Found').count(), 0);
+        await context.unroute('**/api/ticket/list');
+        await byTestId(page, 'tickets-retry').click();
+        await byTestId(page, `ticket-${open.id}`).click();
+        await byTestId(page, 'chat-list').waitFor();
+
+        const chooser = page.waitForEvent('filechooser');
+        await byTestId(page, 'composer-attach').click();
+        await (
+          await chooser
+        ).setFiles({
+          name: 'scan.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.alloc(6 * 1024 * 1024, 37),
+        });
+        await byTestId(page, 'composer-preview-0').waitFor();
+        assert.equal(await page.getByText(/cannot be attached/).count(), 0);
+      },
     );
   },
 );

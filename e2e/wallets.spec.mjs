@@ -191,3 +191,43 @@ test(
     assert.equal(Number(after.find((k) => k.id === kid.id).coins_limit), newLimit);
   },
 );
+
+test(
+  'offline, each wallet says "Check your network connection" once, below its header, with one Retry',
+  { timeout: 120_000 },
+  async () => {
+    const cases = [
+      [DEMO_ACCOUNTS.reader, 'screen-Wallet', 'walletLoad'],
+      [DEMO_ACCOUNTS.parent, 'screen-ParentWallet', 'parentWalletLoad'],
+      [DEMO_ACCOUNTS.student, 'screen-EducatorWallet', 'educatorLoad'],
+    ];
+    for (const [account, screen, view] of cases) {
+      const signedIn = await signIn(account);
+      await onPage(
+        {
+          signedIn,
+          allowErrors: [
+            {
+              match: /net::ERR_INTERNET_DISCONNECTED/,
+              why: 'the test cuts the network once the wallet screen is open',
+            },
+          ],
+        },
+        async ({ page, context }) => {
+          await byTestId(page, 'homeHeader-pill').first().click();
+          await byTestId(page, screen).waitFor();
+          await context.setOffline(true);
+          // Back and in again, so the wallet loads without a network.
+          await byTestId(page, screen).locator('[data-testid="app-header-back"]').click();
+          await byTestId(page, 'homeHeader-pill').first().click();
+          await byTestId(page, `${view}-failure`).waitFor();
+          assert.equal(await page.getByText('Check your network connection').count(), 1);
+          const header = await byTestId(page, screen).getByText('My Wallet').boundingBox();
+          const failure = await byTestId(page, `${view}-failure`).boundingBox();
+          assert.ok(failure.y > header.y + header.height, 'the failure sits below the header');
+          await shot(page, `wallet-offline-${view}`);
+        },
+      );
+    }
+  },
+);

@@ -20,6 +20,7 @@ const { store } = app;
 jest.mock('@/platform/network', () => ({
   fetchConnectivity: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
   addConnectivityListener: jest.fn(() => () => undefined),
+  browserSaysOnline: jest.fn(() => false),
 }));
 jest.mock('@/platform/push', () => ({
   requestPushPermission: jest.fn(async () => 'denied'),

@@ -41,9 +41,12 @@ type Props = {
 
 const AppOverlays = lazyOverlay(() => import('@/shell/AppOverlays'));
 
-/** The toast layer and the dialogs wait for the first screen; toasts asked for meanwhile wait too. */
+/**
+ * The toast layer and the dialogs wait until the first screen has drawn and settled, so their code
+ * never holds back its pictures; toasts asked for meanwhile wait too.
+ */
 function LateOverlays() {
-  const painted = useFirstPaintDone();
+  const painted = useFirstPaintDone({ untilIdle: true });
   return painted ? <AppOverlays /> : null;
 }
 

@@ -6,6 +6,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { addStartupFetch } from './startupFetch.mjs';
+
 /** Files worth compressing; pictures, WOFF2 and the like are compressed already. */
 export const COMPRESSIBLE = new Set([
   '.html',
@@ -101,12 +103,19 @@ export function addCompileHint(dir) {
   }
 }
 
-/** Finishes an export in `dir`: the splash (for the app's own page) first, then the copies. */
-export function finishExport(dir, { splash = true, compileHint = false } = {}) {
+/**
+ * Finishes an export in `dir`: the splash and the early requests (for the app's own page) first,
+ * then the copies.
+ */
+export function finishExport(
+  dir,
+  { splash = true, compileHint = false, startupFetch = false } = {},
+) {
   if (splash) {
     const index = path.join(dir, 'index.html');
     writeFileSync(index, withSplash(readFileSync(index, 'utf8')));
   }
+  if (startupFetch) addStartupFetch(dir);
   if (compileHint) addCompileHint(dir);
   writeCompressedCopies(dir);
 }

@@ -49,7 +49,7 @@ export function exportWeb({
         try {
           if (platform === 'web') {
             const app = projectDir === REPO_ROOT;
-            finishExport(outputDir, { splash: app, compileHint: app });
+            finishExport(outputDir, { splash: app, compileHint: app, startupFetch: app });
           }
         } catch (error) {
           return reject(error);

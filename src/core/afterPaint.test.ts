@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { afterNextPaint, useAfterFirstPaint } from './afterPaint';
+import { afterNextPaint, afterPaintAndIdle, useAfterFirstPaint } from './afterPaint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -51,3 +51,48 @@ test.each([
     expect(stop).toHaveBeenCalledTimes(started ? 1 : 0);
   },
 );
+
+describe('after the first frame and the work it started', () => {
+  type Idle = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  const scheduler = globalThis as Idle;
+  let idleTasks: (() => void)[];
+  beforeEach(() => {
+    idleTasks = [];
+    scheduler.requestIdleCallback = jest.fn((task: () => void) => idleTasks.push(task));
+    scheduler.cancelIdleCallback = jest.fn((handle: number) => {
+      idleTasks[handle - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    delete scheduler.requestIdleCallback;
+    delete scheduler.cancelIdleCallback;
+  });
+
+  test('the task waits for the frame, then for the main thread to be idle, with a latest time', () => {
+    const task = jest.fn();
+    afterPaintAndIdle(task);
+    expect(scheduler.requestIdleCallback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(20);
+    expect(scheduler.requestIdleCallback).toHaveBeenCalledWith(task, { timeout: 2000 });
+    expect(task).not.toHaveBeenCalled();
+    idleTasks.forEach((idle) => idle());
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancelled while waiting for idle, the task never runs', () => {
+    const task = jest.fn();
+    const cancel = afterPaintAndIdle(task);
+    jest.advanceTimersByTime(20);
+    cancel();
+    idleTasks.forEach((idle) => idle());
+    expect(task).not.toHaveBeenCalled();
+  });
+
+  test('without idle callbacks the task runs right after the frame', () => {
+    delete scheduler.requestIdleCallback;
+    const task = jest.fn();
+    afterPaintAndIdle(task);
+    jest.advanceTimersByTime(20);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});

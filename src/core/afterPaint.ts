@@ -25,10 +25,42 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
-/** False while the first frame is drawn, true after: what that frame does not need waits for it. */
-export function useFirstPaintDone(): boolean {
+// The longest an idle wait lasts on a page that is never idle.
+const LATEST_IDLE_MS = 2000;
+
+type IdleScheduler = {
+  requestIdleCallback?: (task: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `task` once the first frame is drawn and the work that frame started (the first screen's
+ * own loads and renders) has left the main thread idle, or after two seconds at most. Where the
+ * platform has no idle callbacks, right after the frame. Returns a cancel.
+ */
+export function afterPaintAndIdle(task: () => void): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  let idle: number | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof scheduler.requestIdleCallback !== 'function') return task();
+    idle = scheduler.requestIdleCallback(task, { timeout: LATEST_IDLE_MS });
+  });
+  return () => {
+    cancelPaint();
+    if (idle !== undefined) scheduler.cancelIdleCallback?.(idle);
+  };
+}
+
+/**
+ * False until the first frame is drawn, true after: what that frame does not need waits for it.
+ * `untilIdle` waits on until the first screen's work is done too (see `afterPaintAndIdle`).
+ */
+export function useFirstPaintDone({ untilIdle = false } = {}): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  useEffect(
+    () => (untilIdle ? afterPaintAndIdle : afterNextPaint)(() => setPainted(true)),
+    [untilIdle],
+  );
   return painted;
 }
 

@@ -30,16 +30,6 @@ describe('the wallet pill by account kind and wallet state', () => {
       'Buy Plan',
       'MembershipPlans',
     ],
-    [
-      'reader, active, coins not yet loaded',
-      reader,
-      active,
-      0,
-      false,
-      'coinStackIcon',
-      '0 Coins',
-      'Wallet',
-    ],
     ['reader, active', reader, active, 42, false, 'coinStackIcon', '42 Coins', 'Wallet'],
     [
       'family kid, inactive: Buy Plan but the wallet',
@@ -130,4 +120,17 @@ describe('the wallet pill by account kind and wallet state', () => {
       target,
     });
   });
+
+  test.each([
+    ['reader', reader, false],
+    ['school student', student, false],
+    ['parent', parent, true],
+  ])(
+    'an active %s whose coins are not known yet shows no pill, not "0 Coins"',
+    (_n, account, isParent) => {
+      expect(
+        walletPill({ account, wallet: active, remainingCoins: undefined, isParent }),
+      ).toBeNull();
+    },
+  );
 });

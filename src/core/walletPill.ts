@@ -22,8 +22,8 @@ export interface WalletPillInput {
   account: AccountKindFields | null | undefined;
   /** The plan slice's wallet: its `active_subscription` decides the pill. */
   wallet: unknown;
-  /** The coins the header's own wallet request brought; 0 until it answers. */
-  remainingCoins: number;
+  /** The wallet's coins as last loaded; undefined while no wallet answer is known. */
+  remainingCoins: number | undefined;
   /** The header's target is the parent wallet. */
   isParent: boolean;
 }
@@ -37,10 +37,10 @@ export function walletPill({
   wallet,
   remainingCoins,
   isParent,
-}: WalletPillInput): WalletPill {
+}: WalletPillInput): WalletPill | null {
   const active = isWalletActive(wallet);
   const schoolStudent = isSSAccount(account);
-  const coins = readNumber(remainingCoins, 0);
+  const coins = readNumber(remainingCoins);
 
   let target: PillTarget;
   if (isFamilyAccount(account) || active) {
@@ -60,6 +60,8 @@ export function walletPill({
       target,
     };
   }
+  // No made-up "0 Coins" while the wallet is on its way: the pill waits for the figure.
+  if (coins === undefined) return null;
   if (schoolStudent && coins === 0) return { icon: 'coinStackIcon', text: 'Add Coins', target };
   return { icon: 'coinStackIcon', text: `${coins} Coins`, target };
 }

@@ -1,3 +1,7 @@
+import { sendWithEarlyAnswer } from './startupFetches';
+
+const send = (url: string, init: RequestInit) => fetch(url, init);
+
 export function sendOverNetwork(url: string, init: RequestInit): Promise<Response> {
-  return fetch(url, init);
+  return sendWithEarlyAnswer(window as object, url, init, send, performance.now());
 }

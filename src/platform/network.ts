@@ -20,6 +20,14 @@ function ensureConfigured() {
   });
 }
 
+/**
+ * Whether the browser says it is online, without asking anything: a hint that lets a first
+ * screen start its loads while the real check runs. False where there is no such hint.
+ */
+export function browserSaysOnline(): boolean {
+  return typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === true;
+}
+
 /** One query of the current state. */
 export async function fetchConnectivity(): Promise<ConnectivityReport> {
   ensureConfigured();

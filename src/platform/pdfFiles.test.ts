@@ -18,6 +18,7 @@ jest.mock('expo-file-system', () => {
   }
   return { Directory, File, Paths: { document: 'file:///documents' } };
 });
+const mockMadeFolders: string[] = [];
 jest.mock('expo-file-system/legacy', () => ({
   readAsStringAsync: jest.fn(async (uri: string) =>
     Buffer.from(`PDF-${uri.split('/').pop()?.replace('.pdf', '')}`).toString('base64'),
@@ -26,6 +27,14 @@ jest.mock('expo-file-system/legacy', () => ({
     getUriForDirectoryInRoot: (folder: string) => `root:${folder}`,
     requestDirectoryPermissionsAsync: jest.fn(),
     createFileAsync: jest.fn(async (folder: string, name: string) => `${folder}/${name}`),
+    // Folders made in the chosen one, by address, as the storage-access framework encodes them.
+    readDirectoryAsync: jest.fn(async (folder: string) =>
+      mockMadeFolders.filter((f) => f.startsWith(folder)),
+    ),
+    makeDirectoryAsync: jest.fn(async (folder: string, name: string) => {
+      mockMadeFolders.push(`${folder}%2F${name}`);
+      return `${folder}%2F${name}`;
+    }),
     writeAsStringAsync: jest.fn(async () => undefined),
   },
 }));
@@ -55,6 +64,7 @@ describe('saving a PDF on Android', () => {
   const saf = jest.requireMock('expo-file-system/legacy').StorageAccessFramework as {
     requestDirectoryPermissionsAsync: jest.Mock;
     createFileAsync: jest.Mock;
+    makeDirectoryAsync: jest.Mock;
     writeAsStringAsync: jest.Mock;
   };
   const sharing = jest.requireMock('expo-sharing') as { shareAsync: jest.Mock };
@@ -64,21 +74,24 @@ describe('saving a PDF on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await AsyncStorage.clear();
     jest.clearAllMocks();
+    mockMadeFolders.length = 0;
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('the first save asks for a folder at Downloads and writes the file there; later saves ask nothing', async () => {
+  test('the first save asks for a folder at Downloads and writes the file into its "Zarvelo" folder, made once; later saves ask nothing', async () => {
     saf.requestDirectoryPermissionsAsync.mockResolvedValue({ granted: true, directoryUri: FOLDER });
     await savePdf('https://files.test/guide.pdf', 'guide.pdf');
     await savePdf('https://files.test/terms.pdf', 'terms.pdf');
 
+    const ours = `${FOLDER}%2FZarvelo`;
     expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(saf.requestDirectoryPermissionsAsync).toHaveBeenCalledWith('root:Download');
+    expect(saf.makeDirectoryAsync.mock.calls).toEqual([[FOLDER, 'Zarvelo']]);
     expect(saf.createFileAsync.mock.calls).toEqual([
-      [FOLDER, 'guide', 'application/pdf'],
-      [FOLDER, 'terms', 'application/pdf'],
+      [ours, 'guide', 'application/pdf'],
+      [ours, 'terms', 'application/pdf'],
     ]);
-    expect(saf.writeAsStringAsync).toHaveBeenCalledWith(`${FOLDER}/guide`, 'UERGLWd1aWRl', {
+    expect(saf.writeAsStringAsync).toHaveBeenCalledWith(`${ours}/guide`, 'UERGLWd1aWRl', {
       encoding: 'base64',
     });
     expect(sharing.shareAsync).not.toHaveBeenCalled();

@@ -52,13 +52,25 @@ async function androidPdfFolder(): Promise<string | null> {
   return answer.directoryUri;
 }
 
+const APP_FOLDER = 'Zarvelo';
+
+/**
+ * The app's own folder inside the chosen one, made the first time. Looked for first: making it
+ * again would give a second folder ("Zarvelo (1)").
+ */
+async function appFolderIn(folder: string): Promise<string> {
+  const children = await StorageAccessFramework.readDirectoryAsync(folder);
+  const existing = children.find((uri) => decodeURIComponent(uri).endsWith(`/${APP_FOLDER}`));
+  return existing ?? StorageAccessFramework.makeDirectoryAsync(folder, APP_FOLDER);
+}
+
 /** Copies a downloaded PDF into the chosen folder; false when there is none or it refuses. */
 async function copyToAndroidFolder(file: File, name: string): Promise<boolean> {
   const folder = await androidPdfFolder();
   if (!folder) return false;
   try {
     const target = await StorageAccessFramework.createFileAsync(
-      folder,
+      await appFolderIn(folder),
       name.replace(/\.pdf$/i, ''),
       'application/pdf',
     );
@@ -74,7 +86,8 @@ async function copyToAndroidFolder(file: File, name: string): Promise<boolean> {
 
 /**
  * Downloads a PDF with GET into the app's documents, in the folder "Zarvelo", under `name`. On
- * Android it is then copied into the folder the user chose (Downloads, asked the first time);
+ * Android it is then copied into the folder "Zarvelo" inside the one the user chose (Downloads,
+ * asked the first time);
  * when no folder is granted, the share sheet lets the user put it somewhere. Rejects when the
  * download fails.
  */

@@ -31,11 +31,11 @@ beforeEach(() => {
   store.dispatch(setDashboardRefreshing({ walletAPI: false }));
 });
 
-test('on focus the header shows the wallet coins and the bell, stores the wallet and leaves the flags', async () => {
+test('on focus the header shows the wallet coins (none before the answer) and the bell, stores the wallet and leaves the flags', async () => {
   mock.onGet(/user\/wallet/).reply(200, { status: true, message: '', data: WALLET });
   mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 2 });
   const { result } = renderHook(() => useHomeHeader({ hitWalletApi: false }), { wrapper });
-  expect(result.current).toMatchObject({ remainingCoins: 0, newNotification: false });
+  expect(result.current).toMatchObject({ remainingCoins: undefined, newNotification: false });
   act(() => result.current.loadOnFocus());
   await settle();
   expect(result.current).toMatchObject({ remainingCoins: 17, newNotification: true });
@@ -67,7 +67,7 @@ test.each<[string, (m: NetworkMock) => void]>([
     );
     expect(flags().homescreen.walletAPI).toBe(false);
     expect(flags().dashboardRefreshing.walletAPI).toBe(false);
-    expect(result.current).toMatchObject({ remainingCoins: 0, newNotification: false });
+    expect(result.current).toMatchObject({ remainingCoins: undefined, newNotification: false });
     expect(store.getState().root.plan.current_wallet).toEqual(WALLET);
   },
 );

@@ -12,9 +12,10 @@ import {
 import { isRecord, readNumber } from '@/core/utils/parse';
 
 /**
- * The header's own wallet and bell. Its coins start at 0 and its bell unlit for every header
- * shown; both load on focus and, while the header answers the refresh flags, on a pull.
- * Failures are silent and keep what the header shows; a pull's flags clear in every case.
+ * The header's own wallet and bell. Its coins are unknown (not a made-up 0) and its bell unlit
+ * for every header shown until its own answer; both load on focus and, while the header answers
+ * the refresh flags, on a pull. Failures are silent and keep what the header shows; a pull's
+ * flags clear in every case.
  */
 export function useHomeHeader({ hitWalletApi }: { hitWalletApi: boolean }) {
   const dispatch = useAppDispatch();
@@ -22,7 +23,7 @@ export function useHomeHeader({ hitWalletApi }: { hitWalletApi: boolean }) {
   const dashboardWallet = useAppSelector(
     (s) => s.root.refreshingReducerStore.dashboardRefreshing.walletAPI,
   );
-  const [remainingCoins, setRemainingCoins] = useState(0);
+  const [remainingCoins, setRemainingCoins] = useState<number | undefined>(undefined);
   const [newNotification, setNewNotification] = useState(false);
 
   const getWalletData = useCallback(

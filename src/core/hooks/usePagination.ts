@@ -10,6 +10,7 @@ import {
 import { ReactReduxContext } from 'react-redux';
 
 import type { ApiResponse, PagedData, RequestFailure } from '@/core/api/httpClient';
+import type { UserRequestResult } from '@/core/api/userRequest';
 import type { AppStore } from '@/core/store';
 import { isRecord, readNumber, readText } from '@/core/utils/parse';
 
@@ -66,6 +67,13 @@ export function failureMessageOf(error: unknown): string {
   const body = (error as RequestFailure | null)?.response?.data;
   const message = isRecord(body) ? readText(body.message, '').trim() : '';
   return message || LOAD_FAILURE_MESSAGE;
+}
+
+/** What a list frame shows for a user request's outcome: null once loaded (or dropped). */
+export function loadFailureOf(result: UserRequestResult<unknown>): string | null {
+  if (result.outcome === 'success' || result.outcome === 'outdated') return null;
+  if (result.outcome === 'refused') return result.message.trim() || LOAD_FAILURE_MESSAGE;
+  return failureMessageOf(result.failure);
 }
 
 /**

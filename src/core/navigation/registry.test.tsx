@@ -61,6 +61,31 @@ describe('a lazily loaded screen', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
   });
 
+  test('a preload fetches the code once, and the first opening draws it without fetching again', async () => {
+    const load = jest.fn(async () => ({ default: Screen }));
+    const Lazy = lazyScreen(load);
+    await act(async () => {
+      await Lazy.preload();
+      await Lazy.preload();
+    });
+    render(<Lazy label="at hand" />);
+    expect(await screen.findByText('at hand')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preload that failed (no network) leaves the first opening to fetch the code itself', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Screen });
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    render(<Lazy label="fetched on opening" />);
+    expect(await screen.findByText('fetched on opening')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   test('shows the shared loading hook while its code is fetched', async () => {
     let finish: (value: { default: typeof Screen }) => void = () => undefined;
     const Lazy = lazyScreen(() => new Promise((resolve) => (finish = resolve)));

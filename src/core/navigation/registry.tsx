@@ -173,16 +173,38 @@ function ContentShown() {
   return null;
 }
 
+/** A screen whose code is fetched on first opening, or earlier through `preload`. */
+export type LazyScreenComponent = ScreenComponent & {
+  /** Fetches the code now; a failure is left to the screen's own loading when it opens. */
+  preload: () => Promise<void>;
+};
+
+/** Fetches a screen's or a tab stack's code ahead of its opening, where it can. */
+export function preloadScreen(component: ScreenComponent | undefined): Promise<void> {
+  const preload = (component as Partial<LazyScreenComponent> | undefined)?.preload;
+  return preload ? preload().catch(() => undefined) : Promise.resolve();
+}
+
 /**
- * A screen whose code is fetched the first time it is opened, keeping the first load small. A
- * fetch that fails (a chunk the server no longer has, no network) or a screen that throws shows
- * the error view; its retry fetches the code again (React keeps a failed lazy load otherwise).
+ * A screen whose code is fetched the first time it is opened (or preloaded), keeping the first
+ * load small. A fetch that fails (a chunk the server no longer has, no network) or a screen that
+ * throws shows the error view; its retry fetches the code again (React keeps a failed lazy load
+ * otherwise).
  */
-export function lazyScreen(load: ScreenLoader): ScreenComponent {
+export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
+  let pending: ReturnType<ScreenLoader> | null = null;
+  // One fetch for the preload and the first opening; a failed one is tried again next time.
+  const fetchCode = () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
   let loadFailed = false;
   const make = () =>
     lazy(() =>
-      load().catch((error: unknown) => {
+      fetchCode().catch((error: unknown) => {
         loadFailed = true;
         throw error;
       }),
@@ -208,6 +230,7 @@ export function lazyScreen(load: ScreenLoader): ScreenComponent {
       </ScreenScope>
     );
   }
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
 }
 

@@ -10,7 +10,11 @@ export type TabStackEntry = {
 };
 
 /** A stack component that tells the web addresses which screens it holds. */
-export type StackWithRoutes = ScreenComponent & { routeNames?: readonly string[] };
+export type StackWithRoutes = ScreenComponent & {
+  routeNames?: readonly string[];
+  /** Fetches the code of every screen of the stack ahead of its opening. */
+  preload?: () => Promise<void>;
+};
 
 /** A tab's own small stack: no header, swipe-back on, first entry shown first. */
 export function makeTabStack(entries: TabStackEntry[]): StackWithRoutes {
@@ -39,5 +43,7 @@ export function makeTabStack(entries: TabStackEntry[]): StackWithRoutes {
   }
   const stack: StackWithRoutes = TabStack;
   stack.routeNames = entries.map((entry) => entry.name);
+  stack.preload = () =>
+    Promise.all(screens.map(({ component }) => component.preload())).then(() => undefined);
   return stack;
 }

@@ -12,7 +12,7 @@ import type { UserSliceState } from './slices/user';
 export const PERSIST_KEY = 'root';
 
 // The bearer token is a secret: on devices it lives in the keychain / keystore, never in the record.
-const TOKEN_KEY = 'zarvelo.session.token';
+export const TOKEN_KEY = 'zarvelo.session.token';
 const ACCOUNT_TOKEN_KEY = 'zarvelo.session.accountToken';
 
 export interface KeyValueStorage {

@@ -39,6 +39,9 @@ export const selectWallet = (state: RootState) => state.root.plan.current_wallet
 export const selectBookActivities = (state: RootState) =>
   state.root.userBooksActivitiesStore.booksArr;
 
+/** Whether the device has a network, as the connectivity listener last heard. */
+export const selectIsConnected = (state: RootState): boolean => state.root.deviceNetwork.isConected;
+
 export const selectDownloads = (state: RootState) => state.root.downloadStore;
 export const selectDownloadedIds = (state: RootState) => state.root.downloadStore.downloadedBookArr;
 export const selectDownloadingIds = (state: RootState) =>

@@ -20,3 +20,9 @@ export function LibraryStack() {
 }
 
 LibraryStack.routeNames = LibraryTabStack.routeNames;
+// The tab is the way to the stored books: fetching it ahead fetches their offline reading too.
+LibraryStack.preload = () =>
+  Promise.all([
+    LibraryTabStack.preload?.(),
+    import('./screens').then((m) => m.preloadOfflineReading()),
+  ]).then(() => undefined);

@@ -166,7 +166,7 @@ describe('sending a message', () => {
 });
 
 describe('the thread and the ticket list', () => {
-  test('the thread shows the newest comment first, whoever wrote it; a failed load leaves it empty', async () => {
+  test('the thread shows the newest comment first, whoever wrote it; a failed load says why', async () => {
     http.onGet('ticket/thread/4').replyOnce(200, {
       status: true,
       data: [
@@ -183,7 +183,12 @@ describe('the thread and the ticket list', () => {
     http.onGet('ticket/thread/5').replyOnce(200, '<html>oops</html>');
     const broken = cell<ListRecord<TicketCommentRecord>>({ ...EMPTY_LIST, skeletonLoader: true });
     await getTicketsComments(5, broken.set);
-    expect(broken.box.value).toEqual({ skeletonLoader: false, refreshing: false, data: null });
+    expect(broken.box.value).toEqual({
+      skeletonLoader: false,
+      refreshing: false,
+      data: null,
+      failure: 'Check your network connection',
+    });
     expect(toasts()).toEqual([['Request Failed', undefined]]);
   });
 
@@ -233,7 +238,7 @@ describe('the thread and the ticket list', () => {
 describe('picking files', () => {
   const pick = pickDocuments as jest.Mock;
 
-  test('accepted files replace the earlier pick; refused ones are named to the user', async () => {
+  test('accepted files replace the earlier pick, however large; another kind is named to the user', async () => {
     pick.mockResolvedValueOnce({
       canceled: false,
       files: [
@@ -249,17 +254,19 @@ describe('picking files', () => {
     });
     const files = cell<PickedAttachment[]>([picture('old.jpg')]);
     await handleAttachment(files.set);
-    expect(files.box.value.map((f) => f.name)).toEqual(['ok.jpg']);
+    // The size is the service's to judge: its refusal names its limit.
+    expect(files.box.value.map((f) => f.name)).toEqual(['ok.jpg', 'big.pdf']);
     expect(toasts()).toEqual([
-      [
-        'Error',
-        '"holiday.heic", "big.pdf" cannot be attached: only images and PDF files up to 5 MB',
-      ],
+      ['Error', '"holiday.heic" cannot be attached: only images and PDF files'],
     ]);
   });
 
   test.each([
-    ['a cancelled pick says nothing', () => pick.mockResolvedValueOnce({ canceled: true }), []],
+    [
+      'a cancelled pick says so',
+      () => pick.mockResolvedValueOnce({ canceled: true }),
+      [['Error', 'File not selected']],
+    ],
     [
       'a failing picker says so',
       () => pick.mockRejectedValueOnce(new Error('x')),

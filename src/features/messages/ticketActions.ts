@@ -5,6 +5,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { loadFailureOf } from '@/core/hooks/usePagination';
 import { hasLibraryPermission } from '@/core/permissions';
 import { showToast } from '@/core/toast';
 import type { Id } from '@/core/utils/parse';
@@ -19,7 +20,7 @@ import {
   ticketsList,
 } from './api';
 import {
-  attachmentRefusal,
+  isAttachable,
   commentsToSend,
   pdfAddress,
   readComment,
@@ -41,9 +42,18 @@ export interface ListRecord<T> {
   refreshing: boolean;
   /** Null before the first answer. */
   data: T[] | null;
+  /** Why the last load failed, or null; what was loaded before stays in `data`. */
+  failure: string | null;
 }
 
-export const EMPTY_LIST = { skeletonLoader: false, refreshing: false, data: null } as const;
+export const EMPTY_LIST = {
+  skeletonLoader: false,
+  refreshing: false,
+  data: null,
+  failure: null,
+} as const;
+
+const isList = (data: unknown): data is unknown[] => Array.isArray(data);
 
 const animateNextLayout = () =>
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -66,10 +76,15 @@ export async function ticketClose(
 export async function getTicketsList(setList: Setter<ListRecord<TicketRecord>>): Promise<void> {
   const result = await sendUserRequest(() => ticketsList(), {
     refusal: { fallback: 'Error in getting tickets list' },
+    // A body that holds no list is a failed load, not an account without tickets.
+    accepts: isList,
+    whenNoData: 'refused',
   });
+  if (result.outcome === 'outdated') return;
   setList((list) => ({
     ...list,
     data: result.outcome === 'success' ? readTickets(result.data) : list.data,
+    failure: loadFailureOf(result),
     skeletonLoader: false,
     refreshing: false,
   }));
@@ -106,10 +121,14 @@ export async function getTicketsComments(
 ): Promise<void> {
   const result = await sendUserRequest(() => ticketsComments({ ticket_id: ticketId }), {
     refusal: { fallback: 'Error in getting ticket comments' },
+    accepts: isList,
+    whenNoData: 'refused',
   });
+  if (result.outcome === 'outdated') return;
   setThread((thread) => ({
     ...thread,
     data: result.outcome === 'success' ? readComments(result.data).reverse() : thread.data,
+    failure: loadFailureOf(result),
     skeletonLoader: false,
     refreshing: false,
   }));
@@ -163,8 +182,8 @@ export function setSendMessage(
 const PICKABLE_TYPES = ['image/*', 'application/pdf'];
 
 /**
- * Lets the user pick images and PDF files. Files of another kind or above the size limit are
- * named in a toast and left out; the others replace the earlier pick.
+ * Lets the user pick images and PDF files. Files of another kind are named in a toast and left
+ * out; the others replace the earlier pick.
  */
 export async function handleAttachment(setAttachments: Setter<PickedAttachment[]>): Promise<void> {
   // Not granted: the permission check has told the user or opened the settings itself.
@@ -176,10 +195,13 @@ export async function handleAttachment(setAttachments: Setter<PickedAttachment[]
     showToast('Error', 'Error in selecting file');
     return;
   }
-  // A cancelled pick is the user's own choice: nothing to say, the earlier pick stays.
-  if (pick.canceled) return;
-  const accepted = pick.files.filter((file) => attachmentRefusal(file) === null);
-  const refused = pick.files.filter((file) => attachmentRefusal(file) !== null);
+  // The earlier pick stays.
+  if (pick.canceled) {
+    showToast('Error', 'File not selected');
+    return;
+  }
+  const accepted = pick.files.filter(isAttachable);
+  const refused = pick.files.filter((file) => !isAttachable(file));
   if (refused.length > 0) showToast('Error', refusedFilesText(refused));
   if (accepted.length === 0) return;
   animateNextLayout();

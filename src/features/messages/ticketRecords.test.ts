@@ -1,9 +1,8 @@
 import {
-  MAX_ATTACHMENT_BYTES,
   OWN_ID,
   STAFF_ID,
   attachmentCommentType,
-  attachmentRefusal,
+  isAttachable,
   commentsToSend,
   getToolbarHeight,
   messageTime,
@@ -40,12 +39,10 @@ describe('the kind of a picked file', () => {
     expect(attachmentCommentType({ type, name })).toBe(expected);
   });
 
-  test('a file above the size limit is refused for its size, one of another kind for its kind', () => {
-    expect(attachmentRefusal(file('a.png', 'image/png', MAX_ATTACHMENT_BYTES))).toBeNull();
-    expect(attachmentRefusal(file('a.png', 'image/png', MAX_ATTACHMENT_BYTES + 1))).toBe('size');
-    expect(attachmentRefusal(file('a.heic', 'image/heic'))).toBe('kind');
-    // a picker that reports no size is taken at its word
-    expect(attachmentRefusal({ uri: 'x', name: 'a.pdf', type: 'application/pdf' })).toBeNull();
+  test('a file of another kind cannot be attached; a large one can, the service judges its size', () => {
+    expect(isAttachable(file('a.png', 'image/png', 50 * 1024 * 1024))).toBe(true);
+    expect(isAttachable(file('a.heic', 'image/heic'))).toBe(false);
+    expect(isAttachable({ uri: 'x', name: 'a.pdf', type: 'application/pdf' })).toBe(true);
   });
 });
 

@@ -162,9 +162,6 @@ export function handleMessages(
   setMessages((comments ?? []).map(toChatMessage));
 }
 
-/** The largest file the composer takes. */
-export const MAX_ATTACHMENT_BYTES = 5 * 1024 * 1024;
-
 const fileEnding = (name: string): string => {
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
@@ -195,18 +192,17 @@ export function attachmentCommentType(
 export const isImageAttachment = (file: PickedAttachment): boolean =>
   attachmentCommentType(file) === TICKET_COMMENT_TYPES.IMAGE;
 
-/** Why a picked file cannot be attached, or null when it can. */
-export function attachmentRefusal(file: PickedAttachment): 'kind' | 'size' | null {
-  if (attachmentCommentType(file) === null) return 'kind';
-  if (typeof file.size === 'number' && file.size > MAX_ATTACHMENT_BYTES) return 'size';
-  return null;
-}
+/**
+ * Whether a picked file is of a kind a comment can carry. Its size is the service's to judge:
+ * its refusal names the limit.
+ */
+export const isAttachable = (file: PickedAttachment): boolean =>
+  attachmentCommentType(file) !== null;
 
 /** The toast text naming the files that were not attached. */
 export function refusedFilesText(files: readonly PickedAttachment[]): string {
   const names = files.map((file) => `"${file.name || 'file'}"`).join(', ');
-  const limit = Math.round(MAX_ATTACHMENT_BYTES / (1024 * 1024));
-  return `${names} cannot be attached: only images and PDF files up to ${limit} MB`;
+  return `${names} cannot be attached: only images and PDF files`;
 }
 
 /**

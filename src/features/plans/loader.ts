@@ -6,20 +6,11 @@ import { sameCode, TRANSACTION_OPTION_KEYS, USER_ROLES } from '@/core/enums';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { requestPaymentToken } from '@/core/paymentToken';
-import {
-  planListOf,
-  plansLevel,
-  readPromotionalData,
-  readRegularData,
-  type PlanListRecord,
-  type PromotionalPlanItem,
-  type RegularPlanItem,
-} from '@/core/records/plans';
-import { membershipPlansList } from '@/core/requests/plans';
+import { loadPlanLists } from '@/core/planLists';
+import type { PromotionalPlanItem, RegularPlanItem } from '@/core/records/plans';
 import { isInternational } from '@/core/utils/display';
 import { isParentAccount, type AccountKindFields } from '@/core/utils/accounts';
-import { isRecord, isSetSkippingFalseEmptyAndZero, readText, type Id } from '@/core/utils/parse';
-import { failureMessageOf, LOAD_FAILURE_MESSAGE } from '@/core/hooks/usePagination';
+import { isSetSkippingFalseEmptyAndZero, type Id } from '@/core/utils/parse';
 
 export type PlanCategory = 'individual' | 'family';
 
@@ -55,18 +46,6 @@ export function planCategory(
   return isParent ? 'family' : null;
 }
 
-/** The two lists of a category; a category or list the answer lacks is an empty list. */
-export function readMemberPlanLists(
-  data: PlanListRecord | null | undefined,
-  category: PlanCategory,
-): { promotional: PromotionalPlanItem[]; regular: RegularPlanItem[] } {
-  const lists = isRecord(data) && isRecord(data[category]) ? data[category] : {};
-  return {
-    promotional: (planListOf(lists?.promotional) ?? []).map(readPromotionalData),
-    regular: (planListOf(lists?.regular) ?? []).map((record) => readRegularData(record)),
-  };
-}
-
 type Setter<T> = (value: T) => void;
 type ListStateSetter = (change: (old: PlanListState) => PlanListState) => void;
 const ignore = () => undefined;
@@ -86,25 +65,19 @@ export async function readApiData(
   isGuest = false,
   setFailure: Setter<string | null> = ignore,
 ): Promise<void> {
-  try {
-    const { data } = await membershipPlansList({ level: plansLevel() });
-    const category = planCategory(isIndividual, isParent, isGuest);
-    if (data?.status === true && isRecord(data.data)) {
-      setFailure(null);
-      if (category) {
-        const lists = readMemberPlanLists(data.data, category);
-        setPromotional(lists.promotional);
-        setRegular(lists.regular);
-      }
-    } else {
-      const refusal = data?.status === false ? readText(data.message, '').trim() : '';
-      setFailure(refusal || LOAD_FAILURE_MESSAGE);
+  const load = await loadPlanLists();
+  const category = planCategory(isIndividual, isParent, isGuest);
+  if (load.outcome === 'loaded') {
+    setFailure(null);
+    if (category) {
+      const lists = load.lists[category];
+      setPromotional(lists.promotional ?? []);
+      setRegular(lists.regular ?? []);
     }
-  } catch (error) {
-    setFailure(failureMessageOf(error));
-  } finally {
-    setListState((old) => ({ ...old, refreshing: false, skeletonLoader: false }));
+  } else {
+    setFailure(load.failure);
   }
+  setListState((old) => ({ ...old, refreshing: false, skeletonLoader: false }));
 }
 
 /**

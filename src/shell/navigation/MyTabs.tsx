@@ -12,11 +12,13 @@ import { useAppSelector, selectAccount, selectRoleKey } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS, type IconName } from '@/ui/icons';
+import { preloadAppFonts } from '@/ui/theme/fontLoader';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 
-import { useScreenRegistry } from '@/core/navigation/registry';
+import { usePrefetch } from '@/core/navigation/prefetch';
+import { preloadScreen, useScreenRegistry } from '@/core/navigation/registry';
 import { ROUTES } from '@/core/navigation/routes';
 import { TAB_ROUTES, TAB_SETS, type RoleKey, type TabKey } from '@/core/navigation/tabSets';
 
@@ -176,6 +178,15 @@ export function MyTabs() {
   const { tabStacks } = useScreenRegistry();
   const tabs = TAB_SETS[roleKey];
   const hasHome = tabs.includes('Home');
+  // Every tab of the account opens later without a network, not only those already visited.
+  const prefetch = useMemo(
+    () => [
+      ...tabs.map((tabKey) => () => preloadScreen(getComponentForTab(tabKey, tabStacks))),
+      preloadAppFonts,
+    ],
+    [tabs, tabStacks],
+  );
+  usePrefetch(prefetch);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({

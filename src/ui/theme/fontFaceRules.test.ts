@@ -1,4 +1,4 @@
-import { fontFaceRules } from './fontFaceRules';
+import { LATIN_RANGE, fontFaceRules } from './fontFaceRules';
 
 test.each([
   [
@@ -29,4 +29,16 @@ test.each([
 test('one rule per face, in order', () => {
   const css = fontFaceRules({ A: '/a.ttf', B: 7, C: '/c.ttf' });
   expect(css.split('\n').map((rule) => rule.match(/font-family:"(\w)"/)?.[1])).toEqual(['A', 'C']);
+});
+
+test('a face with a range is fetched only for those characters; its stand-in draws the Latin ones', () => {
+  const css = fontFaceRules(
+    { Urdu: '/urdu.woff2', Poppins: '/poppins.woff2' },
+    { ranges: { Urdu: 'U+0600-06FF' }, latinStandIns: { Urdu: '/poppins.woff2' } },
+  );
+  expect(css.split('\n')).toEqual([
+    '@font-face{font-family:"Urdu";src:url("/urdu.woff2") format("woff2");font-display:swap;unicode-range:U+0600-06FF;}',
+    `@font-face{font-family:"Urdu";src:url("/poppins.woff2") format("woff2");font-display:swap;unicode-range:${LATIN_RANGE};}`,
+    '@font-face{font-family:"Poppins";src:url("/poppins.woff2") format("woff2");font-display:swap;}',
+  ]);
 });

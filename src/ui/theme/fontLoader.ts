@@ -31,3 +31,8 @@ export function useAppFonts(): [ready: boolean, error: Error | null] {
 
   return [ready, error];
 }
+
+/** Devices load every face at start (the Urdu one just after): nothing is left to fetch. */
+export function preloadAppFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { useAppFonts } from './fontLoader.web';
+import { preloadAppFonts, useAppFonts } from './fontLoader.web';
 
 // As the web bundler hands font files over: their addresses.
 jest.mock('./webFontFiles', () => ({
@@ -27,4 +27,12 @@ test('the web build is ready at once, with every face declared once in the page'
   );
   // The Urdu face is declared too: the browser fetches it only when a page draws Urdu text.
   expect(families).toEqual(['Poppins-Regular', 'Bitter-Bold', 'Jameel-Noori-Nastaleeq-Kasheeda']);
+});
+
+test('fetching every face ahead asks for both scripts, so a face kept to Urdu letters comes too', async () => {
+  const load = jest.fn(async () => []);
+  Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+  await preloadAppFonts();
+  expect(load).toHaveBeenCalledWith('16px "Jameel-Noori-Nastaleeq-Kasheeda"', 'a\u0627');
+  expect(load).toHaveBeenCalledTimes(3);
 });

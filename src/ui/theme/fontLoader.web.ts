@@ -1,5 +1,5 @@
 import { fontFaceRules } from './fontFaceRules';
-import { WEB_FONT_FILES } from './webFontFiles';
+import { WEB_FACE_OPTIONS, WEB_FONT_FILES } from './webFontFiles';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -8,7 +8,7 @@ function installFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceRules(WEB_FONT_FILES);
+  style.textContent = fontFaceRules(WEB_FONT_FILES, WEB_FACE_OPTIONS);
   document.head.appendChild(style);
 }
 
@@ -16,4 +16,16 @@ function installFontFaces(): void {
 export function useAppFonts(): [ready: boolean, error: Error | null] {
   installFontFaces();
   return [true, null];
+}
+
+/** Fetches every face now, so text keeps its face on screens first opened without a network. */
+export function preloadAppFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  installFontFaces();
+  return Promise.all(
+    // A Latin and an Urdu letter, so a face kept to one script's range is fetched too.
+    Object.keys(WEB_FONT_FILES).map((family) =>
+      document.fonts.load(`16px "${family}"`, 'a\u0627').catch(() => undefined),
+    ),
+  ).then(() => undefined);
 }

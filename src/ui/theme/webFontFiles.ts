@@ -9,6 +9,7 @@ import poppinsMedium from '@/assets/fonts/Poppins_500Medium.latin.woff2';
 import poppinsRegular from '@/assets/fonts/Poppins_400Regular.latin.woff2';
 import poppinsSemiBold from '@/assets/fonts/Poppins_600SemiBold.latin.woff2';
 
+import { ARABIC_RANGE, type FaceOptions } from './fontFaceRules';
 import type { FontFile } from './fontFiles';
 import { BITTER, POPPINS, URDU } from './fonts';
 
@@ -27,4 +28,13 @@ export const WEB_FONT_FILES: Record<string, FontFile> = {
   [POPPINS.SEMI_BOLD]: poppinsSemiBold,
   [POPPINS.BOLD]: poppinsBold,
   [URDU.KASHEEDA]: urduRegular,
+};
+
+/**
+ * The Urdu face (the largest file) is fetched only for Urdu script on screen; a Latin title of an
+ * Urdu book draws in the app's regular Latin face, which the page has already.
+ */
+export const WEB_FACE_OPTIONS: FaceOptions = {
+  ranges: { [URDU.KASHEEDA]: ARABIC_RANGE },
+  latinStandIns: { [URDU.KASHEEDA]: poppinsRegular },
 };

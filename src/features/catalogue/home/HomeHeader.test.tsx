@@ -80,6 +80,29 @@ test('the pill follows the plan slice at once, the coins only the header’s own
   expect(await screen.findByTestId('probe')).toHaveTextContent(ROUTES.WALLET);
 });
 
+test('while the header’s wallet is on its way an active wallet shows no pill, never "0 Coins"', async () => {
+  store.dispatch(setUser({ id: 3, role: 4 } as never));
+  store.dispatch(setCurrentWallet({ active_subscription: true, remaining_coins: 686 }));
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  mock.onGet(/user\/wallet/).reply(async () => {
+    await answered;
+    return [
+      200,
+      { status: true, message: '', data: { remaining_coins: 686, active_subscription: true } },
+    ];
+  });
+  mock.onGet(/notification\/count/).reply(200, { status: true, message: '', data: 0 });
+  showHeader({ text: 'Explore ', nText: 'Zarvelo' });
+  await settle();
+  expect(screen.queryByTestId('homeHeader-pill')).toBeNull();
+  expect(screen.queryByText('0 Coins')).toBeNull();
+
+  answer();
+  await settle();
+  expect(pillText()).toBe('686 Coins');
+});
+
 test.each<[string, object, object, string, string]>([
   [
     'a parent without an active wallet goes to the plans',

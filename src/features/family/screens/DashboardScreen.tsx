@@ -4,6 +4,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { useHomeHeaderBar } from '@/core/hooks/useHomeHeaderBar';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -15,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
   selectAccount,
+  selectWallet,
 } from '@/core/store';
 import { recordOrEmpty } from '@/core/utils/parse';
 import { showToast } from '@/core/toast';
@@ -23,7 +26,7 @@ import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomModal } from '@/ui/components/CustomModal';
 import { CustomText } from '@/ui/components/CustomText';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -67,10 +70,16 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
   const account = useAppSelector(selectAccount);
   const flags = useAppSelector((s) => s.root.refreshingReducerStore.dashboardRefreshing);
   const headerBar = useHomeHeaderBar({ isParent: true, hitWalletApi: flags.walletAPI });
-  const summary = recordOrEmpty(recordOrEmpty(recordOrEmpty(account).current_wallet).summary);
+  // The wallet the header loads on every visit carries the ledger's figures; the account's own
+  // copy is only as fresh as the last sign-in, and stands in until that wallet is known.
+  const wallet = useAppSelector(selectWallet);
+  const summary = recordOrEmpty(
+    recordOrEmpty(wallet).summary ?? recordOrEmpty(recordOrEmpty(account).current_wallet).summary,
+  );
 
   const [kids, setKids] = useState<KidRecord[] | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const [confirm, setConfirm] = useState<ConfirmTarget | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [coinsKid, setCoinsKid] = useState<KidRecord | null>(null);
@@ -87,16 +96,21 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
   );
 
   const fetchData = useCallback(() => {
-    parentKidsService<unknown>()
-      .then(({ data }) => {
-        if (mounted.current && data?.status === true) setKids(readKidList(data.data));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-        dispatch(setDashboardRefreshing({ parentKidsAPI: false }));
-      });
+    const read = (data: unknown) => (Array.isArray(data) ? readKidList(data) : null);
+    void loadOutcome(() => parentKidsService<unknown>(), read).then((outcome) => {
+      if (mounted.current) {
+        if (outcome.failure === undefined) setKids(outcome.value);
+        setFailure(outcome.failure ?? null);
+        setLoading(false);
+      }
+      dispatch(setDashboardRefreshing({ parentKidsAPI: false }));
+    });
   }, [dispatch]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    fetchData();
+  }, [fetchData]);
+  useReloadOnReconnect(failure !== null, fetchData);
 
   useFocusEffect(
     useCallback(() => {
@@ -230,11 +244,20 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
         paddingTop={insets.top}
         {...headerBar}
       />
-      {showPlaceholder ? (
-        <View style={styles.list}>
-          <ListSkeleton />
-        </View>
-      ) : (
+      {/* A failed load with no kids held shows the failure, not a family of none. */}
+      <ListFrame
+        loading={showPlaceholder}
+        failure={loading ? null : failure}
+        empty={kids === undefined}
+        onRetry={retry}
+        placeholder={
+          <View style={styles.list}>
+            <ListSkeleton />
+          </View>
+        }
+        style={styles.list}
+        testID="dashboard"
+      >
         <FlatList
           testID="dashboard-kids"
           style={styles.list}
@@ -265,7 +288,7 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
             </View>
           )}
         />
-      )}
+      </ListFrame>
       <CustomAppAlert
         testID="kidStatusConfirm"
         open={confirmOpen}

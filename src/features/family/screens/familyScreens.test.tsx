@@ -169,13 +169,47 @@ describe('dashboard', () => {
     expect(screen.getByText('Active Kid Account')).toBeTruthy();
   });
 
-  test('a failed first load leaves the cards empty, no rows and "Add new"', async () => {
-    http.onGet('kids/list').reply(500, '<html>oops</html>');
+  test.each(LOAD_FAULTS)(
+    'after %s the kids show the failure with a retry, never a family of none; the retry loads them',
+    async (_name, fail, message) => {
+      fail(http.onGet('kids/list'));
+      show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+      expect(await screen.findByTestId('dashboard-failure')).toHaveTextContent(message);
+      expect(screen.queryByTestId('myKids-button')).toBeNull();
+      expect(screen.queryByTestId('dashboard-kidsCount')).toBeNull();
+      expect(screen.queryByTestId('loading-dashboard')).toBeNull();
+
+      store.dispatch(setUser({ id: 1, role: 3, current_wallet: null } as never));
+      http.reset();
+      http.onGet(/user\/wallet/).reply(...ok({ remaining_coins: 5 }));
+      http.onGet(/notification\/count/).reply(...ok(0));
+      http.onGet('kids/list').reply(...ok([KID]));
+      fireEvent.press(screen.getByTestId('dashboard-retry'));
+      expect(await screen.findByTestId('kid-7')).toBeTruthy();
+      expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('01');
+      expect(screen.queryByTestId('dashboard-failure')).toBeNull();
+    },
+  );
+
+  test('the consumed coins are the wallet’s, loaded each time the dashboard shows, not the sign-in’s', async () => {
+    store.dispatch(
+      setUser({
+        id: 1,
+        role: 3,
+        current_wallet: { summary: { total_used_by_kids: 11, total_used_by_parent: 0 } },
+      } as never),
+    );
+    const summary = { total_used_by_kids: 16, total_used_by_parent: 25 };
+    http
+      .onGet(/user\/wallet/)
+      .reply(...ok({ remaining_coins: 208, active_subscription: true, summary }));
+    http.onGet('kids/list').reply(...ok([KID]));
     show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
-    expect(await screen.findByTestId('myKids-button')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-kidsCount').props.children).toBe('0');
-    expect(screen.queryByTestId('loading-dashboard')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    await screen.findByTestId('kid-7');
+    await waitFor(() =>
+      expect(screen.getByTestId('dashboard-kidsCoins-count')).toHaveTextContent('16'),
+    );
+    expect(screen.getByTestId('dashboard-parentCoins-count')).toHaveTextContent('25');
   });
 });
 

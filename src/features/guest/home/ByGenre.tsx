@@ -6,7 +6,7 @@ import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import { logEvent } from '@/platform/analytics';
 import { getUniqueId } from '@/platform/deviceId';
-import { fetchConnectivity } from '@/platform/network';
+import { browserSaysOnline, fetchConnectivity } from '@/platform/network';
 import { RF } from '@/ui/theme/sizing';
 import { ListRefreshControl } from '@/ui/components/ListFrame';
 
@@ -62,16 +62,20 @@ export function ByGenre() {
     if (started.current) return;
     started.current = true;
     void (async () => {
+      // A browser that says it is online loads at once; the check then only decides the
+      // offline view.
+      const early = browserSaysOnline() ? loadGenres() : undefined;
       try {
         const report = await fetchConnectivity();
         if (!report.isConnected && !report.isInternetReachable) throw new Error('offline');
-        const loading = loadGenres();
+        const loading = early ?? loadGenres();
         setChecked(true);
         await loading;
         const deviceID = await getUniqueId();
         await logEvent('guest_visit_homepage', { deviceID });
         if (mounted.current) setOnline(true);
       } catch {
+        await early;
         if (!mounted.current) return;
         setChecked(true);
         setOnline(false);

@@ -1,17 +1,8 @@
 // The guest plan list: the plans of the device's price level for both account kinds, promotions
 // from the top of the answer. Nothing is bought here.
 
-import {
-  planListOf,
-  plansLevel,
-  readPromotionalData,
-  readRegularData,
-  type PlanListRecord,
-  type PromotionalPlanItem,
-  type RegularPlanItem,
-} from '@/core/records/plans';
-import { membershipPlansList } from '@/core/requests/plans';
-import { isRecord } from '@/core/utils/parse';
+import { loadPlanLists, readPlanLists } from '@/core/planLists';
+import type { PlanListRecord, PromotionalPlanItem, RegularPlanItem } from '@/core/records/plans';
 
 /** The lists an answer holds; a list it lacks is left out, so the screen keeps its own. */
 export interface GuestPlanLists {
@@ -20,16 +11,16 @@ export interface GuestPlanLists {
   family?: RegularPlanItem[];
 }
 
-export function readGuestPlanLists(data: PlanListRecord | null | undefined): GuestPlanLists {
+function guestListsOf({ promotional, individual, family }: ReturnType<typeof readPlanLists>) {
   const lists: GuestPlanLists = {};
-  if (!isRecord(data)) return lists;
-  const promotional = planListOf(data.promotional);
-  if (promotional) lists.promotional = promotional.map(readPromotionalData);
-  const individual = planListOf(isRecord(data.individual) ? data.individual.regular : undefined);
-  if (individual) lists.individual = individual.map(readRegularData);
-  const family = planListOf(isRecord(data.family) ? data.family.regular : undefined);
-  if (family) lists.family = family.map(readRegularData);
+  if (promotional) lists.promotional = promotional;
+  if (individual.regular) lists.individual = individual.regular;
+  if (family.regular) lists.family = family.regular;
   return lists;
+}
+
+export function readGuestPlanLists(data: PlanListRecord | null | undefined): GuestPlanLists {
+  return guestListsOf(readPlanLists(data));
 }
 
 /**
@@ -37,10 +28,6 @@ export function readGuestPlanLists(data: PlanListRecord | null | undefined): Gue
  * nothing. Never rejects: the screen's placeholder and spinner end in every case.
  */
 export async function loadGuestPlans(): Promise<GuestPlanLists> {
-  try {
-    const { data } = await membershipPlansList({ level: plansLevel() });
-    return data.status ? readGuestPlanLists(data.data) : {};
-  } catch {
-    return {};
-  }
+  const load = await loadPlanLists();
+  return load.outcome === 'loaded' ? guestListsOf(load.lists) : {};
 }

@@ -5,12 +5,15 @@ import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
-import { fetchConnectivity } from '@/platform/network';
+import { browserSaysOnline, fetchConnectivity } from '@/platform/network';
 
 import { currentRoute, renderGuestRoot, startAsGuest, store } from '../testing/guestTestRoot';
 import { HomeScreen } from './GuestHomeScreen';
 
-jest.mock('@/platform/network', () => ({ fetchConnectivity: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  fetchConnectivity: jest.fn(),
+  browserSaysOnline: jest.fn(() => false),
+}));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 const connectivity = fetchConnectivity as jest.MockedFunction<typeof fetchConnectivity>;
@@ -59,6 +62,7 @@ beforeEach(() => {
   bookRequests = [];
   jest.mocked(logEvent).mockClear();
   connectivity.mockReset();
+  jest.mocked(browserSaysOnline).mockReturnValue(false);
 });
 afterEach(() => http.restore());
 
@@ -191,5 +195,20 @@ test('back to Urdu, a row emptied by English stays hidden until the next pull', 
 
   await act(async () => list().props.refreshControl.props.onRefresh());
   await settle();
+  expect(shownRows()).toEqual([1, 2, 3]);
+});
+
+test('a browser that says it is online asks for the genres and their books while the check runs', async () => {
+  let answerCheck: (report: typeof ONLINE) => void = () => undefined;
+  connectivity.mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+  jest.mocked(browserSaysOnline).mockReturnValue(true);
+  serveCatalogue();
+  renderGuestRoot(HomeScreen);
+  await settle();
+  expect(http.history.get.map((sent) => sent.url)).toContain('genres/list');
+  expect(shownRows()).toEqual([1, 2, 3]);
+  await act(async () => answerCheck(ONLINE));
+  await settle();
+  expect(http.history.get.filter((sent) => sent.url === 'genres/list')).toHaveLength(1);
   expect(shownRows()).toEqual([1, 2, 3]);
 });

@@ -9,3 +9,5 @@ export { default as OfflineBookDetails } from './OfflineBookDetails';
 export { default as OfflineBookPreview } from './OfflineBookPreview';
 export { default as OfflineBooks } from './OfflineBooks';
 export { default as Shared } from './Shared';
+// What the offline screens draw besides their own code, fetched ahead with the Library tab.
+export { preloadOfflineReading } from '../offline/preloadOfflineReading';

@@ -4,11 +4,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { AppHeader } from '@/ui/components/AppHeader';
 import type { SheetHandle } from '@/ui/components/BottomSheet';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -37,12 +39,12 @@ export default function SupportTicket() {
   const sheetRef = useRef<SheetHandle>(null);
   const { bottom } = useSafeArea();
 
-  useFocusEffect(
-    useCallback(() => {
-      setList((current) => (current.data ? current : { ...current, skeletonLoader: true }));
-      void getTicketsList(setList);
-    }, []),
-  );
+  const load = useCallback(() => {
+    setList((current) => (current.data ? current : { ...current, skeletonLoader: true }));
+    void getTicketsList(setList);
+  }, []);
+  useFocusEffect(load);
+  useReloadOnReconnect(list.failure !== null, load);
 
   // A press while a ticket is on its way creates nothing more (a double tap would open two).
   const sending = useRef(false);
@@ -79,16 +81,26 @@ export default function SupportTicket() {
   return (
     <Wrapper testID={`screen-${ROUTES.SUPPORT_TICKET}`}>
       <AppHeader headerText="Support Ticket" />
-      {list.skeletonLoader && !list.data ? (
-        <TicketSkeletonList length={8} />
-      ) : (
+      <ListFrame
+        loading={list.skeletonLoader}
+        failure={list.failure}
+        empty={tickets.length === 0}
+        onRetry={load}
+        placeholder={<TicketSkeletonList length={8} />}
+        testID="tickets"
+      >
         <FlatList
           testID="tickets-list"
           data={tickets}
           keyExtractor={(ticket) => String(ticket.id)}
           renderItem={renderTicket}
-          refreshing={list.refreshing}
-          onRefresh={() => void handleRefresh(setList)}
+          refreshControl={
+            <ListRefreshControl
+              plain
+              refreshing={list.refreshing}
+              onRefresh={() => void handleRefresh(setList)}
+            />
+          }
           contentContainerStyle={[styles.list, { paddingBottom: bottom + RF(80) }]}
           ListEmptyComponent={
             list.refreshing ? null : (
@@ -96,7 +108,7 @@ export default function SupportTicket() {
             )
           }
         />
-      )}
+      </ListFrame>
       <View pointerEvents="box-none" style={[styles.fabArea, { bottom: bottom + RF(16) }]}>
         <Pressable
           testID="new-ticket"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -11,6 +11,8 @@ import {
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { TICKET_COMMENT_TYPES } from '@/core/enums';
+import { useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -91,6 +93,12 @@ export default function TicketConversation({
   useEffect(() => {
     if (ticketId !== null) void getTicketsComments(ticketId, setThread);
   }, [ticketId]);
+  const load = useCallback(() => {
+    if (ticketId === null) return;
+    setThread((current) => (current.data ? current : { ...current, skeletonLoader: true }));
+    void getTicketsComments(ticketId, setThread);
+  }, [ticketId]);
+  useReloadOnReconnect(thread.failure !== null, load);
 
   useEffect(() => handleMessages(thread.data, setMessages), [thread.data]);
 
@@ -136,9 +144,14 @@ export default function TicketConversation({
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        {thread.skeletonLoader ? (
-          <ChatSkeleton />
-        ) : (
+        <ListFrame
+          loading={thread.skeletonLoader}
+          failure={thread.failure}
+          empty={messages.length === 0}
+          onRetry={load}
+          placeholder={<ChatSkeleton />}
+          testID="chat"
+        >
           <FlatList
             testID="chat-list"
             inverted
@@ -147,7 +160,7 @@ export default function TicketConversation({
             renderItem={({ item }) => <ChatBubble message={item} />}
             contentContainerStyle={styles.list}
           />
-        )}
+        </ListFrame>
         {closed ? (
           <View style={{ height: bottom }} />
         ) : (

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { ROUTES } from '@/core/navigation/routes';
 import { createTestStore, currentRoute, renderScreen, settle } from '@/core/testing';
 import { COLORS } from '@/ui/theme/colors';
@@ -89,14 +90,21 @@ describe('the ticket list', () => {
     );
   });
 
-  test('a failed list load leaves the screen usable, without a spinner', async () => {
-    http.onGet('ticket/list').reply(500, '<html>down</html>');
-    show(ROUTES.SUPPORT_TICKET);
-    await settle();
-    expect(screen.queryByTestId('loading-tickets')).toBeNull();
-    expect(screen.getByText('No Support Ticket Found')).toBeTruthy();
-    expect(toastTexts()).toEqual([undefined]);
-  });
+  test.each(LOAD_FAULTS)(
+    '%s shows the failure and a retry, not "No Support Ticket Found"',
+    async (_, fail, message) => {
+      fail(http.onGet('ticket/list'));
+      show(ROUTES.SUPPORT_TICKET);
+      expect(await screen.findByTestId('tickets-failure')).toHaveTextContent(message);
+      expect(screen.queryByText('No Support Ticket Found')).toBeNull();
+      expect(screen.queryByTestId('loading-tickets')).toBeNull();
+      expect(screen.getByTestId('new-ticket')).toBeTruthy();
+
+      http.onGet('ticket/list').reply(200, { status: true, data: [] });
+      fireEvent.press(screen.getByTestId('tickets-retry'));
+      expect(await screen.findByText('No Support Ticket Found')).toBeTruthy();
+    },
+  );
 
   test('a refused new ticket keeps the typed title and message; a created one empties them', async () => {
     http.onGet('ticket/list').reply(200, { status: true, data: [] });
@@ -214,6 +222,15 @@ describe('the ticket chat', () => {
     expect(look(2)).toEqual({ side: 'flex-start', fill: COLORS.WHITE });
     expect(look(4)).toEqual({ side: 'flex-end', fill: COLORS.PRIMARY });
     expect(within(screen.getByTestId('file-message-2')).getByText('Support')).toBeTruthy();
+  });
+
+  test('a failed thread load shows the failure and a retry, not an empty chat', async () => {
+    http.onGet(/ticket\/thread/).networkError();
+    show(ROUTES.TICKET_CONVERSATION, { data: { ticket_id: 5, ticket_title: 'Help' } });
+    expect(await screen.findByTestId('chat-failure')).toHaveTextContent(
+      'Check your network connection',
+    );
+    expect(screen.queryByTestId('chat-list')).toBeNull();
   });
 
   test('a closed ticket shows its thread read-only', async () => {

@@ -25,6 +25,55 @@ import { TopUpDialogs } from './TopUpDialogs';
 
 const keyOf = (item: WalletHistoryItem) => String(item.id);
 
+/** What a wallet's cards know of their load: why it failed with nothing shown (or null), its retry. */
+export interface CardsLoad {
+  failure: string | null;
+  retry: () => void;
+}
+
+/** Whether the cards and the history both failed with nothing to show (offline, most often). */
+export function walletAndHistoryFailed(
+  cards: CardsLoad,
+  history: Pick<WalletHistory, 'state'>,
+): boolean {
+  const { state } = history;
+  return (
+    cards.failure !== null &&
+    state.failure !== null &&
+    !state.skeletonLoader &&
+    state.data.length === 0
+  );
+}
+
+/**
+ * The one failure view of a wallet screen whose cards and history both failed, drawn below its
+ * header in place of both: one message, one Retry that loads both again.
+ */
+export function WholeWalletFailure({
+  cards,
+  history,
+  testID,
+}: {
+  cards: CardsLoad;
+  history: Pick<WalletHistory, 'state' | 'retry'>;
+  testID: string;
+}) {
+  return (
+    <ListFrame
+      loading={false}
+      failure={cards.failure}
+      empty
+      onRetry={() => {
+        cards.retry();
+        history.retry();
+      }}
+      testID={testID}
+    >
+      {null}
+    </ListFrame>
+  );
+}
+
 export interface WalletHistoryBodyProps {
   /** The screen's route name: the root is `screen-<name>`. */
   routeName: string;
@@ -32,6 +81,8 @@ export interface WalletHistoryBodyProps {
   testIDPrefix: string;
   /** The coin cards above the search box. */
   cards: ReactNode;
+  /** The cards' load, so that a failure of both draws one failure view rather than two. */
+  cardsLoad: CardsLoad;
   history: WalletHistory;
   topUp: TopUpState;
   onRefresh: () => void;
@@ -45,6 +96,7 @@ export function WalletHistoryBody({
   routeName,
   testIDPrefix,
   cards,
+  cardsLoad,
   history,
   topUp,
   onRefresh,
@@ -78,6 +130,15 @@ export function WalletHistoryBody({
       ) : null}
     </View>
   );
+
+  if (walletAndHistoryFailed(cardsLoad, history)) {
+    return (
+      <Wrapper testID={`screen-${routeName}`}>
+        <AppHeader headerText="My Wallet" />
+        <WholeWalletFailure cards={cardsLoad} history={history} testID={`${testIDPrefix}Load`} />
+      </Wrapper>
+    );
+  }
 
   return (
     <Wrapper testID={`screen-${routeName}`}>

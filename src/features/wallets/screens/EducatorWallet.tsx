@@ -94,6 +94,10 @@ export default function EducatorWallet({ route }: ScreenProps<typeof ROUTES.EDUC
       routeName={ROUTES.EDUCATOR_WALLET}
       testIDPrefix="educator"
       cards={cards}
+      cardsLoad={{
+        failure: walletLoad.value === null ? walletLoad.failure : null,
+        retry: () => reloadWallet(),
+      }}
       history={history}
       topUp={topUp}
       onRefresh={onRefresh}

@@ -32,6 +32,7 @@ import {
   TotalCoinsCard,
 } from '../components/ParentHeader';
 import { TopUpDialogs } from '../components/TopUpDialogs';
+import { walletAndHistoryFailed, WholeWalletFailure } from '../components/WalletHistoryBody';
 import {
   EMPTY_PARENT_SUMMARY,
   getNumberOfDays,
@@ -152,6 +153,19 @@ export default function ParentWallet({ route }: ScreenProps<typeof ROUTES.PARENT
       ) : null}
     </View>
   );
+
+  const cardsLoad = {
+    failure: loaded === null ? walletLoad.failure : null,
+    retry: () => reloadWallet(),
+  };
+  if (!placeholder && walletAndHistoryFailed(cardsLoad, history)) {
+    return (
+      <Wrapper testID="screen-ParentWallet">
+        <AppHeader headerText="My Wallet" />
+        <WholeWalletFailure cards={cardsLoad} history={history} testID="parentWalletLoad" />
+      </Wrapper>
+    );
+  }
 
   return (
     <Wrapper testID="screen-ParentWallet">

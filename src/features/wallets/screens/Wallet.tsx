@@ -122,6 +122,10 @@ export default function Wallet({ route }: ScreenProps<typeof ROUTES.WALLET>) {
       routeName={ROUTES.WALLET}
       testIDPrefix="wallet"
       cards={cards}
+      cardsLoad={{
+        failure: walletLoad.value === null ? walletLoad.failure : null,
+        retry: () => walletLoad.reload(),
+      }}
       history={history}
       topUp={topUp}
       onRefresh={onRefresh}

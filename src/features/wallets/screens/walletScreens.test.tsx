@@ -101,7 +101,7 @@ describe('the reader wallet', () => {
 
 describe('a wallet whose load fails shows the failure, never made-up coins', () => {
   test.each(LOAD_FAULTS)(
-    '%s: the message and a retry, then the wallet',
+    '%s: one message below the header and one retry, then the wallet',
     async (_, fail, message) => {
       store.dispatch(setUser({ id: 4, role: 4 } as never));
       store.dispatch(setCurrentPlan({ id: 3, name: 'Reader Monthly' }));
@@ -109,18 +109,17 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
       http.onPost(/user\/wallet\/history/).networkError();
       show(ROUTES.WALLET, Wallet as never);
       await settle();
-      expect(screen.getByTestId('walletCards-failure')).toHaveTextContent(message);
+      expect(screen.getByTestId('walletLoad-failure')).toHaveTextContent(message);
+      expect(screen.getAllByText(message)).toHaveLength(1);
+      expect(screen.queryByTestId('walletCards-failure')).toBeNull();
+      expect(screen.queryByTestId('walletHistory-failure')).toBeNull();
       expect(screen.queryByTestId('walletCardOne-coins')).toBeNull();
       expect(screen.queryByTestId('loading-wallet')).toBeNull();
-      expect(screen.getByTestId('walletHistory-failure')).toHaveTextContent(
-        'Check your network connection',
-      );
       expect(screen.queryByText('No Books Found')).toBeNull();
 
       http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 40 } });
       http.onPost(/user\/wallet\/history/).reply(200, history);
-      fireEvent.press(screen.getByTestId('walletCards-retry'));
-      fireEvent.press(screen.getByTestId('walletHistory-retry'));
+      fireEvent.press(screen.getByTestId('walletLoad-retry'));
       await settle();
       expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('40');
       expect(screen.getByText('No Books Found')).toBeTruthy();
@@ -144,6 +143,33 @@ describe('a wallet whose load fails shows the failure, never made-up coins', () 
     await settle();
     expect(screen.getByTestId('walletCardOne-coins')).toHaveTextContent('55');
     expect(screen.queryByTestId('walletCards-failedReload')).toBeNull();
+  });
+
+  test('a failed wallet over a history that loaded shows its failure once, above the history', async () => {
+    store.dispatch(setUser({ id: 4, role: 4 } as never));
+    http.onGet(/user\/wallet/).networkError();
+    show(ROUTES.WALLET, Wallet as never);
+    await settle();
+    expect(screen.getAllByText('Check your network connection')).toHaveLength(1);
+    expect(screen.getByTestId('walletCards-failure')).toBeTruthy();
+    expect(screen.getByText('No Books Found')).toBeTruthy();
+  });
+
+  test('offline, the parent wallet says so once below its header, and one retry loads it all', async () => {
+    store.dispatch(setUser({ id: 1, role: 3, total_kids: 0, parent: { user_id: 1 } } as never));
+    http.onGet(/user\/wallet/).networkError();
+    http.onPost(/user\/wallet\/history/).networkError();
+    show(ROUTES.PARENT_WALLET, ParentWallet as never);
+    await settle();
+    await settle();
+    expect(screen.getAllByText('Check your network connection')).toHaveLength(1);
+    expect(screen.getByTestId('parentWalletLoad-failure')).toBeTruthy();
+
+    http.onGet(/user\/wallet/).reply(200, { status: true, data: { total_coins: 50 } });
+    http.onPost(/user\/wallet\/history/).reply(200, history);
+    fireEvent.press(screen.getByTestId('parentWalletLoad-retry'));
+    await settle();
+    expect(screen.getByTestId('parentTotalCoins-coins')).toHaveTextContent('50');
   });
 
   test('the parent wallet shows no "Purchase Plan" or totals for a failed load', async () => {

@@ -1,27 +1,37 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { toBannerList, type BannerAnnouncement } from '@/core/records/banner';
+import { WEB_BASE_URL } from '@/config/buildSettings';
+import { bannerLinkAddress, toBannerList, type BannerAnnouncement } from '@/core/records/banner';
+import { getBannerAnnouncement } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
+import { openExternalUrl } from '@/platform/linking';
 
-import { getBannerAnnouncement } from './api';
+import { useMountedFlag } from './usePagination';
+
+/** A banner's link, members' and guests' alike; an address the device cannot open is ignored. */
+export function openBannerLink(banner: BannerAnnouncement): void {
+  const address = bannerLinkAddress(banner, WEB_BASE_URL);
+  if (address) openExternalUrl(address).catch(() => undefined);
+}
 
 /**
- * The home banners: loaded when the strip is first drawn and on every pull (`featuredAPI`),
- * which is cleared when the request ends whatever its outcome. A refusal, a failure or a
- * malformed answer keeps the banners shown.
+ * The home banners, the members' and the guest's: loaded when the strip is first drawn and on
+ * every pull (`featuredAPI`), which is cleared when the request ends whatever its outcome. A
+ * refusal, a failure or a malformed answer keeps the banners shown.
  */
 export function useBanners() {
   const dispatch = useAppDispatch();
   const featuredAPI = useAppSelector((s) => s.root.refreshingReducerStore.homescreen.featuredAPI);
   const [banners, setBanners] = useState<BannerAnnouncement[]>([]);
   const animationPending = useRef(false);
+  const mounted = useMountedFlag();
 
   const getBannersList = useCallback(() => {
     getBannerAnnouncement()
       .then(({ data }) => {
         const list = data?.status === true ? toBannerList(data.data) : undefined;
-        if (!list) return;
+        if (!list || !mounted.current) return;
         if (!animationPending.current) {
           animationPending.current = true;
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut, () => {
@@ -32,7 +42,7 @@ export function useBanners() {
       })
       .catch(() => undefined)
       .finally(() => dispatch(setHomeScreenRefreshing({ featuredAPI: false })));
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   const firstDrawn = useRef(false);
   useEffect(() => {

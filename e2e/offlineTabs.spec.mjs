@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import {
+  OFFLINE_DB_NAME,
+  seedOfflineDatabase,
+  writeOfflineDatabase,
+} from '../bench/offlineDatabase.mjs';
+import { DEFAULT_DIST_DIR } from '../demo-api/server.mjs';
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId, shot } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
+
+// Offline, every call to the demo API and every picture not yet fetched fails in the console.
+const OFFLINE_ERRORS = [
+  {
+    match: /net::ERR_INTERNET_DISCONNECTED/,
+    why: 'the test cuts the network: the tabs ask for their data and pictures and are refused',
+  },
+];
+
+// Each account kind's tabs (not Home, drawn before the network goes), with the screen each opens.
+const ACCOUNTS = [
+  {
+    kind: 'kid',
+    tabs: [
+      ['Library', 'Collection'],
+      ['Leadership', 'LeadershipScreen'],
+      ['Profile', 'ProfileScreen'],
+      ['Search', 'SearchScreen'],
+    ],
+  },
+  {
+    kind: 'parent',
+    tabs: [
+      ['Dashboard', 'DashboardScreen'],
+      ['Profile', 'ProfileScreen'],
+      ['Search', 'SearchScreen'],
+      ['Library', 'Collection'],
+    ],
+  },
+  {
+    kind: 'student',
+    tabs: [
+      ['Search', 'SearchScreen'],
+      ['Profile', 'ProfileScreen'],
+      ['MySchool', 'Classroom'],
+      ['Library', 'Collection'],
+    ],
+  },
+];
+
+// A free Urdu book the family plan lets the kid keep offline.
+const STORED_BOOK = { id: 85, title: 'دادی کی کہانیاں' };
+
+/** The kid's browser with the book stored the way the app stores it, and never shown online. */
+async function withStoredBook(signedIn, run) {
+  const baseUrl = process.env.E2E_BASE_URL;
+  const dir = mkdtempSync(path.join(tmpdir(), 'offline-tabs-'));
+  const file = path.join(dir, OFFLINE_DB_NAME);
+  try {
+    await writeOfflineDatabase({
+      baseUrl,
+      user: signedIn.user,
+      token: signedIn.token,
+      bookIds: [STORED_BOOK.id],
+      file,
+    });
+    const distDir = path.resolve(process.env.E2E_DIST ?? DEFAULT_DIST_DIR);
+    await run((context) => seedOfflineDatabase(context, { baseUrl, distDir, file }));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Home drawn, then what the app fetches in the background once its first screen is up: the tabs'
+ * code, then every face of the app's fonts. The network is cut once nothing is on its way.
+ */
+async function goOffline(page, context) {
+  const pending = new Set();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  await byTestId(page, 'screen-homeScreen').waitFor({ state: 'attached' });
+  await byTestId(page, 'homeHeader-pill').waitFor();
+  await page.waitForFunction(
+    () => document.fonts.size > 0 && [...document.fonts].every((face) => face.status === 'loaded'),
+    undefined,
+    { timeout: 60_000 },
+  );
+  while (pending.size > 0) {
+    await Promise.race([page.waitForEvent('requestfinished'), page.waitForEvent('requestfailed')]);
+  }
+  await context.setOffline(true);
+}
+
+async function openTabs(page, kind, tabs) {
+  for (const [tab, screen] of tabs) {
+    await byTestId(page, `tab-${tab}`).click();
+    // A screen whose code never came draws the error view in its place, and never its own root.
+    await page
+      .locator(`[data-testid="screen-${screen}"], [data-testid="screen-error"]`)
+      .first()
+      .waitFor({ state: 'attached' });
+    assert.equal(await byTestId(page, 'screen-error').count(), 0, `the ${tab} tab drew`);
+    await shot(page, `offline-tab-${kind}-${tab}`);
+  }
+}
+
+for (const { kind, tabs } of ACCOUNTS.filter((account) => account.kind !== 'kid')) {
+  test(
+    `once Home has drawn, every tab of the ${kind} opens offline`,
+    { timeout: 120_000 },
+    async () => {
+      const signedIn = await signIn(DEMO_ACCOUNTS[kind]);
+      await onPage({ signedIn, allowErrors: OFFLINE_ERRORS }, async ({ page, context }) => {
+        await goOffline(page, context);
+        await openTabs(page, kind, tabs);
+      });
+    },
+  );
+}
+
+test(
+  'once Home has drawn, every tab of a family kid opens offline, and a stored book opens and reads',
+  { timeout: 120_000 },
+  async () => {
+    const kid = ACCOUNTS.find((account) => account.kind === 'kid');
+    const signedIn = await signIn(DEMO_ACCOUNTS.kid);
+    await withStoredBook(signedIn, (prepare) =>
+      onPage({ signedIn, prepare, allowErrors: OFFLINE_ERRORS }, async ({ page, context }) => {
+        await goOffline(page, context);
+        await openTabs(page, kid.kind, kid.tabs);
+
+        await byTestId(page, 'tab-Library').click();
+        await byTestId(page, `offline-book-${STORED_BOOK.id}`).click();
+        await byTestId(page, 'screen-OfflineBookDetails').waitFor();
+        await page.getByText(STORED_BOOK.title, { exact: true }).last().waitFor();
+        await byTestId(page, 'offline-details-start').click();
+        await byTestId(page, 'screen-OfflineBookPreview').waitFor();
+        await byTestId(page, 'offline-reader-page-label').waitFor();
+        assert.match(
+          await byTestId(page, 'reader-current-page').locator('img').first().getAttribute('src'),
+          /^data:image\/png;base64,/,
+        );
+        assert.equal(await byTestId(page, 'screen-error').count(), 0);
+        await shot(page, 'offline-tab-kid-reader');
+      }),
+    );
+  },
+);
