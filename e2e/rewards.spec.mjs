@@ -102,6 +102,11 @@ test(
       await byTestId(page, 'screen-homeScreen').waitFor();
       assert.equal(await byTestId(page, 'screen-QuizResult').count(), 0);
       assert.equal(await byTestId(page, 'screen-BookPreview').count(), 0);
+      // The address follows: a reload opens Home, not the book.
+      await page.waitForURL((url) => url.pathname === '/homeScreen');
+      await page.reload();
+      await byTestId(page, 'screen-homeScreen').waitFor({ state: 'attached' });
+      assert.equal(await byTestId(page, 'screen-BookDetail').count(), 0);
     });
   },
 );

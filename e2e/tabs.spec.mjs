@@ -20,6 +20,15 @@ function scrollInside(id) {
 }
 const rowScroll = (page, testId) => page.evaluate(scrollInside, testId);
 
+/** Once Home's banners have moved up past `limit` (the header follows the list's scroll). */
+const bannersAbove = (page, limit) =>
+  page.waitForFunction(
+    (top) =>
+      (document.querySelector('[data-testid="bannerCarousel"]')?.getBoundingClientRect().top ??
+        top) < top,
+    limit,
+  );
+
 /**
  * Once Home's pages have come to rest after a drag: on a whole page, where a swipe lands them and a
  * short drag springs them back.
@@ -68,13 +77,7 @@ test(
         () => (document.querySelector('[data-testid="forYouTab"]')?.scrollTop ?? 0) >= 300,
       );
       const scrolled = await scrollTopOf(page, 'forYouTab');
-      // The header follows the list's scroll events: wait for it to have moved.
-      await page.waitForFunction(
-        (limit) =>
-          (document.querySelector('[data-testid="bannerCarousel"]')?.getBoundingClientRect().top ??
-            limit) < limit,
-        bannersAt - 100,
-      );
+      await bannersAbove(page, bannersAt - 100);
       const tabBarNow = await topOf(tabBar);
       assert.ok(tabBarNow < tabBarAt && tabBarNow > 0, 'the tab bar stays in view');
       await shot(page, 'tabs-home-collapsed');
@@ -116,12 +119,7 @@ test(
       assert.equal(await scrollTopOf(page, 'forYouTab'), scrolled, 'For You kept its place');
       assert.equal(await byTestId(page, 'screen-homeScreen').count(), 1, 'no card was opened');
       // The header follows the page it comes back to once that page has settled.
-      await page.waitForFunction(
-        (limit) =>
-          (document.querySelector('[data-testid="bannerCarousel"]')?.getBoundingClientRect().top ??
-            limit) < limit,
-        bannersAt - 100,
-      );
+      await bannersAbove(page, bannersAt - 100);
 
       // a short drag is no swipe
       await swipe(page, { y: headingY, fromX: 200, toX: 170 });

@@ -91,10 +91,14 @@ test(
       match: /ERR_FAILED \(.*\/api\/ticket\/list\)$/,
       why: 'the browser logs the ticket list this test cuts off',
     };
+    const pdfIcon = {
+      match: /404 .*\/live\/assets\/images\/pdf-icon\.png\)$/,
+      why: "the picked PDF's preview shows the file storage's PDF icon, which the demo API does not serve",
+    };
     const prepare = (context) =>
       context.route('**/api/ticket/list', (route) => route.abort('failed'));
     await onPage(
-      { signedIn: reader, path: '/SupportTicket', prepare, allowErrors: [cut] },
+      { signedIn: reader, path: '/SupportTicket', prepare, allowErrors: [cut, pdfIcon] },
       async ({ context, page }) => {
         await byTestId(page, 'tickets-failure').waitFor();
         assert.equal(await page.getByText('No Support Ticket Found').count(), 0);

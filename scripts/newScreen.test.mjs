@@ -25,6 +25,7 @@ const COPIED = [
   'babel.config.js',
   'jest.config.js',
   'jest.setup.ts',
+  'jest.lazyImports.js',
   'app.json',
   '.prettierrc.json',
 ];

@@ -10,6 +10,30 @@ function swallowNextMove() {
   window.addEventListener('popstate', swallow, true);
 }
 
+const isDialogEntry = (state: unknown): boolean =>
+  !!state && typeof state === 'object' && MARK in state;
+
+let pushWatched = false;
+
+/**
+ * A screen opened from a dialog (its button navigates and closes it) takes the dialog's entry
+ * instead of going on top of it: an entry left between two screens would put the browser's
+ * history one step off the navigator's, and a jump back several screens (to Home) would land on
+ * the wrong one, leaving the address behind.
+ */
+function watchPushesOverDialogs(): void {
+  if (pushWatched) return;
+  pushWatched = true;
+  const push = window.history.pushState.bind(window.history);
+  window.history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    if (isDialogEntry(window.history.state) && !isDialogEntry(data)) {
+      window.history.replaceState(data, unused, url);
+      return;
+    }
+    push(data, unused, url);
+  };
+}
+
 /**
  * While a dialog is open, the browser's Back closes it instead of leaving the screen (a dialog left
  * open would stay over the next one). The dialog gets a history entry of its own at the same
@@ -17,6 +41,7 @@ function swallowNextMove() {
  */
 export function guardBrowserBack(onBack: () => void): () => void {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
+  watchPushesOverDialogs();
   opened += 1;
   const token = opened;
   const below: unknown = window.history.state;

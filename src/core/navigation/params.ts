@@ -5,7 +5,7 @@ import type { FreePlanItem, RegularPlanItem } from '@/core/records/plans';
 import type { StoredBookRecord, StoredPage } from '@/core/records/offlineBook';
 import type { ClassroomDetailParams, KidRecord } from '@/core/records/family';
 import type { SubscriptionRecord } from '@/core/records/subscriptions';
-import type { SocialPlatform } from '@/core/requests/accounts';
+import type { SocialPlatform } from '@/core/records/account';
 import type { QuizAttempt } from '@/core/records/quiz';
 import type { OrderView } from '@/core/records/order';
 import type { Id } from '@/core/utils/parse';

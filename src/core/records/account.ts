@@ -104,6 +104,9 @@ export interface UserRecord {
 }
 
 /** `data` of a refused log-in, which carries no account. */
+/** 1 Google, 2 Facebook. */
+export type SocialPlatform = number;
+
 export interface RefusedLoginData {
   is_email_verified?: boolean | number;
 }

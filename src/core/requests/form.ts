@@ -32,3 +32,18 @@ export async function appendFilePart(form: FormData, field: string, file: FilePa
   // React Native's FormData takes { uri, type, name } for a file; the DOM typing does not know it.
   form.append(field, file as unknown as Blob);
 }
+
+export type FieldValue = string | number | boolean | null | undefined;
+
+/** A form field "if set" is sent only with a value: not empty text, 0, false, null or absent. */
+export function isSet(value: FieldValue): value is string | number | true {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+export function appendValue(form: FormData, name: string, value: FieldValue): void {
+  form.append(name, value === undefined || value === null ? '' : String(value));
+}
+
+export function appendIfSet(form: FormData, name: string, value: FieldValue): void {
+  if (isSet(value)) form.append(name, String(value));
+}

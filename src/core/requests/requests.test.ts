@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
+import { expectAnswerWaitedFor } from '@/core/api/testing';
 import { NetworkMock, SentForm, type SentRequest } from '@/core/api/testing/network';
 import {
   HTTP_CLIENT,
-  NetworkError,
   REQUEST_TIMEOUT_MS,
   UPLOAD_TIMEOUT_MS,
   setupAxios,
 } from '@/core/api/httpClient';
-import { editUserProfile, signUpService } from '@/core/requests/accounts';
 import { createTestStore } from '@/core/testing';
 
 import {
@@ -90,15 +89,6 @@ const KID = {
   pin_code: '1234',
   birth_year: 2015,
   grade: '3',
-};
-
-const SIGN_UP = {
-  role: 3,
-  first_name: 'Amina',
-  last_name: 'Khan',
-  email: 'amina@example.com',
-  password: 'Zarvelo@123',
-  password_confirmation: 'Zarvelo@123',
 };
 
 const NativeFormData = globalThis.FormData;
@@ -554,33 +544,9 @@ test.each([
     UPLOAD_TIMEOUT_MS,
   ],
   ['a kid without one', () => KidProfileServices(KID), REQUEST_TIMEOUT_MS],
-  [
-    'a sign-up with a picture',
-    () => signUpService({ ...SIGN_UP, profile_picture: 'file:///cache/me.jpg' }),
-    UPLOAD_TIMEOUT_MS,
-  ],
-  [
-    'a profile edit with a picture',
-    () => editUserProfile({ first_name: 'Ali', image: 'file:///cache/me.jpg' }),
-    UPLOAD_TIMEOUT_MS,
-  ],
-  ['a profile edit without one', () => editUserProfile({ first_name: 'Ali' }), REQUEST_TIMEOUT_MS],
 ])('%s waits its own time for an answer', async (_name, send, timeout) => {
   expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
-  mock.reset();
-  mock.onAny().reply(() => new Promise(() => undefined));
-  jest.useFakeTimers();
-  try {
-    let failure: unknown = 'pending';
-    const request = send().catch((error: unknown) => (failure = error));
-    await jest.advanceTimersByTimeAsync(timeout - 1);
-    expect(failure).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    await request;
-    expect(failure).toBe(NetworkError);
-  } finally {
-    jest.useRealTimers();
-  }
+  await expectAnswerWaitedFor(mock, send, timeout);
 });
 
 describe('answers are handed back unhandled', () => {

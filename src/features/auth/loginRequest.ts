@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { kidAccountLogin, parentAccoutLogin } from '@/core/forms';
 import { ACCOUNT_TYPES, DEVICE_TYPE, USER_ROLES } from '@/core/enums';
-import type { LoginRequest } from '@/core/requests/accounts';
+import type { LoginRequest } from './api';
 import type { RefusedLoginData } from '@/core/records/account';
 
 /** The log-in form's one record: both field pairs, only the role's pair is shown. */

@@ -6,8 +6,9 @@ import type { ParamsOf } from '@/core/navigation/params';
 import type { ROUTES } from '@/core/navigation/routes';
 import { isRecord } from '@/core/utils/parse';
 import type { SocialProfile } from '@/platform/socialSignIn.types';
-import type { SocialPlatform, SocialRegisterRequest } from '@/core/requests/accounts';
-import type { UserRecord } from '@/core/records/account';
+
+import type { SocialRegisterRequest } from './api';
+import type { SocialPlatform, UserRecord } from '@/core/records/account';
 
 export type { SocialProfile } from '@/platform/socialSignIn.types';
 

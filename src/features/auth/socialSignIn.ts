@@ -19,8 +19,8 @@ import {
   signInWithGoogle,
   type SocialSignInResult,
 } from '@/platform/socialSignIn';
-import { checkSocial, socialLogin, type SocialPlatform } from '@/core/requests/accounts';
-import type { UserRecord } from '@/core/records/account';
+import { checkSocial, socialLogin } from './api';
+import type { SocialPlatform, UserRecord } from '@/core/records/account';
 import { readFlag } from '@/core/utils/parse';
 
 import { forgetSocialProof, keepSocialProof, socialProofFor } from './socialProof';

@@ -1,17 +1,77 @@
 import { sendUserRequest, type RequestOutcome } from '@/core/api/userRequest';
 import { goBack } from '@/core/navigation/navigationService';
 import type { UserRecord } from '@/core/records/account';
+import { ENDPOINTS } from '@/core/api/endpoints';
+import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
 import {
-  changeUserPassword,
-  editUserProfile,
-  getUserProfile,
-  type ChangePasswordParams,
-  type EditProfileParams,
-} from '@/core/requests/accounts';
+  appendFilePart,
+  appendIfSet,
+  appendValue,
+  isSet,
+  pictureFilePart,
+} from '@/core/requests/form';
 import { setAddress, setUser, storeAccountPlan, type AppStore, selectSignedIn } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
 type StoreAccess = Pick<AppStore, 'dispatch' | 'getState'>;
+
+export interface EditProfileParams {
+  first_name?: string | null;
+  last_name?: string | null;
+  father_name?: string | null;
+  email?: string | null;
+  phoneNumber?: string | null;
+  school?: string | null;
+  grade?: string | null;
+  city?: string | null;
+  /** Local path of a newly chosen picture. */
+  image?: string | null;
+}
+
+export interface ChangePasswordParams {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+export async function editUserProfile(params: EditProfileParams) {
+  const form = new FormData();
+  appendIfSet(form, 'first_name', params.first_name);
+  appendIfSet(form, 'last_name', params.last_name);
+  appendIfSet(form, 'father_name', params.father_name);
+  appendIfSet(form, 'email', params.email);
+  appendIfSet(form, 'phone', params.phoneNumber);
+  appendIfSet(form, 'school', params.school);
+  appendIfSet(form, 'grade', params.grade);
+  appendIfSet(form, 'city', params.city);
+  if (isSet(params.image))
+    await appendFilePart(form, 'profile_picture', pictureFilePart(params.image));
+  return HTTP_CLIENT.post<ApiResponse<UserRecord>>(
+    ENDPOINTS.EDITPROFILE,
+    form,
+    isSet(params.image) ? UPLOAD_REQUEST : undefined,
+  );
+}
+
+export function changeUserPassword(params: ChangePasswordParams) {
+  const form = new FormData();
+  appendValue(form, 'current_password', params.current_password);
+  appendValue(form, 'password', params.password);
+  appendValue(form, 'password_confirmation', params.password_confirmation);
+  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.CHANGEPASSWORD, form);
+}
+
+export function logOutUser() {
+  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.LOG_OUT);
+}
+
+export function getUserProfile() {
+  return HTTP_CLIENT.get<ApiResponse<UserRecord>>(ENDPOINTS.USERPROFILE);
+}
+
+export function deleteAccount() {
+  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.DELETE_ACCOUNT);
+}
 
 const isAccountRecord = (data: unknown): data is UserRecord => isRecord(data);
 

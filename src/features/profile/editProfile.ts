@@ -5,7 +5,7 @@ import {
   ParentEditProfileSchema,
   type RuleSet,
 } from '@/core/forms';
-import type { EditProfileParams } from '@/core/requests/accounts';
+import type { EditProfileParams } from './api';
 
 import { personByRole, textOf, type Account, type AccountKind } from './accountKind';
 

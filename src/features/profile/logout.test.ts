@@ -10,7 +10,7 @@ import {
   saveBookDetails,
 } from '@/core/offlineDb';
 import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/deviceDatabase';
-import { getUserProfile } from '@/core/requests/accounts';
+import { getUserProfile } from './api';
 import { createAppStore, setNotificationMetaData } from '@/core/store';
 
 import { deleteAccountHandler, logOutHandler } from './logout';

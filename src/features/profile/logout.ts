@@ -1,7 +1,7 @@
 import { sendUserRequest, type RequestOutcome } from '@/core/api/userRequest';
 import { hitAppFiltersApi } from '@/core/filters';
 import { forgetAccountOnDevice } from '@/core/offlineDb';
-import { deleteAccount, logOutUser } from '@/core/requests/accounts';
+import { deleteAccount, logOutUser } from './api';
 import {
   forgetAccount,
   GUEST_RECORD,

@@ -1,4 +1,10 @@
 // Test helpers for request bodies as the HTTP client hands them to the network.
+import { Blob as StandardBlob } from 'node:buffer';
+import { Platform } from 'react-native';
+
+import { NetworkError } from '@/core/api/httpClient';
+
+import type { NetworkMock } from './network';
 type FormLike = {
   _parts?: [string, unknown][];
   entries?: () => IterableIterator<[string, unknown]>;
@@ -25,4 +31,57 @@ export function formFields(body: unknown): Record<string, string> {
   const entries = (body as { entries?: () => Iterable<[string, unknown]> })?.entries?.();
   if (entries) for (const [name, value] of entries) fields[name] = String(value);
   return fields;
+}
+
+/**
+ * Checks that `send` waits `timeout` for an answer that never comes, and fails with
+ * `NetworkError` then: the HTTP client's timer, as the call chose it (uploads wait longer).
+ */
+export async function expectAnswerWaitedFor(
+  network: NetworkMock,
+  send: () => Promise<unknown>,
+  timeout: number,
+): Promise<void> {
+  network.reset();
+  network.onAny().reply(() => new Promise(() => undefined));
+  jest.useFakeTimers();
+  try {
+    let failure: unknown = 'pending';
+    const request = send().catch((error: unknown) => (failure = error));
+    await jest.advanceTimersByTimeAsync(timeout - 1);
+    expect(failure).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(failure).toBe(NetworkError);
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/**
+ * A browser's picture upload: the standard FormData and Blob stand in for the browser's, and fetch
+ * reads a picker's blob: address into `bytes`, as a browser does. Registers its own set-up.
+ */
+export function setUpWebPicturePicker(): { bytes: Uint8Array } {
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+  const deviceBlob = global.Blob;
+  beforeAll(() => {
+    global.Blob = StandardBlob as unknown as typeof Blob;
+  });
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const network = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) =>
+      String(input).startsWith('blob:')
+        ? ({
+            blob: async () => new StandardBlob([bytes], { type: 'image/jpeg' }),
+          } as unknown as Response)
+        : network(input, init),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => {
+    global.Blob = deviceBlob;
+  });
+  return { bytes };
 }

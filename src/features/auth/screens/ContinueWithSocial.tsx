@@ -18,7 +18,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { checkEmail, socialRegister } from '@/core/requests/accounts';
+import { checkEmail, socialRegister } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { readFlag } from '@/core/utils/parse';
 

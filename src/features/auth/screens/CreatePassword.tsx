@@ -17,7 +17,7 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { resetPasswordService } from '@/core/requests/accounts';
+import { resetPasswordService } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 

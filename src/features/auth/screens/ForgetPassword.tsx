@@ -14,7 +14,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
 import { EmailInputField } from '@/ui/components/AccountInputs';
-import { sendOTPMail } from '@/core/requests/accounts';
+import { sendOTPMail } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 
 type Props = ScreenProps<typeof ROUTES.FORGET_PASSWORD>;

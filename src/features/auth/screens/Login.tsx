@@ -30,7 +30,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
 import { EmailInputField, PasswordInputField } from '@/ui/components/AccountInputs';
-import { loginUser } from '@/core/requests/accounts';
+import { loginUser } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 
 import {

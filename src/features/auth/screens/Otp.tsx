@@ -18,7 +18,7 @@ import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { sendOTPMail, verifyEmail } from '@/core/requests/accounts';
+import { sendOTPMail, verifyEmail } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 
 import { CODE_LENGTH, OtpCodeField } from '../components/OtpCodeField';

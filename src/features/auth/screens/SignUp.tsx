@@ -17,7 +17,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { SPACING } from '@/ui/theme/sizing';
 import { EmailInputField } from '@/ui/components/AccountInputs';
-import { signUpService, type SignUpData } from '@/core/requests/accounts';
+import { signUpService, type SignUpData } from '../api';
 import { FormScroll } from '@/ui/components/FormScroll';
 import { NewPasswordFields } from '@/ui/components/NewPasswordFields';
 

@@ -18,7 +18,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, RFT, SPACING } from '@/ui/theme/sizing';
-import { socialRegister } from '@/core/requests/accounts';
+import { socialRegister } from '../api';
 
 import { AGE_GATE_MESSAGE, birthYearOptions, defaultBirthYear } from '../ageGate';
 import { getSignInDeviceToken } from '../signInDeviceToken';

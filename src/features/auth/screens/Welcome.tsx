@@ -16,7 +16,7 @@ import { Wrapper } from '@/ui/components/Wrapper';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
-import { getWelcomeBanners } from '@/core/requests/accounts';
+import { getWelcomeBanners } from '../api';
 
 import { WelcomeCard } from '../components/WelcomeCard';
 import {

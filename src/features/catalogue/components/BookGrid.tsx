@@ -36,6 +36,9 @@ export interface BookGridProps<T> {
   /** Why the last load failed: drawn in place of `empty`, or over the rows kept from before. */
   failure?: string | null;
   onRetry?: () => void;
+  /** The first load is on its way: `placeholder` shows in place of the rows. */
+  loading?: boolean;
+  placeholder?: ReactElement;
 }
 
 /**
@@ -59,13 +62,16 @@ export function BookGrid<T>({
   contentStyle,
   failure = null,
   onRetry = refetchNothing,
+  loading = false,
+  placeholder,
 }: BookGridProps<T>) {
+  const shown = loading ? [] : rows;
   return (
     <FlatList
       // A change of the column count needs a fresh list.
       key={`grid-${numColumns}`}
       testID={testID}
-      data={rows}
+      data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={numColumns}
@@ -73,13 +79,20 @@ export function BookGrid<T>({
       ListHeaderComponent={
         <>
           {header}
-          {rows.length > 0 ? (
+          {shown.length > 0 ? (
             <ListFailureNote failure={failure} onRetry={onRetry} testID={testID} />
           ) : null}
         </>
       }
       ListEmptyComponent={
-        <ListFrame loading={false} failure={failure} empty onRetry={onRetry} testID={testID}>
+        <ListFrame
+          loading={loading}
+          failure={failure}
+          empty
+          onRetry={onRetry}
+          placeholder={placeholder}
+          testID={testID}
+        >
           {empty}
         </ListFrame>
       }
@@ -101,7 +114,7 @@ export function BookGrid<T>({
       updateCellsBatchingPeriod={50}
       windowSize={3}
       removeClippedSubviews={Platform.OS === 'android'}
-      contentContainerStyle={[styles.content, rows.length === 0 && styles.grow, contentStyle]}
+      contentContainerStyle={[styles.content, shown.length === 0 && styles.grow, contentStyle]}
       showsVerticalScrollIndicator={false}
     />
   );

@@ -55,45 +55,46 @@ export function NarrowableBookGrid({
 
   return (
     <View style={styles.fill}>
-      {state.skeletonLoader ? (
-        <GridPlaceholders
-          testID={`loading-${testID}`}
-          count={9}
-          renderOne={() => <GridCardPlaceholder coverOnly />}
-        />
-      ) : (
-        <BookGrid
-          testID={testID}
-          rows={state.data}
-          keyOf={keyOf}
-          renderItem={({ item }) => <GridBookCard row={item} toCard={asCard} onOpen={onOpen} />}
-          header={
-            <View style={[styles.actions, !onOpenFilters && styles.sortOnly]}>
-              {onOpenFilters ? (
-                <TextIconBtn
-                  testID={`${testID}-filters`}
-                  title="Apply Filters"
-                  iconPath={ICONS.filterIcon}
-                  onPress={onOpenFilters}
-                />
-              ) : null}
+      <BookGrid
+        testID={testID}
+        rows={state.data}
+        loading={state.skeletonLoader}
+        placeholder={
+          <GridPlaceholders
+            testID={`loading-${testID}`}
+            count={9}
+            bare
+            renderOne={() => <GridCardPlaceholder coverOnly />}
+          />
+        }
+        keyOf={keyOf}
+        renderItem={({ item }) => <GridBookCard row={item} toCard={asCard} onOpen={onOpen} />}
+        header={
+          <View style={[styles.actions, !onOpenFilters && styles.sortOnly]}>
+            {onOpenFilters ? (
               <TextIconBtn
-                testID={`${testID}-sort`}
-                title="Sort By"
-                iconPath={ICONS.sortIcon}
-                onPress={() => sheet.current?.open()}
+                testID={`${testID}-filters`}
+                title="Apply Filters"
+                iconPath={ICONS.filterIcon}
+                onPress={onOpenFilters}
               />
-            </View>
-          }
-          empty={<EmptyListComponent testID={`${testID}-empty`} title="No Books Found" />}
-          footerLoading={state.footerLoading}
-          refreshing={state.refreshing}
-          failure={state.failure}
-          onRetry={retry}
-          onRefresh={refresh}
-          onEndReached={loadMore}
-        />
-      )}
+            ) : null}
+            <TextIconBtn
+              testID={`${testID}-sort`}
+              title="Sort By"
+              iconPath={ICONS.sortIcon}
+              onPress={() => sheet.current?.open()}
+            />
+          </View>
+        }
+        empty={<EmptyListComponent testID={`${testID}-empty`} title="No Books Found" />}
+        footerLoading={state.footerLoading}
+        refreshing={state.refreshing}
+        failure={state.failure}
+        onRetry={retry}
+        onRefresh={refresh}
+        onEndReached={loadMore}
+      />
       <SortSheet
         ref={sheet}
         testID={`${testID}-sortSheet`}

@@ -101,30 +101,28 @@ export function PartnerBookPage({
         testID="partnerBooksGrid"
         numColumns={2}
         rowGap={RF(30)}
-        rows={books.state.skeletonLoader ? [] : books.state.data}
+        rows={books.state.data}
         keyOf={keyOf}
         renderItem={({ item }) => (
           <GridBookCard row={item} toCard={asCard} onOpen={open} isGuest={isGuest} />
         )}
         header={listHeader}
         // The card stays in sight while the first page loads.
-        empty={
-          books.state.skeletonLoader ? (
-            <GridPlaceholders
-              testID="loading-partnerBooks"
-              count={6}
-              numColumns={2}
-              bare
-              renderOne={() => <GridCardPlaceholder coverOnly />}
-            />
-          ) : (
-            <EmptyListComponent testID="partnerBooks-empty" title="No Books Found" />
-          )
+        loading={books.state.skeletonLoader}
+        placeholder={
+          <GridPlaceholders
+            testID="loading-partnerBooks"
+            count={6}
+            numColumns={2}
+            bare
+            renderOne={() => <GridCardPlaceholder coverOnly />}
+          />
         }
+        empty={<EmptyListComponent testID="partnerBooks-empty" title="No Books Found" />}
         footerLoading={books.state.footerLoading}
         footerSize={footerSize}
         refreshing={books.state.refreshing}
-        failure={books.state.skeletonLoader ? null : books.state.failure}
+        failure={books.state.failure}
         onRetry={books.retry}
         onRefresh={() => {
           onRefresh?.();

@@ -18,6 +18,7 @@ import { isId } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
+import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -34,9 +35,10 @@ export default function PurchaseHistoryDetail({
 }: ScreenProps<typeof ROUTES.PURCHASE_HISTORY_DETAIL>) {
   const history = route.params?.history ?? NO_HISTORY;
   const { bottom } = useSafeArea();
-  const [list, , HitApi, handleRefresh, loadMore] = usePagination<Query, TransactionRecord>(
-    getTransactionList,
-  );
+  const [list, , HitApi, handleRefresh, loadMore, , , , retry] = usePagination<
+    Query,
+    TransactionRecord
+  >(getTransactionList);
   // Without a subscription id the list would be every transaction of the account: ask nothing.
   const subscribeId = isId(history.id) ? history.id : null;
   const query: Query = { subscribe_id: subscribeId };
@@ -60,19 +62,45 @@ export default function PurchaseHistoryDetail({
   return (
     <Wrapper testID={`screen-${ROUTES.PURCHASE_HISTORY_DETAIL}`} noPaddingBottom>
       <AppHeader headerText={planName} testID="purchase-detail-header" />
-      {loading ? (
-        <View testID="loading-purchase-detail" style={styles.content}>
-          {header}
-          {SKELETONS.map((index) => (
-            <PlanCardSkeleton key={index} />
-          ))}
-        </View>
-      ) : (
+      <ListFrame
+        loading={loading}
+        failure={null}
+        empty={list.data.length === 0}
+        onRetry={retry}
+        placeholder={
+          <View testID="loading-purchase-detail" style={styles.content}>
+            {header}
+            {SKELETONS.map((index) => (
+              <PlanCardSkeleton key={index} />
+            ))}
+          </View>
+        }
+        testID="purchase-detail"
+      >
         <FlatList
           testID="purchase-detail-list"
           data={list.data}
           keyExtractor={(item, index) => String(item.id ?? `row-${index}`)}
-          ListHeaderComponent={header}
+          // The subscription's block stays above a failed load, which says why with a retry.
+          ListHeaderComponent={
+            <>
+              {header}
+              {list.data.length > 0 ? (
+                <ListFailureNote failure={list.failure} onRetry={retry} testID="purchase-detail" />
+              ) : null}
+            </>
+          }
+          ListEmptyComponent={
+            <ListFrame
+              loading={false}
+              failure={list.failure}
+              empty
+              onRetry={retry}
+              testID="purchase-detail"
+            >
+              {null}
+            </ListFrame>
+          }
           renderItem={({ item }) => (
             <PlanDetailCard
               testID={`payment-${item.id}`}
@@ -100,7 +128,7 @@ export default function PurchaseHistoryDetail({
             />
           }
         />
-      )}
+      </ListFrame>
     </Wrapper>
   );
 }

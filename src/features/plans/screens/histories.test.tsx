@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
@@ -232,6 +233,22 @@ describe('purchase history detail', () => {
     expect(screen.getByText('Expired')).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
   });
+
+  test.each(LOAD_FAULTS)(
+    '%s under the subscription block shows the failure and a retry',
+    async (_, fail, message) => {
+      fail(mock.onGet(/subscription\/transactions\/list/));
+      renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {
+        params: { history: subscription(21, 2) },
+      });
+      expect(await screen.findByTestId('purchase-detail-failure')).toHaveTextContent(message);
+      expect(screen.getByTestId('purchase-header')).toBeTruthy();
+
+      mock.onGet(/subscription\/transactions\/list/).reply(200, paged([transaction(9)]));
+      fireEvent.press(screen.getByTestId('purchase-detail-retry'));
+      expect(await screen.findByTestId('payment-9')).toBeTruthy();
+    },
+  );
 
   test('a subscription without an id asks for nothing, rather than for every payment', async () => {
     renderScreen(ROUTES.PURCHASE_HISTORY_DETAIL, PurchaseHistoryDetail, {

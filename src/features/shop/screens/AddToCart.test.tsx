@@ -5,6 +5,7 @@ import type { NetworkMock } from '@/core/api/testing/network';
 import Toast from 'react-native-toast-message';
 
 import { formEntries } from '@/core/api/testing';
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { currentRoute, renderScreen, settle } from '@/core/testing';
@@ -138,6 +139,23 @@ test.each<[string, (m: NetworkMock) => unknown, string[][], string]>([
   expect(screen.getByTestId('add-to-cart-rating')).toHaveTextContent(rating);
   expect(toasts().map((toast, i) => toast.slice(0, shown[i]?.length ?? 0))).toEqual(shown);
 });
+
+test.each(LOAD_FAULTS)(
+  '%s loading the reviews shows the failure and a retry, not "No reviews for this book"',
+  async (_, fail, message) => {
+    fail(http.onGet(/books\/rating\/list/));
+    http.onGet(/books\/rating\/stats/).reply(200, { status: true, data: { avg_rating: 4 } });
+    open();
+    await settle();
+    expect(screen.getByTestId('add-to-cart-reviewList-failure')).toHaveTextContent(message);
+    expect(screen.queryByText('No reviews for this book')).toBeNull();
+
+    serveReviews([REVIEW]);
+    fireEvent.press(screen.getByTestId('add-to-cart-reviewList-retry'));
+    await settle();
+    expect(screen.getByTestId('add-to-cart-review-list')).toBeTruthy();
+  },
+);
 
 describe('adding a printed copy', () => {
   beforeEach(() => serveReviews([]));

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
+import { failureMessageOf, LOAD_FAILURE_MESSAGE } from '@/core/hooks/usePagination';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
@@ -22,6 +23,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { NestedText } from '@/ui/components/NestedText';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -52,6 +54,8 @@ export default function AddToCart({ route }: ScreenProps<typeof ROUTES.ADD_TO_CA
   const [previewLoading, setPreviewLoading] = useState(true);
   const [reviews, setReviews] = useState<ReviewRecord[]>([]);
   const [stats, setStats] = useState<RatingStats | null>(null);
+  // A failed load says so: "No reviews for this book" would be a made-up fact.
+  const [reviewsFailure, setReviewsFailure] = useState<string | null>(null);
   // A later focus makes the answers of an earlier one stale.
   const latest = useRef(0);
 
@@ -70,14 +74,18 @@ export default function AddToCart({ route }: ScreenProps<typeof ROUTES.ADD_TO_CA
     if (ticket !== latest.current) return;
     setPreviewLoading(false);
     if (page.status === 'rejected' || rating.status === 'rejected') {
+      const reason =
+        page.status === 'rejected' ? page.reason : (rating as PromiseRejectedResult).reason;
       setReviews([]);
       setStats(null);
-      errorHandler(
-        page.status === 'rejected' ? page.reason : (rating as PromiseRejectedResult).reason,
-      );
+      setReviewsFailure(failureMessageOf(reason));
+      errorHandler(reason);
       return;
     }
-    setReviews(reviewsOf(acceptedData(page.value)));
+    const accepted = acceptedData(page.value);
+    const readable = isRecord(accepted) && Array.isArray(accepted.data);
+    setReviewsFailure(readable ? null : LOAD_FAILURE_MESSAGE);
+    setReviews(reviewsOf(accepted));
     const shown = acceptedData<RatingStats>(rating.value);
     setStats(isRecord(shown) ? shown : null);
   }, [bookId]);
@@ -170,7 +178,21 @@ export default function AddToCart({ route }: ScreenProps<typeof ROUTES.ADD_TO_CA
               <CustomIcon path={ICONS.fullStarIcon} containerStyle={styles.star} />
               <CustomText testID="add-to-cart-rating">{ratingLine(stats)}</CustomText>
             </View>
-            {reviews.length > 0 ? (
+            <ListFrame
+              loading={false}
+              failure={reviewsFailure}
+              empty={reviews.length === 0}
+              onRetry={() => void fetchData()}
+              emptyView={
+                <EmptyListComponent
+                  testID="add-to-cart-reviews-empty"
+                  imgPath={ICONS.noOrderFoundIcon}
+                  title="No reviews for this book"
+                  subTitle="Be the first to share your thoughts about this book!"
+                />
+              }
+              testID="add-to-cart-reviewList"
+            >
               <FlatList
                 horizontal
                 testID="add-to-cart-review-list"
@@ -182,14 +204,7 @@ export default function AddToCart({ route }: ScreenProps<typeof ROUTES.ADD_TO_CA
                 ItemSeparatorComponent={() => <View style={{ width: RF(8) }} />}
                 showsHorizontalScrollIndicator={false}
               />
-            ) : (
-              <EmptyListComponent
-                testID="add-to-cart-reviews-empty"
-                imgPath={ICONS.noOrderFoundIcon}
-                title="No reviews for this book"
-                subTitle="Be the first to share your thoughts about this book!"
-              />
-            )}
+            </ListFrame>
           </View>
         )}
       </ScrollView>

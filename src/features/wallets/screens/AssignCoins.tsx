@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
-import { useMountedFlag } from '@/core/hooks/usePagination';
+import { loadFailureOf, useMountedFlag, useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { goBack } from '@/core/navigation/navigationService';
 import { checkCoinsEntries, type CoinsEntry } from '@/core/records/dailyCoins';
 import type { KidRecord } from '@/core/records/family';
@@ -11,6 +11,7 @@ import { showToast } from '@/core/toast';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { AssignCoinsItem } from '@/ui/components/AssignCoinsItem';
 import { CutomButton } from '@/ui/components/CutomButton';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -29,21 +30,35 @@ export default function AssignCoins() {
   const [kids, setKids] = useState<KidRecord[]>([]);
   const [entries, setEntries] = useState<CoinsEntry[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
 
+  const requestKids = useCallback(
+    () =>
+      sendUserRequest(() => parentKidsService(), {
+        accepts: isKidList,
+        // A body without the kid list is a failed load, not a family without kids.
+        whenNoData: 'refused',
+        stillWanted: () => mounted.current,
+      }).then((result) => {
+        if (!mounted.current || result.outcome === 'outdated') return;
+        if (result.outcome === 'success' && result.data) {
+          setKids(result.data);
+          setEntries(entriesOf(result.data));
+        }
+        setFailure(loadFailureOf(result));
+        setLoading(false);
+      }),
+    [mounted],
+  );
   useEffect(() => {
-    void sendUserRequest(() => parentKidsService(), {
-      accepts: isKidList,
-      stillWanted: () => mounted.current,
-    }).then((result) => {
-      if (!mounted.current) return;
-      if (result.outcome === 'success' && result.data) {
-        setKids(result.data);
-        setEntries(entriesOf(result.data));
-      }
-      setLoading(false);
-    });
-  }, [mounted]);
+    void requestKids();
+  }, [requestKids]);
+  const retry = () => {
+    setLoading(true);
+    void requestKids();
+  };
+  useReloadOnReconnect(failure !== null, retry);
 
   const hitAssignCoinsApi = async () => {
     if (sending) return;
@@ -68,13 +83,20 @@ export default function AssignCoins() {
   return (
     <Wrapper testID="screen-AssignCoins" noPaddingBottom>
       <AppHeader headerText="Assign Coins On Daily Basis" />
-      {loading ? (
-        <View testID="loading-assignCoinsList" style={styles.list}>
-          {Array.from({ length: 9 }, (_, i) => (
-            <AssignCoinsItem key={i} id={i} showSkeleton />
-          ))}
-        </View>
-      ) : (
+      <ListFrame
+        loading={loading}
+        failure={failure}
+        empty={kids.length === 0}
+        onRetry={retry}
+        placeholder={
+          <View testID="loading-assignCoinsList" style={styles.list}>
+            {Array.from({ length: 9 }, (_, i) => (
+              <AssignCoinsItem key={i} id={i} showSkeleton />
+            ))}
+          </View>
+        }
+        testID="assignCoinsList"
+      >
         <FlatList
           testID="assignCoinsList"
           contentContainerStyle={[styles.list, { paddingBottom: RF(100) }]}
@@ -92,14 +114,15 @@ export default function AssignCoins() {
             />
           )}
         />
-      )}
+      </ListFrame>
       <View style={[styles.bar, { paddingBottom: insets.bottom + RF(12) }]}>
         <CutomButton
           testID="assignCoins-assign"
           accessibilityLabel="Assign"
           title="Assign"
           isloading={sending}
-          disabled={sending}
+          // Without the kids' list there is nothing to send: the list shows why.
+          disabled={sending || (failure !== null && kids.length === 0)}
           onPress={() => void hitAssignCoinsApi()}
         />
       </View>

@@ -252,6 +252,25 @@ describe('assigning daily coins', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('start');
   });
 
+  test.each(LOAD_FAULTS)(
+    '%s loading the kids shows the failure and a retry, and Assign sends nothing',
+    async (_, fail, message) => {
+      store.dispatch(setUser({ id: 1, role: 3 } as never));
+      fail(http.onGet('kids/list'));
+      show(ROUTES.ASSIGN_COINS, AssignCoins as never);
+      await settle();
+      expect(screen.getByTestId('assignCoinsList-failure')).toHaveTextContent(message);
+      fireEvent.press(screen.getByTestId('assignCoins-assign'));
+      await settle();
+      expect(http.history.post).toEqual([]);
+
+      http.onGet('kids/list').reply(200, { status: true, data: KIDS });
+      fireEvent.press(screen.getByTestId('assignCoinsList-retry'));
+      await settle();
+      expect(screen.getByTestId('assignCoins-12-input')).toBeTruthy();
+    },
+  );
+
   test.each([['4'], [''], ['7.5']])(
     'a limit of %p is refused and nothing is sent',
     async (typed) => {

@@ -1,13 +1,15 @@
+// The account calls of signing up and in: forms, records and the social sign-in's proof.
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
-import { appendFilePart, pictureFilePart } from '@/core/requests/form';
+import type { RefusedLoginData, SocialPlatform, UserRecord } from '@/core/records/account';
+import {
+  appendFilePart,
+  appendIfSet,
+  appendValue,
+  isSet,
+  pictureFilePart,
+} from '@/core/requests/form';
 import type { SocialProof } from '@/platform/socialSignIn.types';
-import type { RefusedLoginData, UserRecord } from '@/core/records/account';
-
-// The version check is the app core's own call; the account group offers it as well.
-export { appVersionCheck, type AppVersionData } from '@/core/appVersion/requests';
-
-type FieldValue = string | number | boolean | null | undefined;
 
 export interface SignUpParams {
   role: number | string;
@@ -36,34 +38,12 @@ export interface LoginRequest {
   password: string;
 }
 
-export interface EditProfileParams {
-  first_name?: string | null;
-  last_name?: string | null;
-  father_name?: string | null;
-  email?: string | null;
-  phoneNumber?: string | null;
-  school?: string | null;
-  grade?: string | null;
-  city?: string | null;
-  /** Local path of a newly chosen picture. */
-  image?: string | null;
-}
-
-export interface ChangePasswordParams {
-  current_password: string;
-  password: string;
-  password_confirmation: string;
-}
-
 export interface ResetPasswordParams {
   email: string;
   password: string;
   password_confirmation: string;
   otp: string;
 }
-
-/** 1 Google, 2 Facebook. */
-export type SocialPlatform = number;
 
 export interface SocialCheckParams {
   social_platform: SocialPlatform;
@@ -115,19 +95,6 @@ export type SignUpData = Partial<UserRecord>;
 
 // Sign-in answers carry the account on success and only `is_email_verified` when refused.
 export type SignInData = UserRecord & RefusedLoginData;
-
-/** A form field "if set" is sent only with a value: not empty text, 0, false, null or absent. */
-function isSet(value: FieldValue): value is string | number | true {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-function appendValue(form: FormData, name: string, value: FieldValue): void {
-  form.append(name, value === undefined || value === null ? '' : String(value));
-}
-
-function appendIfSet(form: FormData, name: string, value: FieldValue): void {
-  if (isSet(value)) form.append(name, String(value));
-}
 
 // The service checks the provider's id against this; only the proof the provider gave is sent.
 function appendProof(form: FormData, proof: SocialProof | undefined): void {
@@ -183,33 +150,6 @@ export function sendOTPMail(params: { email: string }) {
   return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.SEND_OTP_MAIL, form);
 }
 
-export async function editUserProfile(params: EditProfileParams) {
-  const form = new FormData();
-  appendIfSet(form, 'first_name', params.first_name);
-  appendIfSet(form, 'last_name', params.last_name);
-  appendIfSet(form, 'father_name', params.father_name);
-  appendIfSet(form, 'email', params.email);
-  appendIfSet(form, 'phone', params.phoneNumber);
-  appendIfSet(form, 'school', params.school);
-  appendIfSet(form, 'grade', params.grade);
-  appendIfSet(form, 'city', params.city);
-  if (isSet(params.image))
-    await appendFilePart(form, 'profile_picture', pictureFilePart(params.image));
-  return HTTP_CLIENT.post<ApiResponse<UserRecord>>(
-    ENDPOINTS.EDITPROFILE,
-    form,
-    isSet(params.image) ? UPLOAD_REQUEST : undefined,
-  );
-}
-
-export function changeUserPassword(params: ChangePasswordParams) {
-  const form = new FormData();
-  appendValue(form, 'current_password', params.current_password);
-  appendValue(form, 'password', params.password);
-  appendValue(form, 'password_confirmation', params.password_confirmation);
-  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.CHANGEPASSWORD, form);
-}
-
 export function resetPasswordService(params: ResetPasswordParams) {
   const form = new FormData();
   appendValue(form, 'email', params.email);
@@ -247,22 +187,10 @@ export function socialRegister(record: SocialRegisterRequest, proof?: SocialProo
   });
 }
 
-export function logOutUser() {
-  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.LOG_OUT);
-}
-
 export function getWelcomeBanners() {
   return HTTP_CLIENT.get<ApiResponse<WelcomeBannerRecord[]>>(ENDPOINTS.WELCOM_BANNERS);
 }
 
 export function checkEmail(record: { email: string }) {
   return HTTP_CLIENT.post<ApiResponse<boolean>>(ENDPOINTS.CHECK_EMAIL, record);
-}
-
-export function getUserProfile() {
-  return HTTP_CLIENT.get<ApiResponse<UserRecord>>(ENDPOINTS.USERPROFILE);
-}
-
-export function deleteAccount() {
-  return HTTP_CLIENT.post<ApiResponse<unknown>>(ENDPOINTS.DELETE_ACCOUNT);
 }

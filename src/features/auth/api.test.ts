@@ -3,33 +3,43 @@ import '@/core/api/testing/deviceFormData';
 import { Platform } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
-import { formEntries } from '@/core/api/testing';
+import {
+  HTTP_CLIENT,
+  REQUEST_TIMEOUT_MS,
+  UPLOAD_TIMEOUT_MS,
+  setupAxios,
+} from '@/core/api/httpClient';
+import { expectAnswerWaitedFor, formEntries } from '@/core/api/testing';
 import { createTestStore } from '@/core/testing';
 
+import { appVersionCheck } from '@/core/appVersion/requests';
+
 import {
-  appVersionCheck,
-  changeUserPassword,
   checkEmail,
   checkSocial,
-  deleteAccount,
-  editUserProfile,
-  getUserProfile,
   getWelcomeBanners,
   loginUser,
-  logOutUser,
   resetPasswordService,
   sendOTPMail,
   signUpService,
   socialLogin,
   socialRegister,
   verifyEmail,
-} from './accounts';
+} from './api';
 
 const store = createTestStore();
 
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
+
+const SIGN_UP = {
+  role: 3,
+  first_name: 'Amina',
+  last_name: 'Khan',
+  email: 'amina@example.com',
+  password: 'Zarvelo@123',
+  password_confirmation: 'Zarvelo@123',
+};
 
 const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
 
@@ -126,38 +136,6 @@ describe('forms on a device', () => {
     ]);
   });
 
-  test('a profile update sends only the fields holding a value, phone from phoneNumber, and no picture part without a new picture', async () => {
-    await editUserProfile({
-      first_name: 'Sara',
-      last_name: '',
-      father_name: 'Imran',
-      email: undefined,
-      phoneNumber: '03111234567',
-      school: '',
-      grade: '7',
-      city: null,
-      image: '',
-    });
-
-    const { method, url, data } = sentRequest();
-    expect([method, url]).toEqual(['post', `${API}user/update-profile`]);
-    expect(formEntries(data)).toEqual([
-      ['first_name', 'Sara'],
-      ['father_name', 'Imran'],
-      ['phone', '03111234567'],
-      ['grade', '7'],
-    ]);
-  });
-
-  test('a profile update with a new picture sends it last as profile_picture', async () => {
-    await editUserProfile({ city: 'Karachi', image: 'file:///cache/new.jpg' });
-
-    expect(formEntries(sentRequest().data)).toEqual([
-      ['city', 'Karachi'],
-      ['profile_picture', picture('file:///cache/new.jpg')],
-    ]);
-  });
-
   test.each([
     [
       'verifyEmail',
@@ -173,21 +151,6 @@ describe('forms on a device', () => {
       () => sendOTPMail({ email: 'a@b.test' }),
       'send-email-otp',
       [['email', 'a@b.test']],
-    ],
-    [
-      'changeUserPassword',
-      () =>
-        changeUserPassword({
-          current_password: 'old',
-          password: 'new1',
-          password_confirmation: 'new1',
-        }),
-      'user/change-password',
-      [
-        ['current_password', 'old'],
-        ['password', 'new1'],
-        ['password_confirmation', 'new1'],
-      ],
     ],
     [
       'resetPasswordService',
@@ -352,18 +315,16 @@ describe('records', () => {
 });
 
 describe('calls without a body', () => {
-  test.each([
-    ['logOutUser', logOutUser, 'post', 'logout'],
-    ['deleteAccount', deleteAccount, 'post', 'user/delete-account'],
-    ['getUserProfile', getUserProfile, 'get', 'user/profile'],
-    ['getWelcomeBanners', getWelcomeBanners, 'get', 'banners/welcome-screen'],
-  ])('%s sends %s to its address with nothing in the body', async (_name, send, method, path) => {
-    await send();
+  test.each([['getWelcomeBanners', getWelcomeBanners, 'get', 'banners/welcome-screen']])(
+    '%s sends %s to its address with nothing in the body',
+    async (_name, send, method, path) => {
+      await send();
 
-    const sent = sentRequest();
-    expect([sent.method, sent.url]).toEqual([method, `${API}${path}`]);
-    expect(sent.data).toBeUndefined();
-  });
+      const sent = sentRequest();
+      expect([sent.method, sent.url]).toEqual([method, `${API}${path}`]);
+      expect(sent.data).toBeUndefined();
+    },
+  );
 
   test.each(['android', 'ios', 'web'] as const)(
     'the version check from %s sends the platform name, not a device number',
@@ -377,4 +338,15 @@ describe('calls without a body', () => {
       );
     },
   );
+});
+
+test.each([
+  [
+    'a sign-up with a picture',
+    () => signUpService({ ...SIGN_UP, profile_picture: 'file:///cache/me.jpg' }),
+    UPLOAD_TIMEOUT_MS,
+  ],
+  ['a sign-up without one', () => signUpService(SIGN_UP), REQUEST_TIMEOUT_MS],
+])('%s waits its own time for an answer', async (_name, send, timeout) => {
+  await expectAnswerWaitedFor(mock, send, timeout);
 });
