@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
+import { openBookInReader } from './support/reader.mjs';
+
+// Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages).
+const OWNED = 15;
+const URDU_FREE = 25;
 
 /** Where focus is: its test id and whether it sits in a part the page hides. */
 const focusNow = (page) =>
@@ -66,3 +73,70 @@ test('focus follows navigation: into the book page a card opens, and back onto t
       cardId,
     );
   }));
+
+async function readerAtPage2(bookId) {
+  const reader = await signIn(DEMO_ACCOUNTS.reader);
+  await callApi('books/track/progress', {
+    form: { book_id: String(bookId), page_no: '1' },
+    token: reader.token,
+  });
+  const { title } = (await callApi(`books/${bookId}`, { token: reader.token })).body.data;
+  return { reader, title };
+}
+
+const pageLabel = (page, text) => byTestId(page, 'reader-page-label').filter({ hasText: text });
+
+test('the reader turns pages with the arrow keys and Page Up/Down; its slider steps by key and says the page', async () => {
+  const { reader, title } = await readerAtPage2(OWNED);
+  await onPage({ signedIn: reader }, async ({ page }) => {
+    await openBookInReader(page, OWNED);
+    await pageLabel(page, 'PAGE 2 OF 21').waitFor();
+    for (const shown of ['PAGE 3 OF 21', 'PAGE 4 OF 21', 'PAGE 5 OF 21']) {
+      await page.keyboard.press('ArrowRight');
+      await pageLabel(page, shown).waitFor();
+    }
+    await page.keyboard.press('ArrowLeft');
+    await pageLabel(page, 'PAGE 4 OF 21').waitFor();
+    await page.keyboard.press('PageDown');
+    await pageLabel(page, 'PAGE 5 OF 21').waitFor();
+    assert.equal(
+      await byTestId(page, 'reader-current-page').getAttribute('aria-label'),
+      `Page 5 of 21, ${title}`,
+    );
+
+    const slider = byTestId(page, 'reader-slider');
+    await slider.focus();
+    assert.equal(await slider.getAttribute('role'), 'slider');
+    assert.deepEqual(
+      await Promise.all(
+        ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) =>
+          slider.getAttribute(name),
+        ),
+      ),
+      ['1', '21', '5'],
+    );
+    assert.equal(await slider.getAttribute('tabindex'), '0', 'the slider is a tab stop');
+    assert.equal((await focusNow(page)).testId, 'reader-slider');
+    await page.keyboard.press('ArrowRight');
+    await pageLabel(page, 'PAGE 6 OF 21').waitFor();
+    assert.equal(await slider.getAttribute('aria-valuenow'), '6');
+    // Home is the slider's own key: the page itself takes only arrows and Page Up/Down.
+    await page.keyboard.press('Home');
+    await pageLabel(page, 'PAGE 1 OF 21').waitFor();
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'Page 1 of 21');
+  });
+});
+
+test('an Urdu book turns the other way: the left arrow goes on', async () => {
+  const { reader } = await readerAtPage2(URDU_FREE);
+  await onPage({ signedIn: reader }, async ({ page }) => {
+    await openBookInReader(page, URDU_FREE);
+    await pageLabel(page, 'PAGE 2 OF 9').waitFor();
+    for (const shown of ['PAGE 3 OF 9', 'PAGE 4 OF 9', 'PAGE 5 OF 9']) {
+      await page.keyboard.press('ArrowLeft');
+      await pageLabel(page, shown).waitFor();
+    }
+    await page.keyboard.press('ArrowRight');
+    await pageLabel(page, 'PAGE 4 OF 9').waitFor();
+  });
+});
