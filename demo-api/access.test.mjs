@@ -198,7 +198,7 @@ describe('a deactivated kid', () => {
       assert.equal((await as('kid')('cart/list')).http, 401);
       assert.equal((await as('zara')('cart/list')).http, 200);
       for (const password of ['Zarvelo@123', '2468']) {
-        const login = await api.call('login', { json: { role: 4, email: 'ali.khan', password } });
+        const login = await api.call('login', { json: { role: 4, email: 'ali_khan', password } });
         assert.equal(login.http, 422);
         assert.equal(login.body.message, DEACTIVATED_MESSAGE);
         assert.equal(login.body.data, null);
@@ -234,18 +234,19 @@ describe("a kid's assignments", () => {
       assert.equal((await as('reader')('books/list/all?page=1', { method: 'POST' })).http, 200);
     }));
 
+  // Book 7 is not yet Ali's: a book assigned again without a date keeps the date it had.
   test('a book is assigned without a due date', () =>
     withServer(async ({ as, server }) => {
       const answer = await as('parent')('kids/assign-book', {
-        json: { assign: [{ kid_id: ALI }], book_id: 5, due_at: '' },
+        json: { assign: [{ kid_id: ALI }], book_id: 7, due_at: '' },
       });
       assert.equal(answer.body.status, true, answer.body.message);
-      const item = assignmentsOf(server.state, ALI).find((a) => a.book_id === 5);
+      const item = assignmentsOf(server.state, ALI).find((a) => a.book_id === 7);
       assert.equal(item.due_at, '');
       const progress = await as('parent')(`kids/books-progress/${ALI}?page=1`, {
         form: { search: '', status: '' },
       });
-      const row = progress.body.data.data.find((r) => r.book_id === 5);
+      const row = progress.body.data.data.find((r) => r.book_id === 7);
       assert.equal(row.due_at ?? null, null);
     }));
 });

@@ -33,8 +33,10 @@ describe('kids of the seeded parent', () => {
     const list = await kids();
     assert.deepEqual(
       list.map((kid) => kid.username),
-      ['ali.khan', 'zara_khan'],
+      ['ali_khan', 'zara_khan'],
     );
+    // Each seeded kid's name passes the add-kid form's own username rule.
+    for (const kid of list) assert.match(kid.username, /^[A-Za-z0-9_]{5,}$/);
     const [ali] = list;
     assert.equal(ali.coins_limit, 10);
     assert.equal(ali.current_level, 2);
@@ -101,13 +103,20 @@ describe('kids of the seeded parent', () => {
     assert.equal(answer.body.data.username, 'hina_khan');
   });
 
-  test('daily coins are whole numbers of at least 5 for own kids only', async () => {
+  test('daily coins are whole numbers from 5 to 10000 for own kids only, a too large one told so', async () => {
     for (const coins of ['4', 'abc', '7.5', '']) {
       const refused = await call('kids/assign-coins', {
         json: { assign: [{ kid_id: 2, coins }] },
         token: tokens.parent,
       });
       assert.equal(refused.body.status, false, coins);
+    }
+    for (const coins of ['10001', '12345678901234567890']) {
+      const tooMany = await call('kids/assign-coins', {
+        json: { assign: [{ kid_id: 2, coins }] },
+        token: tokens.parent,
+      });
+      assert.equal(tooMany.body.message, 'Coins must be less than or equal to 10000', coins);
     }
     const other = await call('kids/assign-coins', {
       json: { assign: [{ kid_id: 3, coins: '9' }] },
@@ -172,6 +181,23 @@ describe("a kid's books", () => {
     const pending = (await progress(6, { sort_by: 'pending' })).body.data.data;
     const item = pending.find((row) => row.book_id === 33);
     assert.equal(item.assigned_by[0].due_at, due);
+
+    // Assigned again without a date, the book keeps its due date; a new date moves it.
+    const dueOf = async () =>
+      (await progress(6, { sort_by: 'pending' })).body.data.data.find((row) => row.book_id === 33)
+        .assigned_by[0].due_at;
+    const again = await call('kids/assign-book', {
+      json: { assign: [{ kid_id: 6 }], book_id: 33, due_at: '' },
+      token: tokens.parent,
+    });
+    assert.equal(again.body.status, true);
+    assert.equal(await dueOf(), due);
+    const later = new Date(Date.now() + 5 * 86_400_000).toISOString().slice(0, 10);
+    await call('kids/assign-book', {
+      json: { assign: [{ kid_id: 6 }], book_id: 33, due_at: later },
+      token: tokens.parent,
+    });
+    assert.equal(await dueOf(), later);
 
     const started = await call('kids/unassign-book', {
       json: { kid_id: 2, book_id: 29 },
@@ -255,7 +281,7 @@ test('sign-ups made before the first family call leave the seeded second kid its
       json: { role: 3, email: 'parent@example.com', password: DEMO_PASSWORD },
     });
     const kids = await freshCall('kids/list', { token: login.body.data.token });
-    assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali.khan', 'zara_khan']);
+    assert.deepEqual(kids.body.data.map((kid) => kid.username).sort(), ['ali_khan', 'zara_khan']);
   } finally {
     await fresh.close();
   }

@@ -91,7 +91,7 @@ describe('sign-in of the seeded accounts', () => {
       PASSWORD,
       { id: 1, role: 3, parent_id: null },
     ],
-    ['a family kid by user name and PIN', 4, 'ali.khan', '2468', { id: 2, role: 4, parent_id: 1 }],
+    ['a family kid by user name and PIN', 4, 'ali_khan', '2468', { id: 2, role: 4, parent_id: 1 }],
     [
       'the second family kid, from a fresh start',
       4,
@@ -144,7 +144,7 @@ describe('sign-in of the seeded accounts', () => {
     assert.match(parent.current_wallet.expiry_date, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     assert.equal(parent.parent.profile_picture, `${server.url}/media/avatars/parent.svg`);
 
-    const kid = (await api.login(4, 'ali.khan', '2468')).body.data;
+    const kid = (await api.login(4, 'ali_khan', '2468')).body.data;
     assert.deepEqual(kid.kid_parent, {
       parent: {
         full_name: 'Ayesha Khan',
@@ -165,7 +165,7 @@ describe('sign-in of the seeded accounts', () => {
   test('a wrong password or PIN, an unknown user and the wrong role are refused alike', async () => {
     for (const [role, login, password] of [
       [4, 'reader@example.com', 'wrong-password'],
-      [4, 'ali.khan', '1111'],
+      [4, 'ali_khan', '1111'],
       [4, 'nobody@example.com', PASSWORD],
       [4, 'parent@example.com', PASSWORD],
       [3, 'reader@example.com', PASSWORD],
@@ -455,7 +455,7 @@ describe('account deletion', () => {
   test('is refused for family kids and school students', async () => {
     await withServer(async (api) => {
       for (const [login, password] of [
-        ['ali.khan', '2468'],
+        ['ali_khan', '2468'],
         ['sara.ahmed', PASSWORD],
       ]) {
         const { token } = (await api.login(4, login, password)).body.data;
@@ -469,13 +469,13 @@ describe('account deletion', () => {
 
   test("a parent's deletion ends its sign-ins and takes its kids with it", async () => {
     await withServer(async (api) => {
-      const kidToken = (await api.login(4, 'ali.khan', '2468')).body.data.token;
+      const kidToken = (await api.login(4, 'ali_khan', '2468')).body.data.token;
       const { token } = (await api.login(3, 'parent@example.com', PASSWORD)).body.data;
       const deleted = await api.call('user/delete-account', { method: 'POST', token });
       assert.equal(deleted.body.status, true);
       assert.equal((await api.call('user/profile', { token })).http, 401);
       assert.equal((await api.call('user/profile', { token: kidToken })).http, 401);
-      assert.equal((await api.login(4, 'ali.khan', '2468')).http, 422);
+      assert.equal((await api.login(4, 'ali_khan', '2468')).http, 422);
       assert.equal(
         (await api.call('check-email', { json: { email: 'parent@example.com' } })).body.data,
         false,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
@@ -15,9 +15,14 @@ const nextMonthDay = (day) => {
   return dayText(new Date(now.getFullYear(), now.getMonth() + 1, day));
 };
 
+const REFUSED_COINS = {
+  match: /status of 422 .*\/api\/kids\/assign-coins\)$/,
+  why: "the browser logs the service's refusal of too many daily coins as a failed load",
+};
+
 test('a parent adds a kid, sets its daily coins, assigns it a book and sees it pending', async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn }, async ({ page }) => {
+  await onPage({ signedIn, allowErrors: [REFUSED_COINS] }, async ({ page }) => {
     await byTestId(page, 'tab-Dashboard').click();
     await byTestId(page, 'screen-DashboardScreen').waitFor();
     await page.waitForFunction(
@@ -53,13 +58,19 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
     await toggle.click();
     await byTestId(page, `kid-${kidId}-details`).waitFor();
 
-    // Daily coins: below 5 is refused on the device, 12 goes through
+    // Daily coins: below 5 is refused on the device, too many by the service, each leaving the
+    // dialog open with what was typed; 12 goes through
+    const coinsInput = byTestId(page, `assignCoins-${kidId}-input`);
     await byTestId(page, `kid-${kidId}-action-3`).click();
-    await byTestId(page, `assignCoins-${kidId}-input`).fill('3');
+    await coinsInput.fill('3');
     await byTestId(page, 'assignCoins-primary').click();
     await page.getByText('Coins must be greater than or equal to 5').waitFor();
-    await byTestId(page, `kid-${kidId}-action-3`).click();
-    await byTestId(page, `assignCoins-${kidId}-input`).fill('12');
+    assert.equal(await coinsInput.inputValue(), '3');
+    await coinsInput.fill('10001');
+    await byTestId(page, 'assignCoins-primary').click();
+    await page.getByText('Coins must be less than or equal to 10000').waitFor();
+    assert.equal(await coinsInput.inputValue(), '10001');
+    await coinsInput.fill('12');
     await byTestId(page, 'assignCoins-primary').click();
     await page.getByText('Coins Assigned').waitFor();
     await page.waitForFunction(
@@ -133,5 +144,86 @@ test('a school student opens a classroom and sees its assigned books', async () 
     await byTestId(page, 'assignment-0').waitFor();
     await byTestId(page, 'assignment-0-toggle').click();
     await page.getByText('Assign Date:').waitFor();
+  });
+});
+
+/** The add-kid form, opened from the Dashboard as a parent opens it. */
+async function openAddKid(page) {
+  await byTestId(page, 'tab-Dashboard').click();
+  await byTestId(page, 'myKids-button').click();
+  await byTestId(page, 'screen-AddKidScreen').waitFor();
+}
+
+test('the add-kid form speaks of the name in the box, and of each rule once', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn }, async ({ page }) => {
+    await openAddKid(page);
+    const username = byTestId(page, 'addKid-username');
+    await username.fill('zara_khan');
+    await byTestId(page, 'addKid-taken').waitFor();
+    await username.fill('zara.khan');
+    await byTestId(page, 'addKid-taken').waitFor({ state: 'detached' });
+    await byTestId(page, 'addKid-submit').click();
+    await page.getByText('Username must not include special charaters').first().waitFor();
+    assert.equal(await page.getByText('Username must not include special charaters').count(), 1);
+    assert.equal(await byTestId(page, 'addKid-taken').count(), 0);
+  });
+});
+
+test('the birth year is the year scrolled to the middle of the wheel', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn }, async ({ page }) => {
+    await openAddKid(page);
+    const chosen = (year) =>
+      page.waitForFunction(
+        (y) =>
+          document
+            .querySelector(`[data-testid="yearPicker-${y}"]`)
+            ?.getAttribute('aria-selected') === 'true',
+        year,
+      );
+    const wanted = String(new Date().getFullYear() - 9);
+    await byTestId(page, 'addKid-birth_year-box').click();
+    // The wheel opens on two years back.
+    await chosen(String(new Date().getFullYear() - 2));
+    // Scrolls the year to the middle as a finger or a mouse wheel would, without tapping it.
+    const wheel = await byTestId(page, 'yearPicker-wheel').boundingBox();
+    const row = await byTestId(page, `yearPicker-${wanted}`).boundingBox();
+    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + wheel.height / 2);
+    await page.mouse.wheel(0, row.y + row.height / 2 - (wheel.y + wheel.height / 2));
+    await chosen(wanted);
+    await byTestId(page, 'yearPicker-apply').click();
+    assert.equal(await byTestId(page, 'addKid-birth_year').inputValue(), wanted);
+  });
+});
+
+test('a book just assigned to a kid is offered as assigned, not for a second assignment', async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  const grid = await callApi('books/list/all?page=1', {
+    json: { kid_id: 2, search: '' },
+    token: signedIn.token,
+  });
+  const book = grid.body.data.data.find((b) => !b.is_assigned_to_reader);
+  await onPage({ signedIn }, async ({ page }) => {
+    await byTestId(page, 'tab-Dashboard').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dashboard-kidsCount"]')?.textContent === '03',
+    );
+    // The first kid's row starts open.
+    await byTestId(page, 'kid-2').waitFor();
+    if (!(await byTestId(page, 'kid-2-details').isVisible())) {
+      await byTestId(page, 'kid-2-toggle').click();
+    }
+    await byTestId(page, 'kid-2-action-2').click();
+    await byTestId(page, 'screen-AssignBookScreen').waitFor();
+    await byTestId(page, `assignBook-${book.id}`).click();
+    await byTestId(page, 'assignDialog-primary').click();
+    await page.getByText('Book assigned to the kid.').waitFor();
+    await byTestId(page, 'assignDialog').waitFor({ state: 'detached' });
+
+    await byTestId(page, `assignBook-${book.id}`).click();
+    await byTestId(page, 'assignDialog-assigned').waitFor();
+    assert.equal(await byTestId(page, 'assignDialog-primary').count(), 0);
+    assert.equal(await byTestId(page, 'assignDialog-dueDate').count(), 0);
   });
 });

@@ -217,3 +217,26 @@ test(
     });
   },
 );
+
+test(
+  'in a browser without a share sheet, sharing a badge copies its link and says so',
+  { timeout: 90_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    const prepare = (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const initScript = () => {
+      delete Navigator.prototype.share;
+    };
+    await onPage(
+      { signedIn: student, path: '/LevelProgress', initScript, prepare },
+      async ({ page }) => {
+        await byTestId(page, 'level-1-badge-1').click();
+        await byTestId(page, 'badge-dialog-share').click();
+        await page.getByText('Link Copied', { exact: true }).waitFor();
+        const copied = await page.evaluate(() => navigator.clipboard.readText());
+        assert.match(copied, /\/share\/zr-3-1-super-reader$/);
+        assert.equal(await page.getByText('Share is not supported in this browser').count(), 0);
+      },
+    );
+  },
+);

@@ -134,3 +134,12 @@ test(
     }
   },
 );
+
+test('the school student’s address form starts with her own last name', async () => {
+  const student = await signIn(DEMO_ACCOUNTS.student);
+  await onPage({ signedIn: student, path: '/ShippingAddress' }, async ({ page }) => {
+    await byTestId(page, 'screen-ShippingAddress').waitFor();
+    assert.equal(await byTestId(page, 'address-firstName').inputValue(), 'Sara');
+    assert.equal(await byTestId(page, 'address-lastName').inputValue(), 'Ahmed');
+  });
+});

@@ -14,7 +14,7 @@ test('every seeded account prints its kind, door, sign-in names and secrets', ()
   const squeezed = lines.map((line) => line.trim().replace(/\s+/g, ' '));
   assert.deepEqual(squeezed, [
     'parent As Parent parent@example.com password Zarvelo@123',
-    'family kid As Kid kid@example.com or ali.khan password Zarvelo@123, PIN 2468',
+    'family kid As Kid kid@example.com or ali_khan password Zarvelo@123, PIN 2468',
     'school student As Kid student@example.com or sara.ahmed password Zarvelo@123',
     'individual reader As Kid reader@example.com or hamza.raza password Zarvelo@123',
     'family kid As Kid zara_khan PIN 1357',

@@ -43,11 +43,16 @@ export function assignmentsOf(state, kidId) {
 export const assignedBookIds = (state, kidId) =>
   new Set(assignmentsOf(state, kidId).map((item) => item.book_id));
 
-/** Assigns (or re-assigns, with the new due date) a book to each kid. */
+/**
+ * Assigns a book to each kid. Assigning it again with a due date moves the date; again without one
+ * keeps the assignment as it was, since the parent picked no new date.
+ */
 export function assignBook(state, { kidIds, bookId, dueAt, assignedAt, assignedBy }) {
   const byKid = storeOf(state);
   for (const kidId of kidIds) {
     if (!byKid.has(kidId)) byKid.set(kidId, new Map());
+    const earlier = byKid.get(kidId).get(bookId);
+    if (earlier && !dueAt) continue;
     byKid.get(kidId).set(bookId, {
       book_id: bookId,
       due_at: dueAt,

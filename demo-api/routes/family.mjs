@@ -21,6 +21,7 @@ import { notifyCoinsLimit } from './notifications.mjs';
 
 export const MAX_KIDS = 4;
 export const MIN_DAILY_COINS = 5;
+export const MAX_DAILY_COINS = 10_000;
 const READER = 4;
 const PARENT_ASSIGNOR = 3;
 const USERNAME = /^[A-Za-z0-9_]+$/;
@@ -103,8 +104,10 @@ function assignCoins({ state, account, body }) {
     const kid = entry && typeof entry === 'object' ? ownKid(state, account, entry.kid_id) : null;
     if (!kid) return invalid({ assign: ['The selected kid is invalid.'] });
     const coins = trimmed(entry.coins);
-    if (!/^\d+$/.test(coins) || Number(coins) < MIN_DAILY_COINS || Number(coins) > 10_000)
+    if (!/^\d+$/.test(coins) || Number(coins) < MIN_DAILY_COINS)
       return invalid({ assign: ['Coins must be greater than or equal to 5'] });
+    if (Number(coins) > MAX_DAILY_COINS)
+      return invalid({ assign: [`Coins must be less than or equal to ${MAX_DAILY_COINS}`] });
     changes.push([kid, Number(coins)]);
   }
   for (const [kid, coins] of changes) {

@@ -2,6 +2,7 @@ import accountDetailsAddAddressIcon from '@/assets/icons/account_details_add_add
 import accountDetailsChangePasswordIcon from '@/assets/icons/account_details_change_password_icon.svg';
 import activeAccountIcon from '@/assets/icons/activeAccount.svg';
 import addCoinsIcon from '@/assets/icons/add_coins_icon.svg';
+import addCoinsOutline from '@/assets/icons/addCoinsOutline.svg';
 import addIcon from '@/assets/icons/addIcon.svg';
 import appleIcon from '@/assets/icons/apple_icon.svg';
 import arrowIcon from '@/assets/icons/arrowIcon.svg';
@@ -19,7 +20,9 @@ import booksActive from '@/assets/icons/booksActive.svg';
 import bookStackIcon from '@/assets/icons/book_stack_icon.svg';
 import boostIcon from '@/assets/icons/boostIcon.svg';
 import borrowBookIcon from '@/assets/icons/borrowBook.svg';
+import borrowBookOnRibbon from '@/assets/icons/borrowBookOnRibbon.svg';
 import buyBookIcon from '@/assets/icons/buyBook.svg';
+import buyBookOnRibbon from '@/assets/icons/buyBookOnRibbon.svg';
 import calendarIcon from '@/assets/icons/calendar_icon.svg';
 import cameraIcon from '@/assets/icons/cameraIcon.svg';
 import cameraPick from '@/assets/icons/camera.svg';
@@ -126,6 +129,7 @@ export const ICONS = {
   accountDetailsChangePasswordIcon,
   activeAccountIcon,
   addCoinsIcon,
+  addCoinsOutline,
   addIcon,
   appleIcon,
   arrowIcon,
@@ -143,7 +147,9 @@ export const ICONS = {
   bookStackIcon,
   boostIcon,
   borrowBookIcon,
+  borrowBookOnRibbon,
   buyBookIcon,
+  buyBookOnRibbon,
   calendarIcon,
   cameraIcon,
   cameraPick,

@@ -15,7 +15,7 @@ function filesOf(mapFile: string): Map<string, string> {
 }
 
 describe.each([
-  ['ICONS', ICONS, 'icons.ts', 121],
+  ['ICONS', ICONS, 'icons.ts', 124],
   ['IMAGES', IMAGES, 'images.ts', 33],
 ])('%s', (_name, map, mapFile, size) => {
   test('every key has its own picture file in the package, none shared or missing', () => {

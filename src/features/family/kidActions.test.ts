@@ -48,11 +48,11 @@ describe('hitSuggestUsernameApi', () => {
       .onPost('check-suggest-user-name')
       .replyOnce(200, { status: false, message: 'Too short' });
     const availability = box<UsernameAvailability>(FREE_NAME);
-    await hitSuggestUsernameApi('ali.khan', availability.set);
+    await hitSuggestUsernameApi('ali_khan', availability.set);
     expect(availability.state.value).toEqual(TAKEN);
-    await hitSuggestUsernameApi('ali.khan', availability.set);
+    await hitSuggestUsernameApi('ali_khan', availability.set);
     expect(availability.state.value).toEqual({ ...TAKEN, message: 'Too short' });
-    expect(JSON.parse(String(http.history.post[0].data))).toEqual({ username: 'ali.khan' });
+    expect(JSON.parse(String(http.history.post[0].data))).toEqual({ username: 'ali_khan' });
   });
 
   test.each([
@@ -65,7 +65,7 @@ describe('hitSuggestUsernameApi', () => {
   ])('%s changes nothing and says nothing', async (name, reply) => {
     reply(http);
     const availability = box<UsernameAvailability>(TAKEN);
-    await hitSuggestUsernameApi('ali.khan', availability.set, () => name === 'a failed request');
+    await hitSuggestUsernameApi('ali_khan', availability.set, () => name === 'a failed request');
     expect(availability.set).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });

@@ -46,7 +46,7 @@ describe('account details', () => {
       [
         ['First Name', 'Ali'],
         ['Last Name', 'Khan'],
-        ['User Name', 'ali.khan'],
+        ['User Name', 'ali_khan'],
         ['Grade', '4'],
         ['School Name', 'Beaconhouse'],
       ],

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { selectBookActivities, updateUserBooksActivitiesArr, useAppSelector } from '@/core/store';
 import { ownershipFromActivities } from '@/ui/bookCard/activities';
 import { renderWithStore } from '@/ui/testing';
+import { drawnPicture } from '@/ui/testing/drawnPicture';
 
 import { BookPriceRibbon as KitRibbon, type BookPriceRibbonProps } from './BookPriceRibbon';
 
@@ -63,4 +64,13 @@ describe('following the activity slice', () => {
     });
     expect(ribbonTexts()).toEqual(['40', '15']);
   });
+});
+
+test('the buy and borrow prices draw two different pictures, each lines only under the white tint', () => {
+  renderWithStore(<BookPriceRibbon buyCoins={20} borrowCoins={5} ownership={0} />);
+  const buy = drawnPicture(screen.getByTestId('priceRibbon-buyIcon-image'));
+  const borrow = drawnPicture(screen.getByTestId('priceRibbon-borrowIcon-image'));
+  expect(buy).not.toBe(borrow);
+  // A filled shape under a one-colour tint is a blot that hides the lines drawn over it.
+  for (const picture of [buy, borrow]) expect(picture).not.toMatch(/fill="(?!none")/);
 });

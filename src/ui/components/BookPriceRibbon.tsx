@@ -37,11 +37,18 @@ function RibbonText({ children }: { children: string }) {
   );
 }
 
-function Half({ icon, text }: { icon?: PicturePath; text: string }) {
+// The white line pictures keep the coin and the return arrow apart: the full-colour pictures
+// tinted white are one white book each.
+function Half({ icon, text, testID }: { icon?: PicturePath; text: string; testID?: string }) {
   return (
     <View style={styles.half}>
       {icon ? (
-        <CustomIcon path={icon as never} tintColor={COLORS.WHITE} containerStyle={styles.icon} />
+        <CustomIcon
+          testID={testID}
+          path={icon as never}
+          tintColor={COLORS.WHITE}
+          containerStyle={styles.icon}
+        />
       ) : null}
       <RibbonText>{text}</RibbonText>
     </View>
@@ -89,11 +96,19 @@ export function BookPriceRibbon({
         <Half text="Purchased" />
       ) : (
         <>
-          <Half icon={ICONS.buyBookIcon} text={coinText(buyCoins)} />
+          <Half
+            icon={ICONS.buyBookOnRibbon}
+            text={coinText(buyCoins)}
+            testID={`${testID}-buyIcon`}
+          />
           {owned === BORROWED ? (
             <Half text="Borrowed" />
           ) : (
-            <Half icon={ICONS.borrowBookIcon} text={coinText(borrowCoins)} />
+            <Half
+              icon={ICONS.borrowBookOnRibbon}
+              text={coinText(borrowCoins)}
+              testID={`${testID}-borrowIcon`}
+            />
           )}
         </>
       )}

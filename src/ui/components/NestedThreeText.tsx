@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -22,6 +22,10 @@ export interface NestedThreeTextProps {
   testID?: string;
 }
 
+// A browser sizes a centred line by its longest word: a long typed word would run off both edges.
+const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
+
 /** A three-colour title: `fText`, a space, `sText`, a space, `tText`. */
 export function NestedThreeText({
   fText = '',
@@ -39,7 +43,7 @@ export function NestedThreeText({
 }: NestedThreeTextProps) {
   return (
     <View style={[{ marginTop: RF(6), alignItems: 'flex-start' }, containerStyle]}>
-      <CustomText testID={testID} size={size}>
+      <CustomText testID={testID} size={size} style={BREAK_LONG_WORDS}>
         <CustomText size={size} color={fTextColor} fontFamily={fFont}>
           {fText}
         </CustomText>

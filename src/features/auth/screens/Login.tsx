@@ -91,7 +91,11 @@ export function Login({ route, navigation }: Props) {
     });
   }, [navigation, fromGuest, store, restoreGuestMode]);
 
+  // The button and the keyboard's Enter both submit; one sign-in at a time.
+  const sending = useRef(false);
   const submitHandler = async (values: LoginValues) => {
+    if (sending.current) return;
+    sending.current = true;
     setDisabled(true);
     try {
       const record = buildLoginRequest(role, values, await getSignInDeviceToken(store));
@@ -115,9 +119,11 @@ export function Login({ route, navigation }: Props) {
     } catch (failure) {
       errorHandler(failure);
     } finally {
+      sending.current = false;
       setDisabled(false);
     }
   };
+  const submit = () => form.submit((values) => void submitHandler(values));
 
   const openForgotPassword = () => {
     if (disabled) return;
@@ -165,10 +171,16 @@ export function Login({ route, navigation }: Props) {
             autoCapitalize="none"
             leftIcon={ICONS.userIcon}
             editable={!disabled}
+            onSubmitEditing={submit}
             {...form.bind('username_email')}
           />
         ) : (
-          <EmailInputField testID="login-email" editable={!disabled} {...form.bind('email')} />
+          <EmailInputField
+            testID="login-email"
+            editable={!disabled}
+            onSubmitEditing={submit}
+            {...form.bind('email')}
+          />
         )}
         <PasswordInputField
           testID={kid ? 'login-pin-password' : 'login-password'}
@@ -178,6 +190,7 @@ export function Login({ route, navigation }: Props) {
           editable={!disabled}
           shown={showPassword}
           onToggleShown={() => setShowPassword((shown) => !shown)}
+          onSubmitEditing={submit}
           {...form.bind(secretField)}
         />
         <TextWrapper
@@ -194,7 +207,7 @@ export function Login({ route, navigation }: Props) {
         <CutomButton
           testID="login-submit"
           title="Login"
-          onPress={() => form.submit((values) => void submitHandler(values))}
+          onPress={submit}
           customContainerStyle={SPACING.mt6}
         />
         <NestedText

@@ -268,7 +268,7 @@ test("a guest's heart or report opens the log-in prompt and sends nothing", asyn
   expect(http.history.post.length).toBe(sent);
 });
 
-test('a borrow at the end of the preview reloads the pages without the spinner and reads on', async () => {
+test('a borrow at the end of the preview reloads the pages without the spinner, reads on, and tells every list of the book', async () => {
   http
     .onGet(PAGES)
     .replyOnce(200, pagesAnswer({ access: false, count: 5 }))
@@ -282,7 +282,7 @@ test('a borrow at the end of the preview reloads the pages without the spinner a
   http.onPost(PROGRESS).reply(200, { status: true, message: '', data: null });
   // The spinner stays a grace second after the first pages; that second runs on the fake clock.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { result } = await openReader('member');
+  const { result, store } = await openReader('member');
   await waitFor(() => expect(result.current.loading).toBe(false));
   act(() => result.current.onPageChange(3));
   act(() => result.current.onFinishBook('left'));
@@ -296,6 +296,10 @@ test('a borrow at the end of the preview reloads the pages without the spinner a
   expect(result.current.pageIndex).toBe(3);
   act(() => result.current.onPageChange(4));
   expect(result.current.pageIndex).toBe(4);
+  // The book cards lay the activity slice over what their lists loaded.
+  expect(store.getState().root.userBooksActivitiesStore.booksArr).toEqual([
+    expect.objectContaining({ bookID: 12, ownership: 1 }),
+  ]);
 });
 
 test.each([

@@ -14,6 +14,7 @@ import {
   setGuestToLoginModal,
   toggleBookConfirmationModal,
   updateContinueReadingBookArr,
+  updateUserBooksActivitiesArr,
   useAppDispatch,
   useAppSelector,
   selectAccount,
@@ -38,6 +39,7 @@ import {
   updateBookStatus,
 } from '../api';
 import { downloadGate, hasCurrentPlan } from '../detail/downloadGate';
+import { buyBorrowOutcome, type AccessType } from '../purchase/buyBorrowOutcome';
 import {
   endDialogStep,
   endOfPagesAction,
@@ -337,7 +339,20 @@ export function useBookReader(
     }
     buying.current = false;
     if (result.outcome === 'outdated') return;
-    if (result.outcome === 'success') void getBookPages();
+    if (result.outcome === 'success') {
+      // Every list that shows the book draws what is held now, as after a purchase on its page.
+      const granted = buyBorrowOutcome(result.body, type as AccessType, user);
+      if (granted.kind === 'granted' && bookId !== undefined && bookId !== null) {
+        dispatch(
+          updateUserBooksActivitiesArr({
+            bookID: bookId,
+            isFav: heart,
+            ownership: granted.ownership,
+          }),
+        );
+      }
+      void getBookPages();
+    }
     if (result.outcome === 'refused') {
       const prompt = promptFor(result.body);
       if (prompt) toggleModal(prompt, true);

@@ -20,10 +20,10 @@ import { Publisher } from '@/ui/components/Publisher';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { useSafeArea } from '@/ui/safeArea';
 import { RF } from '@/ui/theme/sizing';
+import { BookDescriptionCard, BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
 
 import { getBookAccess } from '../api';
-import { BookDescriptionCard } from '../components/BookDescriptionCard';
-import { BookThumbnailCard } from '../components/BookThumbnailCard';
+import { bookFactTexts } from '../detail/factCard';
 import { Modals } from '../components/Modals';
 import { RenderedButtons } from '../components/RenderedButtons';
 import { freeBookAccessOutcome } from '../detail/freeBookAccess';
@@ -141,14 +141,7 @@ export default function BookDetail({ route }: ScreenProps<typeof ROUTES.BOOK_DET
         />
         {loaded ? (
           <View>
-            <BookDescriptionCard
-              ageRange={summary.ageRange}
-              isQuiz={summary.isQuiz}
-              language={summary.language}
-              genres={summary.genres}
-              noOfPages={summary.totalPages}
-              publish_date={summary.publishDate}
-            />
+            <BookDescriptionCard facts={bookFactTexts(summary)} />
             <Publisher
               publisherHouse={getPartnerTitle(summary.partner)}
               publisherLogo={getPartnerLogo(summary.partner)}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useGenreLanguage } from '@/core/hooks/useGenreLanguage';
 import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,8 +10,6 @@ import { toGenreList, type GenreRecord } from './records';
 import { BY_GENRE_PULL, byGenreCycleDone } from './refreshCycle';
 
 export const GENRE_ROWS_STEP = 3;
-/** The tab opens on Urdu (language id 2). */
-export const FIRST_LANGUAGE = 2;
 
 /** The By Genre tab: its genres, how many rows show, the chosen language and the pull. */
 export function useByGenre() {
@@ -18,7 +17,7 @@ export function useByGenre() {
   const flags = useAppSelector((s) => s.root.refreshingReducerStore.homescreen);
   const [genres, setGenres] = useState<GenreRecord[]>([]);
   const [rowsShown, setRowsShown] = useState(GENRE_ROWS_STEP);
-  const [filter, setFilter] = useState(FIRST_LANGUAGE);
+  const [filter, setFilter] = useGenreLanguage();
   // The genre list loads as soon as the tab is drawn, so it starts as loading.
   const [skeletonLoader, setSkeletonLoader] = useState(true);
   // A failed genre list is told apart from an empty one, and loads again when back online.

@@ -1,8 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { sendUserRequest } from '@/core/api/userRequest';
-import { addKidSchema, useFormRules } from '@/core/forms';
+import { addKidSchema, useFormRules, validate } from '@/core/forms';
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
@@ -40,7 +47,17 @@ import { hitSuggestUsernameApi } from '../kidActions';
 
 type FieldName = keyof KidFormValues & string;
 
-/** The birth-year wheel: this year and the 29 before it, starting two years back. */
+const USERNAME_RULES = { username: addKidSchema.username };
+
+// Each year takes one row of the wheel; the row in the middle is the chosen year.
+const YEAR_ROW = RF(50);
+const WHEEL_HEIGHT = RF(150);
+const WHEEL_PAD = (WHEEL_HEIGHT - YEAR_ROW) / 2;
+
+/**
+ * The birth-year wheel: this year and the 29 before it, starting two years back. The year in the
+ * middle is the one chosen, whether it got there by a scroll or a tap.
+ */
 function YearPickerModal({
   open,
   onPress,
@@ -49,7 +66,18 @@ function YearPickerModal({
   onPress: (year: number | '') => void;
 }) {
   const years = birthYears();
-  const [selected, setSelected] = useState(years[WHEEL_START_INDEX] ?? years[0] ?? 0);
+  const startIndex = Math.min(WHEEL_START_INDEX, years.length - 1);
+  const [selectedIndex, setSelectedIndex] = useState(startIndex);
+  const wheel = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  const toRow = (index: number, animated: boolean) =>
+    wheel.current?.scrollTo({ x: 0, y: index * YEAR_ROW, animated });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current) return;
+    const index = Math.round(event.nativeEvent.contentOffset.y / YEAR_ROW);
+    setSelectedIndex(Math.max(0, Math.min(years.length - 1, index)));
+  };
+  const selected = years[selectedIndex] ?? years[0] ?? 0;
   return (
     <CustomModal
       testID="yearPicker"
@@ -57,14 +85,33 @@ function YearPickerModal({
       onPressCloseIcon={() => onPress('')}
       alertContainerStyle={styles.yearCard}
     >
-      <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
-        {years.map((year) => (
+      <ScrollView
+        ref={wheel}
+        testID="yearPicker-wheel"
+        style={styles.wheel}
+        contentContainerStyle={styles.wheelContent}
+        snapToInterval={YEAR_ROW}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={() => {
+          if (placed.current) return;
+          toRow(startIndex, false);
+          placed.current = true;
+        }}
+      >
+        {years.map((year, index) => (
           <CustomText
             key={year}
             testID={`yearPicker-${year}`}
             accessibilityRole="button"
             accessibilityLabel={String(year)}
-            onPress={() => setSelected(year)}
+            aria-selected={year === selected}
+            onPress={() => {
+              setSelectedIndex(index);
+              toRow(index, true);
+            }}
             size={19}
             fontFamily={POPPINS.MEDIUM}
             color={year === selected ? COLORS.SECONDARY : COLORS.GRAY_07}
@@ -101,7 +148,11 @@ export default function AddKidScreen({
   const form = useFormRules<KidFormValues>(addKidSchema, kidFormStart(kid));
   const [submitted, setSubmitted] = useState(false);
   const [picture, setPicture] = useState<string>(kid?.reader?.profile_picture ?? '');
-  const [availability, setAvailability] = useState<UsernameAvailability>(FREE_NAME);
+  // What the last check said, and of which name: it says nothing of another name in the box.
+  const [checked, setChecked] = useState<{ name: string; availability: UsernameAvailability }>({
+    name: '',
+    availability: FREE_NAME,
+  });
   const [wheelOpen, setWheelOpen] = useState(false);
   // Each opening draws a fresh wheel, which starts again two years back.
   const [wheelOpenings, setWheelOpenings] = useState(0);
@@ -127,10 +178,19 @@ export default function AddKidScreen({
 
   const checkName = (name: string) => {
     if (!checksNames) return;
-    if (name.length < USERNAME_CHECK_MIN) {
-      setAvailability(FREE_NAME);
+    // A name the form's own rules refuse is not asked about: the service could only refuse it
+    // with the same rule, and the form says that once, under the field.
+    const ruleRefusal = validate(USERNAME_RULES, { username: name }).username;
+    if (name.length < USERNAME_CHECK_MIN || ruleRefusal) {
+      setChecked({ name, availability: FREE_NAME });
       return;
     }
+    // A refused check keeps what an earlier check said only when it was of the same name.
+    const setAvailability = (update: SetStateAction<UsernameAvailability>) =>
+      setChecked((old) => {
+        const before = old.name === name ? old.availability : FREE_NAME;
+        return { name, availability: typeof update === 'function' ? update(before) : update };
+      });
     // An answer for a name no longer in the box says nothing about the box.
     void hitSuggestUsernameApi(
       name,
@@ -140,6 +200,7 @@ export default function AddKidScreen({
   };
   const username = form.values.username;
   useDebounce(() => checkName(username), [username], 500);
+  const availability = checked.name === username ? checked.availability : FREE_NAME;
 
   const errorOf = (name: FieldName) => (submitted ? (form.errors[name] ?? '') : '');
   const field = (name: FieldName) => ({
@@ -311,9 +372,9 @@ const styles = StyleSheet.create({
   suggestion: { textDecorationLine: 'underline' },
   submit: { marginTop: RF(20) },
   yearCard: { width: '70%' },
-  wheel: { height: RF(150), width: RF(150), alignSelf: 'center', marginVertical: RF(14) },
-  wheelContent: { paddingVertical: RF(10) },
-  year: { paddingVertical: RF(6) },
+  wheel: { height: WHEEL_HEIGHT, width: RF(150), alignSelf: 'center', marginVertical: RF(14) },
+  wheelContent: { paddingVertical: WHEEL_PAD },
+  year: { height: YEAR_ROW, lineHeight: YEAR_ROW },
   yearSelected: { backgroundColor: COLORS.GRAY_02, borderRadius: RF(8) },
   // The dialog centres its content; the button takes the card's width under the wheel.
   yearApply: { alignSelf: 'stretch' },

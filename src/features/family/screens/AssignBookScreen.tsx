@@ -86,6 +86,9 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
   const [state, , HitApi, handleRefresh, loadMore, , handleFiltersRemoved, retry] =
     useFilteredPagination(requestBooks, defaults, mapPage);
   const [chosen, setChosen] = useState<ChosenBook | null>(null);
+  // Books assigned on this visit: the grid's flags are those of its last load, and a second
+  // assignment would offer the book again as if it were new.
+  const [assignedHere, setAssignedHere] = useState<ReadonlySet<string>>(() => new Set());
   const [dialogOpen, setDialogOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [assigning, setAssigning] = useState(false);
@@ -155,10 +158,12 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
     const bookId = chosen?.id;
     if (bookId === undefined || assigning) return;
     setAssigning(true);
-    await sendUserRequest(() => assignBookToKid({ obj: assignBookBody(kid.id, bookId, dueDate) }), {
-      success: { fallback: '' },
-    });
+    const result = await sendUserRequest(
+      () => assignBookToKid({ obj: assignBookBody(kid.id, bookId, dueDate) }),
+      { success: { fallback: '' } },
+    );
     if (!mounted.current) return;
+    if (result.outcome === 'success') setAssignedHere((ids) => new Set(ids).add(String(bookId)));
     setAssigning(false);
     setDialogOpen(false);
     setDueDate('');
@@ -235,7 +240,7 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
                   img: item.thumbnail,
                   title: item.title,
                   author: item.author ?? '',
-                  isAssigned: item.isAssigned,
+                  isAssigned: item.isAssigned || assignedHere.has(String(item.id)),
                 });
                 setDialogOpen(true);
               }}

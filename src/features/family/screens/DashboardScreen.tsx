@@ -151,9 +151,9 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
     const kid = coinsKid;
     if (!kid || coinsBusy) return;
     const checked = checkCoinsEntries(coinsEntries);
+    // A refused limit keeps the dialog and its text, so the parent corrects it in place.
     if (checked.kind === 'refused') {
       showToast('Error', checked.message);
-      closeCoins();
       return;
     }
     if (checked.kind === 'nothingTyped') {
@@ -166,10 +166,9 @@ export default function DashboardScreen({ route }: ScreenProps<typeof ROUTES.DAS
       success: { text: 'Coins Assigned' },
     });
     if (!mounted.current) return;
-    if (result.outcome === 'success' && typed) {
-      setKids((old) => old && withCoinsLimit(old, kid.id, typed.coins));
-    }
     setCoinsBusy(false);
+    if (result.outcome !== 'success') return;
+    if (typed) setKids((old) => old && withCoinsLimit(old, kid.id, typed.coins));
     closeCoins();
   }, [closeCoins, coinsBusy, coinsEntries, coinsKid]);
 

@@ -16,15 +16,10 @@ import {
   unAssignBookToKid,
   type KidProgressQuery,
 } from '@/core/requests';
+import { shareAchievement } from '@/core/shareAchievement';
 import { errorHandler, showToast } from '@/core/toast';
 import { isId, type Id } from '@/core/utils/parse';
-import {
-  levelTitle,
-  shareLink,
-  type AchievementRow,
-  type BadgeDialogRecord,
-} from '@/core/records/badges';
-import { shareText } from '@/platform/share';
+import { levelTitle, type AchievementRow, type BadgeDialogRecord } from '@/core/records/badges';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { BadgeDialog } from '@/ui/components/BadgeDialog';
 import { LevelList, type BadgePress } from '@/ui/components/LevelList';
@@ -95,9 +90,7 @@ export default function TrackProgress({
     const record = badgeDialog;
     setBadgeDialog(null);
     if (!record) return;
-    shareText(shareLink(record.share_id)).catch((error: unknown) =>
-      showToast('Error', error instanceof Error ? error.message : String(error)),
-    );
+    shareAchievement(record.share_id);
   };
 
   const defaultsOf = (tab: number) =>

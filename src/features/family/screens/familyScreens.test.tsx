@@ -101,26 +101,27 @@ describe('dashboard', () => {
     expect(screen.queryByTestId('myKids-button')).toBeNull();
   });
 
-  test('a limit below 5 or not a whole number sends nothing; 12 is sent as typed and shown', async () => {
+  test('a limit below 5 or not a whole number sends nothing and keeps the dialog with what was typed; 12 is sent as typed and shown', async () => {
     http.onGet('kids/list').reply(...ok([KID]));
     http.onPost('kids/assign-coins').reply(...ok(null, 'Coins assigned successfully.'));
     show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
     await screen.findByTestId('kid-7-action-3');
 
-    for (const typed of ['3', 'ten', '']) {
-      fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    fireEvent.press(screen.getByTestId('kid-7-action-3'));
+    for (const typed of ['3', 'ten', '7.5', '-5', '0']) {
       fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), typed);
       fireEvent.press(screen.getByTestId('assignCoins-primary'));
-      expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
+      expect(screen.getByTestId('assignCoins-7-input').props.value).toBe(typed);
     }
     expect(http.history.post).toHaveLength(0);
     expect(toastsShown()).toEqual([
       ['Error', 'Coins must be greater than or equal to 5'],
       ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be a whole number'],
+      ['Error', 'Coins must be greater than or equal to 5'],
       ['Error', 'Coins must be greater than or equal to 5'],
     ]);
 
-    fireEvent.press(screen.getByTestId('kid-7-action-3'));
     fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '12');
     fireEvent.press(screen.getByTestId('assignCoins-primary'));
     await waitFor(() => expect(http.history.post).toHaveLength(1));
@@ -128,7 +129,38 @@ describe('dashboard', () => {
       assign: [{ kid_id: 7, coins: '12' }],
     });
     await screen.findByText('12');
+    expect(screen.queryByTestId('assignCoins-7-input')).toBeNull();
     expect(toastsShown().at(-1)).toEqual(['Success', 'Coins Assigned']);
+  });
+
+  test.each([
+    [
+      'a refusal',
+      (route: ReturnType<NetworkMock['onPost']>) =>
+        route.reply(422, { status: false, message: 'Coins must be less than or equal to 10000' }),
+      'Coins must be less than or equal to 10000',
+    ],
+    [
+      'a 500',
+      (route: ReturnType<NetworkMock['onPost']>) =>
+        route.reply(500, { status: false, message: 'Server Error' }),
+      'Server Error',
+    ],
+    [
+      'no answer',
+      (route: ReturnType<NetworkMock['onPost']>) => route.networkError(),
+      'Check your network connection',
+    ],
+  ])('after %s the coins dialog stays open with what was typed', async (_, fail, message) => {
+    http.onGet('kids/list').reply(...ok([KID]));
+    fail(http.onPost('kids/assign-coins'));
+    show(ROUTES.DASHBOARD_SCREEN, DashboardScreen);
+    fireEvent.press(await screen.findByTestId('kid-7-action-3'));
+    fireEvent.changeText(screen.getByTestId('assignCoins-7-input'), '10001');
+    fireEvent.press(screen.getByTestId('assignCoins-primary'));
+    await waitFor(() => expect(toastsShown().at(-1)?.join(' ')).toContain(message));
+    expect(screen.getByTestId('assignCoins-7-input').props.value).toBe('10001');
+    expect(screen.getByTestId('kid-7-details')).toHaveTextContent(/Daily Coins Limit :\s*10/);
   });
 
   test('the coins dialog rises above the keyboard and still takes its button while it is up', async () => {
@@ -399,8 +431,10 @@ describe('assigning a book', () => {
       .filter((config) => String(config.url).includes('kids/assign-book'))
       .map((config) => JSON.parse(config.data as string) as unknown);
 
-  test('the day picked in the calendar is shown and sent as due_at; the next assignment sends none', async () => {
-    http.onPost(/books\/list\/all/).reply(...page([BOOK]));
+  const OTHER = { ...BOOK, id: 56, title: 'Sun Book' };
+
+  test('the day picked in the calendar is shown and sent as due_at; the assigned book is then offered as assigned, and the next assignment sends no date', async () => {
+    http.onPost(/books\/list\/all/).reply(...page([BOOK, OTHER]));
     http.onPost('kids/assign-book').reply(...ok(null, 'Book assigned successfully.'));
     show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
     fireEvent.press(await screen.findByTestId('assignBook-55'));
@@ -422,7 +456,14 @@ describe('assigning a book', () => {
 
     fireEvent.press(screen.getByTestId('assignDialog-primary'));
     await waitFor(() => expect(screen.queryByTestId('assignDialog-dueDate')).not.toBeOnTheScreen());
+
+    // The book just assigned is no longer offered: no date to pick, nothing to press.
     fireEvent.press(screen.getByTestId('assignBook-55'));
+    expect(screen.getByTestId('assignDialog-assigned')).toBeDisabled();
+    expect(screen.queryByTestId('assignDialog-dueDate')).toBeNull();
+    fireEvent.press(screen.getByTestId('assignDialog-close'));
+
+    fireEvent.press(screen.getByTestId('assignBook-56'));
     // Cancel leaves the emptied due date as it is.
     fireEvent.press(screen.getByTestId('assignDialog-dueDate-box'));
     await wait(350);
@@ -433,8 +474,19 @@ describe('assigning a book', () => {
     await waitFor(() => expect(assignBodies()).toHaveLength(2));
     expect(assignBodies()).toEqual([
       { assign: [{ kid_id: 7 }], book_id: 55, due_at: picked },
-      { assign: [{ kid_id: 7 }], book_id: 55, due_at: '' },
+      { assign: [{ kid_id: 7 }], book_id: 56, due_at: '' },
     ]);
+  });
+
+  test('a refused assignment leaves the book offered', async () => {
+    http.onPost(/books\/list\/all/).reply(...page([BOOK]));
+    http.onPost('kids/assign-book').reply(422, { status: false, message: 'Book not found.' });
+    show(ROUTES.ASSIGN_BOOK, AssignBookScreen, { params: { kidData: KID } });
+    fireEvent.press(await screen.findByTestId('assignBook-55'));
+    fireEvent.press(screen.getByTestId('assignDialog-primary'));
+    await waitFor(() => expect(toastsShown()).toContainEqual(['Error', 'Book not found.']));
+    fireEvent.press(screen.getByTestId('assignBook-55'));
+    expect(screen.getByTestId('assignDialog-primary')).toBeEnabled();
   });
 });
 
@@ -547,6 +599,37 @@ describe('add a kid', () => {
     ]);
     expect(screen.queryByTestId('addKid-taken')).toBeNull();
     expect(screen.getByTestId('addKid-submit')).toBeEnabled();
+  });
+
+  test('a taken name’s warning and suggestions go as soon as the name in the box changes', async () => {
+    http
+      .onPost('check-suggest-user-name')
+      .reply(...ok({ is_exist: true, suggestions: ['zara_khan7'] }));
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
+    const field = await screen.findByTestId('addKid-username');
+    fireEvent.changeText(field, 'zara_khan');
+    await wait(600);
+    await screen.findByTestId('addKid-taken');
+
+    fireEvent.changeText(field, 'zara_khan_2');
+    expect(screen.queryByTestId('addKid-taken')).toBeNull();
+    expect(screen.queryByText(/zara_khan7/)).toBeNull();
+    expect(screen.getByTestId('addKid-submit')).toBeEnabled();
+  });
+
+  test('a name with a special character is told so once, under the field, and not asked about', async () => {
+    http.onPost('check-suggest-user-name').reply(200, {
+      status: false,
+      message: 'Username must not include special charaters',
+      data: null,
+    });
+    show(ROUTES.ADD_KID_SCREEN, AddKidScreen);
+    fireEvent.changeText(await screen.findByTestId('addKid-username'), 'zara.khan');
+    await wait(600);
+    fireEvent.press(screen.getByTestId('addKid-submit'));
+    await wait(600);
+    expect(screen.getAllByText('Username must not include special charaters')).toHaveLength(1);
+    expect(checks()).toHaveLength(0);
   });
 
   test('two quick taps on "Create Account" create one kid, and the form goes back after', async () => {

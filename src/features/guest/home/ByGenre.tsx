@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useGenreLanguage } from '@/core/hooks/useGenreLanguage';
 import { toGenreList, type GenreRecord } from '@/core/records/genre';
 import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,7 +15,6 @@ import { NoInternetConnected } from '../components/NoInternetConnected';
 import { FlatlistSection } from './FlatlistSection';
 import { GenreItem } from './GenreItem';
 import {
-  FIRST_LANGUAGE,
   GENRE_ROWS_AT_START,
   GENRE_ROWS_STEP,
   GUEST_HOME_PULL,
@@ -29,7 +29,7 @@ import {
 export function ByGenre() {
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.root.refreshingReducerStore.homescreen);
-  const [filter, setFilter] = useState(FIRST_LANGUAGE);
+  const [filter, setFilter] = useGenreLanguage();
   const [genres, setGenres] = useState<GenreRecord[]>([]);
   const [online, setOnline] = useState(false);
   // Until the one connectivity query has answered, nothing says the device is offline.

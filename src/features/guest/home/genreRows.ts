@@ -4,9 +4,6 @@ import type { HomeScreenRefreshing } from '@/core/store/slices/refreshing';
 export const GENRE_ROWS_AT_START = 3;
 export const GENRE_ROWS_STEP = 2;
 
-/** The guest home opens on Urdu (language id 2). */
-export const FIRST_LANGUAGE = 2;
-
 /** The guest home's pull asks the banners and the genre rows to reload, and nothing else. */
 export const GUEST_HOME_PULL: Partial<HomeScreenRefreshing> = {
   featuredAPI: true,

@@ -19,11 +19,10 @@ import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
+import { BookDescriptionCard, BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
 
 import { guestBookButtons, guestBookFacts, type GuestBookButton } from '../bookPage/rules';
 import { useGuestBook } from '../bookPage/useGuestBook';
-import { BookDescriptionCard } from '../components/BookDescriptionCard';
-import { BookThumbnailCard } from '../components/BookThumbnailCard';
 import { readStartReadingStep } from '../bookPage/freeBookCheck';
 
 // Lets the notice close before the reader opens.
@@ -99,10 +98,11 @@ export default function GuestBookDetails({ route }: ScreenProps<typeof ROUTES.GU
           description={summary.description}
           bookLanguage={summary.language || undefined}
           onStartReading={() => void onPressStartReading()}
+          guest
         />
         {loaded ? (
           <>
-            <BookDescriptionCard facts={guestBookFacts(summary)} />
+            <BookDescriptionCard facts={guestBookFacts(summary)} guest />
             <Publisher
               publisherHouse={getPartnerTitle(summary.partner)}
               publisherLogo={getPartnerLogo(summary.partner)}

@@ -50,7 +50,7 @@ describe('profile editing', () => {
     const shown = titles.filter((title) => screen.queryByText(new RegExp(`^${title}( \\*)?$`)));
     expect(shown).toEqual(['First Name', 'Last Name', 'User Name', 'Grade', 'School Name']);
     expect(field('username').props.editable).toBe(false);
-    expect(field('username').props.placeholder).toBe('ali.khan');
+    expect(field('username').props.placeholder).toBe('ali_khan');
     expect(field('username').props.value).toBeUndefined();
   });
 

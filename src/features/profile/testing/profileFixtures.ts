@@ -30,7 +30,7 @@ export const FAMILY_KID_ACCOUNT: UserRecord = {
   is_student: false,
   parent_id: 1,
   email: 'kid@example.com',
-  username: 'ali.khan',
+  username: 'ali_khan',
   current_level: { level: 2 },
   kid_parent: {
     parent: { full_name: 'Ayesha Khan', profile_picture: 'https://files.example.com/parent.png' },

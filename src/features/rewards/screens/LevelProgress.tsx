@@ -5,6 +5,7 @@ import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import { getBadgesList, userAchievements } from '@/core/requests';
+import { shareAchievement } from '@/core/shareAchievement';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -12,13 +13,11 @@ import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { RF } from '@/ui/theme/sizing';
-import { shareText } from '@/platform/share';
 
 import {
   catalogueRows,
   dataHandlerForUserAchivements,
   levelTitle,
-  shareLink,
   type AchievementRow,
   type BadgeDialogRecord,
   type CatalogueRow,
@@ -49,11 +48,9 @@ export function hitBadgesListApi(onRows: (rows: CatalogueRow[]) => void): void {
     .catch(errorHandler);
 }
 
-/** Opens the share sheet with the achievement's link; a sheet that cannot open says why. */
+/** Shares the achievement's link (copied where the browser has no share sheet). */
 export function onShare(record: BadgeDialogRecord): void {
-  shareText(shareLink(record.share_id)).catch((error: unknown) =>
-    showToast('Error', error instanceof Error ? error.message : String(error)),
-  );
+  shareAchievement(record.share_id);
 }
 
 /** "Badges & Levels": every level with its badges, earned ones in colour, each one tappable. */

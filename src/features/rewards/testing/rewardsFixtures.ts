@@ -47,7 +47,7 @@ export const KID: UserRecord = {
   is_student: false,
   parent_id: 1,
   email: 'kid@example.com',
-  username: 'ali.khan',
+  username: 'ali_khan',
 };
 export const STUDENT: UserRecord = { ...KID, id: 3, parent_id: null, is_student: true };
 export const PARENT: UserRecord = { ...KID, id: 1, role: 3, parent_id: null };

@@ -91,15 +91,26 @@ describe('bad input gets the rule’s message and sends nothing', () => {
 
 test.each([
   [
-    'a school student finds the father’s name as last name',
+    'a school student finds her own last name, not her father’s name',
     {
       id: 3,
       role: 4,
       is_student: 1,
       email: 's@example.com',
-      reader: { first_name: 'Sara', last_name: 'X', father_name: 'Imran' },
+      reader: { first_name: 'Sara', last_name: 'Ahmed', father_name: 'Imran Ahmed' },
     },
-    { firstName: 'Sara', lastName: 'Imran', email: 's@example.com', phoneNumber: '' },
+    { firstName: 'Sara', lastName: 'Ahmed', email: 's@example.com', phoneNumber: '' },
+  ],
+  [
+    'a school student without a last name finds her father’s name',
+    {
+      id: 3,
+      role: 4,
+      is_student: 1,
+      email: 's@example.com',
+      reader: { first_name: 'Sara', last_name: '', father_name: 'Imran Ahmed' },
+    },
+    { firstName: 'Sara', lastName: 'Imran Ahmed', email: 's@example.com', phoneNumber: '' },
   ],
   [
     'a parent without an address gets the parent’s names and the account’s e-mail',

@@ -62,8 +62,9 @@ export default function ShippingAddress({ route }: ScreenProps<typeof ROUTES.SHI
     const parent = (user?.parent ?? {}) as Record<string, unknown>;
     return {
       firstName: first(address.first_name, reader.first_name, parent.first_name),
+      // A student's record names the father too; his name only stands in for a missing last name.
       lastName: isSSAccount(user)
-        ? first(address.last_name, reader.father_name)
+        ? first(address.last_name, reader.last_name, reader.father_name)
         : first(address.last_name, reader.last_name, parent.last_name),
       email: first(address.email, user?.email),
       phoneNumber: first(address.phone),

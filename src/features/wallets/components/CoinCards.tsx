@@ -153,7 +153,13 @@ export function CustomAddCoinsCard({
         <ActivityIndicator testID={`loading-${testID}`} color={COLORS.GREEN} />
       ) : (
         <>
-          <CustomIcon path={ICONS.addCoinsIcon} tintColor={tint} customStyle={styles.plus} />
+          {/* The line picture keeps its coin and plus under a one-colour tint; the filled one blots. */}
+          <CustomIcon
+            testID={`${testID}-icon`}
+            path={ICONS.addCoinsOutline}
+            tintColor={tint}
+            customStyle={styles.plus}
+          />
           <CustomText size={13} fontFamily={POPPINS.MEDIUM} color={tint}>
             Add Coins
           </CustomText>

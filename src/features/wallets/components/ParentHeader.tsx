@@ -105,7 +105,7 @@ function PlanCard({
       style={[styles.card, styles.planCard, wide && styles.wide]}
     >
       <CustomIcon
-        path={title === 'Add Coins' ? ICONS.addCoinsIcon : ICONS.coinStackIcon}
+        path={title === 'Add Coins' ? ICONS.addCoinsOutline : ICONS.coinStackIcon}
         tintColor={COLORS.WHITE}
         customStyle={styles.icon}
       />
