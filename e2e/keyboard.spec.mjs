@@ -140,3 +140,46 @@ test('an Urdu book turns the other way: the left arrow goes on', async () => {
     await pageLabel(page, 'PAGE 4 OF 9').waitFor();
   });
 });
+
+test('a filter checkbox and radio say whether they are checked, and Space toggles them', () =>
+  onPage({}, async ({ page }) => {
+    await byTestId(page, 'tab-Search').click();
+    await byTestId(page, 'searchBooks-filters').click();
+    const poetry = byTestId(page, 'bookFilter-genres-option-6');
+    await poetry.waitFor();
+    assert.equal(await poetry.getAttribute('role'), 'checkbox');
+    assert.equal(await poetry.getAttribute('aria-checked'), 'false');
+    const scrolled = () =>
+      page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    const scrolledBefore = await scrolled();
+    await poetry.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="bookFilter-genres-option-6"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    assert.equal(await scrolled(), scrolledBefore, 'Space toggles instead of scrolling');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="bookFilter-genres-option-6"]')
+          ?.getAttribute('aria-checked') === 'false',
+    );
+
+    const radio = byTestId(page, 'bookFilter')
+      .locator('[role="radio"][aria-checked="false"]')
+      .first();
+    const radioId = await radio.getAttribute('data-testid');
+    await radio.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      radioId,
+    );
+  }));
