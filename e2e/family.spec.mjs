@@ -118,6 +118,28 @@ test('a parent adds a kid, sets its daily coins, assigns it a book and sees it p
     await page
       .locator('[data-testid^="kidBook-"][data-testid$="-open"]', { hasText: bookTitle })
       .waitFor();
+
+    // Each tab's search drives only its own list: typing in one re-sends no other tab's search.
+    const progressBodies = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/kids/books-progress/')) progressBodies.push(request.postData());
+    });
+    await page.getByText('Completed Books', { exact: true }).click();
+    await byTestId(page, 'kidSearch').fill('zebra');
+    await byTestId(page, 'kidBooks-empty').waitFor();
+    await page.getByText('Pending Books', { exact: true }).click();
+    const pendingSearched = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/kids/books-progress/') &&
+        Boolean(answer.request().postData()?.includes('moon')),
+    );
+    await byTestId(page, 'kidSearch').fill('moon');
+    await pendingSearched;
+    await page.waitForLoadState('networkidle');
+    const completeSearches = progressBodies.filter(
+      (body) => body?.includes('zebra') && body.includes('complete'),
+    );
+    assert.equal(completeSearches.length, 1, 'the completed search was sent once');
   });
 });
 

@@ -12,7 +12,7 @@ import {
   writeOfflineDatabase,
 } from '../bench/offlineDatabase.mjs';
 import { DEFAULT_DIST_DIR } from '../demo-api/server.mjs';
-import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
@@ -57,6 +57,10 @@ test(
   { timeout: 180_000 },
   async () => {
     const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const heldPage = async () =>
+      (await callApi(`books/${BOOK.id}`, { token: reader.token })).body.data.book_progress
+        ?.page_no ?? 0;
+    const pageBefore = await heldPage();
     await onPage({ signedIn: reader }, async ({ page, context }) => {
       await openBookDetail(page);
       await byTestId(page, 'book-detail-offline').click();
@@ -125,6 +129,14 @@ test(
 
       const pagesFetched = fetchedOffline.filter((url) => url.includes(`/media/books/${BOOK.id}/`));
       assert.deepEqual(pagesFetched, [], 'no page was fetched while offline');
+
+      // Reading a stored book sends nothing, not even once the connection is back.
+      await context.setOffline(false);
+      await page.getByText('Online', { exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      const progressSent = fetchedOffline.filter((url) => url.includes('/track/progress'));
+      assert.deepEqual(progressSent, [], 'no progress was posted');
+      assert.equal(await heldPage(), pageBefore);
     });
   },
 );

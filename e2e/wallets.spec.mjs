@@ -231,3 +231,33 @@ test(
     }
   },
 );
+
+test(
+  'Assign Coins whose kids list fails shows the failure with a retry, not an empty family',
+  { timeout: 90_000 },
+  async () => {
+    const parent = await signIn(DEMO_ACCOUNTS.parent);
+    const cut = {
+      match: /ERR_FAILED \(.*\/api\/kids\/list\)$/,
+      why: 'the browser logs the kids list this test cuts off',
+    };
+    await onPage(
+      { signedIn: parent, path: '/ParentWallet', allowErrors: [cut] },
+      async ({ page }) => {
+        await byTestId(page, 'parentTotalCoins').waitFor();
+        await byTestId(page, 'loading-parentWallet').waitFor({ state: 'detached' });
+        await page.waitForLoadState('networkidle');
+        await page.route('**/api/kids/list*', (route) => route.abort('failed'));
+        await byTestId(page, 'parent-assignCoins').click();
+        await byTestId(page, 'assignCoinsList-failure').waitFor();
+        assert.equal(await byTestId(page, 'assignCoins-assign').isDisabled(), true);
+        await page.unroute('**/api/kids/list*');
+        await byTestId(page, 'assignCoinsList-retry').click();
+        await page
+          .locator('[data-testid^="assignCoins-"][data-testid$="-input"]')
+          .first()
+          .waitFor();
+      },
+    );
+  },
+);
