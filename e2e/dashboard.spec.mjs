@@ -117,11 +117,15 @@ test(
       .data;
     let releaseWallet = () => undefined;
     const walletHeld = new Promise((resolve) => (releaseWallet = resolve));
+    // Noted as the request is held: it may be sent before the tab bar is drawn.
+    let noteWalletAsked = () => undefined;
+    const walletAsked = new Promise((resolve) => (noteWalletAsked = resolve));
     await onPage(
       {
         signedIn: reader,
         prepare: (context) =>
           context.route('**/api/user/wallet', async (route) => {
+            noteWalletAsked();
             await walletHeld;
             await route.continue();
           }),
@@ -137,7 +141,7 @@ test(
       },
       async ({ page }) => {
         await byTestId(page, 'tab-bar').waitFor();
-        await page.waitForRequest('**/api/user/wallet');
+        await walletAsked;
         assert.equal(await byTestId(page, 'homeHeader-pill').count(), 0);
         releaseWallet();
         await page.getByText(`${coins} Coins`, { exact: true }).first().waitFor();

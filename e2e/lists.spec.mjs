@@ -151,15 +151,15 @@ test(
 
         await byTestId(page, 'tab-Profile').click();
         await page.getByText('My Wallet', { exact: true }).click();
-        await byTestId(page, 'walletCards-failure').waitFor();
+        await byTestId(page, 'walletLoad-failure').waitFor();
         assert.equal(await byTestId(page, 'walletCardOne-coins').count(), 0, 'no made-up coins');
         assert.equal(await page.getByText('No Books Found').count(), 0);
-        await byTestId(page, 'walletCards-retry').waitFor();
+        await byTestId(page, 'walletLoad-retry').waitFor();
         await shot(page, 'wallet-offline');
 
         await context.setOffline(false);
         await byTestId(page, 'walletCardOne-coins').waitFor({ timeout: 30_000 });
-        await byTestId(page, 'walletCards-failure').waitFor({ state: 'detached' });
+        await byTestId(page, 'walletLoad-failure').waitFor({ state: 'detached' });
       },
       { path: '/Wallet', allowErrors: OFFLINE_NOISE },
     ),

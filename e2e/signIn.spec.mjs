@@ -41,6 +41,17 @@ test(
     }),
 );
 
+test('Enter in the password field signs the parent in', { timeout: 90_000 }, () =>
+  onPage({}, async ({ page }) => {
+    const parent = DEMO_ACCOUNTS.parent;
+    await openParentLogin(page);
+    await byTestId(page, 'login-email').fill(parent.email);
+    await byTestId(page, 'login-password').fill(parent.password);
+    await byTestId(page, 'login-password').press('Enter');
+    await expectParentTabs(page);
+  }),
+);
+
 const REFUSED_LOGIN = {
   match: /status of 422 .*\/api\/login\)$/,
   why: "the browser logs the service's refusal of the wrong password as a failed load",

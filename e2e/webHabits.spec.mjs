@@ -7,18 +7,6 @@ import { onPage } from './support/page.mjs';
 
 const PHONE_WIDTH = 390;
 
-test('Enter in the password field signs the parent in', { timeout: 90_000 }, () =>
-  onPage({}, async ({ page }) => {
-    const parent = DEMO_ACCOUNTS.parent;
-    await byTestId(page, 'tab-GuestSignIn').click();
-    await page.getByText('As Parent', { exact: true }).click();
-    await byTestId(page, 'login-email').fill(parent.email);
-    await byTestId(page, 'login-password').fill(parent.password);
-    await byTestId(page, 'login-password').press('Enter');
-    await byTestId(page, 'tab-Dashboard').waitFor();
-  }),
-);
-
 test(
   'a search text of the longest length stays within the screen',
   { timeout: 90_000 },

@@ -6,7 +6,6 @@ export * from './kids';
 export * from './notifications';
 export * from './payments';
 export * from './progress';
-export * from './quiz';
 export * from './reviews';
 export * from './wallet';
 export type * from './types';

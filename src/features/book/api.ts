@@ -85,3 +85,14 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
 
 // The library reads these two as well, so they sit with core's shared request groups.
 export { getCollectionBooks, newAssignedBookFlagUpdate } from '@/core/requests';
+
+/** The quiz a start hands back; the end-of-book dialog reads `quiz_id`. */
+export interface QuizStartRecord {
+  quiz_id?: Id | null;
+  [key: string]: unknown;
+}
+
+/** The end-of-book dialog starts the quiz; the quiz pages then page through its questions. */
+export function startQuiz({ bookId }: { bookId: Id }): ApiAnswer<QuizStartRecord> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.STARTQUIZ, bookId));
+}

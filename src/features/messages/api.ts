@@ -1,10 +1,15 @@
-// The support ticket requests. Each sends one call and hands back the pending answer unhandled.
+// The notification list's and the support tickets' requests. Each sends one call and hands back the pending answer unhandled.
 
-import { ENDPOINTS, withId } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { TICKET_COMMENT_TYPES, TICKET_TYPES } from '@/core/enums';
 import { appendFilePart } from '@/core/requests/form';
-import type { ApiAnswer } from '@/core/requests/types';
+import type {
+  ApiAnswer,
+  NotificationReadQuery,
+  PageQuery,
+  PagedAnswer,
+} from '@/core/requests/types';
 import type { Id } from '@/core/utils/parse';
 
 import type { PickedAttachment, TicketCommentRecord, TicketRecord } from './ticketRecords';
@@ -72,4 +77,18 @@ export function createTicketAndComment({
   type = TICKET_TYPES.SUPPORT,
 }: NewTicketQuery): ApiAnswer<TicketRecord> {
   return HTTP_CLIENT.post(ENDPOINTS.CREATE_TICKET_AND_COMMENT, { title, comment, type });
+}
+
+export function listOfAllNotifications<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
+  return HTTP_CLIENT.get(withQuery(ENDPOINTS.LIST_OF_NOTIFICATIONS, [['page', page]]));
+}
+
+export function markNotifcationReaded({
+  notification_id,
+}: NotificationReadQuery): ApiAnswer<unknown> {
+  return HTTP_CLIENT.post(withSlashId(ENDPOINTS.SINGLE_NOTIFICATION_READ, notification_id));
+}
+
+export function markALLNotifcationAsReaded(): ApiAnswer<unknown> {
+  return HTTP_CLIENT.post(ENDPOINTS.MARK_ALL_NOTIF_READED);
 }

@@ -12,6 +12,7 @@ import { createTestStore } from '@/core/testing';
 
 import {
   changeUserPassword,
+  toggleNotificationService,
   deleteAccount,
   editUserProfile,
   getUserProfile,
@@ -87,6 +88,14 @@ describe('forms on a device', () => {
       ['password_confirmation', 'new1'],
     ]);
   });
+});
+
+test('the push setting goes as a form, 0 for off', async () => {
+  await toggleNotificationService({ is_notification_enabled: 0 });
+
+  const { method, url, data } = sentRequest();
+  expect([method, url]).toEqual(['post', `${API}user/notification-settings`]);
+  expect(formEntries(data)).toEqual([['is_notification_enabled', '0']]);
 });
 
 describe('calls without a body', () => {

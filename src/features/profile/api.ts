@@ -1,6 +1,7 @@
 import { sendUserRequest, type RequestOutcome } from '@/core/api/userRequest';
 import { goBack } from '@/core/navigation/navigationService';
 import type { UserRecord } from '@/core/records/account';
+import type { ApiAnswer, NotificationSettingQuery } from '@/core/requests/types';
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
 import {
@@ -117,4 +118,13 @@ export async function submitPasswordChange(params: ChangePasswordParams): Promis
   });
   if (result.outcome === 'success') goBack();
   return result.outcome;
+}
+
+/** The account's push setting: 1 on, 0 off. */
+export function toggleNotificationService({
+  is_notification_enabled,
+}: NotificationSettingQuery): ApiAnswer<unknown> {
+  const form = new FormData();
+  form.append('is_notification_enabled', String(is_notification_enabled));
+  return HTTP_CLIENT.post(ENDPOINTS.TOGGLE_NOTIFICATION, form);
 }

@@ -1,6 +1,6 @@
-import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import type { ApiAnswer } from '@/core/requests';
+import type { ApiAnswer, PagedAnswer } from '@/core/requests';
 import type { Id } from '@/core/utils/parse';
 
 /** A board: `month` (category 1) or `week` (category 2); both query fields are always written. */
@@ -21,4 +21,27 @@ export function getLeadershipBoardWinners({
 
 export function getAgeRanges(): ApiAnswer<unknown> {
   return HTTP_CLIENT.get(ENDPOINTS.AGERANGES);
+}
+
+export function getQuizQuestions<TItem = unknown>({
+  quizId,
+  page,
+}: {
+  quizId: Id;
+  page: number;
+}): PagedAnswer<TItem> {
+  return HTTP_CLIENT.get(withQuery(withId(ENDPOINTS.QUIZQUESTIONS, quizId), [['page', page]]));
+}
+
+/** The attempt goes as a plain record (the quiz id and the answers), not as a form. */
+export function quizAttempt<TAttempt extends object>({
+  attempt,
+}: {
+  attempt: TAttempt;
+}): ApiAnswer<unknown> {
+  return HTTP_CLIENT.post(ENDPOINTS.QUIZATTEMPT, attempt);
+}
+
+export function getQuizStats<TStats = unknown>({ bookId }: { bookId: Id }): ApiAnswer<TStats> {
+  return HTTP_CLIENT.get(withId(ENDPOINTS.QUIZSTATS, bookId));
 }

@@ -5,11 +5,6 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { useMountedFlag, usePagination } from '@/core/hooks/usePagination';
 import { ROUTES } from '@/core/navigation/routes';
 import { onClickNotification, type NotificationRecord } from '@/core/notifications/routing';
-import {
-  listOfAllNotifications,
-  markALLNotifcationAsReaded,
-  markNotifcationReaded,
-} from '@/core/requests';
 import { useAppStore } from '@/core/store';
 import { isRecord, readFlag } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
@@ -31,6 +26,7 @@ import {
   NotificationItem,
   NotifSkeltonItem,
 } from '../components/NotificationItem';
+import { listOfAllNotifications, markALLNotifcationAsReaded, markNotifcationReaded } from '../api';
 import { notificationKey, type NotificationRow } from '../notificationRecords';
 
 type Query = Record<string, never>;

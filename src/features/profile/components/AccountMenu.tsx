@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/core/navigation/navigationService';
-import { toggleNotificationService } from '@/core/requests';
 import { useAppSelector, selectIsSchoolStudent } from '@/core/store';
 import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -19,6 +18,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
 
+import { toggleNotificationService } from '../api';
 import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../accountMenu';
 
 export interface ToggleOnOffProps {

@@ -6,7 +6,6 @@ import { usePagination } from '@/core/hooks/usePagination';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { getQuizQuestions } from '@/core/requests';
 import type { QuizAttempt } from '@/core/records/quiz';
 import { showToast } from '@/core/toast';
 import { isId, type Id } from '@/core/utils/parse';
@@ -21,6 +20,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, URDU } from '@/ui/theme/fonts';
 import { GST, RF, WP } from '@/ui/theme/sizing';
 
+import { getQuizQuestions } from '../api';
 import {
   dataHandler,
   emptyAttempt,

@@ -5,7 +5,6 @@ import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { getQuizStats, quizAttempt } from '@/core/requests';
 import { isId, isRecord, readText } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
@@ -17,6 +16,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { GST, HP, RF } from '@/ui/theme/sizing';
 
+import { getQuizStats, quizAttempt } from '../api';
 import { attemptOutcome, correctLine, resultPicture, scoreText, type QuizStats } from '../quiz';
 
 const goHome = () =>

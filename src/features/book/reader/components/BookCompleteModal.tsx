@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { IS_URDU_LANGUAGE } from '@/core/constants';
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { startQuiz } from '@/core/requests';
 import { showToast } from '@/core/toast';
 import { isId, isRecord } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -16,6 +15,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, URDU } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
+import { startQuiz } from '../../api';
 import type { ReaderBook } from '../records';
 
 export interface BookCompleteModalProps {

@@ -1,7 +1,7 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import { getQuizQuestions, getQuizStats, quizAttempt, startQuiz } from './quiz';
+import { getQuizQuestions, getQuizStats, quizAttempt } from './api';
 
 let http: NetworkMock;
 beforeEach(() => {
@@ -11,7 +11,6 @@ beforeEach(() => {
 afterEach(() => http.restore());
 
 test.each([
-  ['start', () => startQuiz({ bookId: 12 }), 'books/quiz/start/12'],
   ['questions', () => getQuizQuestions({ quizId: 5, page: 2 }), 'books/quiz/questions/5?page=2'],
   ['result', () => getQuizStats({ bookId: 12 }), 'books/quiz/result/12'],
 ])('the quiz %s request asks its path', async (_name, send, path) => {
