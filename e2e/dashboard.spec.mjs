@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { backgroundFetchDone, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const OFFLINE_ERRORS = [
@@ -88,11 +88,7 @@ test(
     await onPage({ signedIn: parent, allowErrors: OFFLINE_ERRORS }, async ({ page, context }) => {
       await byTestId(page, 'homeHeader-pill').waitFor();
       // The dashboard's code is fetched ahead; only its data is missing.
-      await page.waitForFunction(
-        () => document.fonts.size > 0 && [...document.fonts].every((f) => f.status === 'loaded'),
-        undefined,
-        { timeout: 60_000 },
-      );
+      await backgroundFetchDone(page);
       await context.setOffline(true);
       await openDashboard(page);
       await byTestId(page, 'dashboard-failure').waitFor();

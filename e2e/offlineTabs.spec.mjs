@@ -11,7 +11,7 @@ import {
 } from '../bench/offlineDatabase.mjs';
 import { DEFAULT_DIST_DIR } from '../demo-api/server.mjs';
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { backgroundFetchDone, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // Offline, every call to the demo API and every picture not yet fetched fails in the console.
@@ -87,11 +87,7 @@ async function goOffline(page, context) {
   page.on('requestfailed', (request) => pending.delete(request));
   await byTestId(page, 'screen-homeScreen').waitFor({ state: 'attached' });
   await byTestId(page, 'homeHeader-pill').waitFor();
-  await page.waitForFunction(
-    () => document.fonts.size > 0 && [...document.fonts].every((face) => face.status === 'loaded'),
-    undefined,
-    { timeout: 60_000 },
-  );
+  await backgroundFetchDone(page);
   while (pending.size > 0) {
     await Promise.race([page.waitForEvent('requestfinished'), page.waitForEvent('requestfailed')]);
   }

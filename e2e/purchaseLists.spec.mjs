@@ -4,17 +4,7 @@ import { test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
-import { slideTo } from './support/reader.mjs';
-
-/** A finger drawn across the reader's pages, towards the next page of an English book. */
-async function swipeForward(page) {
-  const box = await byTestId(page, 'reader-pages').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
-  await page.mouse.up();
-}
+import { slideTo, swipePages } from './support/reader.mjs';
 
 /** An English premium book the reader neither owns nor borrowed, within its coins. */
 async function unheldBook(token) {
@@ -56,7 +46,7 @@ test(
       const total = Number((await label.textContent()).match(/OF (\d+)/)[1]);
       await slideTo(page, 3, total);
       await label.filter({ hasText: `PAGE 4 OF ${total}` }).waitFor();
-      await swipeForward(page);
+      await swipePages(page, 'left');
       await byTestId(page, 'book-restrict-borrow').click();
       await byTestId(page, 'book-restrict-prompt').waitFor({ state: 'detached' });
 

@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
-import { openBookInReader, slideTo } from './support/reader.mjs';
+import { openBookInReader, slideTo, swipePages } from './support/reader.mjs';
 
 // Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages),
 // book 9 a free book of 15 pages with a quiz; the reader's plan covers free books.
@@ -25,16 +25,6 @@ const startAt = (bookId, pageNo) =>
 
 const label = (page) => byTestId(page, 'reader-page-label');
 
-async function swipe(page, direction) {
-  const box = await byTestId(page, 'reader-pages').boundingBox();
-  const y = box.y + box.height / 2;
-  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
-  await page.mouse.up();
-}
-
 test(
   'a reader turns pages by swipe and by slider, leaves, and comes back at the same page',
   { timeout: 120_000 },
@@ -45,9 +35,9 @@ test(
       await openBookInReader(page, OWNED);
       await label(page).filter({ hasText: 'PAGE 2 OF 21' }).waitFor();
 
-      await swipe(page, 'left');
+      await swipePages(page, 'left');
       await label(page).filter({ hasText: 'PAGE 3 OF 21' }).waitFor();
-      await swipe(page, 'right');
+      await swipePages(page, 'right');
       await label(page).filter({ hasText: 'PAGE 2 OF 21' }).waitFor();
 
       await slideTo(page, 10, 21);
@@ -74,13 +64,13 @@ test('an Urdu book reads right to left', { timeout: 120_000 }, async () => {
     const thumb = await byTestId(page, 'reader-slider-thumb').boundingBox();
     assert.ok(thumb.x > track.x + track.width * 0.75, 'the thumb rests near the right end');
 
-    await swipe(page, 'right');
+    await swipePages(page, 'right');
     await label(page).filter({ hasText: 'PAGE 3 OF 9' }).waitFor();
-    await swipe(page, 'left');
+    await swipePages(page, 'left');
     await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
-    await swipe(page, 'left');
+    await swipePages(page, 'left');
     await label(page).filter({ hasText: 'PAGE 1 OF 9' }).waitFor();
-    await swipe(page, 'left');
+    await swipePages(page, 'left');
     // The dragged sheet comes to rest: sprung back, or turned away and replaced by the next one.
     await page.waitForFunction(() =>
       /translateX\(0(px)?\)/.test(
@@ -102,7 +92,7 @@ test(
       await slideTo(page, 14, 15);
       await label(page).filter({ hasText: 'PAGE 15 OF 15' }).waitFor();
 
-      await swipe(page, 'left');
+      await swipePages(page, 'left');
       await page.getByText('How many Stars Would you like to give them').waitFor();
       await byTestId(page, 'book-complete-stars-5').click();
       await byTestId(page, 'book-complete-primary').click();
@@ -133,7 +123,7 @@ test(
       await label(page).filter({ hasText: 'PAGE 2 OF 9' }).waitFor();
       await slideTo(page, 8, 9);
       await label(page).filter({ hasText: 'PAGE 9 OF 9' }).waitFor();
-      await swipe(page, 'left');
+      await swipePages(page, 'left');
       await page.getByText('How many Stars Would you like to give them').waitFor();
       await page.getByText('Not Now', { exact: true }).click();
       await page.getByText('Finish Book', { exact: true }).click();
@@ -166,7 +156,7 @@ test(
       await context.setOffline(true);
       await page.getByText('Offline', { exact: true }).waitFor();
       for (const shown of ['PAGE 3 OF 22', 'PAGE 4 OF 22', 'PAGE 5 OF 22']) {
-        await swipe(page, 'left');
+        await swipePages(page, 'left');
         await label(page).filter({ hasText: shown }).waitFor();
       }
       await context.setOffline(false);
@@ -210,11 +200,11 @@ test(
 
       await slideTo(page, 3, 17);
       await label(page).filter({ hasText: 'PAGE 4 OF 17' }).waitFor();
-      await swipe(page, 'left');
+      await swipePages(page, 'left');
       await label(page).filter({ hasText: 'PAGE 5 OF 17' }).waitFor();
       await slideTo(page, 16, 17);
       await label(page).filter({ hasText: 'PAGE 17 OF 17' }).waitFor();
-      await swipe(page, 'left');
+      await swipePages(page, 'left');
       await page.getByText('How many Stars Would you like to give them').waitFor();
       assert.equal(
         await page.getByText("You've reached your limit for reading free books").count(),

@@ -4,19 +4,11 @@ import { test } from 'node:test';
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
+import { swipePages } from './support/reader.mjs';
 
 // Demo catalogue: book 33 is a free English quiz book of 9 pages; the reader's plan covers it.
 const QUIZ_BOOK = 33;
 const QUIZ_BOOK_PAGES = 9;
-
-async function swipeLeft(page) {
-  const box = await byTestId(page, 'reader-pages').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.85, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 6 });
-  await page.mouse.up();
-}
 
 test(
   'a reader finishes a quiz book, takes the quiz and sees the result, then cannot score it twice',
@@ -35,7 +27,7 @@ test(
       await byTestId(page, 'reader-page-label')
         .filter({ hasText: `PAGE ${QUIZ_BOOK_PAGES} OF ${QUIZ_BOOK_PAGES}` })
         .waitFor({ timeout: 60_000 });
-      await swipeLeft(page);
+      await swipePages(page, 'left');
       await page.getByText('How many Stars Would you like to give them').waitFor();
       await byTestId(page, 'book-complete-stars-5').click();
       await byTestId(page, 'book-complete-primary').click();

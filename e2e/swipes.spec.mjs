@@ -2,30 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId } from './support/app.mjs';
+import { byTestId, touchSwipe } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 import { openBookInReader } from './support/reader.mjs';
 
 // Book 15 is owned by the reader (21 pages, English); book 25 a free Urdu book (9 pages).
 const ENGLISH = 15;
 const URDU = 25;
-
-/** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
-async function touchSwipe(page, { y, fromX, toX }) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
 
 async function swipeRightAcross(page, testId) {
   const box = await byTestId(page, testId).first().boundingBox();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { byTestId, shot, touchSwipe } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const topOf = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
@@ -42,23 +42,6 @@ const pagesAtRest = (page) =>
     return Math.abs(shift / width - Math.round(shift / width)) < 0.001;
   });
 
-/** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
-async function swipe(page, { y, fromX, toX }) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 test(
   'Home: the banners scroll away with For You, a swipe changes tab and each tab keeps its place',
   { timeout: 120_000 },
@@ -84,7 +67,7 @@ test(
 
       // A sideways drag on a book row scrolls the row and keeps the tab.
       const row = await byTestId(page, 'row-newArrivals').boundingBox();
-      await swipe(page, { y: row.y + row.height / 2, fromX: 330, toX: 60 });
+      await touchSwipe(page, { y: row.y + row.height / 2, fromX: 330, toX: 60 });
       await page.waitForFunction(scrollInside, 'row-newArrivals');
       await pagesAtRest(page);
       assert.equal(await selected(page, 'homeTab-forYou'), 'true', 'the row took the drag');
@@ -92,7 +75,7 @@ test(
 
       // Elsewhere on the page (the row's title) it changes the tab.
       const headingY = row.y + 12;
-      await swipe(page, { y: headingY, fromX: 330, toX: 40 });
+      await touchSwipe(page, { y: headingY, fromX: 330, toX: 40 });
       await page.waitForFunction(
         () =>
           document
@@ -109,7 +92,7 @@ test(
 
       // Back by a drag on a genre's title: a drag on its book row belongs to the row.
       const genre = await byTestId(page, 'genreRow-1').boundingBox();
-      await swipe(page, { y: genre.y + 12, fromX: 40, toX: 330 });
+      await touchSwipe(page, { y: genre.y + 12, fromX: 40, toX: 330 });
       await page.waitForFunction(
         () =>
           document
@@ -122,7 +105,7 @@ test(
       await bannersAbove(page, bannersAt - 100);
 
       // a short drag is no swipe
-      await swipe(page, { y: headingY, fromX: 200, toX: 170 });
+      await touchSwipe(page, { y: headingY, fromX: 200, toX: 170 });
       await pagesAtRest(page);
       assert.equal(await selected(page, 'homeTab-forYou'), 'true');
     });

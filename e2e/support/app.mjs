@@ -59,3 +59,32 @@ export async function shot(page, name) {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/** A finger drawn across the page at height `y`, from `fromX` to `toX`, as a phone's touch. */
+export async function touchSwipe(page, { y, fromX, toX }) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromX);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / steps);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/**
+ * Waits until the app's background fetching after its first screen is done: the app's fonts come
+ * last, after the code of every tab of the account.
+ */
+export async function backgroundFetchDone(page) {
+  await page.waitForFunction(
+    () => document.fonts.size > 0 && [...document.fonts].every((face) => face.status === 'loaded'),
+    undefined,
+    { timeout: 60_000 },
+  );
+}

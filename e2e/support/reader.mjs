@@ -24,3 +24,14 @@ export async function slideTo(page, index, total) {
   await page.mouse.down();
   await page.mouse.up();
 }
+
+/** A finger (the mouse) drawn across the reader's pages, towards `direction` ("left" or "right"). */
+export async function swipePages(page, direction) {
+  const box = await byTestId(page, 'reader-pages').boundingBox();
+  const y = box.y + box.height / 2;
+  const [from, to] = direction === 'left' ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 6 });
+  await page.mouse.up();
+}

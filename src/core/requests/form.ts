@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { HTTP_CLIENT, UPLOAD_REQUEST } from '@/core/api/httpClient';
+
 /** A plain record without its fields that hold no value, for bodies that leave those out. */
 export function withoutEmptyFields<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(
@@ -46,4 +48,14 @@ export function appendValue(form: FormData, name: string, value: FieldValue): vo
 
 export function appendIfSet(form: FormData, name: string, value: FieldValue): void {
   if (isSet(value)) form.append(name, String(value));
+}
+
+/**
+ * Posts an account form that may carry a picked picture: the picture goes last, as
+ * `profile_picture`, and only then does the upload's longer wait apply.
+ */
+export async function postWithPicture<T>(path: string, form: FormData, picture: FieldValue) {
+  if (isSet(picture))
+    await appendFilePart(form, 'profile_picture', pictureFilePart(String(picture)));
+  return HTTP_CLIENT.post<T>(path, form, isSet(picture) ? UPLOAD_REQUEST : undefined);
 }

@@ -9,7 +9,12 @@ import {
   UPLOAD_TIMEOUT_MS,
   setupAxios,
 } from '@/core/api/httpClient';
-import { expectAnswerWaitedFor, formEntries } from '@/core/api/testing';
+import {
+  expectAnswerWaitedFor,
+  formEntries,
+  onlyRequestSent,
+  sentPicture,
+} from '@/core/api/testing';
 import { createTestStore } from '@/core/testing';
 
 import { appVersionCheck } from '@/core/appVersion/requests';
@@ -41,15 +46,8 @@ const SIGN_UP = {
   password_confirmation: 'Zarvelo@123',
 };
 
-const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
-
-/** The one request sent: method, full address, and body. */
-function sentRequest() {
-  const all = [...mock.history.get, ...mock.history.post];
-  expect(all).toHaveLength(1);
-  const [config] = all;
-  return { method: config.method, url: HTTP_CLIENT.getUri(config), data: config.data, config };
-}
+const picture = sentPicture;
+const sentRequest = () => onlyRequestSent(mock);
 
 beforeAll(() => setupAxios(store));
 

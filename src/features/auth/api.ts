@@ -1,14 +1,8 @@
 // The account calls of signing up and in: forms, records and the social sign-in's proof.
 import { ENDPOINTS } from '@/core/api/endpoints';
-import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
+import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
 import type { RefusedLoginData, SocialPlatform, UserRecord } from '@/core/records/account';
-import {
-  appendFilePart,
-  appendIfSet,
-  appendValue,
-  isSet,
-  pictureFilePart,
-} from '@/core/requests/form';
+import { appendIfSet, appendValue, postWithPicture } from '@/core/requests/form';
 import type { SocialProof } from '@/platform/socialSignIn.types';
 
 export interface SignUpParams {
@@ -124,13 +118,7 @@ export async function signUpService(params: SignUpParams) {
   appendIfSet(form, 'city', params.city);
   appendValue(form, 'password', params.password);
   appendValue(form, 'password_confirmation', params.password_confirmation);
-  if (isSet(params.profile_picture))
-    await appendFilePart(form, 'profile_picture', pictureFilePart(params.profile_picture));
-  return HTTP_CLIENT.post<ApiResponse<SignUpData>>(
-    ENDPOINTS.SIGNUP,
-    form,
-    isSet(params.profile_picture) ? UPLOAD_REQUEST : undefined,
-  );
+  return postWithPicture<ApiResponse<SignUpData>>(ENDPOINTS.SIGNUP, form, params.profile_picture);
 }
 
 export function loginUser(record: LoginRequest) {

@@ -7,7 +7,12 @@ import {
   UPLOAD_TIMEOUT_MS,
   setupAxios,
 } from '@/core/api/httpClient';
-import { expectAnswerWaitedFor, formEntries } from '@/core/api/testing';
+import {
+  expectAnswerWaitedFor,
+  formEntries,
+  onlyRequestSent,
+  sentPicture,
+} from '@/core/api/testing';
 import { createTestStore } from '@/core/testing';
 
 import {
@@ -24,15 +29,8 @@ const store = createTestStore();
 const API = 'http://localhost:8090/api/';
 const mock = new NetworkMock(HTTP_CLIENT);
 
-const picture = (uri: string) => ({ uri, type: 'image/jpg', name: 'profile_image.jpg' });
-
-/** The one request sent: method, full address, and body. */
-function sentRequest() {
-  const all = [...mock.history.get, ...mock.history.post];
-  expect(all).toHaveLength(1);
-  const [config] = all;
-  return { method: config.method, url: HTTP_CLIENT.getUri(config), data: config.data, config };
-}
+const picture = sentPicture;
+const sentRequest = () => onlyRequestSent(mock);
 
 beforeAll(() => setupAxios(store));
 

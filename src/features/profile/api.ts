@@ -3,14 +3,8 @@ import { goBack } from '@/core/navigation/navigationService';
 import type { UserRecord } from '@/core/records/account';
 import type { ApiAnswer, NotificationSettingQuery } from '@/core/requests/types';
 import { ENDPOINTS } from '@/core/api/endpoints';
-import { HTTP_CLIENT, UPLOAD_REQUEST, type ApiResponse } from '@/core/api/httpClient';
-import {
-  appendFilePart,
-  appendIfSet,
-  appendValue,
-  isSet,
-  pictureFilePart,
-} from '@/core/requests/form';
+import { HTTP_CLIENT, type ApiResponse } from '@/core/api/httpClient';
+import { appendIfSet, appendValue, postWithPicture } from '@/core/requests/form';
 import { setAddress, setUser, storeAccountPlan, type AppStore, selectSignedIn } from '@/core/store';
 import { isRecord } from '@/core/utils/parse';
 
@@ -45,13 +39,7 @@ export async function editUserProfile(params: EditProfileParams) {
   appendIfSet(form, 'school', params.school);
   appendIfSet(form, 'grade', params.grade);
   appendIfSet(form, 'city', params.city);
-  if (isSet(params.image))
-    await appendFilePart(form, 'profile_picture', pictureFilePart(params.image));
-  return HTTP_CLIENT.post<ApiResponse<UserRecord>>(
-    ENDPOINTS.EDITPROFILE,
-    form,
-    isSet(params.image) ? UPLOAD_REQUEST : undefined,
-  );
+  return postWithPicture<ApiResponse<UserRecord>>(ENDPOINTS.EDITPROFILE, form, params.image);
 }
 
 export function changeUserPassword(params: ChangePasswordParams) {

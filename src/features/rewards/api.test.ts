@@ -3,7 +3,13 @@ import { HTTP_CLIENT } from '@/core/api/httpClient';
 
 import { getBadgesList } from '@/core/requests';
 
-import { getAgeRanges, getLeadershipBoardWinners } from './api';
+import {
+  getAgeRanges,
+  getLeadershipBoardWinners,
+  getQuizQuestions,
+  getQuizStats,
+  quizAttempt,
+} from './api';
 
 let http: NetworkMock;
 beforeEach(() => {
@@ -28,4 +34,19 @@ test.each([
 ])('%s is asked at its path', async (_name, send, path) => {
   await send();
   expect(http.history.get[0].url).toBe(path);
+});
+
+test.each([
+  ['questions', () => getQuizQuestions({ quizId: 5, page: 2 }), 'books/quiz/questions/5?page=2'],
+  ['result', () => getQuizStats({ bookId: 12 }), 'books/quiz/result/12'],
+])('the quiz %s request asks its path', async (_name, send, path) => {
+  await send();
+  expect(http.history.get[0].url).toBe(path);
+});
+
+test('an attempt goes as a plain record, not a form', async () => {
+  const attempt = { quiz_id: 5, attempt: [{ question_id: 1, answer_id: 3 }] };
+  await quizAttempt({ attempt });
+  expect(http.history.post[0].url).toBe('books/quiz/attempt');
+  expect(JSON.parse(http.history.post[0].data as string)).toEqual(attempt);
 });

@@ -2,7 +2,8 @@
 import { Blob as StandardBlob } from 'node:buffer';
 import { Platform } from 'react-native';
 
-import { NetworkError } from '@/core/api/httpClient';
+import { HTTP_CLIENT, NetworkError } from '@/core/api/httpClient';
+import { pictureFilePart } from '@/core/requests/form';
 
 import type { NetworkMock } from './network';
 type FormLike = {
@@ -84,4 +85,15 @@ export function setUpWebPicturePicker(): { bytes: Uint8Array } {
     global.Blob = deviceBlob;
   });
   return { bytes };
+}
+
+/** A picked profile picture as its form part is sent. */
+export const sentPicture = pictureFilePart;
+
+/** The one request `network` saw: method, full address and body (fails unless exactly one). */
+export function onlyRequestSent(network: NetworkMock) {
+  const all = [...network.history.get, ...network.history.post];
+  expect(all).toHaveLength(1);
+  const [config] = all;
+  return { method: config.method, url: HTTP_CLIENT.getUri(config), data: config.data, config };
 }
