@@ -74,6 +74,7 @@ export function AppHeader({
         <View style={styles.title}>
           <CustomText
             testID={`${testID}-title`}
+            accessibilityRole="header"
             size={headerSize}
             color={headerTextColor}
             fontFamily={headerFont}
