@@ -20,9 +20,9 @@ import booksActive from '@/assets/icons/booksActive.svg';
 import bookStackIcon from '@/assets/icons/book_stack_icon.svg';
 import boostIcon from '@/assets/icons/boostIcon.svg';
 import borrowBookIcon from '@/assets/icons/borrowBook.svg';
-import borrowBookOnRibbon from '@/assets/icons/borrowBookOnRibbon.svg';
+import borrowBookOnBar from '@/assets/icons/borrowBookOnBar.svg';
 import buyBookIcon from '@/assets/icons/buyBook.svg';
-import buyBookOnRibbon from '@/assets/icons/buyBookOnRibbon.svg';
+import buyBookOnBar from '@/assets/icons/buyBookOnBar.svg';
 import calendarIcon from '@/assets/icons/calendar_icon.svg';
 import cameraIcon from '@/assets/icons/cameraIcon.svg';
 import cameraPick from '@/assets/icons/camera.svg';
@@ -147,9 +147,9 @@ export const ICONS = {
   bookStackIcon,
   boostIcon,
   borrowBookIcon,
-  borrowBookOnRibbon,
+  borrowBookOnBar,
   buyBookIcon,
-  buyBookOnRibbon,
+  buyBookOnBar,
   calendarIcon,
   cameraIcon,
   cameraPick,

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   Component,
   createContext,
@@ -6,12 +7,16 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ErrorInfo,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { outOfReach, trackFocus, type FocusTracker } from '@/platform/focusScope';
 
 import type { SwipeBack } from './manifest';
 import type { RouteName } from './routes';
@@ -112,6 +117,62 @@ class ScreenErrorBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+/** Whether the screen is the one shown; drawn outside a navigator (a test) it always is. */
+function useShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+const ArrivalContext = createContext<() => void>(() => undefined);
+
+/**
+ * Where a screen meets focus: while it is not the shown one (a tab beneath, a screen under the
+ * top one) its controls are out of the tab order and the accessibility tree, and when it is shown
+ * focus moves into it, back where it was or to its title or first control.
+ */
+function ScreenScope({ children }: { children: ReactNode }) {
+  const focused = useShown();
+  const node = useRef<View>(null);
+  const tracker = useRef<FocusTracker | null>(null);
+  const shownNow = useRef(focused);
+  useEffect(() => {
+    const tracking = trackFocus(node.current);
+    tracker.current = tracking;
+    return tracking.stop;
+  }, []);
+  useEffect(() => {
+    shownNow.current = focused;
+    if (focused) tracker.current?.arrive();
+  }, [focused]);
+  // The screen's code may still be coming when it is shown: arrive again once it draws.
+  const contentShown = useCallback(() => {
+    if (shownNow.current) tracker.current?.arrive();
+  }, []);
+  return (
+    <View ref={node} style={styles.scope} {...outOfReach(!focused)}>
+      <ArrivalContext.Provider value={contentShown}>{children}</ArrivalContext.Provider>
+    </View>
+  );
+}
+
+function ContentShown() {
+  const shown = useContext(ArrivalContext);
+  useEffect(shown, [shown]);
+  return null;
+}
+
 /** A screen whose code is fetched on first opening, or earlier through `preload`. */
 export type LazyScreenComponent = ScreenComponent & {
   /** Fetches the code now; a failure is left to the screen's own loading when it opens. */
@@ -159,11 +220,14 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       setAttempt((count) => count + 1);
     };
     return (
-      <ScreenErrorBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Lazy {...props} />
-        </Suspense>
-      </ScreenErrorBoundary>
+      <ScreenScope>
+        <ScreenErrorBoundary key={attempt} onRetry={retry}>
+          <Suspense fallback={<ScreenFallback />}>
+            <Lazy {...props} />
+            <ContentShown />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </ScreenScope>
     );
   }
   LazyScreen.preload = () => fetchCode().then(() => undefined);
@@ -223,6 +287,7 @@ export function lazyOverlay(load: ScreenLoader): ScreenComponent {
 }
 
 const styles = StyleSheet.create({
+  scope: { flex: 1 },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   errorText: { fontSize: 16, color: '#333', textAlign: 'center', marginHorizontal: 24 },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24 },

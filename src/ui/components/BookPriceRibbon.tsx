@@ -96,16 +96,12 @@ export function BookPriceRibbon({
         <Half text="Purchased" />
       ) : (
         <>
-          <Half
-            icon={ICONS.buyBookOnRibbon}
-            text={coinText(buyCoins)}
-            testID={`${testID}-buyIcon`}
-          />
+          <Half icon={ICONS.buyBookOnBar} text={coinText(buyCoins)} testID={`${testID}-buyIcon`} />
           {owned === BORROWED ? (
             <Half text="Borrowed" />
           ) : (
             <Half
-              icon={ICONS.borrowBookOnRibbon}
+              icon={ICONS.borrowBookOnBar}
               text={coinText(borrowCoins)}
               testID={`${testID}-borrowIcon`}
             />

@@ -7,6 +7,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { checkableProps } from '@/ui/components/checkable';
 
 export interface CheckBoxRowProps {
   title?: string;
@@ -34,6 +35,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isInclude }}
+      {...checkableProps(isInclude)}
       onPress={onPress}
       style={[styles.row, containerStyle]}
     >

@@ -13,6 +13,7 @@ import {
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { startsInSideScroller } from '@/platform/sideScroll';
+import { outOfReach } from '@/platform/focusScope';
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
@@ -235,6 +236,7 @@ export function CollapsibleTabs({
               testID={`${testID}-page-${at}`}
               // Pages beside the shown one are out of view: screen readers pass them by.
               aria-hidden={at !== index}
+              {...outOfReach(at !== index)}
               style={sideBySide ? { width } : [styles.fill, at !== index && styles.hidden]}
             >
               <CollapsibleListFrame.Provider value={frames[at] ?? NO_LIST_FRAME}>

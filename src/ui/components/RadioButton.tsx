@@ -5,6 +5,7 @@ import { sameSelection } from '@/ui/components/looseValue';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { checkableProps } from '@/ui/components/checkable';
 
 export type RadioValue = number | string;
 
@@ -41,6 +42,7 @@ export function RadioButton<V extends RadioValue>({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      {...checkableProps(selected)}
       disabled={disabled}
       onPress={() => setSelected?.(value)}
       style={[styles.row, containerStyle]}

@@ -5,7 +5,14 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 
-import { draggedPageIndex, pageLabel, releasedPageIndex, thumbValue } from './sliderRules';
+import {
+  draggedPageIndex,
+  pageLabel,
+  pageNumber,
+  releasedPageIndex,
+  sliderKeySteps,
+  thumbValue,
+} from './sliderRules';
 import { TrackSlider } from './TrackSlider';
 
 export interface BookSliderProps {
@@ -32,6 +39,7 @@ export function BookSlider({
   isRTLScript,
 }: BookSliderProps) {
   const { bottom } = useSafeArea();
+  const shownPage = pageNumber(sliderVal, totalPages);
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 8 }]} testID="reader-slider-bar">
       <TrackSlider
@@ -47,6 +55,13 @@ export function BookSlider({
         thumbBorderColor={COLORS.SECONDARY}
         testID="reader-slider"
         accessibilityLabel="Page slider"
+        accessibilityValue={{
+          min: 1,
+          max: totalPages,
+          now: shownPage,
+          text: `Page ${shownPage} of ${totalPages}`,
+        }}
+        keySteps={sliderKeySteps(totalPages, isRTLScript)}
       />
       <CustomText
         size={14}

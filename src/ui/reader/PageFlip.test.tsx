@@ -1,6 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type { PageKey } from '@/platform/pageKeys';
+
 import { PageFlipView, type PageFlipViewProps } from './PageFlip';
+
+// Devices have no page keys; the browser's module hands its keys to the view through this.
+let pressKey: ((key: PageKey) => void) | null = null;
+jest.mock('@/platform/pageKeys', () => ({
+  followPageKeys: (_node: unknown, onKey: (key: PageKey) => void) => {
+    pressKey = onKey;
+    return () => {
+      pressKey = null;
+    };
+  },
+}));
+const press = (key: PageKey) => act(() => pressKey?.(key));
 
 const pages = Array.from({ length: 4 }, (_, i) => ({ key: String(i + 1), uri: `/p/${i + 1}.png` }));
 
@@ -81,4 +95,36 @@ test('a sideways drag is taken over from a tap zone laid on the page, a tap is l
   });
   expect(area().props.onMoveShouldSetResponderCapture(at(202, 303))).toBe(false);
   expect(area().props.onMoveShouldSetResponderCapture(at(150))).toBe(true);
+});
+
+describe.each([
+  { book: 'left to right', rightToLeft: false, on: 'right', back: 'left' },
+  { book: 'Urdu', rightToLeft: true, on: 'left', back: 'right' },
+] as const)('the page keys of a $book book', ({ rightToLeft, on, back }) => {
+  test('the arrow the book goes on by and Page Down turn to the next page, the others back', () => {
+    const { props } = setup({ rightToLeft });
+    press(on);
+    expect(props.onPageChange).toHaveBeenLastCalledWith(2);
+    press(back);
+    expect(props.onPageChange).toHaveBeenLastCalledWith(0);
+    press('on');
+    expect(props.onPageChange).toHaveBeenLastCalledWith(2);
+    press('back');
+    expect(props.onPageChange).toHaveBeenLastCalledWith(0);
+  });
+
+  test('past the last page a key is reported as the forward swipe would be', () => {
+    const { props } = setup({ rightToLeft, currentIndex: 3 });
+    press(on);
+    press('on');
+    expect(props.onPageChange).not.toHaveBeenCalled();
+    expect(props.onSwipePastEnd).toHaveBeenNthCalledWith(1, rightToLeft ? 'right' : 'left');
+    expect(props.onSwipePastEnd).toHaveBeenNthCalledWith(2, rightToLeft ? 'right' : 'left');
+  });
+});
+
+test('the page picture is named by its number, the page count and the title; the pages beneath are hidden', () => {
+  setup({ bookTitle: 'The Moon Owl', totalPages: 21 });
+  expect(screen.getByRole('image', { name: 'Page 2 of 21, The Moon Owl' })).toBeTruthy();
+  expect(screen.queryAllByRole('image')).toHaveLength(1);
 });

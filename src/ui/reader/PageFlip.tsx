@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -9,9 +9,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useLatest } from '@/core/hooks/usePagination';
+import { followPageKeys } from '@/platform/pageKeys';
 import { URDU_MARKS } from '@/ui/theme/urduMarks';
 
-import { isForwardSwipe, type SwipeDirection } from './pageTurn';
+import { isForwardSwipe, swipeForKey, type SwipeDirection } from './pageTurn';
 
 /** One page as the view draws it. */
 export interface FlipPage {
@@ -34,6 +36,9 @@ export interface PageFlipViewProps {
   onPageChange: (index: number) => void;
   /** A swipe past the first or the last page, with its direction. */
   onSwipePastEnd: (direction: SwipeDirection) => void;
+  /** The book's title and page count, which name each page picture for a screen reader. */
+  bookTitle?: string;
+  totalPages?: number;
   /** Laid over the page, such as tap zones; a drag that starts on them still turns the page. */
   children?: ReactNode;
   testID?: string;
@@ -45,14 +50,22 @@ const TURN_VELOCITY = 0.35;
 const TAP_SLOP = 6;
 const TURN_MS = 220;
 
+/** "Page 8 of 21, <title>": what a screen reader hears for a page picture. */
+export function pageName(index: number, total: number, title?: string): string {
+  const name = `Page ${index + 1} of ${total}`;
+  return title ? `${name}, ${title}` : name;
+}
+
 const PageImage = memo(function PageImage({
   page,
   index,
   current,
+  name,
 }: {
   page: FlipPage;
   index: number;
   current: boolean;
+  name: string;
 }) {
   const [failed, setFailed] = useState(false);
   const address = page.uri;
@@ -62,8 +75,11 @@ const PageImage = memo(function PageImage({
       pointerEvents="none"
       style={styles.page}
       testID={current ? 'reader-current-page' : `reader-page-${index}`}
+      accessible
       accessibilityRole="image"
-      accessibilityLabel={`Page ${index + 1}`}
+      accessibilityLabel={name}
+      // The pages beneath the shown one are there only for the turn.
+      aria-hidden={!current}
     >
       {address && !failed ? (
         <Image
@@ -94,6 +110,8 @@ export function PageFlipView({
   onTap,
   onPageChange,
   onSwipePastEnd,
+  bookTitle,
+  totalPages,
   children,
   testID = 'reader-pages',
 }: PageFlipViewProps) {
@@ -110,6 +128,18 @@ export function PageFlipView({
     drag.setValue(0);
     gesture.current.turning = false;
   }, [shownIndex, drag]);
+
+  const area = useRef<View>(null);
+  const turnByKey = useLatest((direction: SwipeDirection) => {
+    if (gesture.current.turning) return;
+    const target = shownIndex + (isForwardSwipe(direction, rightToLeft) ? 1 : -1);
+    if (target < 0 || target > lastIndex) onSwipePastEnd(direction);
+    else onPageChange(target);
+  });
+  useEffect(
+    () => followPageKeys(area.current, (key) => turnByKey.current(swipeForKey(key, rightToLeft))),
+    [rightToLeft, turnByKey],
+  );
 
   const settle = () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
 
@@ -209,9 +239,11 @@ export function PageFlipView({
   const backward = shownIndex - 1 >= 0 ? shownIndex - 1 : null;
   const uncoveredByLeftDrag = rightToLeft ? backward : forward;
   const uncoveredByRightDrag = rightToLeft ? forward : backward;
+  const nameOf = (index: number) => pageName(index, totalPages ?? pages.length, bookTitle);
 
   return (
     <View
+      ref={area}
       style={[styles.area, { height: pageHeight }]}
       onLayout={onLayout}
       testID={testID}
@@ -225,6 +257,7 @@ export function PageFlipView({
             page={pages[uncoveredByLeftDrag]}
             index={uncoveredByLeftDrag}
             current={false}
+            name={nameOf(uncoveredByLeftDrag)}
           />
         </Animated.View>
       ) : null}
@@ -234,6 +267,7 @@ export function PageFlipView({
             page={pages[uncoveredByRightDrag]}
             index={uncoveredByRightDrag}
             current={false}
+            name={nameOf(uncoveredByRightDrag)}
           />
         </Animated.View>
       ) : null}
@@ -242,7 +276,12 @@ export function PageFlipView({
           key={pages[shownIndex].key}
           style={[StyleSheet.absoluteFill, styles.sheet, turnStyle]}
         >
-          <PageImage page={pages[shownIndex]} index={shownIndex} current />
+          <PageImage
+            page={pages[shownIndex]}
+            index={shownIndex}
+            current
+            name={nameOf(shownIndex)}
+          />
         </Animated.View>
       ) : null}
       {children}

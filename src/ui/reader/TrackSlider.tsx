@@ -1,5 +1,14 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityValue,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { keyedThumbValue, type KeySteps } from './sliderRules';
 
 export interface TrackSliderProps {
   value: number;
@@ -14,7 +23,13 @@ export interface TrackSliderProps {
   thumbBorderColor: string;
   testID: string;
   accessibilityLabel: string;
+  /** What a screen reader hears of the value; the thumb's own value otherwise. */
+  accessibilityValue?: AccessibilityValue;
+  /** The values the keys (and a screen reader's swipes) step between. */
+  keySteps?: KeySteps;
 }
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 const THUMB = 23;
 const TRACK = 10;
@@ -34,6 +49,8 @@ export function TrackSlider({
   thumbBorderColor,
   testID,
   accessibilityLabel,
+  accessibilityValue,
+  keySteps = { min: 0, max: maximumValue, next: 1 },
 }: TrackSliderProps) {
   const [width, setWidth] = useState(0);
   const [dragValue, setDragValue] = useState<number | null>(null);
@@ -69,9 +86,29 @@ export function TrackSlider({
     onResponderTerminate: () => setDragValue(null),
   };
 
+  // A key moves the thumb one step and lets go of it there at once.
+  const stepTo = (key: string): boolean => {
+    const next = keyedThumbValue(key, value, keySteps);
+    if (next === null) return false;
+    if (next !== Math.round(value)) {
+      onValueChange(next);
+      onSlidingComplete(next);
+    }
+    return true;
+  };
+  const keyProps = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (stepTo(event.key)) event.preventDefault();
+    },
+  };
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    stepTo(event.nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
+  };
+
   const shown = dragValue ?? value;
   const share = maximumValue > 0 ? Math.min(1, Math.max(0, shown / maximumValue)) : 0;
   const left = share * Math.max(width - THUMB, 0);
+  const said = accessibilityValue ?? { min: 0, max: maximumValue, now: Math.round(shown) };
 
   return (
     <View
@@ -80,7 +117,15 @@ export function TrackSlider({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: maximumValue, now: Math.round(shown) }}
+      // The aria props, which the browser build maps as well as the devices do.
+      aria-valuemin={said.min}
+      aria-valuemax={said.max}
+      aria-valuenow={said.now}
+      aria-valuetext={said.text}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable
+      {...keyProps}
       {...responderProps}
     >
       <View pointerEvents="none" style={[styles.track, { backgroundColor: maximumTrackTintColor }]}>

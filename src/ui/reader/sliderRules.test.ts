@@ -1,4 +1,11 @@
-import { draggedPageIndex, pageLabel, releasedPageIndex, thumbValue } from './sliderRules';
+import {
+  draggedPageIndex,
+  keyedThumbValue,
+  pageLabel,
+  releasedPageIndex,
+  sliderKeySteps,
+  thumbValue,
+} from './sliderRules';
 
 describe.each([
   {
@@ -59,4 +66,24 @@ test.each([
   [0, 100, 'PAGE 1 OF 100'],
 ])('the label for value %p of %p pages reads %p', (value, total, label) => {
   expect(pageLabel(value, total)).toBe(label);
+});
+
+// 20 pages: left to right the pages sit at thumb values 0..19, right to left at 20..1.
+test.each([
+  [false, 'ArrowRight', 4, 5],
+  [false, 'ArrowUp', 4, 5],
+  [false, 'ArrowLeft', 4, 3],
+  [false, 'ArrowDown', 0, 0],
+  [false, 'ArrowRight', 19, 19],
+  [false, 'Home', 7, 0],
+  [false, 'End', 7, 19],
+  [true, 'ArrowRight', 4, 5],
+  [true, 'ArrowUp', 4, 3],
+  [true, 'ArrowDown', 20, 20],
+  [true, 'ArrowUp', 1, 1],
+  [true, 'Home', 7, 20],
+  [true, 'End', 7, 1],
+  [false, 'Enter', 4, null],
+])('right to left %p: %p moves the thumb from %p to %p', (rtl, key, from, to) => {
+  expect(keyedThumbValue(key, from, sliderKeySteps(20, rtl))).toBe(to);
 });

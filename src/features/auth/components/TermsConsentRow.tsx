@@ -6,6 +6,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { checkableProps } from '@/ui/components/checkable';
 
 export interface TermsConsentRowProps {
   accepted?: boolean;
@@ -33,6 +34,7 @@ export function TermsConsentRow({
         accessibilityRole="checkbox"
         accessibilityLabel="Accept to Privacy Policy and Terms & conditions"
         accessibilityState={{ checked: accepted }}
+        {...checkableProps(accepted)}
         onPress={onToggle}
         style={styles.row}
       >

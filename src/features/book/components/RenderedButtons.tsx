@@ -47,13 +47,16 @@ interface Look {
   bg: string;
   fg: string;
   border?: string;
-  /** The download and tick pictures are two-tone discs that a tint flattens into a blank circle. */
+  /**
+   * The download and tick pictures are two-tone discs that a tint flattens into a blank circle; the
+   * buy and borrow buttons take the line pictures, which keep their detail under the white tint.
+   */
   tint: boolean;
 }
 
 const LOOKS: Record<'buy' | 'borrow' | 'printed' | OfflineLook, Look> = {
-  buy: { icon: ICONS.buyBookIcon, bg: COLORS.SECONDARY, fg: COLORS.WHITE, tint: true },
-  borrow: { icon: ICONS.borrowBookIcon, bg: COLORS.GREEN_DARK, fg: COLORS.WHITE, tint: true },
+  buy: { icon: ICONS.buyBookOnBar, bg: COLORS.SECONDARY, fg: COLORS.WHITE, tint: true },
+  borrow: { icon: ICONS.borrowBookOnBar, bg: COLORS.GREEN_DARK, fg: COLORS.WHITE, tint: true },
   printed: {
     icon: ICONS.cartIcon,
     bg: COLORS.WHITE,

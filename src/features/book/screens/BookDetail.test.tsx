@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { NetworkMock } from '@/core/api/testing/network';
+import { drawnPicture } from '@/ui/testing/drawnPicture';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { UNCONFIRMED_PURCHASE_TOAST } from '@/core/api/userRequest';
 
@@ -131,6 +132,22 @@ describe('the book detail screen', () => {
 });
 
 describe('buying and borrowing on the detail screen', () => {
+  test('the buy and borrow buttons draw their own white line pictures, not two white books', async () => {
+    signIn(ACCOUNTS.reader);
+    http.onGet(`books/${BOOK_ID}`).reply(200, summary({ is_hard_copy: 0 }));
+    await renderDetail({ id: BOOK_ID });
+    const pictureIn = (testID: string) =>
+      screen
+        .getByTestId(testID)
+        .find((node) => typeof node.type === 'string' && node.props.tintColor !== undefined);
+    await screen.findByTestId('book-detail-buy');
+    const buy = drawnPicture(pictureIn('book-detail-buy'));
+    const borrow = drawnPicture(pictureIn('book-detail-borrow'));
+    expect(buy).not.toBe(borrow);
+    // A filled shape under the white tint is a blot that hides the lines drawn over it.
+    for (const picture of [buy, borrow]) expect(picture).not.toMatch(/fill="(?!none")/);
+  });
+
   test('a buy sends once, switches the buttons to the bought set and shows the purchase id for 4 s', async () => {
     signIn(ACCOUNTS.reader);
     http.onGet(`books/${BOOK_ID}`).reply(200, summary({ is_hard_copy: 0 }));

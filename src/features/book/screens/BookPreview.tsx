@@ -49,6 +49,8 @@ export default function BookPreview({
             onTap={() => reader.setHeaderShown(!reader.headerShown)}
             onPageChange={reader.onPageChange}
             onSwipePastEnd={reader.onFinishBook}
+            bookTitle={reader.book.title ?? undefined}
+            totalPages={reader.totalPages}
           />
         ) : null}
       </View>

@@ -30,8 +30,9 @@ export const READER_AFTER_NOTICE_MS = 100;
 
 const BUTTON_ICONS: Record<GuestBookButton['icon'], number> = {
   download: ICONS.downloadIcon,
-  buy: ICONS.buyBookIcon,
-  borrow: ICONS.borrowBookIcon,
+  // Drawn white on the coloured buttons: the line pictures keep their coin and arrow.
+  buy: ICONS.buyBookOnBar,
+  borrow: ICONS.borrowBookOnBar,
 };
 
 type Alert = 'none' | 'notice' | 'limit';

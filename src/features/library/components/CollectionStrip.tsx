@@ -3,10 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CustomIcon, type PicturePath } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { CollectionHeader } from './CollectionHeader';
+
+const noRetry = () => undefined;
 
 export interface CollectionStripProps<T> {
   title: string;
@@ -49,9 +52,29 @@ export function CollectionStrip<T>({
         onPress={onViewAll}
         testID={`${testID}-header`}
       />
-      {skeletonLoader ? (
-        <View testID={`loading-${testID}`}>{skeleton}</View>
-      ) : hasItems ? (
+      {/* A failed load is the collection screen's to show: its frame holds every strip. */}
+      <ListFrame
+        loading={skeletonLoader}
+        failure={null}
+        empty={!hasItems}
+        onRetry={noRetry}
+        placeholder={<View testID={`loading-${testID}`}>{skeleton}</View>}
+        emptyView={
+          <View style={styles.empty} testID={`${testID}-empty`}>
+            <View style={styles.badge}>
+              <CustomIcon
+                path={emptyIcon}
+                tintColor={COLORS.PRIMARY}
+                containerStyle={styles.icon}
+              />
+            </View>
+            <CustomText size={13} color={COLORS.GRAY_07} center style={styles.emptyText}>
+              {emptyText}
+            </CustomText>
+          </View>
+        }
+        testID={testID}
+      >
         <FlatList
           horizontal
           data={items as T[]}
@@ -61,16 +84,7 @@ export function CollectionStrip<T>({
           contentContainerStyle={styles.list}
           testID={`${testID}-list`}
         />
-      ) : (
-        <View style={styles.empty} testID={`${testID}-empty`}>
-          <View style={styles.badge}>
-            <CustomIcon path={emptyIcon} tintColor={COLORS.PRIMARY} containerStyle={styles.icon} />
-          </View>
-          <CustomText size={13} color={COLORS.GRAY_07} center style={styles.emptyText}>
-            {emptyText}
-          </CustomText>
-        </View>
-      )}
+      </ListFrame>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export interface OfflinePageViewProps {
   onEnd: () => void;
   /** A tap in the middle of the page. */
   onToggleBars: () => void;
+  /** Names the page pictures for a screen reader. */
+  bookTitle?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function OfflinePageView({
   onPageChange,
   onEnd,
   onToggleBars,
+  bookTitle,
 }: OfflinePageViewProps) {
   const [shown, setShown] = useState({ index: startPage, startPage });
   // The slider moved the start: the view goes there (adjusted while drawing, not after).
@@ -68,6 +71,7 @@ export function OfflinePageView({
       currentIndex={index}
       rightToLeft={isRTL}
       pageHeight={pageHeight}
+      bookTitle={bookTitle}
       onTap={onToggleBars}
       onPageChange={goTo}
       onSwipePastEnd={onSwipePastEnd}

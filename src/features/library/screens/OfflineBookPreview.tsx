@@ -94,6 +94,7 @@ export default function OfflineBookPreview({
             onPageChange={onPageChange}
             onEnd={onEnd}
             onToggleBars={() => setBarsShown((shown) => !shown)}
+            bookTitle={typeof info?.title === 'string' ? info.title : undefined}
           />
         ) : null}
       </View>

@@ -83,7 +83,10 @@ test('an Urdu book reads from the stored pages right to left, and leaving asks f
 
   fireEvent.press(screen.getByLabelText('Start Reading'));
   await screen.findByTestId('screen-OfflineBookPreview');
-  expect(screen.getByTestId('reader-current-page')).toHaveProp('accessibilityLabel', 'Page 1');
+  expect(screen.getByTestId('reader-current-page')).toHaveProp(
+    'accessibilityLabel',
+    'Page 1 of 3, دادی کی کہانیاں',
+  );
   expect(screen.queryByTestId('offline-reader-page-label')).toBeNull();
   await barsShown();
   expect(screen.getByTestId('offline-reader-page-label')).toBeTruthy();

@@ -20,6 +20,7 @@ import { GST, RF } from '@/ui/theme/sizing';
 
 import { toggleNotificationService } from '../api';
 import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../accountMenu';
+import { checkableProps } from '@/ui/components/checkable';
 
 export interface ToggleOnOffProps {
   isNotifcationEnabled?: boolean;
@@ -51,6 +52,7 @@ export function ToggleOnOff({
       accessibilityRole="switch"
       accessibilityLabel="Notifications"
       accessibilityState={{ checked: isOn }}
+      {...checkableProps(isOn)}
       hitSlop={GST.HITSLOP}
       onPress={press}
       style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}

@@ -146,8 +146,8 @@ test('choosing another option moves the choice; choosing it again keeps it', asy
   pick(0);
   pick(1);
   pick(1);
-  expect(screen.getByTestId('quiz-option-1')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('quiz-option-0')).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getByTestId('quiz-option-1')).toBeChecked();
+  expect(screen.getByTestId('quiz-option-0')).not.toBeChecked();
 });
 
 test.each([

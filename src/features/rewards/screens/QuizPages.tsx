@@ -30,6 +30,7 @@ import {
   type QuizOption,
   type QuizQuestion,
 } from '../quiz';
+import { checkableProps } from '@/ui/components/checkable';
 
 type QuizParams = { quizId: Id };
 
@@ -73,6 +74,7 @@ function RenderOption({
       testID={`quiz-option-${index}`}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      {...checkableProps(selected)}
       accessibilityLabel={option.content}
       activeOpacity={0.8}
       onPress={onPress}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { byTestId } from './support/app.mjs';
+import { onPage } from './support/page.mjs';
+import { openBookInReader } from './support/reader.mjs';
+
+// Demo catalogue: book 15 is owned by the reader (21 pages), book 25 a free Urdu book (9 pages).
+const OWNED = 15;
+const URDU_FREE = 25;
+
+/** Where focus is: its test id and whether it sits in a part the page hides. */
+const focusNow = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      testId: element?.getAttribute('data-testid') ?? element?.tagName ?? null,
+      hidden:
+        element !== null &&
+        (element.closest('[aria-hidden="true"]') !== null || !element.checkVisibility()),
+    };
+  });
+
+/** Presses Tab until `testId` has focus (none when it has already), failing on any stop on a hidden control on the way. */
+async function tabTo(page, testId, { most = 80 } = {}) {
+  const stops = [];
+  if ((await focusNow(page)).testId === testId) return stops;
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focusNow(page);
+    stops.push(stop.testId);
+    assert.equal(stop.hidden, false, `Tab stopped on a hidden control: ${stops.join(' > ')}`);
+    if (stop.testId === testId) return stops;
+  }
+  assert.fail(`Tab never reached ${testId}: ${stops.join(' > ')}`);
+}
+
+test('Tab from the start page reaches "Join Us", and from there "As Kid", never stopping on a hidden control', () =>
+  onPage({}, async ({ page }) => {
+    await page.locator('[data-testid="screen-GuestHomeScreen"]').waitFor();
+    await page.locator('[data-testid^="bookCard-"]').first().waitFor();
+    await tabTo(page, 'tab-GuestSignIn');
+    await page.keyboard.press('Enter');
+    await page.getByText('As Kid').waitFor();
+    const stops = await tabTo(page, 'join-as-kid');
+    assert.ok(
+      stops.length <= 3,
+      `"As Kid" is among the first stops of Join Us: ${stops.join(' > ')}`,
+    );
+  }));
+
+test('focus follows navigation: into the book page a card opens, and back onto that card when it closes', () =>
+  onPage({}, async ({ page }) => {
+    const card = page.locator('[data-testid^="bookCard-"]').first();
+    await card.waitFor();
+    const cardId = await card.getAttribute('data-testid');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="screen-GuestBookDetails"]')
+        ?.contains(document.activeElement),
+    );
+    const inside = await focusNow(page);
+    assert.equal(inside.hidden, false);
+    assert.notEqual(inside.testId, 'BODY');
+
+    await page.locator('[data-testid="guest-book-close"]').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      cardId,
+    );
+  }));
+
+async function readerAtPage2(bookId) {
+  const reader = await signIn(DEMO_ACCOUNTS.reader);
+  await callApi('books/track/progress', {
+    form: { book_id: String(bookId), page_no: '1' },
+    token: reader.token,
+  });
+  const { title } = (await callApi(`books/${bookId}`, { token: reader.token })).body.data;
+  return { reader, title };
+}
+
+const pageLabel = (page, text) => byTestId(page, 'reader-page-label').filter({ hasText: text });
+
+test('the reader turns pages with the arrow keys and Page Up/Down; its slider steps by key and says the page', async () => {
+  const { reader, title } = await readerAtPage2(OWNED);
+  await onPage({ signedIn: reader }, async ({ page }) => {
+    await openBookInReader(page, OWNED);
+    await pageLabel(page, 'PAGE 2 OF 21').waitFor();
+    for (const shown of ['PAGE 3 OF 21', 'PAGE 4 OF 21', 'PAGE 5 OF 21']) {
+      await page.keyboard.press('ArrowRight');
+      await pageLabel(page, shown).waitFor();
+    }
+    await page.keyboard.press('ArrowLeft');
+    await pageLabel(page, 'PAGE 4 OF 21').waitFor();
+    await page.keyboard.press('PageDown');
+    await pageLabel(page, 'PAGE 5 OF 21').waitFor();
+    assert.equal(
+      await byTestId(page, 'reader-current-page').getAttribute('aria-label'),
+      `Page 5 of 21, ${title}`,
+    );
+
+    const slider = byTestId(page, 'reader-slider');
+    await slider.focus();
+    assert.equal(await slider.getAttribute('role'), 'slider');
+    assert.deepEqual(
+      await Promise.all(
+        ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) =>
+          slider.getAttribute(name),
+        ),
+      ),
+      ['1', '21', '5'],
+    );
+    assert.equal(await slider.getAttribute('tabindex'), '0', 'the slider is a tab stop');
+    assert.equal((await focusNow(page)).testId, 'reader-slider');
+    await page.keyboard.press('ArrowRight');
+    await pageLabel(page, 'PAGE 6 OF 21').waitFor();
+    assert.equal(await slider.getAttribute('aria-valuenow'), '6');
+    // Home is the slider's own key: the page itself takes only arrows and Page Up/Down.
+    await page.keyboard.press('Home');
+    await pageLabel(page, 'PAGE 1 OF 21').waitFor();
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'Page 1 of 21');
+  });
+});
+
+test('an Urdu book turns the other way: the left arrow goes on', async () => {
+  const { reader } = await readerAtPage2(URDU_FREE);
+  await onPage({ signedIn: reader }, async ({ page }) => {
+    await openBookInReader(page, URDU_FREE);
+    await pageLabel(page, 'PAGE 2 OF 9').waitFor();
+    for (const shown of ['PAGE 3 OF 9', 'PAGE 4 OF 9', 'PAGE 5 OF 9']) {
+      await page.keyboard.press('ArrowLeft');
+      await pageLabel(page, shown).waitFor();
+    }
+    await page.keyboard.press('ArrowRight');
+    await pageLabel(page, 'PAGE 4 OF 9').waitFor();
+  });
+});
+
+test('a filter checkbox and radio say whether they are checked, and Space toggles them', () =>
+  onPage({}, async ({ page }) => {
+    await byTestId(page, 'tab-Search').click();
+    await byTestId(page, 'searchBooks-filters').click();
+    const poetry = byTestId(page, 'bookFilter-genres-option-6');
+    await poetry.waitFor();
+    assert.equal(await poetry.getAttribute('role'), 'checkbox');
+    assert.equal(await poetry.getAttribute('aria-checked'), 'false');
+    const scrolled = () =>
+      page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+      );
+    const scrolledBefore = await scrolled();
+    await poetry.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="bookFilter-genres-option-6"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    assert.equal(await scrolled(), scrolledBefore, 'Space toggles instead of scrolling');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="bookFilter-genres-option-6"]')
+          ?.getAttribute('aria-checked') === 'false',
+    );
+
+    const radio = byTestId(page, 'bookFilter')
+      .locator('[role="radio"][aria-checked="false"]')
+      .first();
+    const radioId = await radio.getAttribute('data-testid');
+    await radio.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      radioId,
+    );
+  }));

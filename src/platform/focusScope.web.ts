@@ -1,0 +1,100 @@
+import type { FocusTracker } from './focusScope';
+
+export type { FocusTracker } from './focusScope';
+
+/** `inert` keeps a part that is drawn but not shown (a tab beneath, a page aside) out of Tab's way. */
+export function outOfReach(hidden: boolean): object {
+  return hidden ? { inert: true } : {};
+}
+
+const CONTROLS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const TITLES = '[role="heading"], h1, h2, h3';
+
+// A page that has just loaded keeps the browser's own start; focus moves only once the user has
+// done something, as every navigation after that comes from them.
+let userActed = false;
+if (typeof window !== 'undefined') {
+  const acted = () => {
+    userActed = true;
+  };
+  window.addEventListener('keydown', acted, { capture: true, once: true });
+  window.addEventListener('pointerdown', acted, { capture: true, once: true });
+}
+
+function reachable(element: Element): element is HTMLElement {
+  return (
+    element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null
+  );
+}
+
+function firstShown(node: HTMLElement, selector: string): HTMLElement | null {
+  for (const element of Array.from(node.querySelectorAll(selector))) {
+    if (reachable(element) && element.checkVisibility()) return element;
+  }
+  return null;
+}
+
+function focusOn(element: HTMLElement) {
+  // A title takes focus from code only, never a stop of its own in the tab order.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+const arrivalTarget = (node: HTMLElement) => firstShown(node, TITLES) ?? firstShown(node, CONTROLS);
+
+/** Remembers where focus was inside `node`, so coming back puts it there again. */
+export function trackFocus(node: unknown): FocusTracker {
+  if (!(node instanceof HTMLElement)) return { arrive: () => undefined, stop: () => undefined };
+  let last: Element | null = null;
+  let waiting: MutationObserver | null = null;
+  const stopWaiting = () => {
+    waiting?.disconnect();
+    waiting = null;
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target === node) return;
+    stopWaiting();
+    if (event.target instanceof Element) last = event.target;
+  };
+  const onFocusOut = (event: FocusEvent) => {
+    if (event.target === node) stopWaiting();
+  };
+  node.addEventListener('focusin', onFocusIn);
+  node.addEventListener('focusout', onFocusOut);
+  return {
+    arrive: () => {
+      if (!userActed) return;
+      const active = document.activeElement;
+      // Something on the screen took focus already (a search box that opens focused).
+      if (active && active !== node && node.contains(active)) return;
+      if (last && reachable(last) && node.contains(last) && last.checkVisibility()) {
+        last.focus({ preventScroll: true });
+        return;
+      }
+      const target = arrivalTarget(node);
+      if (target) {
+        focusOn(target);
+        return;
+      }
+      // The screen is still loading: hold focus on it and hand it on once its title or a control
+      // is drawn, unless the user has moved on by then.
+      focusOn(node);
+      if (waiting) return;
+      waiting = new MutationObserver(() => {
+        if (document.activeElement !== node) return stopWaiting();
+        const drawn = arrivalTarget(node);
+        if (!drawn) return undefined;
+        stopWaiting();
+        focusOn(drawn);
+        return undefined;
+      });
+      waiting.observe(node, { childList: true, subtree: true });
+    },
+    stop: () => {
+      stopWaiting();
+      node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('focusout', onFocusOut);
+    },
+  };
+}
