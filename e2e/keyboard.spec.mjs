@@ -183,3 +183,24 @@ test('a filter checkbox and radio say whether they are checked, and Space toggle
       radioId,
     );
   }));
+
+test('the log-in prompt is named by its title, takes focus when it opens, and Escape closes it, giving focus back', () =>
+  onPage({}, async ({ page }) => {
+    const heart = page.locator('[data-testid^="favIcon-"]').first();
+    await heart.waitFor();
+    const heartId = await heart.getAttribute('data-testid');
+    await heart.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('[role="dialog"]');
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), 'Welcome to a world of reading !');
+    await page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'login-prompt').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      heartId,
+    );
+  }));
