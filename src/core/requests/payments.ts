@@ -1,14 +1,7 @@
 import { ENDPOINTS } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
-import type { TopUpPackageRecord } from '@/core/records/topUp';
-
 import type { ActiveSubscriptionRecord, ApiAnswer, PaymentTokenQuery } from './types';
-
-/** The coin top-up packages, in the server's order. */
-export function getPlansListTopUp(): ApiAnswer<TopUpPackageRecord[]> {
-  return HTTP_CLIENT.get(ENDPOINTS.PLANSLISTTOPUP);
-}
 
 /** A one-time payment token for the web checkout of a plan (1) or a top-up package (2). */
 export function paymentTokenService({

@@ -28,9 +28,7 @@ import {
   getUserProgress,
   getUserWallet,
   getActiveSubscription,
-  getPlansListTopUp,
   paymentTokenService,
-  getUserWalletHistory,
   parentKidsService,
   removeBookFromFavorites,
   suggestKidUsername,
@@ -155,20 +153,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'none',
   ],
   ['getUserWallet', () => getUserWallet(), 'GET', 'user/wallet', 'none'],
-  [
-    'getUserWalletHistory for a given account',
-    () => getUserWalletHistory({ search: 'gift', type: 1, user_id: 7, page: 2 }),
-    'POST',
-    'user/wallet/history/7?page=2',
-    { json: { search: 'gift', type: 1, user_id: 7, page: 2 } },
-  ],
-  [
-    'getUserWalletHistory without an account',
-    () => getUserWalletHistory({ search: '', type: '', user_id: '', page: 1 }),
-    'POST',
-    'user/wallet/history?page=1',
-    { json: { search: '', type: '', user_id: '', page: 1 } },
-  ],
   [
     'getUserProgress lower-cases the sort and leaves out an empty search',
     () => getUserProgress({ search: '', sort: 'In Complete', page: 1 }),
@@ -425,7 +409,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     { json: { username: 'ali' } },
   ],
   ['getParentKidDetails', () => getParentKidDetails({ kidId: 5 }), 'GET', 'kids/profile/5', 'none'],
-  ['getPlansListTopUp', () => getPlansListTopUp(), 'GET', 'plans/list/topup', 'none'],
   [
     'paymentTokenService always writes both fields, type first',
     () => paymentTokenService({ transaction_type: 2, plan_id: 3 }),

@@ -2,8 +2,9 @@ import { sendUserRequest } from '@/core/api/userRequest';
 import { TRANSACTION_OPTION_KEYS } from '@/core/enums';
 import { requestPaymentToken } from '@/core/paymentToken';
 import type { TopUpPackageRecord } from '@/core/records/topUp';
-import { getPlansListTopUp } from '@/core/requests/payments';
 import type { Id } from '@/core/utils/parse';
+
+import { getPlansListTopUp } from './api';
 
 /** How a wallet runs the top-up: each wallet kind waits and words its refusal its own way. */
 export interface TopUpStyle {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
 import { useFilteredPagination, type FilterDefaults } from '@/core/hooks/useFilteredPagination';
-import { getUserWalletHistory } from '@/core/requests/wallet';
 import type { WalletHistoryQuery } from '@/core/requests/types';
 import type { Id } from '@/core/utils/parse';
 
+import { getUserWalletHistory } from './api';
 import {
   addToParentWalletHistory,
   addToWalletHistory,
