@@ -22,6 +22,23 @@ const focusNow = (page) =>
     };
   });
 
+/** WCAG contrast of two `rgb(r, g, b)` colours. */
+function contrast(one, two) {
+  const luminance = (colour) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)
+      .slice(0, 3)
+      .map(Number)
+      .map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(one), luminance(two)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 /** Presses Tab until `testId` has focus (none when it has already), failing on any stop on a hidden control on the way. */
 async function tabTo(page, testId, { most = 80 } = {}) {
   const stops = [];
@@ -48,6 +65,20 @@ test('Tab from the start page reaches "Join Us", and from there "As Kid", never 
       stops.length <= 3,
       `"As Kid" is among the first stops of Join Us: ${stops.join(' > ')}`,
     );
+
+    // The focus ring stands out against the pink button and the white page around it.
+    const ring = await page.evaluate(() => {
+      const button = document.activeElement;
+      const style = getComputedStyle(button);
+      return {
+        ring: style.outlineColor,
+        width: style.outlineWidth,
+        control: style.backgroundColor,
+      };
+    });
+    assert.ok(parseFloat(ring.width) >= 2, `a ring of ${ring.width}`);
+    assert.ok(contrast(ring.ring, ring.control) >= 3, `ring ${ring.ring} on ${ring.control}`);
+    assert.ok(contrast(ring.ring, 'rgb(255, 255, 255)') >= 3, `ring ${ring.ring} on the page`);
   }));
 
 test('focus follows navigation: into the book page a card opens, and back onto that card when it closes', () =>
@@ -181,5 +212,26 @@ test('a filter checkbox and radio say whether they are checked, and Space toggle
       (id) =>
         document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
       radioId,
+    );
+  }));
+
+test('the log-in prompt is named by its title, takes focus when it opens, and Escape closes it, giving focus back', () =>
+  onPage({}, async ({ page }) => {
+    const heart = page.locator('[data-testid^="favIcon-"]').first();
+    await heart.waitFor();
+    const heartId = await heart.getAttribute('data-testid');
+    await heart.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('[role="dialog"]');
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-label'), 'Welcome to a world of reading !');
+    await page.waitForFunction(() =>
+      document.querySelector('[role="dialog"]')?.contains(document.activeElement),
+    );
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'login-prompt').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      heartId,
     );
   }));

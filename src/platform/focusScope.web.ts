@@ -11,6 +11,19 @@ const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const TITLES = '[role="heading"], h1, h2, h3';
 
+// The keyboard's focus ring: a dark ring outside a white one, so one of them stands out at least
+// 3:1 against the control and the page whatever their colours (the browser's own orange does not
+// on white or on the pink buttons). Text boxes keep their own look, set on them inline.
+const FOCUS_RING_CSS =
+  ':focus-visible{outline:3px solid #1A1A1A;outline-offset:2px;box-shadow:0 0 0 2px #FFFFFF}';
+
+if (typeof document !== 'undefined' && !document.getElementById('focus-ring')) {
+  const style = document.createElement('style');
+  style.id = 'focus-ring';
+  style.textContent = FOCUS_RING_CSS;
+  document.head.appendChild(style);
+}
+
 // A page that has just loaded keeps the browser's own start; focus moves only once the user has
 // done something, as every navigation after that comes from them.
 let userActed = false;

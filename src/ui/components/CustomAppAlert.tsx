@@ -58,7 +58,12 @@ export function CustomAppAlert({
   testID = 'app-alert',
 }: CustomAppAlertProps) {
   return (
-    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
+    <DialogBackdrop
+      open={open}
+      testID={testID}
+      onBack={onPressCloseIcon}
+      title={title ?? (typeof alertDescrip === 'string' ? alertDescrip : undefined)}
+    >
       <DialogCard style={styles.card}>
         {onPressCloseIcon ? (
           <CustomIcon

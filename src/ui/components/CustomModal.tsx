@@ -42,6 +42,7 @@ export function CustomModal({
       testID={testID}
       onBack={onPressCloseIcon}
       aboveKeyboard={aboveKeyboard}
+      title={content.title}
     >
       <DialogCard style={[styles.card, alertContainerStyle]}>
         {imgPath != null ? (

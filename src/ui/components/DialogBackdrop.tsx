@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { guardBrowserBack } from '@/platform/browserBack';
@@ -17,6 +17,8 @@ export interface DialogBackdropProps {
   onBack?: () => void;
   /** A dialog with a text field: its card is centred in what the on-screen keyboard leaves. */
   aboveKeyboard?: boolean;
+  /** The dialog's title, which names it for a screen reader. */
+  title?: string;
 }
 
 /** How much of the screen the on-screen keyboard covers while `on`; 0 when it is down. */
@@ -37,6 +39,7 @@ function useKeyboardCover(on: boolean): number {
 const BLUR_INTENSITY = 15;
 
 // Dialogs of the kit close only through their owner's flag: the system back action does nothing.
+// In a browser Escape closes a dialog that has a close of its own, as Back does there.
 const ignoreSystemClose = () => undefined;
 
 /**
@@ -50,6 +53,7 @@ export function DialogBackdrop({
   testID,
   onBack,
   aboveKeyboard = false,
+  title,
 }: DialogBackdropProps) {
   const back = useLatest(onBack);
   const keyboardCover = useKeyboardCover(open && aboveKeyboard);
@@ -64,7 +68,11 @@ export function DialogBackdrop({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreSystemClose}
+      onRequestClose={
+        Platform.OS === 'web' && closesOnBack ? () => back.current?.() : ignoreSystemClose
+      }
+      // The browser build puts it on the dialog's own element.
+      {...{ 'aria-label': title || undefined }}
     >
       <View testID={testID} style={[styles.veil, { paddingBottom: keyboardCover }]}>
         <Blur intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />

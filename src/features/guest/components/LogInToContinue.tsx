@@ -14,6 +14,8 @@ import { JoinUsBox } from './JoinUsBox';
 import { onClickContinue, type GuestSignInRole } from './joinFromGuest';
 
 /** The app-wide prompt asking a guest to sign in; open while the guest slice's `showModal` is. */
+const PROMPT_TITLE = 'Welcome to a world of reading !';
+
 export function LogInToContinue() {
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => state.root.guestReducer.showModal);
@@ -25,7 +27,7 @@ export function LogInToContinue() {
   };
 
   return (
-    <DialogBackdrop open={open} testID="login-prompt" onBack={close}>
+    <DialogBackdrop open={open} testID="login-prompt" onBack={close} title={PROMPT_TITLE}>
       <DialogCard style={styles.card}>
         <CustomIcon
           testID="login-prompt-close"
@@ -42,7 +44,7 @@ export function LogInToContinue() {
           center
           style={styles.title}
         >
-          Welcome to a world of reading !
+          {PROMPT_TITLE}
         </CustomText>
         <JoinUsBox testIDPrefix="login-prompt" onChooseRole={chooseRole} />
       </DialogCard>
