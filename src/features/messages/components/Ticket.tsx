@@ -63,6 +63,7 @@ export const Ticket = memo(function Ticket({
         accessibilityRole="checkbox"
         accessibilityLabel={status ? 'Closed ticket' : 'Close ticket'}
         accessibilityState={{ checked: status }}
+        aria-checked={status}
         onPress={onPressTick}
         style={[styles.tick, styles.tickPlace, status ? styles.tickClosed : styles.tickOpen]}
       >
