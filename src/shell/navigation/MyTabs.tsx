@@ -227,6 +227,9 @@ export function MyTabs() {
   );
 }
 
+// No wider than its tab, so under a large zoom it leaves the next tabs' labels uncovered.
+const PROFILE_BUBBLE = Math.min(RF(68), WP(20));
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
@@ -251,9 +254,9 @@ const styles = StyleSheet.create({
     marginTop: Platform.OS === 'ios' ? -RF(20) : -RF(24),
   },
   profileRing: {
-    width: RF(68),
-    height: RF(68),
-    borderRadius: RF(34),
+    width: PROFILE_BUBBLE,
+    height: PROFILE_BUBBLE,
+    borderRadius: PROFILE_BUBBLE / 2,
     borderWidth: RF(2),
     borderColor: COLORS.PRIMARY,
     overflow: 'hidden',
@@ -261,7 +264,7 @@ const styles = StyleSheet.create({
   },
   profilePicture: { width: '100%', height: '100%' },
   profilePill: {
-    width: RF(68),
+    width: PROFILE_BUBBLE,
     height: RF(21),
     borderRadius: RF(14),
     backgroundColor: COLORS.SECONDARY,

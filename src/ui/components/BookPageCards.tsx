@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
     marginTop: RF(16),
   },
   guestRatings: { marginTop: RF(14) },
-  rating: { alignItems: 'center' },
+  // Under a large zoom each caption wraps within its half rather than running into the other.
+  rating: { alignItems: 'center', flexShrink: 1, maxWidth: '48%' },
   description: { marginTop: RF(16) },
   guestDescription: { marginTop: RF(14) },
   button: { height: RF(52) },
