@@ -71,6 +71,7 @@ test(
       const card = page.locator('[data-testid^="bookCard-"]').first();
       await card.click();
       await byTestId(page, 'screen-GuestBookDetails').waitFor();
+      await byTestId(page, 'guest-book-title').waitFor();
       await page.waitForLoadState('networkidle');
       audited.push(await audit(page, 'guest book page'));
       await byTestId(page, 'guest-book-close').click();
@@ -174,12 +175,9 @@ test(
   },
 );
 
-// Findings whose mending is under way apart from this audit (the states of checkboxes, radios and
-// switches, the tab strip's list, the dialogs' names, the reader's slider value): each entry goes
-// as its fix lands, and the run lists what is still awaited.
+// Findings whose mending is under way apart from this audit (the tab strip's list, the dialogs'
+// modal mark): each entry goes as its fix lands, and the run lists what is still awaited.
 const AWAITED = [
-  /aria-required-attr: .*\(Required ARIA attribute not present: aria-checked\)$/,
-  /aria-required-attr: .*\(Required ARIA attribute not present: aria-valuenow\)$/,
   /aria-required-parent: .*\(Required ARIA parent role not present: tablist\)$/,
   /aria-allowed-attr: .*\(ARIA attribute is not allowed: aria-modal="true"\)$/,
 ];
@@ -241,6 +239,40 @@ test(
       await page.goto(appUrl(`/BookDetail/${ENGLISH_BOOK}`));
       await title.waitFor();
       assert.notEqual(await title.getAttribute('lang'), 'ur');
+    });
+  },
+);
+
+// A phone page at 200 % zoom: half the width in CSS pixels.
+const ZOOMED = { width: 195, height: 422 };
+
+const boxOf = (page, testId) => byTestId(page, testId).first().boundingBox();
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test(
+  'at 200 % zoom the bell stays on screen, the ratings and the tab labels stay apart',
+  { timeout: 120_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+      await byTestId(page, 'homeHeader-bell').first().waitFor();
+      const bell = await boxOf(page, 'homeHeader-bell');
+      assert.ok(bell.x >= 0 && bell.x + bell.width <= ZOOMED.width, 'the bell is on screen');
+
+      const bubble = await byTestId(page, 'profile-tab-picture')
+        .first()
+        .locator('xpath=..')
+        .boundingBox();
+      const search = await byTestId(page, 'tab-Search').getByText('Search').first().boundingBox();
+      assert.ok(!overlaps(bubble, search), 'the profile bubble leaves "Search" readable');
+
+      await page.goto(appUrl(`/BookDetail/${ENGLISH_BOOK}`));
+      const experts = page.getByText('Experts Rating', { exact: true });
+      await experts.waitFor();
+      const users = await page.getByText('User Rating', { exact: true }).boundingBox();
+      const left = await experts.boundingBox();
+      assert.ok(left.x + left.width < users.x, 'the two ratings stay apart');
     });
   },
 );
