@@ -1,4 +1,4 @@
-import type { ComponentProps, Ref } from 'react';
+import { useId, type ComponentProps, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -98,6 +98,7 @@ export function InputField({
   ...entryProps
 }: InputFieldProps) {
   const focus = useFocusLook({ onFocus: entryProps.onFocus, onBlur: entryProps.onBlur });
+  const errorId = `${useId()}-error`;
   if (!visible) return null;
 
   const label = title || placeholder || 'Text field';
@@ -146,6 +147,8 @@ export function InputField({
           ref={ref}
           testID={testID}
           accessibilityLabel={entryProps.accessibilityLabel ?? label}
+          // The error under the box belongs to this field for a screen reader.
+          {...{ 'aria-invalid': Boolean(error), 'aria-describedby': error ? errorId : undefined }}
           // Screens that own the text through setValue alone must still receive every key.
           onChangeText={entryProps.onChangeText ?? setValue}
           value={value}
@@ -209,16 +212,21 @@ export function InputField({
         )}
       </Pressable>
 
-      {error ? (
-        <CustomText
-          size={10}
-          fontFamily={POPPINS.REGULAR}
-          color={COLORS.SECONDARY}
-          style={styles.error}
-        >
-          {error}
-        </CustomText>
-      ) : null}
+      {/* Always there, so a new error is read out once, politely, as it appears. */}
+      <View testID={`${testID}-errorLine`} aria-live="polite" accessibilityLiveRegion="polite">
+        {error ? (
+          <CustomText
+            nativeID={errorId}
+            testID={`${testID}-error`}
+            size={10}
+            fontFamily={POPPINS.REGULAR}
+            color={COLORS.SECONDARY}
+            style={styles.error}
+          >
+            {error}
+          </CustomText>
+        ) : null}
+      </View>
     </View>
   );
 }
