@@ -24,7 +24,11 @@ test('a fresh start shows the guest tabs on the guest home', { timeout: 60_000 }
 test('a saved parent account shows the parent tab set', { timeout: 60_000 }, async () => {
   const signedIn = await signIn(DEMO_ACCOUNTS.parent);
   await onPage({ signedIn }, async ({ page }) => {
-    assert.deepEqual(await tabLabels(page), ['Books', 'Dashboard', 'Profile', 'Search', 'Library']);
+    const labels = await tabLabels(page);
+    // The profile tab is named with the first name its bubble shows.
+    assert.match(labels[2], /^Profile, \S/);
+    labels[2] = 'Profile';
+    assert.deepEqual(labels, ['Books', 'Dashboard', 'Profile', 'Search', 'Library']);
   });
 });
 

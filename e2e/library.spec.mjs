@@ -95,7 +95,9 @@ test(
       await openLibrary(page);
       await byTestId(page, `sharedBook-${shelfBook.id}`).waitFor();
       assert.equal(await byTestId(page, `favouriteBook-${shelfBook.id}`).count(), 0);
+      // The heart sits beside the card's button, in the card's frame.
       await byTestId(page, `sharedBook-${shelfBook.id}`)
+        .locator('xpath=..')
         .locator(`[data-testid="favIcon-${shelfBook.id}"]`)
         .click();
       await byTestId(page, `favouriteBook-${shelfBook.id}`).waitFor();

@@ -14,6 +14,7 @@ import {
   ScreenRegistryProvider,
   type ScreenRegistry,
 } from '@/core/navigation/registry';
+import { followScreenTitles } from '@/core/navigation/screenTitle';
 import { Routes } from '@/shell/navigation/Routes';
 import { webLinking } from '@/core/navigation/webLinking';
 import { createAppStore } from '@/core/store';
@@ -61,6 +62,13 @@ export default function App({ registry = APP_SCREENS, app = APP_STORE }: Props) 
     [registry],
   );
 
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return followScreenTitles(navigationRef, (title) => {
+      document.title = title;
+    });
+  }, []);
+
   // First show, before the restore gate opens, so the first request already carries the token.
   useEffect(() => {
     const splashTimer = setTimeout(hideSplash, SPLASH_DELAY_MS);
@@ -84,6 +92,7 @@ export default function App({ registry = APP_SCREENS, app = APP_STORE }: Props) 
                   <NavigationContainer
                     ref={navigationRef}
                     linking={linking}
+                    documentTitle={{ enabled: false }}
                     navigationInChildEnabled
                   >
                     <Routes />

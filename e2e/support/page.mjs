@@ -54,6 +54,8 @@ function checkAllowList(allowErrors) {
  * `initScript` (run in the page before the app's code), `viewport`, `timezoneId`, `prepare`
  * (given the context before the page opens: routes, more init scripts), and `drawn: false` to
  * start the steps at the page's first byte rather than once React has drawn into the root.
+ * `bypassCSP: true` lets the test inject scripts of its own (the accessibility audit's axe-core),
+ * which the web build's content policy would block; only a test that injects one sets it.
  */
 export async function onPage(options, steps, ...rest) {
   assert.equal(rest.length, 0, 'expected errors go in the options, as allowErrors');
@@ -65,10 +67,11 @@ export async function onPage(options, steps, ...rest) {
     timezoneId,
     prepare,
     drawn = true,
+    bypassCSP = false,
     allowErrors = [],
   } = options ?? {};
   checkAllowList(allowErrors);
-  const context = await browser.newContext({ viewport, timezoneId });
+  const context = await browser.newContext({ viewport, timezoneId, bypassCSP });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const errors = [];
   let page = null;

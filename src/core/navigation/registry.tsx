@@ -72,7 +72,7 @@ export function useScreenRegistry(): ScreenRegistry {
 function ScreenFallback() {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator testID="loading-screen" />
+      <ActivityIndicator accessibilityLabel="Loading" testID="loading-screen" />
     </View>
   );
 }

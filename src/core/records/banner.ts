@@ -32,6 +32,11 @@ export function bannerPicture(banner: BannerAnnouncement): string | undefined {
   return readNonBlankText(isBookBanner(banner) ? banner.cover_photo : banner.banner_image);
 }
 
+/** What a reader hears for a banner's picture: the promoted book's title; other banners carry no text. */
+export function bannerName(banner: BannerAnnouncement): string {
+  return (isBookBanner(banner) && readNonBlankText(banner.book?.title)) || '';
+}
+
 export function bannerKey(banner: BannerAnnouncement, index: number): string {
   if (isId(banner.id)) return `banner-${banner.id}`;
   if (isId(banner.book_id)) return `book-${banner.book_id}`;

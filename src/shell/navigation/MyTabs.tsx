@@ -99,6 +99,10 @@ export function CustomHomeTabBarButton({
   );
 }
 
+const PROFILE_LABEL = 'Profile';
+const firstNameOf = (user: UserRecord | null | undefined) =>
+  (user?.reader ?? user?.parent)?.first_name ?? '';
+
 function ProfileTabButton({ user }: { user: UserRecord | null | undefined }) {
   const profile = user?.reader ?? user?.parent;
   return (
@@ -136,7 +140,8 @@ export function getOptionsForTab(
   if (tabKey === 'Profile') {
     return {
       tabBarButtonTestID: 'tab-Profile',
-      tabBarAccessibilityLabel: 'Profile',
+      // The bubble shows the first name, so the name the reader hears holds it too.
+      tabBarAccessibilityLabel: [PROFILE_LABEL, firstNameOf(user)].filter(Boolean).join(', '),
       tabBarIcon: () => <ProfileTabButton user={user} />,
     };
   }

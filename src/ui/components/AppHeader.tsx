@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
+import { useScreenTitle } from '@/core/navigation/screenTitle';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -55,6 +56,7 @@ export function AppHeader({
   containerStyle,
   testID = 'app-header',
 }: AppHeaderProps) {
+  useScreenTitle(headerText);
   const hasFirst = RFIcon != null;
   const hasSecond = RSIcon != null;
   return (

@@ -10,6 +10,7 @@ import {
 
 import {
   bannerKey,
+  bannerName,
   bannerPicture,
   isBookBanner,
   type BannerAnnouncement,
@@ -143,6 +144,7 @@ export function BannerCarousel({
             >
               <CustomIcon
                 uri={bannerPicture(item)}
+                alt={bannerName(item)}
                 resizeMode="cover"
                 containerStyle={{ width, height }}
               />

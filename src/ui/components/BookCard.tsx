@@ -15,6 +15,7 @@ import { FavIconComponent, type FavIconComponentProps } from '@/ui/components/Fa
 import { RatingFooter } from '@/ui/components/RatingFooter';
 import { SharedFooter } from '@/ui/components/SharedFooter';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
+import { SpokenText } from '@/ui/components/SpokenText';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
@@ -137,9 +138,12 @@ function BookCardView({
 
   return (
     <View>
+      {/* The heart lies over the cover beside the card's button, not inside it: a button within a
+          button is one control to a screen reader. The card is named by what it shows (title,
+          price, age). */}
       <Pressable
         testID={testID ?? `bookCard-${text(bookId)}`}
-        accessibilityLabel={text(book.title) || 'Book'}
+        accessibilityLabel={text(book.title) ? undefined : 'Book'}
         accessibilityRole="button"
         onPress={onPress}
         style={({ pressed }) => [
@@ -149,6 +153,10 @@ function BookCardView({
           pressed && styles.pressed,
         ]}
       >
+        {/* Only the cover shows the title here: the reader still hears it first. */}
+        {text(book.title) && !isSliderFooter && !isRatingFooter ? (
+          <SpokenText>{text(book.title)}</SpokenText>
+        ) : null}
         <View style={styles.cover}>
           <CustomIcon
             uri={typeof book.thumbnail === 'string' ? book.thumbnail : ''}
@@ -164,15 +172,6 @@ function BookCardView({
               <CustomIcon path={ICONS.roundTickIcon} containerStyle={styles.readTick} />
             </View>
           ) : null}
-          <FavIconComponent
-            isFav={book.isFav}
-            bookId={bookId}
-            deleted_at={book.deleted_at}
-            isGuest={isGuest}
-            favouriteNow={favouriteFromActivities(activities, bookId)}
-            onFavouriteChange={onFavouriteChange}
-            onGuestFavouritePress={onGuestFavouritePress}
-          />
           {isSharedFooter ? null : (
             <BookPriceRibbon
               isFree={book.freeBook}
@@ -216,6 +215,17 @@ function BookCardView({
           </View>
         ) : null}
       </Pressable>
+      <View style={styles.coverLayer} pointerEvents="box-none">
+        <FavIconComponent
+          isFav={book.isFav}
+          bookId={bookId}
+          deleted_at={book.deleted_at}
+          isGuest={isGuest}
+          favouriteNow={favouriteFromActivities(activities, bookId)}
+          onFavouriteChange={onFavouriteChange}
+          onGuestFavouritePress={onGuestFavouritePress}
+        />
+      </View>
 
       {progress !== '' ? <ProgressRow status={progress} style={progressConStyle} /> : null}
     </View>
@@ -293,6 +303,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   coverPicture: { width: BOOK_CARD_WIDTH, height: COVER_HEIGHT },
+  coverLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: BOOK_CARD_WIDTH,
+    height: COVER_HEIGHT,
+  },
   readBadge: {
     position: 'absolute',
     top: RF(11),

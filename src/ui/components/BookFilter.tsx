@@ -142,6 +142,7 @@ export function BookFilter({
         </View>
         <Pressable
           testID="bookFilter-outside"
+          accessibilityRole="button"
           accessibilityLabel="Close filters"
           style={styles.outside}
           onPress={onClosePress}

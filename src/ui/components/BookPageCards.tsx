@@ -94,7 +94,7 @@ export function BookThumbnailCard({
       <View style={guest ? styles.guestPanel : styles.card}>
         <Pressable
           testID={`${ids}-cover`}
-          accessibilityRole={guest ? 'button' : undefined}
+          accessibilityRole="button"
           accessibilityLabel={guest ? 'Start Reading' : 'Start reading'}
           onPress={onStartReading}
         >

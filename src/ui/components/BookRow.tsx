@@ -216,6 +216,7 @@ function BookRowView({
         ListFooterComponent={
           state.footerLoading ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID={`loading-${testID}-more`}
               size="large"
               color={COLORS.SECONDARY}

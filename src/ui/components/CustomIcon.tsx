@@ -27,6 +27,11 @@ export interface CustomIconProps {
   opacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * What the picture itself shows, for a picture that carries content (a banner's text); without
+   * it the picture is decorative and the reader skips it.
+   */
+  alt?: string;
   /** Part of the first screen (the tab bar): fetched at once rather than when the browser gets to it. */
   eager?: boolean;
 }
@@ -63,6 +68,7 @@ export function CustomIcon({
   opacity = 0.2,
   testID,
   accessibilityLabel,
+  alt = '',
   eager = false,
 }: CustomIconProps) {
   const source = pictureSource(uri, path);
@@ -77,13 +83,22 @@ export function CustomIcon({
       loading={eager ? 'eager' : undefined}
       priority={eager ? 'high' : undefined}
       style={[{ width: '100%', height: '100%' }, customStyle]}
-      accessible={false}
+      // The browser build takes the picture's text from the label, not `alt`.
+      alt={alt}
+      accessibilityLabel={alt}
+      accessible={alt !== ''}
     />
   ) : null;
 
   if (!onPress) {
     return (
-      <View testID={testID} accessibilityLabel={accessibilityLabel} style={boxStyle}>
+      // A named box that cannot be pressed is a picture to the reader.
+      <View
+        testID={testID}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        style={boxStyle}
+      >
         {picture}
       </View>
     );

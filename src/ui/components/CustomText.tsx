@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RFT } from '@/ui/theme/sizing';
+import { languageMarks } from '@/ui/theme/urduMarks';
 
 export interface CustomTextProps extends Omit<
   TextProps,
@@ -36,6 +37,7 @@ export function CustomText({
 }: CustomTextProps) {
   return (
     <Text
+      {...languageMarks(fontFamily, children)}
       {...rest}
       allowFontScaling={false}
       numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}

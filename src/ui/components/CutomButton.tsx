@@ -100,7 +100,12 @@ export function CutomButton({
         ]}
       >
         {isloading ? (
-          <ActivityIndicator testID={`loading-${testID}`} size="small" color={COLORS.WHITE} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID={`loading-${testID}`}
+            size="small"
+            color={COLORS.WHITE}
+          />
         ) : (
           <>
             {leftIcon != null ? (

@@ -48,6 +48,8 @@ export function HomeHeaderView({
         fontFamily={BITTER.SEMI_BOLD}
         NfontFamily={BITTER.SEMI_BOLD}
         testID="homeHeader-title"
+        heading
+        containerStyle={styles.title}
       />
       <View style={styles.right}>
         {pill ? (
@@ -87,7 +89,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: WP(4),
     paddingBottom: RF(10),
   },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  // Under a large zoom the title wraps and the pill and bell keep their room on screen.
+  title: { flexShrink: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

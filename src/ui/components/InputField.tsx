@@ -168,8 +168,10 @@ export function InputField({
         {inputType === 'password' ? (
           <Pressable
             testID={`${testID}-eye`}
+            accessibilityRole="button"
             accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={toggleShowPassword}
           >
             <CustomIcon
@@ -184,8 +186,10 @@ export function InputField({
         {rightIcon == null ? null : showsClear ? (
           <Pressable
             testID={`${testID}-clear`}
+            accessibilityRole="button"
             accessibilityLabel="Clear text"
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={clear}
           >
             <CustomIcon
@@ -198,8 +202,10 @@ export function InputField({
         ) : (
           <Pressable
             testID={`${testID}-right`}
+            accessibilityRole="button"
             accessibilityLabel={`${label} action`}
             hitSlop={GST.HITSLOP}
+            style={styles.target}
             onPress={onRightPress}
           >
             <CustomIcon
@@ -255,6 +261,9 @@ const styles = StyleSheet.create({
   locked: { pointerEvents: 'none' },
   eye: { width: RF(24), height: RF(24) },
   rightIcon: { width: RF(15), height: RF(15) },
+  // Room around the small icons so each is a target of at least 24 px; the negative margin keeps
+  // the row as drawn.
+  target: { padding: 6, margin: -6 },
   error: { marginTop: RF(5) },
 });
 

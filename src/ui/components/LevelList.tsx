@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BadgePicture } from '@/ui/components/BadgePicture';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { SpokenText } from '@/ui/components/SpokenText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -67,7 +68,6 @@ function BadgeTile({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${badge.name}, ${earned ? 'earned' : 'locked'}`}
       activeOpacity={0.8}
       disabled={!onPress}
       onPress={onPress}
@@ -93,6 +93,7 @@ function BadgeTile({
       >
         {badge.name}
       </CustomText>
+      <SpokenText>{earned ? 'earned' : 'locked'}</SpokenText>
       {isChampion ? null : <ProgressRow name={badge.name} percentage={card.percentage} />}
     </TouchableOpacity>
   );

@@ -24,7 +24,13 @@ export function ListFooter({
   keepRoom = false,
 }: ListFooterProps) {
   const spinner = loading ? (
-    <ActivityIndicator size={size} color={color} style={style} testID={testID} />
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+    />
   ) : null;
   return keepRoom ? <View style={styles.room}>{spinner}</View> : spinner;
 }

@@ -18,6 +18,8 @@ export interface NestedTextProps {
   /** Action of the second run; falls back to `onPress`. */
   NonPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A screen's or section's title is a heading to the reader. */
+  heading?: boolean;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function NestedText({
   NfontFamily = BITTER.SEMI_BOLD,
   NonPress,
   containerStyle,
+  heading = false,
   testID = 'nested-text',
 }: NestedTextProps) {
   const secondPress = NonPress ?? onPress;
@@ -47,7 +50,7 @@ export function NestedText({
         containerStyle,
       ]}
     >
-      <CustomText testID={testID}>
+      <CustomText testID={testID} accessibilityRole={heading ? 'header' : undefined}>
         <CustomText
           testID={`${testID}-text`}
           size={size}

@@ -60,6 +60,7 @@ export function Wrapper({
   return (
     <View
       testID={testID}
+      role="main"
       style={{
         flex: 1,
         backgroundColor: bgColor,

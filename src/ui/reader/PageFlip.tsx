@@ -11,6 +11,7 @@ import {
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { followPageKeys } from '@/platform/pageKeys';
+import { URDU_MARKS } from '@/ui/theme/urduMarks';
 
 import { isForwardSwipe, swipeForKey, type SwipeDirection } from './pageTurn';
 
@@ -88,6 +89,8 @@ const PageImage = memo(function PageImage({
           recyclingKey={page.key}
           transition={0}
           style={styles.image}
+          // The page's box carries its name.
+          accessibilityLabel=""
           onError={() => setFailed(true)}
         />
       ) : null}
@@ -245,6 +248,7 @@ export function PageFlipView({
       onLayout={onLayout}
       testID={testID}
       accessibilityLabel="Book pages"
+      {...(rightToLeft ? URDU_MARKS : null)}
       {...responderProps}
     >
       {uncoveredByLeftDrag !== null && pages[uncoveredByLeftDrag] ? (

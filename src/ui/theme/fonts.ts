@@ -26,7 +26,12 @@ export type FontFace =
 // Arabic-script letters, Urdu's own among them.
 const ARABIC_SCRIPT = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
+/** Whether a text is written in Urdu's script. */
+export function isUrduText(text: unknown): boolean {
+  return typeof text === 'string' && ARABIC_SCRIPT.test(text);
+}
+
 /** The face for a text that may be Urdu: the Latin faces draw some Urdu letters as boxes. */
 export function titleFace(title: unknown, latin: FontFace): FontFace {
-  return typeof title === 'string' && ARABIC_SCRIPT.test(title) ? URDU.KASHEEDA : latin;
+  return isUrduText(title) ? URDU.KASHEEDA : latin;
 }

@@ -50,7 +50,12 @@ export function TimerForSendCode({
   let content;
   if (loadingAndReset) {
     content = (
-      <ActivityIndicator testID={`loading-${testID}`} size="small" color={COLORS.PRIMARY} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        testID={`loading-${testID}`}
+        size="small"
+        color={COLORS.PRIMARY}
+      />
     );
   } else if (seconds > 0) {
     content = (

@@ -79,7 +79,7 @@ export default function BookPreview({
       ) : null}
       {reader.loading ? (
         <View style={styles.spinner} testID="loading-reader">
-          <ActivityIndicator size="large" color={COLORS.SECONDARY} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={COLORS.SECONDARY} />
         </View>
       ) : null}
       <AppPreviewModals

@@ -78,6 +78,7 @@ export function PublisherCard({
             source={{ uri: coverImg }}
             contentFit="fill"
             style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
           />
         ) : null}
       </View>

@@ -262,7 +262,12 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         }
         ListFooterComponent={
           state.footerLoading ? (
-            <ActivityIndicator size="large" color={COLORS.SECONDARY} testID="loading-moreBooks" />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={COLORS.SECONDARY}
+              testID="loading-moreBooks"
+            />
           ) : (
             <View testID="assignBooks-bottomSpace" style={{ height: keyboard.bottomSpacing }} />
           )

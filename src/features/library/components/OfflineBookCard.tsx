@@ -47,56 +47,71 @@ function OfflineBookCardView({
   const cover = storedCover || thumbnail;
   const close = () => setConfirmOpen(false);
 
+  const titleText = (
+    <CustomText
+      size={14}
+      numberOfLines={1}
+      fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
+      color={COLORS.BLACK}
+      style={styles.title}
+    >
+      {title}
+    </CustomText>
+  );
+
+  // The trash lies over the card beside the card's button, not inside it (a button within a
+  // button is one control to a screen reader), in a hidden copy of the title row so it keeps its
+  // place.
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title ? `Open ${title}` : 'Open book'}
-        onPress={onPressBook}
-        style={styles.card}
-      >
-        <View style={styles.cover}>
-          <CustomIcon
-            testID={`${testID}-cover`}
-            uri={cover || null}
-            path={cover ? null : IMAGES.bookImg}
-            resizeMode="stretch"
-            containerStyle={styles.coverPicture}
-          />
-          {showFreeBookBanner && freeBook ? (
-            <View style={styles.freeBand} testID={`${testID}-free`}>
-              <CustomIcon
-                path={ICONS.bookIcon}
-                tintColor={COLORS.WHITE}
-                containerStyle={styles.freeIcon}
-              />
-              <CustomText size={12} fontFamily={POPPINS.MEDIUM} color={COLORS.WHITE}>
-                Free Book
-              </CustomText>
-            </View>
-          ) : null}
-        </View>
-        <View style={[styles.badge, isLifeTimeBuyed ? styles.lifetime : styles.daysLeft]}>
-          <CustomText
-            testID={`${testID}-badge`}
-            size={10}
-            fontFamily={POPPINS.MEDIUM}
-            color={isLifeTimeBuyed ? COLORS.GREEN_48 : COLORS.ORANGE_08}
-          >
-            {isLifeTimeBuyed ? 'Life Time Bought' : remainingDays}
-          </CustomText>
-        </View>
-        <View style={styles.titleRow}>
-          <CustomText
-            size={14}
-            numberOfLines={1}
-            fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
-            color={COLORS.BLACK}
-            style={styles.title}
-          >
-            {title}
-          </CustomText>
+      <View style={styles.frame}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={title ? `Open ${title}` : 'Open book'}
+          onPress={onPressBook}
+          style={styles.card}
+        >
+          <View style={styles.cover}>
+            <CustomIcon
+              testID={`${testID}-cover`}
+              uri={cover || null}
+              path={cover ? null : IMAGES.bookImg}
+              resizeMode="stretch"
+              containerStyle={styles.coverPicture}
+            />
+            {showFreeBookBanner && freeBook ? (
+              <View style={styles.freeBand} testID={`${testID}-free`}>
+                <CustomIcon
+                  path={ICONS.bookIcon}
+                  tintColor={COLORS.WHITE}
+                  containerStyle={styles.freeIcon}
+                />
+                <CustomText size={12} fontFamily={POPPINS.MEDIUM} color={COLORS.WHITE}>
+                  Free Book
+                </CustomText>
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.badge, isLifeTimeBuyed ? styles.lifetime : styles.daysLeft]}>
+            <CustomText
+              testID={`${testID}-badge`}
+              size={10}
+              fontFamily={POPPINS.MEDIUM}
+              color={isLifeTimeBuyed ? COLORS.GREEN_48 : COLORS.ORANGE_08}
+            >
+              {isLifeTimeBuyed ? 'Life Time Bought' : remainingDays}
+            </CustomText>
+          </View>
+          <View style={styles.titleRow}>
+            {titleText}
+            <View style={styles.trash} />
+          </View>
+        </Pressable>
+        <View style={[styles.titleRow, styles.trashRow]} pointerEvents="box-none">
+          <View style={styles.copy} aria-hidden>
+            {titleText}
+          </View>
           <CustomIcon
             testID={`${testID}-remove`}
             accessibilityLabel={title ? `Remove ${title}` : 'Remove book'}
@@ -107,7 +122,7 @@ function OfflineBookCardView({
             onPress={() => setConfirmOpen(true)}
           />
         </View>
-      </Pressable>
+      </View>
       <CustomAppAlert
         open={confirmOpen}
         testID={`${testID}-confirm`}
@@ -178,5 +193,8 @@ const styles = StyleSheet.create({
     marginHorizontal: RF(8),
   },
   title: { maxWidth: '70%' },
+  frame: { width: BOOK_CARD_WIDTH },
+  trashRow: { position: 'absolute', left: 0, right: 0, bottom: RF(10) },
+  copy: { flex: 1, opacity: 0 },
   trash: { width: RF(16), height: RF(16) },
 });

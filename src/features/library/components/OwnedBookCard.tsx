@@ -91,44 +91,48 @@ function OwnedBookCard({
   testID = 'ownedBookCard',
 }: Item1Props) {
   if (isSkeletonLoader) return <Skeleton containerStyle={containerStyle} />;
+  // The download control sits beside the card's button, not inside it: a button within a button
+  // is one control to a screen reader.
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.card, containerStyle]}
-      testID={testID}
-      accessibilityLabel={`Open ${title ?? 'book'}`}
-      accessibilityRole="button"
-    >
-      <View style={styles.cover}>
-        <CustomIcon uri={image} containerStyle={styles.cover} customStyle={styles.cover} />
-        <CustomIcon path={ICONS.playThumnail} containerStyle={styles.play} />
-      </View>
-      <View style={styles.middle}>
-        <View style={[styles.pill, isLifeTime ? styles.lifetimePill : styles.loanPill]}>
+    <View style={[styles.card, containerStyle]}>
+      <Pressable
+        onPress={onPress}
+        style={styles.open}
+        testID={testID}
+        accessibilityLabel={title ? undefined : 'Open book'}
+        accessibilityRole="button"
+      >
+        <View style={styles.cover}>
+          <CustomIcon uri={image} containerStyle={styles.cover} customStyle={styles.cover} />
+          <CustomIcon path={ICONS.playThumnail} containerStyle={styles.play} />
+        </View>
+        <View style={styles.middle}>
+          <View style={[styles.pill, isLifeTime ? styles.lifetimePill : styles.loanPill]}>
+            <CustomText
+              size={11}
+              color={isLifeTime ? COLORS.GREEN_DARK : COLORS.ORANGE_08}
+              testID={`${testID}-access`}
+            >
+              {isLifeTime ? 'Life Time Bought' : remainingDays}
+            </CustomText>
+          </View>
+          <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} numberOfLines={1}>
+            {title}
+          </CustomText>
+          <CustomText size={12} color={COLORS.GRAY_07} numberOfLines={1}>
+            {author}
+          </CustomText>
           <CustomText
             size={11}
-            color={isLifeTime ? COLORS.GREEN_DARK : COLORS.ORANGE_08}
-            testID={`${testID}-access`}
+            fontFamily={POPPINS.REGULAR}
+            color={COLORS.GRAY_07}
+            style={styles.date}
+            testID={`${testID}-date`}
           >
-            {isLifeTime ? 'Life Time Bought' : remainingDays}
+            {dateLine}
           </CustomText>
         </View>
-        <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} numberOfLines={1}>
-          {title}
-        </CustomText>
-        <CustomText size={12} color={COLORS.GRAY_07} numberOfLines={1}>
-          {author}
-        </CustomText>
-        <CustomText
-          size={11}
-          fontFamily={POPPINS.REGULAR}
-          color={COLORS.GRAY_07}
-          style={styles.date}
-          testID={`${testID}-date`}
-        >
-          {dateLine}
-        </CustomText>
-      </View>
+      </Pressable>
       <DownloadControl
         isDownloaded={isDownloaded}
         isDowloading={isDowloading}
@@ -136,7 +140,7 @@ function OwnedBookCard({
         testID={testID}
         title={title}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
     padding: RF(10),
     backgroundColor: COLORS.WHITE,
   },
+  open: { flex: 1, flexDirection: 'row' },
   cover: { width: RF(70), height: RF(96), borderRadius: RF(8), overflow: 'hidden' },
   play: { position: 'absolute', top: RF(34), left: RF(21), width: RF(28), height: RF(28) },
   middle: { flex: 1, marginHorizontal: RF(10), gap: RF(4) },

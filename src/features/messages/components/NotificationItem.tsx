@@ -34,7 +34,7 @@ function NotificationItemView({
     <Pressable
       testID={`notification-${row.key}`}
       accessibilityRole="button"
-      accessibilityLabel={row.title || 'Notification'}
+      accessibilityLabel={row.title || row.description ? undefined : 'Notification'}
       accessibilityState={{ selected: !isNotificationReaded }}
       onPress={() => onPress(row, isNotificationReaded)}
       style={[styles.row, isNotificationReaded ? styles.read : styles.unread]}

@@ -35,39 +35,45 @@ export const Ticket = memo(function Ticket({
   onPress,
   onPressTick,
 }: TicketProps) {
+  // The tick lies over the row beside the row's button, not inside it: a button within a button
+  // is one control to a screen reader. A blank of its size keeps the row's layout.
   return (
-    <Pressable
-      testID={`ticket-${ticket_id}`}
-      accessibilityLabel={`Ticket ${title}`}
-      onPress={onPress}
-      style={[styles.row, showBottomBorder && styles.border]}
-    >
-      <View style={styles.top}>
-        <Pressable
-          testID={`ticket-tick-${ticket_id}`}
-          accessibilityLabel={status ? 'Closed ticket' : 'Close ticket'}
-          accessibilityState={{ checked: status }}
-          onPress={onPressTick}
-          style={[styles.tick, status ? styles.tickClosed : styles.tickOpen]}
-        >
-          <CustomIcon
-            path={ICONS.tickIcon}
-            tintColor={status ? COLORS.WHITE : COLORS.GRAY_05}
-            resizeMode="contain"
-            containerStyle={styles.tickIcon}
-          />
-        </Pressable>
-        <CustomText numberOfLines={1} size={14} style={styles.title}>
-          {title}
+    <View style={showBottomBorder && styles.border}>
+      <Pressable
+        testID={`ticket-${ticket_id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.row}
+      >
+        <View style={styles.top}>
+          <View style={styles.tick} />
+          <CustomText numberOfLines={1} size={14} style={styles.title}>
+            {title}
+          </CustomText>
+          <CustomText testID={`ticket-date-${ticket_id}`} color={COLORS.GRAY_05}>
+            {ticketDate(date)}
+          </CustomText>
+        </View>
+        <CustomText numberOfLines={1} color={COLORS.GRAY_05} style={styles.comment}>
+          {lastComment}
         </CustomText>
-        <CustomText testID={`ticket-date-${ticket_id}`} color={COLORS.GRAY_05}>
-          {ticketDate(date)}
-        </CustomText>
-      </View>
-      <CustomText numberOfLines={1} color={COLORS.GRAY_05} style={styles.comment}>
-        {lastComment}
-      </CustomText>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        testID={`ticket-tick-${ticket_id}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={status ? 'Closed ticket' : 'Close ticket'}
+        accessibilityState={{ checked: status }}
+        onPress={onPressTick}
+        style={[styles.tick, styles.tickPlace, status ? styles.tickClosed : styles.tickOpen]}
+      >
+        <CustomIcon
+          path={ICONS.tickIcon}
+          tintColor={status ? COLORS.WHITE : COLORS.GRAY_05}
+          resizeMode="contain"
+          containerStyle={styles.tickIcon}
+        />
+      </Pressable>
+    </View>
   );
 });
 
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tickPlace: { position: 'absolute', left: RF(16), top: RF(12) },
   tickClosed: { backgroundColor: COLORS.SECONDARY },
   tickOpen: { backgroundColor: COLORS.GRAY_02, borderWidth: 1, borderColor: COLORS.GRAY_05 },
   tickIcon: { width: RF(12), height: RF(12) },

@@ -111,12 +111,12 @@ export function AccountMenuItem({
       {isOrdersUnreaded ? <View testID={`${testID}-unread`} style={styles.unread} /> : null}
       <View style={styles.end}>
         {isAddIcon ? (
+          // Part of the row's own button: a second, smaller button inside it would be one
+          // control inside another, and a target too small to hit.
           <CustomIcon
             testID={`${testID}-chevron`}
-            accessibilityLabel={title}
             path={ICONS.nextIconGray}
             resizeMode="contain"
-            onPress={onPress}
             containerStyle={styles.chevron}
           />
         ) : (

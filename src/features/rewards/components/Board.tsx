@@ -158,6 +158,7 @@ function PhotoImage({ uri, onDone }: { uri: string; onDone: () => void }) {
       style={StyleSheet.absoluteFill}
       onLoadEnd={onDone}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

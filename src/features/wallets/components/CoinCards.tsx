@@ -150,7 +150,11 @@ export function CustomAddCoinsCard({
       style={[styles.card, styles.row, styles.add, { borderColor: tint }]}
     >
       {btnLoader ? (
-        <ActivityIndicator testID={`loading-${testID}`} color={COLORS.GREEN} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID={`loading-${testID}`}
+          color={COLORS.GREEN}
+        />
       ) : (
         <>
           {/* The line picture keeps its coin and plus under a one-colour tint; the filled one blots. */}

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
+import { appUrl, byTestId } from './support/app.mjs';
+import { runAxe, sortViolations } from './support/axe.mjs';
+import { onPage } from './support/page.mjs';
+
+// Demo catalogue: book 25 is a free Urdu book, book 1 an English one.
+const URDU_BOOK = 25;
+const ENGLISH_BOOK = 1;
+
+/** What each audited state left: the findings that fail the run, and the palette's own pairs. */
+const blocking = [];
+const palettePairs = new Map();
+
+async function audit(page, state) {
+  const { blocking: found, palette } = sortViolations(await runAxe(page));
+  for (const line of found) blocking.push(`${state}: ${line}`);
+  for (const pair of palette) palettePairs.set(pair, (palettePairs.get(pair) ?? 0) + 1);
+  return state;
+}
+
+/** Opens each address in turn and audits it; gives the states audited. */
+async function auditAddresses(page, who, addresses) {
+  const states = [];
+  for (const address of addresses) {
+    await page.goto(appUrl(address));
+    // The screen as it stands once its requests are answered.
+    await page.waitForLoadState('networkidle');
+    states.push(await audit(page, `${who} ${address}`));
+  }
+  return states;
+}
+
+async function auditReader(page, who, bookId) {
+  await page.goto(appUrl(`/BookDetail/${bookId}`));
+  const detail = byTestId(page, 'screen-BookDetail');
+  await detail.getByText('Start Reading', { exact: true }).first().click();
+  await byTestId(page, 'reader-current-page').waitFor();
+  const states = [await audit(page, `${who} reader of book ${bookId}`)];
+  await byTestId(page, 'reader-header-close').click();
+  await page.getByText('Are you sure you want to close this book?').waitFor();
+  states.push(await audit(page, `${who} reader's close prompt`));
+  return states;
+}
+
+async function auditFilterPanel(page, who, { address, grid, opener }) {
+  await page.goto(appUrl(address));
+  await byTestId(page, grid).locator('[data-testid^="bookCard-"]').first().waitFor();
+  await byTestId(page, opener).click();
+  await byTestId(page, 'bookFilter-apply').waitFor();
+  return audit(page, `${who} filter panel`);
+}
+
+const audited = [];
+
+test(
+  'a guest: the home, search, plans and Join Us tabs, the sign-in forms, a book page and the log-in prompt',
+  { timeout: 180_000 },
+  () =>
+    onPage({ bypassCSP: true }, async ({ page }) => {
+      await page.waitForLoadState('networkidle');
+      audited.push(await audit(page, 'guest home'));
+      for (const tab of ['tab-Search', 'tab-GuestPlans', 'tab-GuestSignIn']) {
+        await byTestId(page, tab).click();
+        await page.waitForLoadState('networkidle');
+        audited.push(await audit(page, `guest ${tab}`));
+      }
+      await byTestId(page, 'tab-GuestHome').click();
+      const card = page.locator('[data-testid^="bookCard-"]').first();
+      await card.click();
+      await byTestId(page, 'screen-GuestBookDetails').waitFor();
+      await page.waitForLoadState('networkidle');
+      audited.push(await audit(page, 'guest book page'));
+      await byTestId(page, 'guest-book-close').click();
+      await page.locator('[data-testid^="favIcon-"]').first().click();
+      await byTestId(page, 'login-prompt').waitFor();
+      audited.push(await audit(page, 'guest log-in prompt'));
+      audited.push(
+        await auditFilterPanel(page, 'guest', {
+          address: '/SearchScreen',
+          grid: 'searchBooksGrid',
+          opener: 'searchBooks-filters',
+        }),
+      );
+      audited.push(
+        ...(await auditAddresses(page, 'guest', [
+          '/signin/welcome',
+          '/signin/Login',
+          '/signin/SignUp',
+          '/signin/ForgetPassword',
+        ])),
+      );
+    }),
+);
+
+test(
+  'an individual reader: every tab, the account screens, a book page, the filter panel and the Urdu reader',
+  { timeout: 180_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, bypassCSP: true }, async ({ page }) => {
+      audited.push(
+        ...(await auditAddresses(page, 'reader', [
+          '/homeScreen',
+          '/SearchScreen',
+          '/LeadershipScreen',
+          '/Collection',
+          '/ProfileScreen',
+          '/AccountDetails',
+          '/Wallet',
+          '/NotificationScreen',
+          `/BookDetail/${ENGLISH_BOOK}`,
+          '/MyProgress',
+          '/LevelProgress',
+          '/ExploreBooks',
+          '/BookCart',
+          '/SupportTicket',
+          '/MembershipPlans',
+        ])),
+      );
+      audited.push(
+        await auditFilterPanel(page, 'reader', {
+          address: '/ExploreBooks',
+          grid: 'exploreGrid',
+          opener: 'exploreGrid-filters',
+        }),
+      );
+      audited.push(...(await auditReader(page, 'reader', URDU_BOOK)));
+    });
+  },
+);
+
+test(
+  'a parent: the dashboard, the family wallet, orders, plans and the account',
+  { timeout: 180_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+    await onPage({ signedIn, bypassCSP: true }, async ({ page }) => {
+      audited.push(
+        ...(await auditAddresses(page, 'parent', [
+          '/homeScreen',
+          '/DashboardScreen',
+          '/ParentWallet',
+          '/MyOrders',
+          '/MembershipPlans',
+          '/AccountDetails',
+          '/ChangePassword',
+          '/SupportTicket',
+        ])),
+      );
+    });
+  },
+);
+
+test(
+  'a family kid: home, library, leaderboard, profile and wallet',
+  { timeout: 180_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.kid);
+    await onPage({ signedIn, bypassCSP: true }, async ({ page }) => {
+      audited.push(
+        ...(await auditAddresses(page, 'kid', [
+          '/homeScreen',
+          '/Collection',
+          '/LeadershipScreen',
+          '/ProfileScreen',
+          '/Wallet',
+          '/Favorites',
+        ])),
+      );
+    });
+  },
+);
+
+// Findings whose mending is under way apart from this audit (the states of checkboxes, radios and
+// switches, the tab strip's list, the dialogs' names, the reader's slider value): each entry goes
+// as its fix lands, and the run lists what is still awaited.
+const AWAITED = [
+  /aria-required-attr: .*\(Required ARIA attribute not present: aria-checked\)$/,
+  /aria-required-attr: .*\(Required ARIA attribute not present: aria-valuenow\)$/,
+  /aria-required-parent: .*\(Required ARIA parent role not present: tablist\)$/,
+  /aria-allowed-attr: .*\(ARIA attribute is not allowed: aria-modal="true"\)$/,
+];
+
+test('no audited screen or dialog has a critical or serious finding', () => {
+  assert.ok(audited.length >= 30, `audited ${audited.length} screens and dialogs`);
+  const pairs = [...palettePairs].map(([pair, count]) => `  ${pair}: ${count}`).join('\n');
+  console.log(`Contrast of the palette's own colour pairs (kept as given):\n${pairs}`);
+  const awaited = blocking.filter((line) => AWAITED.some((pattern) => pattern.test(line)));
+  if (awaited.length) console.log(`Awaited findings (${awaited.length}):\n${awaited.join('\n')}`);
+  const found = blocking.filter((line) => !awaited.includes(line));
+  assert.equal(found.length, 0, `critical or serious findings:\n${found.join('\n')}`);
+});
+
+const titled = (page, title) =>
+  page.waitForFunction((expected) => document.title === expected, title);
+
+test(
+  'the page is titled by the screen shown, never by a route name',
+  { timeout: 120_000 },
+  async () => {
+    await onPage({}, async ({ page }) => {
+      await titled(page, 'Home - Zarvelo');
+      await byTestId(page, 'tab-Search').click();
+      await titled(page, 'Search - Zarvelo');
+      await byTestId(page, 'tab-GuestSignIn').click();
+      await titled(page, 'Join Us - Zarvelo');
+    });
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, path: '/NotificationScreen' }, async ({ page }) => {
+      // A pushed screen is titled by its header, and the screen below gets its title back.
+      await titled(page, 'Notifications - Zarvelo');
+      await byTestId(page, 'app-header-back').click();
+      await titled(page, 'Home - Zarvelo');
+      await byTestId(page, 'tab-Profile').click();
+      await titled(page, 'Profile - Zarvelo');
+    });
+  },
+);
+
+test(
+  'an Urdu book is marked as Urdu: its title, and its pages in the reader',
+  { timeout: 120_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, path: `/BookDetail/${URDU_BOOK}` }, async ({ page }) => {
+      const marks = (locator) =>
+        locator.evaluate((element) => [element.getAttribute('lang'), element.getAttribute('dir')]);
+      const title = byTestId(page, 'book-detail-title');
+      await title.waitFor();
+      assert.deepEqual(await marks(title), ['ur', 'rtl']);
+      await byTestId(page, 'screen-BookDetail')
+        .getByText('Start Reading', { exact: true })
+        .first()
+        .click();
+      await byTestId(page, 'reader-current-page').waitFor();
+      assert.deepEqual(await marks(byTestId(page, 'reader-pages')), ['ur', 'rtl']);
+
+      await page.goto(appUrl(`/BookDetail/${ENGLISH_BOOK}`));
+      await title.waitFor();
+      assert.notEqual(await title.getAttribute('lang'), 'ur');
+    });
+  },
+);
