@@ -1,4 +1,4 @@
-import { useId, type ComponentProps, type Ref } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { FieldError, useFieldError } from '@/ui/components/FieldError';
 import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -98,7 +99,7 @@ export function InputField({
   ...entryProps
 }: InputFieldProps) {
   const focus = useFocusLook({ onFocus: entryProps.onFocus, onBlur: entryProps.onBlur });
-  const errorId = `${useId()}-error`;
+  const fieldError = useFieldError(error);
   if (!visible) return null;
 
   const label = title || placeholder || 'Text field';
@@ -148,7 +149,7 @@ export function InputField({
           testID={testID}
           accessibilityLabel={entryProps.accessibilityLabel ?? label}
           // The error under the box belongs to this field for a screen reader.
-          {...{ 'aria-invalid': Boolean(error), 'aria-describedby': error ? errorId : undefined }}
+          {...fieldError.fieldProps}
           // Screens that own the text through setValue alone must still receive every key.
           onChangeText={entryProps.onChangeText ?? setValue}
           value={value}
@@ -218,21 +219,7 @@ export function InputField({
         )}
       </Pressable>
 
-      {/* Always there, so a new error is read out once, politely, as it appears. */}
-      <View testID={`${testID}-errorLine`} aria-live="polite" accessibilityLiveRegion="polite">
-        {error ? (
-          <CustomText
-            nativeID={errorId}
-            testID={`${testID}-error`}
-            size={10}
-            fontFamily={POPPINS.REGULAR}
-            color={COLORS.SECONDARY}
-            style={styles.error}
-          >
-            {error}
-          </CustomText>
-        ) : null}
-      </View>
+      <FieldError id={fieldError.id} error={error} testID={`${testID}-error`} />
     </View>
   );
 }
@@ -264,7 +251,6 @@ const styles = StyleSheet.create({
   // Room around the small icons so each is a target of at least 24 px; the negative margin keeps
   // the row as drawn.
   target: { padding: 6, margin: -6 },
-  error: { marginTop: RF(5) },
 });
 
 export default InputField;
