@@ -91,6 +91,19 @@ describe('the title, error and visibility', () => {
     expect(screen.queryByText('Please enter email')).toBeNull();
     expect(screen.getAllByText(/./)).toHaveLength(1);
   });
+
+  test('an error marks its field invalid, is tied to it, and sits in a polite live region', () => {
+    const view = render(<InputField title="Email" testID="email" error="Please enter email" />);
+    const entry = screen.getByTestId('email');
+    const message = screen.getByTestId('email-error');
+    expect(entry).toHaveProp('aria-invalid', true);
+    expect(entry.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(screen.getByTestId('email-errorLine')).toHaveProp('aria-live', 'polite');
+
+    view.rerender(<InputField title="Email" testID="email" error="" />);
+    expect(screen.getByTestId('email')).toHaveProp('aria-invalid', false);
+    expect(screen.getByTestId('email').props['aria-describedby']).toBeUndefined();
+  });
 });
 
 test('the password eye shows the state it is given and only reports taps', () => {

@@ -13,6 +13,7 @@ import {
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { FieldError, useFieldError } from '@/ui/components/FieldError';
 import { FOCUS_LOOK, useFocusLook } from '@/ui/components/focusStyle';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -98,6 +99,7 @@ export function InputField({
   ...entryProps
 }: InputFieldProps) {
   const focus = useFocusLook({ onFocus: entryProps.onFocus, onBlur: entryProps.onBlur });
+  const fieldError = useFieldError(error);
   if (!visible) return null;
 
   const label = title || placeholder || 'Text field';
@@ -146,6 +148,8 @@ export function InputField({
           ref={ref}
           testID={testID}
           accessibilityLabel={entryProps.accessibilityLabel ?? label}
+          // The error under the box belongs to this field for a screen reader.
+          {...fieldError.fieldProps}
           // Screens that own the text through setValue alone must still receive every key.
           onChangeText={entryProps.onChangeText ?? setValue}
           value={value}
@@ -215,16 +219,7 @@ export function InputField({
         )}
       </Pressable>
 
-      {error ? (
-        <CustomText
-          size={10}
-          fontFamily={POPPINS.REGULAR}
-          color={COLORS.SECONDARY}
-          style={styles.error}
-        >
-          {error}
-        </CustomText>
-      ) : null}
+      <FieldError id={fieldError.id} error={error} testID={`${testID}-error`} />
     </View>
   );
 }
@@ -256,7 +251,6 @@ const styles = StyleSheet.create({
   // Room around the small icons so each is a target of at least 24 px; the negative margin keeps
   // the row as drawn.
   target: { padding: 6, margin: -6 },
-  error: { marginTop: RF(5) },
 });
 
 export default InputField;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LanguagePicker } from './LanguagePicker';
 
@@ -34,4 +34,20 @@ test('choosing an option reports its language id and closes the list', () => {
 
   expect(setFilter).toHaveBeenCalledWith(1);
   expect(screen.queryByTestId('picker-option-Urdu')).toBeNull();
+});
+
+test('the picker says whether its menu is open, and the languages sit in a menu', () => {
+  renderPicker(1);
+  expect(screen.getByTestId('picker')).toBeCollapsed();
+
+  fireEvent.press(screen.getByTestId('picker'));
+  expect(screen.getByTestId('picker')).toBeExpanded();
+  const menu = screen.getByTestId('picker-option-menu');
+  expect(menu).toHaveProp('accessibilityRole', 'menu');
+  expect(menu).toHaveProp('accessibilityLabel', 'Language');
+  expect(
+    within(menu)
+      .getAllByRole('menuitem')
+      .map((item) => item.props.accessibilityLabel),
+  ).toEqual(['English', 'Urdu']);
 });

@@ -37,7 +37,9 @@ export function LanguagePicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`Language: ${chosen}`}
-        accessibilityState={{ expanded: open }}
+        // The aria props reach the browser build as well as the devices.
+        aria-expanded={open}
+        {...{ 'aria-haspopup': 'menu' }}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.closed}
       >
@@ -51,7 +53,12 @@ export function LanguagePicker({
         />
       </Pressable>
       {open ? (
-        <View style={[styles.options, floating && styles.optionsFloating]}>
+        <View
+          testID={`${optionTestIDPrefix}-menu`}
+          accessibilityRole="menu"
+          accessibilityLabel="Language"
+          style={[styles.options, floating && styles.optionsFloating]}
+        >
           {LANGUAGE_OPTIONS.map((name, position) => (
             <Pressable
               key={name}

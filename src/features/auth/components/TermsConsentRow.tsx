@@ -7,6 +7,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 import { checkableProps } from '@/ui/components/checkable';
+import { FieldError, useFieldError } from '@/ui/components/FieldError';
 
 export interface TermsConsentRowProps {
   accepted?: boolean;
@@ -27,6 +28,7 @@ export function TermsConsentRow({
   error,
   testID = 'terms-consent',
 }: TermsConsentRowProps) {
+  const fieldError = useFieldError(error);
   return (
     <View style={styles.container}>
       <Pressable
@@ -35,6 +37,7 @@ export function TermsConsentRow({
         accessibilityLabel="Accept to Privacy Policy and Terms & conditions"
         accessibilityState={{ checked: accepted }}
         {...checkableProps(accepted)}
+        {...fieldError.fieldProps}
         onPress={onToggle}
         style={styles.row}
       >
@@ -75,17 +78,7 @@ export function TermsConsentRow({
           </CustomText>
         </CustomText>
       </Pressable>
-      {error ? (
-        <CustomText
-          testID={`${testID}-error`}
-          size={10}
-          fontFamily={POPPINS.REGULAR}
-          color={COLORS.SECONDARY}
-          style={styles.error}
-        >
-          {error}
-        </CustomText>
-      ) : null}
+      <FieldError id={fieldError.id} error={error} testID={`${testID}-error`} />
     </View>
   );
 }
@@ -95,5 +88,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { width: RF(20), height: RF(20), marginRight: RF(8) },
   text: { flex: 1 },
-  error: { marginTop: RF(5) },
 });

@@ -163,10 +163,9 @@ test('a step past the copy limit shows "Invalid Details" whatever the server say
 test('cash on delivery is the one method, already chosen', async () => {
   signIn(PARENT);
   await drawCart();
-  expect(screen.getByTestId('cart-cash-on-delivery')).toHaveProp('accessibilityState', {
-    selected: true,
-    disabled: true,
-  });
+  const cash = screen.getByTestId('cart-cash-on-delivery');
+  expect(cash).toBeChecked();
+  expect(cash).toBeDisabled();
 });
 
 test('minus on a single copy removes the line; the last line gone shows the empty cart', async () => {
