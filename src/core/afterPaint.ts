@@ -34,20 +34,32 @@ type IdleScheduler = {
 };
 
 /**
+ * Runs `task` once the main thread is idle, or after `latestMs` at most; where the platform has no
+ * idle callbacks, on the next turn of the event loop. Returns a cancel.
+ */
+export function onIdle(task: () => void, latestMs: number): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  if (typeof scheduler.requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = scheduler.requestIdleCallback(task, { timeout: latestMs });
+  return () => scheduler.cancelIdleCallback?.(handle);
+}
+
+/**
  * Runs `task` once the first frame is drawn and the work that frame started (the first screen's
- * own loads and renders) has left the main thread idle, or after two seconds at most. Where the
- * platform has no idle callbacks, right after the frame. Returns a cancel.
+ * own loads and renders) has left the main thread idle, or after two seconds at most. Returns a
+ * cancel.
  */
 export function afterPaintAndIdle(task: () => void): () => void {
-  const scheduler = globalThis as IdleScheduler;
-  let idle: number | undefined;
+  let cancelIdle = () => undefined as void;
   const cancelPaint = afterNextPaint(() => {
-    if (typeof scheduler.requestIdleCallback !== 'function') return task();
-    idle = scheduler.requestIdleCallback(task, { timeout: LATEST_IDLE_MS });
+    cancelIdle = onIdle(task, LATEST_IDLE_MS);
   });
   return () => {
     cancelPaint();
-    if (idle !== undefined) scheduler.cancelIdleCallback?.(idle);
+    cancelIdle();
   };
 }
 

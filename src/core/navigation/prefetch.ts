@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { afterNextPaint } from '@/core/afterPaint';
+import { afterNextPaint, onIdle } from '@/core/afterPaint';
 import { selectIsConnected, useAppSelector } from '@/core/store';
 
 // Long enough for the first screen's own pictures and answers to come first: the code fetched
@@ -9,21 +9,10 @@ export const PREFETCH_DELAY_MS = 3000;
 // An idle moment is waited for at most this long before the next fetch goes anyway.
 const IDLE_WAIT_MS = 2000;
 
-type IdleScheduler = (task: () => void, options: { timeout: number }) => number;
-
 function whenIdle(): { done: Promise<void>; cancel: () => void } {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   let cancel = () => undefined as void;
   const done = new Promise<void>((resolve) => {
-    if (idle) {
-      const handle = idle(resolve, { timeout: IDLE_WAIT_MS });
-      const cancelIdle = (globalThis as { cancelIdleCallback?: (handle: number) => void })
-        .cancelIdleCallback;
-      cancel = () => cancelIdle?.(handle);
-    } else {
-      const timer = setTimeout(resolve, 0);
-      cancel = () => clearTimeout(timer);
-    }
+    cancel = onIdle(resolve, IDLE_WAIT_MS);
   });
   return { done, cancel };
 }
