@@ -258,38 +258,23 @@ describe('records', () => {
     password: '1234',
   };
 
+  const socialSignUp = {
+    role: 3,
+    social_platform: 1,
+    social_login_id: 'g-1',
+    first_name: 'Hina',
+    email: 'h@b.test',
+    profile_picture: 'https://photos.test/h.jpg',
+    phone: '',
+    city: '',
+    device_type: 2,
+    device_token: 'push-2',
+  };
+
   test.each([
     ['loginUser', () => loginUser(login), 'login', login],
     ['checkEmail', () => checkEmail({ email: 'a@b.test' }), 'check-email', { email: 'a@b.test' }],
-    [
-      'socialRegister',
-      () =>
-        socialRegister({
-          role: 3,
-          social_platform: 1,
-          social_login_id: 'g-1',
-          first_name: 'Hina',
-          email: 'h@b.test',
-          profile_picture: 'https://photos.test/h.jpg',
-          phone: '',
-          city: '',
-          device_type: 2,
-          device_token: 'push-2',
-        }),
-      'social-register',
-      {
-        role: 3,
-        social_platform: 1,
-        social_login_id: 'g-1',
-        first_name: 'Hina',
-        email: 'h@b.test',
-        profile_picture: 'https://photos.test/h.jpg',
-        phone: '',
-        city: '',
-        device_type: 2,
-        device_token: 'push-2',
-      },
-    ],
+    ['socialRegister', () => socialRegister({ ...socialSignUp }), 'social-register', socialSignUp],
   ])(
     'on iOS %s posts its record unchanged as JSON, fields in order',
     async (_name, send, path, record) => {
