@@ -114,6 +114,15 @@ describe("a parent's kids", () => {
     birth_year: 2015,
     grade: '3',
   };
+  /** The kid's form parts as sent, in order. */
+  const KID_FIELDS: [string, unknown][] = [
+    ['first_name', 'Ali'],
+    ['last_name', 'Khan'],
+    ['username', 'ali_k'],
+    ['pin_code', '1234'],
+    ['birth_year', '2015'],
+    ['grade', '3'],
+  ];
 
   test.each<[string, () => Promise<unknown>, string, string, Body]>([
     [
@@ -121,14 +130,7 @@ describe("a parent's kids", () => {
       () => KidProfileServices(KID),
       'post',
       `${API}kids/add`,
-      [
-        ['first_name', 'Ali'],
-        ['last_name', 'Khan'],
-        ['username', 'ali_k'],
-        ['pin_code', '1234'],
-        ['birth_year', '2015'],
-        ['grade', '3'],
-      ],
+      KID_FIELDS,
     ],
     [
       'editing a kid goes by id, with the picture as a file part',
@@ -226,12 +228,7 @@ describe("a parent's kids", () => {
     await KidProfileServices({ ...KID, profile_picture: 'blob:http://localhost:8090/4f1c' });
     expect(readPicked).toHaveBeenCalledWith('blob:http://localhost:8090/4f1c');
     expect(sentRequest().body).toEqual([
-      ['first_name', 'Ali'],
-      ['last_name', 'Khan'],
-      ['username', 'ali_k'],
-      ['pin_code', '1234'],
-      ['birth_year', '2015'],
-      ['grade', '3'],
+      ...KID_FIELDS,
       ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', uri: 'hello' }],
     ]);
   });
