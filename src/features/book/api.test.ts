@@ -15,7 +15,6 @@ import {
   getAllBookPagesService,
   getBookAccess,
   getBookPagesService,
-  getCollectionBooks,
   newAssignedBookFlagUpdate,
   updateBookProgress,
   updateBookStatus,
@@ -180,13 +179,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     () => newAssignedBookFlagUpdate({ id: 31 }),
     'post',
     `${API}user/books/mark-assigned-book-viewed/31`,
-    'none',
-  ],
-  [
-    'the library collection',
-    () => getCollectionBooks(),
-    'get',
-    `${API}user/books/collection`,
     'none',
   ],
 ])('%s', async (_case, call, method, url, body) => {

@@ -83,8 +83,8 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
 }
 
-// The library reads these two as well, so they sit with core's shared request groups.
-export { getCollectionBooks, newAssignedBookFlagUpdate } from '@/core/requests';
+// The library marks an assigned book viewed as well, so it sits with core's shared request groups.
+export { newAssignedBookFlagUpdate } from '@/core/requests';
 
 /** The quiz a start hands back; the end-of-book dialog reads `quiz_id`. */
 export interface QuizStartRecord {
