@@ -5,25 +5,12 @@ import type { BookSummaryRecord } from '@/core/records/book';
 import { isSetSkippingEmptyAndZero, type Id } from '@/core/utils/parse';
 
 import { withoutEmptyFields } from './form';
-import type { ApiAnswer, BookListFilters, PageQuery, PagedAnswer, SortedBooksQuery } from './types';
+import type { ApiAnswer, BookListFilters, PageQuery, PagedAnswer } from './types';
+
+// The book lists and the book summary that more than one area sends.
 
 function pagePath(path: string, page: number): string {
   return withQuery(path, [['page', page]]);
-}
-
-export function getNewArrivals<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.get(pagePath(ENDPOINTS.NEW_ARRIVALS, page));
-}
-
-export function getRecommended<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.get(pagePath(ENDPOINTS.RECOMMENDED, page));
-}
-
-/** The home rows of the most popular, most read and highly rated books, by `sort_by`. */
-export function getMostPopularMostReadAndHighlyRated<TItem = unknown>(
-  params: SortedBooksQuery,
-): PagedAnswer<TItem> {
-  return HTTP_CLIENT.post(pagePath(ENDPOINTS.ALLBOOKSLIST, params.page), params);
 }
 
 // The server takes each id list as one form part; the ids go comma-separated in it.

@@ -8,6 +8,9 @@ import {
   askGrownUpForCoinsService,
   getBannerAnnouncement,
   getGenreList,
+  getMostPopularMostReadAndHighlyRated,
+  getNewArrivals,
+  getRecommended,
   kidsCollectionByAgeRange,
 } from './api';
 
@@ -39,6 +42,8 @@ test.each<[string, () => Promise<unknown>, string]>([
   ],
   ['the genres', getGenreList, 'genres/list'],
   ['the kids collections', kidsCollectionByAgeRange, 'kids/books-collection-by-age-range'],
+  ['the new arrivals', () => getNewArrivals({ page: 3 }), 'books/list/new-arrivals?page=3'],
+  ['the recommended books', () => getRecommended({ page: 1 }), 'books/list/suggestions?page=1'],
 ])('%s: one GET without a body', async (_name, send, path) => {
   mock.onAny().reply(200, { status: true, message: '', data: [] });
   await send();
@@ -47,6 +52,16 @@ test.each<[string, () => Promise<unknown>, string]>([
   const [config] = mock.history.get;
   expect(HTTP_CLIENT.getUri(config)).toBe(`${API}${path}`);
   expect(config.data).toBeUndefined();
+});
+
+test('a sorted home row posts its sort and page as JSON to the book list', async () => {
+  mock.onAny().reply(200, { status: true, message: '', data: [] });
+  await getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 });
+  expect(mock.history.get).toHaveLength(0);
+  expect(mock.history.post).toHaveLength(1);
+  const [config] = mock.history.post;
+  expect(HTTP_CLIENT.getUri(config)).toBe(`${API}books/list/all?page=2`);
+  expect(JSON.parse(config.data as string)).toEqual({ sort_by: 'most_read', page: 2 });
 });
 
 describe('asking a grown-up for coins', () => {
