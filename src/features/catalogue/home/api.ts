@@ -4,11 +4,7 @@ import type { ApiAnswer, PageQuery, PagedAnswer, SortedBooksQuery } from '@/core
 
 import type { KidsAgeRangeCollections } from './records';
 
-export {
-  askGrownUpForCoinsService,
-  getBannerAnnouncement,
-  getGenreList,
-} from '@/core/requests/catalogue';
+export { getBannerAnnouncement, getGenreList } from '@/core/requests/catalogue';
 
 /** A parent's kids grouped by age range, each range with books for that age. */
 export function kidsCollectionByAgeRange(): ApiAnswer<KidsAgeRangeCollections> {
