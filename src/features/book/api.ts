@@ -84,7 +84,7 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
 }
 
-// The library marks an assigned book viewed as well, so it sits with core's shared request groups.
+// Sent by the library's My Progress list; it sits with core's progress requests.
 export { newAssignedBookFlagUpdate } from '@/core/requests';
 
 /** The quiz a start hands back; the end-of-book dialog reads `quiz_id`. */
