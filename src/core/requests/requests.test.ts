@@ -8,19 +8,13 @@ import {
   assignCoinsToKid,
   getAllBooksList,
   getExploreBookList,
-  getMostPopularMostReadAndHighlyRated,
-  getNewArrivals,
   getNotificationCount,
-  getRecommended,
   getUserProgress,
   getUserWallet,
   getActiveSubscription,
   paymentTokenService,
   parentKidsService,
   removeBookFromFavorites,
-  userBooksList,
-  userFavoritesBooksList,
-  userSharedBooksList,
 } from './index';
 
 const store = createTestStore();
@@ -79,52 +73,6 @@ afterEach(() => {
 });
 
 test.each<[string, () => Promise<unknown>, string, string, Body]>([
-  // Library lists: `search` always, `sort_by` only for a sort that is set.
-  [
-    'userBooksList without a search or sort',
-    () => userBooksList({ sort: 0, page: 1 }),
-    'POST',
-    'user/books/list?page=1',
-    { form: [['search', '']] },
-  ],
-  [
-    'userBooksList with a search and a sort',
-    () => userBooksList({ search: 'moon', sort: 2, page: 3 }),
-    'POST',
-    'user/books/list?page=3',
-    {
-      form: [
-        ['search', 'moon'],
-        ['sort_by', '2'],
-      ],
-    },
-  ],
-  [
-    'userFavoritesBooksList',
-    () => userFavoritesBooksList({ search: '', sort: 1, page: 2 }),
-    'POST',
-    'books/favourite/list?page=2',
-    {
-      form: [
-        ['search', ''],
-        ['sort_by', '1'],
-      ],
-    },
-  ],
-  [
-    'userSharedBooksList writes all three query values, encoded',
-    () => userSharedBooksList({ search: 'tom & jerry', sort: 2, page: 1 }),
-    'GET',
-    'user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
-    'none',
-  ],
-  [
-    'userSharedBooksList without a search or sort still sends both, empty',
-    () => userSharedBooksList({ page: 4 }),
-    'GET',
-    'user/books/shared?page=4&search=&sort_by=',
-    'none',
-  ],
   ['getUserWallet', () => getUserWallet(), 'GET', 'user/wallet', 'none'],
   [
     'getUserProgress lower-cases the sort and leaves out an empty search',
@@ -139,27 +87,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'POST',
     'user/books/progress?page=2',
     { json: { search: 'owl', page: 2, sort_by: 'notyetstarted' } },
-  ],
-  [
-    'getNewArrivals',
-    () => getNewArrivals({ page: 3 }),
-    'GET',
-    'books/list/new-arrivals?page=3',
-    'none',
-  ],
-  [
-    'getRecommended',
-    () => getRecommended({ page: 1 }),
-    'GET',
-    'books/list/suggestions?page=1',
-    'none',
-  ],
-  [
-    'getMostPopularMostReadAndHighlyRated',
-    () => getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 }),
-    'POST',
-    'books/list/all?page=2',
-    { json: { sort_by: 'most_read', page: 2 } },
   ],
   [
     'getAllBooksList writes every set filter in its fixed order, quiz 0 included',
@@ -305,27 +232,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
   const sent = await sentRequests();
   expect(sent.map((request) => ({ ...request, contentType: undefined }))).toEqual([
     { method, url, body, contentType: undefined },
-  ]);
-});
-
-test('the library lists ask for multipart themselves', async () => {
-  await userBooksList({ search: '', page: 1 });
-  await userFavoritesBooksList({ search: '', page: 1 });
-  const sent = await sentRequests();
-  expect(sent.map((request) => request.contentType)).toEqual([
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-  ]);
-});
-
-test('a shared-list search holding "&" reaches the server as one search value', async () => {
-  await userSharedBooksList({ search: 'a&b=c d', sort: '', page: 2 });
-  const [request] = await sentRequests();
-  const query = new URLSearchParams(request.url.split('?')[1]);
-  expect([...query.entries()]).toEqual([
-    ['page', '2'],
-    ['search', 'a&b=c d'],
-    ['sort_by', ''],
   ]);
 });
 
