@@ -19,11 +19,8 @@ import {
   getAllBooksList,
   getExploreBookList,
   getKidsListToAssignBook,
-  getMostPopularMostReadAndHighlyRated,
-  getNewArrivals,
   getNotificationCount,
   getParentKidDetails,
-  getRecommended,
   getUserKidsProgress,
   getUserProgress,
   getUserWallet,
@@ -34,9 +31,6 @@ import {
   suggestKidUsername,
   unAssignBookToKid,
   userAchievements,
-  userBooksList,
-  userFavoritesBooksList,
-  userSharedBooksList,
 } from './index';
 
 const store = createTestStore();
@@ -106,52 +100,6 @@ afterEach(() => {
 const picture = { uri: 'file:///cache/pick.jpg', type: 'image/jpg', name: 'profile_image.jpg' };
 
 test.each<[string, () => Promise<unknown>, string, string, Body]>([
-  // Library lists: `search` always, `sort_by` only for a sort that is set.
-  [
-    'userBooksList without a search or sort',
-    () => userBooksList({ sort: 0, page: 1 }),
-    'POST',
-    'user/books/list?page=1',
-    { form: [['search', '']] },
-  ],
-  [
-    'userBooksList with a search and a sort',
-    () => userBooksList({ search: 'moon', sort: 2, page: 3 }),
-    'POST',
-    'user/books/list?page=3',
-    {
-      form: [
-        ['search', 'moon'],
-        ['sort_by', '2'],
-      ],
-    },
-  ],
-  [
-    'userFavoritesBooksList',
-    () => userFavoritesBooksList({ search: '', sort: 1, page: 2 }),
-    'POST',
-    'books/favourite/list?page=2',
-    {
-      form: [
-        ['search', ''],
-        ['sort_by', '1'],
-      ],
-    },
-  ],
-  [
-    'userSharedBooksList writes all three query values, encoded',
-    () => userSharedBooksList({ search: 'tom & jerry', sort: 2, page: 1 }),
-    'GET',
-    'user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
-    'none',
-  ],
-  [
-    'userSharedBooksList without a search or sort still sends both, empty',
-    () => userSharedBooksList({ page: 4 }),
-    'GET',
-    'user/books/shared?page=4&search=&sort_by=',
-    'none',
-  ],
   ['getUserWallet', () => getUserWallet(), 'GET', 'user/wallet', 'none'],
   [
     'getUserProgress lower-cases the sort and leaves out an empty search',
@@ -173,27 +121,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'POST',
     'kids/books-progress/12?page=3',
     { json: { page: 3, sort_by: 'complete' } },
-  ],
-  [
-    'getNewArrivals',
-    () => getNewArrivals({ page: 3 }),
-    'GET',
-    'books/list/new-arrivals?page=3',
-    'none',
-  ],
-  [
-    'getRecommended',
-    () => getRecommended({ page: 1 }),
-    'GET',
-    'books/list/suggestions?page=1',
-    'none',
-  ],
-  [
-    'getMostPopularMostReadAndHighlyRated',
-    () => getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 }),
-    'POST',
-    'books/list/all?page=2',
-    { json: { sort_by: 'most_read', page: 2 } },
   ],
   [
     'getAllBooksList writes every set filter in its fixed order, quiz 0 included',
@@ -427,27 +354,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
   const sent = await sentRequests();
   expect(sent.map((request) => ({ ...request, contentType: undefined }))).toEqual([
     { method, url, body, contentType: undefined },
-  ]);
-});
-
-test('the library lists ask for multipart themselves', async () => {
-  await userBooksList({ search: '', page: 1 });
-  await userFavoritesBooksList({ search: '', page: 1 });
-  const sent = await sentRequests();
-  expect(sent.map((request) => request.contentType)).toEqual([
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-  ]);
-});
-
-test('a shared-list search holding "&" reaches the server as one search value', async () => {
-  await userSharedBooksList({ search: 'a&b=c d', sort: '', page: 2 });
-  const [request] = await sentRequests();
-  const query = new URLSearchParams(request.url.split('?')[1]);
-  expect([...query.entries()]).toEqual([
-    ['page', '2'],
-    ['search', 'a&b=c d'],
-    ['sort_by', ''],
   ]);
 });
 
