@@ -155,6 +155,11 @@ describe('a failed row load', () => {
   const failureOf = (row: string) => screen.queryByTestId(`${row}-failure`);
   // The 401s here are late answers for an earlier session (a 401 for the current one signs out).
   const showTabLate = (account: object) => showTab(account, '');
+  const oneKidsRow = {
+    status: true,
+    message: '',
+    data: { 2: { kids: [{ first_name: 'Ali' }], books: [{ id: 9, title: 'Nine' }] } },
+  };
   const progressPage = {
     status: true,
     message: '',
@@ -204,11 +209,7 @@ describe('a failed row load', () => {
       expect(failureOf('row-kids')).toHaveTextContent(message);
 
       mock.reset();
-      mock.onGet(/kids\/books-collection/).reply(200, {
-        status: true,
-        message: '',
-        data: { 2: { kids: [{ first_name: 'Ali' }], books: [{ id: 9, title: 'Nine' }] } },
-      });
+      mock.onGet(/kids\/books-collection/).reply(200, oneKidsRow);
       fireEvent.press(screen.getByTestId('row-kids-retry'));
       await settle();
       expect(screen.queryByTestId('row-kids')).toBeNull();
@@ -228,11 +229,7 @@ describe('a failed row load', () => {
     expect(failureOf('row-kids')).toHaveTextContent('Check your network connection');
 
     mock.reset();
-    mock.onGet(/kids\/books-collection/).reply(200, {
-      status: true,
-      message: '',
-      data: { 2: { kids: [{ first_name: 'Ali' }], books: [{ id: 9, title: 'Nine' }] } },
-    });
+    mock.onGet(/kids\/books-collection/).reply(200, oneKidsRow);
     act(() => store.dispatch(setNetworkConnectivity(false)));
     act(() => store.dispatch(setNetworkConnectivity(true)));
     await settle();
