@@ -18,6 +18,7 @@ import {
   getAllBookPagesService,
   getBookAccess,
   getBookPagesService,
+  getKidsListToAssignBook,
   newAssignedBookFlagUpdate,
   updateBookProgress,
   updateBookStatus,
@@ -184,6 +185,13 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     `${API}user/books/mark-assigned-book-viewed/31`,
     'none',
   ],
+  [
+    'the kids the book can be assigned to',
+    () => getKidsListToAssignBook({ bookId: 77 }),
+    'get',
+    `${API}kids/kids-list-to-assign-book/77`,
+    'none',
+  ],
 ])('%s', async (_case, call, method, url, body) => {
   await call();
   expect(sentRequest()).toEqual({ method, url, body });
@@ -193,6 +201,7 @@ test.each([
   ['bookSummaryById', () => bookSummaryById({ id: '1/../x#y' })],
   ['getBookPagesService', () => getBookPagesService({ bookId: '1/../x#y' })],
   ['newAssignedBookFlagUpdate', () => newAssignedBookFlagUpdate({ id: '1/../x#y' })],
+  ['getKidsListToAssignBook', () => getKidsListToAssignBook({ bookId: '1/../x#y' })],
 ])('%s refuses an id with "/", ".." and "#" before sending anything', async (_name, call) => {
   await expect(call()).rejects.toBeInstanceOf(RefusedPathIdError);
   expect([...mock.history.get, ...mock.history.post]).toHaveLength(0);

@@ -1,13 +1,13 @@
 // The requests about one book and the account's books. Each sends one call and hands back the
 // pending answer unhandled; callers state their own toasts.
 
-import { ENDPOINTS, withId } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { sendUserRequest } from '@/core/api/userRequest';
 import type { ApiAnswer } from '@/core/requests/types';
 import { isSetSkippingFalseEmptyAndZero, type Id } from '@/core/utils/parse';
 
-import type { BookPagesRecord, BuyBorrowData } from './records';
+import type { AssignableKidRecord, BookPagesRecord, BuyBorrowData } from './records';
 
 type FormValue = Id | boolean | null | undefined;
 
@@ -96,6 +96,15 @@ export interface QuizStartRecord {
 /** The end-of-book dialog starts the quiz; the quiz pages then page through its questions. */
 export function startQuiz({ bookId }: { bookId: Id }): ApiAnswer<QuizStartRecord> {
   return HTTP_CLIENT.get(withId(ENDPOINTS.STARTQUIZ, bookId));
+}
+
+/** The parent's kids the book can still be assigned to. */
+export function getKidsListToAssignBook({
+  bookId,
+}: {
+  bookId: Id;
+}): ApiAnswer<AssignableKidRecord[]> {
+  return HTTP_CLIENT.get(withSlashId(ENDPOINTS.KIDS_LIST_TO_ASSIGN_BOOK, bookId));
 }
 
 /**
