@@ -2,12 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
 import { usePagination } from '@/core/hooks/usePagination';
-import {
-  getMostPopularMostReadAndHighlyRated,
-  getNewArrivals,
-  getRecommended,
-  getUserProgress,
-} from '@/core/requests';
+import { getUserProgress } from '@/core/requests';
 import type { BookProgressRecord, BookRecord } from '@/core/records/book';
 import {
   setHomeScreenRefreshing,
@@ -25,6 +20,7 @@ import {
   type BookCardRecord,
   type ContinueReadingCardRecord,
 } from '@/core/records/bookCards';
+import { getMostPopularMostReadAndHighlyRated, getNewArrivals, getRecommended } from './api';
 import {
   handleLoadMore,
   idleList,

@@ -10,7 +10,6 @@ import {
   monthlyPlanTitle,
   type SubscriptionRecord,
 } from '@/core/records/subscriptions';
-import { getSubscriptionHistory } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { ListFrame } from '@/ui/components/ListFrame';
 import { ListFooter } from '@/ui/components/ListFooter';
@@ -18,6 +17,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
+import { getSubscriptionHistory } from '../api';
 import { PlanCard, SkeletonPlanCard } from './PlanCard';
 
 const NO_PARAMS = {};
