@@ -19,7 +19,7 @@ function GenreItemView({
 }: GenreListItemProps) {
   const { onGuestFavouritePress, activities } = useFavouriteHandlers();
   // A genre empty in the chosen language stays hidden until the next pull.
-  const { state, onEndReached } = useGenreRow({
+  const { state, onEndReached, retry } = useGenreRow({
     id,
     filter,
     isHandleRefresh,
@@ -41,6 +41,7 @@ function GenreItemView({
       setFilter={setFilter}
       rows={state}
       onEndReached={onEndReached}
+      onRetry={retry}
       onCardPress={onPress}
       isGuest
       onGuestFavouritePress={onGuestFavouritePress}
