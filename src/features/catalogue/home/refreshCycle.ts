@@ -2,34 +2,21 @@
 // active tab through the home flags; each part clears its own flag, and a tab ends the cycle once
 // its own lists are done and the other two are clear.
 
-import type { HomeScreenRefreshing } from '@/core/store/slices/refreshing';
+import { homePullSettled, type HomeScreenRefreshing } from '@/core/store/slices/refreshing';
 
 /** For You's cycle is over: no list refreshing, wallet and banners done. */
 export function forYouCycleDone(
   flags: Pick<HomeScreenRefreshing, 'walletAPI' | 'featuredAPI'>,
   listsRefreshing: readonly boolean[],
 ): boolean {
-  return !flags.walletAPI && !flags.featuredAPI && !listsRefreshing.some(Boolean);
+  return homePullSettled(flags, listsRefreshing.some(Boolean));
 }
 
-/** By Genre's cycle is over: wallet and banners done and the genre list loaded. */
-export function byGenreCycleDone(
-  flags: Pick<HomeScreenRefreshing, 'walletAPI' | 'featuredAPI'>,
-  genresLoading: boolean,
-): boolean {
-  return !flags.walletAPI && !flags.featuredAPI && !genresLoading;
-}
-
-/** What a pull on a tab sets, in one operation. */
+/** What a pull on For You sets, in one operation. */
 export const FOR_YOU_PULL: Partial<HomeScreenRefreshing> = {
   walletAPI: true,
   featuredAPI: true,
   forYouTabAPI: true,
-};
-export const BY_GENRE_PULL: Partial<HomeScreenRefreshing> = {
-  walletAPI: true,
-  featuredAPI: true,
-  byGenreTabAPI: true,
 };
 export const FOR_YOU_DONE: Partial<HomeScreenRefreshing> = {
   walletAPI: false,
