@@ -1,32 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGenreLanguage } from '@/core/hooks/useGenreLanguage';
 import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { loadOutcome } from '@/core/hooks/useRecordLoader';
 import { toGenreList, type GenreRecord } from '@/core/records/genre';
 import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
-import { homePullSettled, type HomeScreenRefreshing } from '@/core/store/slices/refreshing';
-import { logEvent } from '@/platform/analytics';
-import { getUniqueId } from '@/platform/deviceId';
+import type { HomeScreenRefreshing } from '@/core/store/slices/refreshing';
 import { browserSaysOnline, fetchConnectivity } from '@/platform/network';
+import { readPageMemory, writePageMemory } from '@/platform/pageMemory';
 
 /** Rows shown at first and after a pull. */
-export const GENRE_ROWS_AT_START = 3;
+const GENRE_ROWS_AT_START = 3;
 
-interface GenreListMode {
-  /** Rows added each time the end of the list is reached. */
-  rowsStep: number;
-  /** What a pull asks to reload, in one operation. */
-  pull: Partial<HomeScreenRefreshing>;
-}
-
-const MEMBER: GenreListMode = {
-  rowsStep: 3,
-  pull: { walletAPI: true, featuredAPI: true, byGenreTabAPI: true },
+/** What a pull asks to reload, in one operation. */
+const MEMBER_PULL: Partial<HomeScreenRefreshing> = {
+  walletAPI: true,
+  featuredAPI: true,
+  byGenreTabAPI: true,
 };
 // The guest home has no wallet header, so nothing would clear a wallet flag.
-const GUEST: GenreListMode = { rowsStep: 2, pull: { featuredAPI: true, byGenreTabAPI: true } };
+const GUEST_PULL: Partial<HomeScreenRefreshing> = { featuredAPI: true, byGenreTabAPI: true };
+
+const LANGUAGE_KEY = 'zarvelo.genreRows.language';
+
+/** English is 1, Urdu 2; the rows open on Urdu. */
+function rememberedLanguage(): number {
+  const kept = Number(readPageMemory(LANGUAGE_KEY));
+  return kept === 1 ? 1 : 2;
+}
 
 /**
  * The genre list under the home's banners, for a member's By Genre tab or the guest home: its
@@ -35,20 +36,31 @@ const GUEST: GenreListMode = { rowsStep: 2, pull: { featuredAPI: true, byGenreTa
  * online), logs the visit once the check passes, and says when it is offline; a pull is its way to
  * try again, without a new check.
  */
-export function useByGenre({ guest }: { guest: boolean }) {
-  const mode = guest ? GUEST : MEMBER;
+export function useByGenre(
+  mode: { guest: false } | { guest: true; logVisit: () => Promise<void> },
+) {
+  const guest = mode.guest;
+  const logVisit = guest ? mode.logVisit : null;
+  const rowsStep = guest ? 2 : 3;
+  const pull = guest ? GUEST_PULL : MEMBER_PULL;
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.root.refreshingReducerStore.homescreen);
-  const [filter, setFilter] = useGenreLanguage();
+  // One language for every row; in the browser it outlives a reload of the page, which
+  // otherwise puts a reader back on Urdu each time.
+  const [filter, setLanguage] = useState(rememberedLanguage);
+  const setFilter = useCallback((language: number) => {
+    setLanguage(language);
+    writePageMemory(LANGUAGE_KEY, String(language));
+  }, []);
   const [genres, setGenres] = useState<GenreRecord[]>([]);
   const [shown, setShown] = useState(GENRE_ROWS_AT_START);
   // A member's list loads as soon as it is drawn, so it starts as loading.
   const [skeletonLoader, setSkeletonLoader] = useState(!guest);
   // A failed genre list is told apart from an empty one, and loads again when back online.
   const [failure, setFailure] = useState<string | null>(null);
-  // Until the guest's one connectivity query has answered, nothing says the device is offline.
-  const [checked, setChecked] = useState(!guest);
-  const [online, setOnline] = useState(!guest);
+  // Set once the guest's one connectivity query (or the visit's logging) has failed; until it
+  // has answered nothing says the device is offline.
+  const [offline, setOffline] = useState(false);
 
   const load = useCallback(async () => {
     setSkeletonLoader(true);
@@ -57,41 +69,31 @@ export function useByGenre({ guest }: { guest: boolean }) {
     setFailure(outcome.failure ?? null);
     setSkeletonLoader(false);
   }, []);
-  const retry = useCallback(() => void load(), [load]);
-  useReloadOnReconnect(failure !== null, retry);
+  useReloadOnReconnect(failure !== null, load);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     void (async () => {
-      if (!guest) {
-        await load();
-        return;
-      }
-      // A browser that says it is online loads at once; the check then only decides the
-      // offline view.
-      const early = browserSaysOnline() ? load() : undefined;
+      // A member's list loads at once. So does a guest's when the browser says it is online;
+      // the check then only decides the offline view.
+      const early = !logVisit || browserSaysOnline() ? load() : undefined;
+      if (!logVisit) return;
       try {
         const report = await fetchConnectivity();
         if (!report.isConnected && !report.isInternetReachable) throw new Error('offline');
-        const loading = early ?? load();
-        setChecked(true);
-        await loading;
-        const deviceID = await getUniqueId();
-        await logEvent('guest_visit_homepage', { deviceID });
-        setOnline(true);
+        await (early ?? load());
+        await logVisit();
       } catch {
         await early;
-        setChecked(true);
-        setOnline(false);
+        setOffline(true);
       }
     })();
-  }, [guest, load]);
+  }, [load, logVisit]);
 
   // An empty list reports its end at once; only the end of drawn rows asks for more.
   const hasRows = genres.length > 0 && !skeletonLoader;
-  const { rowsStep, pull } = mode;
   const onEndReached = useCallback(() => {
     if (hasRows) setShown((count) => Math.min(count + rowsStep, Math.max(genres.length, count)));
   }, [genres.length, hasRows, rowsStep]);
@@ -102,7 +104,8 @@ export function useByGenre({ guest }: { guest: boolean }) {
     setShown(GENRE_ROWS_AT_START);
   }, [dispatch, load, pull]);
 
-  const settled = homePullSettled(flags, skeletonLoader);
+  // The pull's cycle is over once the header and the banners are done and the genres loaded.
+  const settled = !flags.walletAPI && !flags.featuredAPI && !skeletonLoader;
   useEffect(() => {
     if (settled && flags.byGenreTabAPI) dispatch(setHomeScreenRefreshing({ byGenreTabAPI: false }));
   }, [dispatch, flags.byGenreTabAPI, settled]);
@@ -114,11 +117,11 @@ export function useByGenre({ guest }: { guest: boolean }) {
     skeletonLoader,
     failure,
     /** The guest's network check did not pass: with nothing loaded, the no-network view shows. */
-    offline: checked && !online,
+    offline,
     // A member's tab closes its own indicator at once, the rows showing their placeholders
     // meanwhile; the guest's shows until the banners and the genres have answered.
     refreshing: guest && flags.byGenreTabAPI,
-    retry,
+    retry: load,
     onEndReached,
     onRefresh,
   };

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GenreRecord } from '@/core/records/genre';
 import { RF } from '@/ui/theme/sizing';
@@ -18,7 +18,7 @@ export interface ByGenreListProps {
   /** The genre list is loading. */
   skeletonLoader: boolean;
   failure: string | null;
-  /** Nothing loaded and the network check did not pass: `offlineView` shows. */
+  /** Nothing loaded and the network check did not pass: `OfflineView` shows. */
   offline?: boolean;
   refreshing: boolean;
   retry: () => void;
@@ -28,7 +28,7 @@ export interface ByGenreListProps {
   Row: ComponentType<GenreListItemProps>;
   /** Scrolls with the rows, above them. */
   header?: ComponentType;
-  offlineView?: ReactElement;
+  OfflineView?: ComponentType<{ containerStyle?: StyleProp<ViewStyle> }>;
 }
 
 /**
@@ -42,28 +42,22 @@ export function ByGenreList({
   setFilter,
   skeletonLoader,
   failure,
-  offline = false,
+  offline,
   refreshing,
   retry,
   onEndReached,
   onRefresh,
   Row,
   header,
-  offlineView,
+  OfflineView,
 }: ByGenreListProps) {
-  const list = useCollapsibleList();
+  const { headerRoom, onScroll, scrollEventThrottle } = useCollapsibleList();
   const empty = genres.length === 0;
   const emptyState =
-    offline && !skeletonLoader && offlineView !== undefined ? (
-      offlineView
+    offline && !skeletonLoader && OfflineView ? (
+      <OfflineView containerStyle={styles.offline} />
     ) : (
-      <ListFrame
-        loading={skeletonLoader}
-        failure={failure}
-        empty
-        onRetry={retry}
-        testID={guest ? 'guest-byGenre' : 'byGenre'}
-      >
+      <ListFrame loading={skeletonLoader} failure={failure} empty onRetry={retry} testID="byGenre">
         {null}
       </ListFrame>
     );
@@ -72,7 +66,6 @@ export function ByGenreList({
       testID={guest ? 'guest-genre-list' : 'byGenreTab'}
       data={genres}
       keyExtractor={(genre) => String(genre.id)}
-      extraData={[filter, skeletonLoader]}
       renderItem={({ item, index }) => (
         <Row
           index={index}
@@ -87,10 +80,10 @@ export function ByGenreList({
       ListEmptyComponent={emptyState}
       onEndReached={onEndReached}
       onEndReachedThreshold={guest ? 0.2 : undefined}
-      onScroll={list.onScroll}
-      scrollEventThrottle={list.scrollEventThrottle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       contentContainerStyle={[
-        { paddingTop: list.headerRoom },
+        { paddingTop: headerRoom },
         guest && (empty ? styles.fill : styles.content),
       ]}
       showsVerticalScrollIndicator={guest}
@@ -98,7 +91,7 @@ export function ByGenreList({
         <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          progressViewOffset={list.headerRoom}
+          progressViewOffset={headerRoom}
         />
       }
     />
@@ -108,4 +101,5 @@ export function ByGenreList({
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   content: { paddingBottom: RF(24) },
+  offline: { paddingVertical: RF(24) },
 });

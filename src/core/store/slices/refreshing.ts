@@ -6,17 +6,6 @@ const DASHBOARD_FLAGS = ['walletAPI', 'parentKidsAPI'] as const;
 export type HomeScreenRefreshing = Record<(typeof HOME_FLAGS)[number], boolean>;
 export type DashboardRefreshing = Record<(typeof DASHBOARD_FLAGS)[number], boolean>;
 
-/**
- * A home tab's part of a pull is over once the header (wallet and bell) and the banners have
- * reloaded and the tab's own lists are no longer loading.
- */
-export function homePullSettled(
-  flags: Pick<HomeScreenRefreshing, 'walletAPI' | 'featuredAPI'>,
-  tabLoading: boolean,
-): boolean {
-  return !flags.walletAPI && !flags.featuredAPI && !tabLoading;
-}
-
 export interface RefreshingSliceState {
   homescreen: HomeScreenRefreshing;
   dashboardRefreshing: DashboardRefreshing;

@@ -2,14 +2,14 @@
 // active tab through the home flags; each part clears its own flag, and a tab ends the cycle once
 // its own lists are done and the other two are clear.
 
-import { homePullSettled, type HomeScreenRefreshing } from '@/core/store/slices/refreshing';
+import type { HomeScreenRefreshing } from '@/core/store/slices/refreshing';
 
 /** For You's cycle is over: no list refreshing, wallet and banners done. */
 export function forYouCycleDone(
   flags: Pick<HomeScreenRefreshing, 'walletAPI' | 'featuredAPI'>,
   listsRefreshing: readonly boolean[],
 ): boolean {
-  return homePullSettled(flags, listsRefreshing.some(Boolean));
+  return !flags.walletAPI && !flags.featuredAPI && !listsRefreshing.some(Boolean);
 }
 
 /** What a pull on For You sets, in one operation. */

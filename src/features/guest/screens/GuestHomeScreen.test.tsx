@@ -187,14 +187,14 @@ test.each(LOAD_FAULTS)(
     renderGuestRoot(HomeScreen);
     await settle();
     expect(shownRows()).toEqual([]);
-    expect(screen.getByTestId('guest-byGenre-failure')).toHaveTextContent(message);
+    expect(screen.getByTestId('byGenre-failure')).toHaveTextContent(message);
     expect(screen.queryByText('You Are Not Connected')).toBeNull();
 
     http.onGet(/genres\/list/).reply(200, { status: true, data: GENRES });
-    fireEvent.press(screen.getByTestId('guest-byGenre-retry'));
+    fireEvent.press(screen.getByTestId('byGenre-retry'));
     await settle();
     expect(shownRows()).toEqual([1, 2, 3]);
-    expect(screen.queryByTestId('guest-byGenre-failure')).toBeNull();
+    expect(screen.queryByTestId('byGenre-failure')).toBeNull();
   },
 );
 
@@ -208,7 +208,7 @@ test('offline at start, a pull that cannot reach the service keeps the no-networ
   await settle();
   expect(http.history.get.filter((r) => /genres/.test(r.url ?? ''))).toHaveLength(1);
   expect(screen.getByText('You Are Not Connected')).toBeTruthy();
-  expect(screen.queryByTestId('guest-byGenre-failure')).toBeNull();
+  expect(screen.queryByTestId('byGenre-failure')).toBeNull();
 });
 
 test('back to Urdu, a row emptied by English stays hidden until the next pull', async () => {
