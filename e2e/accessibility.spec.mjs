@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { appUrl, byTestId } from './support/app.mjs';
 import { runAxe, sortViolations } from './support/axe.mjs';
 import { onPage } from './support/page.mjs';
+import { clippedTexts } from './support/zoom.mjs';
 
 // Demo catalogue: book 25 is a free Urdu book, book 1 an English one.
 const URDU_BOOK = 25;
@@ -275,4 +276,70 @@ test(
       assert.ok(left.x + left.width < users.x, 'the two ratings stay apart');
     });
   },
+);
+
+const inside = (box, viewport) =>
+  box.x >= 0 &&
+  box.y >= 0 &&
+  box.x + box.width <= viewport.width &&
+  box.y + box.height <= viewport.height;
+
+/** A reader's Home at 200 % zoom, its first cards drawn. */
+async function onZoomedHome(steps) {
+  const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+  await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+    await byTestId(page, 'homeHeader-bell').first().waitFor();
+    await page.locator('[data-testid^="bookCard-"]').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await steps(page);
+  });
+}
+
+test('at 200 % zoom a reader’s Home cuts no text', { timeout: 120_000 }, () =>
+  onZoomedHome(async (page) => {
+    assert.deepEqual(await clippedTexts(page), [], 'texts a reader cannot read whole');
+  }),
+);
+
+test('at 200 % zoom the tab labels stay on screen and apart', { timeout: 120_000 }, () =>
+  onZoomedHome(async (page) => {
+    // Each tab's words as drawn (the bar keeps a faded-out copy of each button for the other state).
+    const labels = await page.$$eval('[data-testid="tab-bar"] [data-testid^="tab-"]', (tabs) => {
+      const shown = (element, tab) => {
+        for (let box = element; box !== tab; box = box.parentElement) {
+          if (getComputedStyle(box).opacity === '0') return false;
+        }
+        return true;
+      };
+      return tabs.flatMap((tab) =>
+        [...tab.querySelectorAll('*')]
+          .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
+          .filter((element) => shown(element, tab))
+          .map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { text: element.textContent, box: { x, y, width, height } };
+          }),
+      );
+    });
+    assert.equal(labels.length, 5, 'each tab shows one label');
+    for (const [index, { text, box }] of labels.entries()) {
+      assert.ok(inside(box, ZOOMED), `"${text}" is on screen`);
+      const next = labels[index + 1];
+      if (next) assert.ok(!overlaps(box, next.box), `"${text}" and "${next.text}" stay apart`);
+    }
+  }),
+);
+
+test('at 200 % zoom the filter panel shows its buttons and texts whole', { timeout: 120_000 }, () =>
+  onZoomedHome(async (page) => {
+    await page.goto(appUrl('/ExploreBooks'));
+    await byTestId(page, 'exploreGrid').locator('[data-testid^="bookCard-"]').first().waitFor();
+    await byTestId(page, 'exploreGrid-filters').click();
+    for (const button of ['bookFilter-reset', 'bookFilter-apply']) {
+      assert.ok(inside(await boxOf(page, button), ZOOMED), `${button} shows whole`);
+    }
+    assert.deepEqual(await clippedTexts(page, '[data-testid="bookFilter"]'), [], 'texts cut');
+    await byTestId(page, 'bookFilter-apply').click();
+    await byTestId(page, 'bookFilter').waitFor({ state: 'detached' });
+  }),
 );

@@ -1,5 +1,4 @@
 import { NetworkMock } from '@/core/api/testing/network';
-import { getParentKidDetails } from '@/core/requests';
 
 import {
   ENDPOINTS,
@@ -9,9 +8,11 @@ import {
   withQuery,
   withSlashId,
 } from './endpoints';
-import { HTTP_CLIENT } from './httpClient';
+import { HTTP_CLIENT, type ApiResponse } from './httpClient';
 
 const API = 'http://localhost:8090/api/';
+const getKidDetails = (kidId: string) =>
+  HTTP_CLIENT.get<ApiResponse<unknown>>(withSlashId(ENDPOINTS.PARENT_KID_DETAILS, kidId));
 const address = (path: string) => HTTP_CLIENT.getUri({ url: path });
 
 describe('request addresses', () => {
@@ -105,7 +106,7 @@ describe('ids going into a path', () => {
       const http = new NetworkMock(HTTP_CLIENT);
       http.onAny().reply(200, { status: true, message: '', data: {} });
       try {
-        await expect(getParentKidDetails({ kidId })).rejects.toBeInstanceOf(RefusedPathIdError);
+        await expect(getKidDetails(kidId)).rejects.toBeInstanceOf(RefusedPathIdError);
         expect(http.history.get).toHaveLength(0);
       } finally {
         http.restore();
@@ -117,7 +118,7 @@ describe('ids going into a path', () => {
     const http = new NetworkMock(HTTP_CLIENT);
     http.onGet(/kid/).reply(200, { status: true, message: '', data: { id: 7 } });
     try {
-      const { data } = await getParentKidDetails({ kidId: 'k_7' });
+      const { data } = await getKidDetails('k_7');
       expect(data.status).toBe(true);
       expect(http.history.get[0].url).toBe(withSlashId(ENDPOINTS.PARENT_KID_DETAILS, 'k_7'));
       expect(http.history.get[0].url?.endsWith('/k_7')).toBe(true);

@@ -26,7 +26,8 @@ export interface GenreRowOptions {
 
 /**
  * One genre's strip in the chosen language: page 1 when first drawn, again when the language
- * changes, a refresh when the list above reloads its genres, and page by page along the strip.
+ * changes, a refresh when the list above reloads its genres, and page by page along the strip;
+ * a failed load is sent again by `retry`, and by itself once the connection returns.
  */
 export function useGenreRow({
   id,
@@ -34,7 +35,7 @@ export function useGenreRow({
   isHandleRefresh,
   reloadEmptyOnLanguage,
 }: GenreRowOptions) {
-  const [state, , HitApi, handleRefresh, loadMore] = useFilteredPagination<
+  const [state, , HitApi, handleRefresh, loadMore, , , retry] = useFilteredPagination<
     ReturnType<typeof rowParams>,
     BookRecord,
     BookCardRecord
@@ -71,5 +72,5 @@ export function useGenreRow({
 
   const onEndReached = useCallback(() => loadMore(rowParams(id, filter)), [filter, id, loadMore]);
 
-  return { state, onEndReached };
+  return { state, onEndReached, retry };
 }

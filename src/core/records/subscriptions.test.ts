@@ -1,6 +1,6 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { getSubscriptionHistory, getTransactionList } from '@/core/requests/subscriptions';
+import { getTransactionList } from '@/core/requests/subscriptions';
 
 import {
   amountOf,
@@ -146,11 +146,5 @@ describe('history requests', () => {
     mock.onGet().reply(200, { status: true, data: { data: [], last_page: 1 } });
     await getTransactionList(query);
     expect(mock.history.get[0]?.url).toBe(url);
-  });
-
-  test('the subscription history asks for its page', async () => {
-    mock.onGet().reply(200, { status: true, data: { data: [], last_page: 1 } });
-    await getSubscriptionHistory({ page: 3 });
-    expect(mock.history.get[0]?.url).toBe('subscription/history?page=3');
   });
 });

@@ -5,74 +5,12 @@ import type { BookSummaryRecord } from '@/core/records/book';
 import { isSetSkippingEmptyAndZero, type Id } from '@/core/utils/parse';
 
 import { withoutEmptyFields } from './form';
-import type {
-  ApiAnswer,
-  BookListFilters,
-  LibraryListQuery,
-  PageQuery,
-  PagedAnswer,
-  SortedBooksQuery,
-} from './types';
+import type { ApiAnswer, BookListFilters, PageQuery, PagedAnswer } from './types';
+
+// The book lists and the book summary that more than one area sends.
 
 function pagePath(path: string, page: number): string {
   return withQuery(path, [['page', page]]);
-}
-
-function libraryListForm({ search, sort }: LibraryListQuery): FormData {
-  const form = new FormData();
-  form.append('search', search ?? '');
-  if (isSetSkippingEmptyAndZero(sort)) form.append('sort_by', String(sort));
-  return form;
-}
-
-// These two lists are read by the server only as multipart, whatever the platform.
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-export function userBooksList<TItem = unknown>(params: LibraryListQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.post(
-    pagePath(ENDPOINTS.USERBOOKSLIST, params.page),
-    libraryListForm(params),
-    MULTIPART,
-  );
-}
-
-export function userFavoritesBooksList<TItem = unknown>(
-  params: LibraryListQuery,
-): PagedAnswer<TItem> {
-  return HTTP_CLIENT.post(
-    pagePath(ENDPOINTS.USERFAVORITESBOOKSLIST, params.page),
-    libraryListForm(params),
-    MULTIPART,
-  );
-}
-
-export function userSharedBooksList<TItem = unknown>({
-  search,
-  sort,
-  page,
-}: LibraryListQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.get(
-    withQuery(ENDPOINTS.USERSHAREDBOOKSLIST, [
-      ['page', page],
-      ['search', search ?? ''],
-      ['sort_by', sort ?? ''],
-    ]),
-  );
-}
-
-export function getNewArrivals<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.get(pagePath(ENDPOINTS.NEW_ARRIVALS, page));
-}
-
-export function getRecommended<TItem = unknown>({ page }: PageQuery): PagedAnswer<TItem> {
-  return HTTP_CLIENT.get(pagePath(ENDPOINTS.RECOMMENDED, page));
-}
-
-/** The home rows of the most popular, most read and highly rated books, by `sort_by`. */
-export function getMostPopularMostReadAndHighlyRated<TItem = unknown>(
-  params: SortedBooksQuery,
-): PagedAnswer<TItem> {
-  return HTTP_CLIENT.post(pagePath(ENDPOINTS.ALLBOOKSLIST, params.page), params);
 }
 
 // The server takes each id list as one form part; the ids go comma-separated in it.
@@ -109,9 +47,4 @@ export function getExploreBookList<TItem = unknown>(
 /** One book in full, for the book detail screens (members' and guests'). */
 export function bookSummaryById({ id }: { id: Id }): ApiAnswer<BookSummaryRecord> {
   return HTTP_CLIENT.get(withId(ENDPOINTS.BOOK_SUMMARY, id));
-}
-
-/** The library's collection: its owned books, favourites and family shelf in one answer. */
-export function getCollectionBooks<TCollection = unknown>(): ApiAnswer<TCollection> {
-  return HTTP_CLIENT.get(ENDPOINTS.COLLECTION_BOOKS);
 }

@@ -1,22 +1,20 @@
-import { ENDPOINTS, withId, withQuery, withSlashId } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 
 import { isSetSkippingEmptyAndZero, readText } from '@/core/utils/parse';
-import type {
-  ApiAnswer,
-  Id,
-  KidProgressQuery,
-  PageQuery,
-  PagedAnswer,
-  ProgressQuery,
-} from './types';
+import type { ApiAnswer, Id, PagedAnswer, ProgressQuery } from './types';
 
 /** The server's sort keys are the option keys lower-cased and without blanks: "In Complete" → "incomplete". */
 function sortKey(sort: string | number): string {
   return String(sort).toLowerCase().replace(/\s/g, '');
 }
 
-function progressBody({ search, page, sort }: ProgressQuery): Record<string, string | number> {
+/** The body of a reading-progress list, the reader's own or a kid's: only what is set goes. */
+export function progressListBody({
+  search,
+  page,
+  sort,
+}: ProgressQuery): Record<string, string | number> {
   const body: Record<string, string | number> = {};
   if (isSetSkippingEmptyAndZero(search) && search !== undefined) body.search = search;
   if (isSetSkippingEmptyAndZero(page)) body.page = page;
@@ -27,23 +25,8 @@ function progressBody({ search, page, sort }: ProgressQuery): Record<string, str
 export function getUserProgress<TItem = unknown>(params: ProgressQuery): PagedAnswer<TItem> {
   return HTTP_CLIENT.post(
     withQuery(ENDPOINTS.USERPROGRESS, [['page', params.page]]),
-    progressBody(params),
+    progressListBody(params),
   );
-}
-
-/** One kid's progress, for the parent; the kid's id goes in the path only. */
-export function getUserKidsProgress<TItem = unknown>(
-  params: KidProgressQuery & PageQuery,
-): PagedAnswer<TItem> {
-  return HTTP_CLIENT.post(
-    withQuery(withSlashId(ENDPOINTS.USERKIDSPROGRESS, params.id), [['page', params.page]]),
-    progressBody(params),
-  );
-}
-
-/** The signed-in reader's levels and badges (`level_results`). */
-export function userAchievements<TAchievements = unknown>(): ApiAnswer<TAchievements> {
-  return HTTP_CLIENT.get(ENDPOINTS.USER_ACHIEVEMENTS);
 }
 
 /** Records that the reader opened a book assigned to it (clears the book's new mark). */

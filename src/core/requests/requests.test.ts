@@ -1,42 +1,20 @@
-import { Platform } from 'react-native';
-
-import { expectAnswerWaitedFor } from '@/core/api/testing';
 import { NetworkMock, SentForm, type SentRequest } from '@/core/api/testing/network';
-import {
-  HTTP_CLIENT,
-  REQUEST_TIMEOUT_MS,
-  UPLOAD_TIMEOUT_MS,
-  setupAxios,
-} from '@/core/api/httpClient';
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { createTestStore } from '@/core/testing';
 
 import {
-  KidProfileServices,
   addBookToFavorites,
   assignBookToKid,
   assignCoinsToKid,
-  deactiveKidService,
   getAllBooksList,
   getExploreBookList,
-  getKidsListToAssignBook,
-  getMostPopularMostReadAndHighlyRated,
-  getNewArrivals,
   getNotificationCount,
-  getParentKidDetails,
-  getRecommended,
-  getUserKidsProgress,
   getUserProgress,
   getUserWallet,
   getActiveSubscription,
   paymentTokenService,
   parentKidsService,
   removeBookFromFavorites,
-  suggestKidUsername,
-  unAssignBookToKid,
-  userAchievements,
-  userBooksList,
-  userFavoritesBooksList,
-  userSharedBooksList,
 } from './index';
 
 const store = createTestStore();
@@ -76,15 +54,6 @@ async function sentRequests(): Promise<Sent[]> {
 
 beforeAll(() => setupAxios(store));
 
-const KID = {
-  first_name: 'Ali',
-  last_name: 'Khan',
-  username: 'ali_k',
-  pin_code: '1234',
-  birth_year: 2015,
-  grade: '3',
-};
-
 const NativeFormData = globalThis.FormData;
 
 beforeEach(() => {
@@ -103,55 +72,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const picture = { uri: 'file:///cache/pick.jpg', type: 'image/jpg', name: 'profile_image.jpg' };
-
 test.each<[string, () => Promise<unknown>, string, string, Body]>([
-  // Library lists: `search` always, `sort_by` only for a sort that is set.
-  [
-    'userBooksList without a search or sort',
-    () => userBooksList({ sort: 0, page: 1 }),
-    'POST',
-    'user/books/list?page=1',
-    { form: [['search', '']] },
-  ],
-  [
-    'userBooksList with a search and a sort',
-    () => userBooksList({ search: 'moon', sort: 2, page: 3 }),
-    'POST',
-    'user/books/list?page=3',
-    {
-      form: [
-        ['search', 'moon'],
-        ['sort_by', '2'],
-      ],
-    },
-  ],
-  [
-    'userFavoritesBooksList',
-    () => userFavoritesBooksList({ search: '', sort: 1, page: 2 }),
-    'POST',
-    'books/favourite/list?page=2',
-    {
-      form: [
-        ['search', ''],
-        ['sort_by', '1'],
-      ],
-    },
-  ],
-  [
-    'userSharedBooksList writes all three query values, encoded',
-    () => userSharedBooksList({ search: 'tom & jerry', sort: 2, page: 1 }),
-    'GET',
-    'user/books/shared?page=1&search=tom%20%26%20jerry&sort_by=2',
-    'none',
-  ],
-  [
-    'userSharedBooksList without a search or sort still sends both, empty',
-    () => userSharedBooksList({ page: 4 }),
-    'GET',
-    'user/books/shared?page=4&search=&sort_by=',
-    'none',
-  ],
   ['getUserWallet', () => getUserWallet(), 'GET', 'user/wallet', 'none'],
   [
     'getUserProgress lower-cases the sort and leaves out an empty search',
@@ -166,34 +87,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'POST',
     'user/books/progress?page=2',
     { json: { search: 'owl', page: 2, sort_by: 'notyetstarted' } },
-  ],
-  [
-    'getUserKidsProgress puts the kid in the path, not the body',
-    () => getUserKidsProgress({ id: 12, search: '', sort: 'Complete', page: 3 }),
-    'POST',
-    'kids/books-progress/12?page=3',
-    { json: { page: 3, sort_by: 'complete' } },
-  ],
-  [
-    'getNewArrivals',
-    () => getNewArrivals({ page: 3 }),
-    'GET',
-    'books/list/new-arrivals?page=3',
-    'none',
-  ],
-  [
-    'getRecommended',
-    () => getRecommended({ page: 1 }),
-    'GET',
-    'books/list/suggestions?page=1',
-    'none',
-  ],
-  [
-    'getMostPopularMostReadAndHighlyRated',
-    () => getMostPopularMostReadAndHighlyRated({ sort_by: 'most_read', page: 2 }),
-    'POST',
-    'books/list/all?page=2',
-    { json: { sort_by: 'most_read', page: 2 } },
   ],
   [
     'getAllBooksList writes every set filter in its fixed order, quiz 0 included',
@@ -288,61 +181,9 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'books/favourite/add',
     { form: [] },
   ],
-  ['userAchievements', () => userAchievements(), 'GET', 'user/achievements', 'none'],
   ['getNotificationCount', () => getNotificationCount(), 'GET', 'notification/count', 'none'],
   // A parent's kids
   ['parentKidsService', () => parentKidsService(), 'GET', 'kids/list', 'none'],
-  [
-    'KidProfileServices adds a kid with the username',
-    () =>
-      KidProfileServices({
-        grade: '3',
-        birth_year: 2015,
-        pin_code: '1234',
-        username: 'ali_k',
-        last_name: 'Khan',
-        first_name: 'Ali',
-      }),
-    'POST',
-    'kids/add',
-    {
-      form: [
-        ['first_name', 'Ali'],
-        ['last_name', 'Khan'],
-        ['username', 'ali_k'],
-        ['pin_code', '1234'],
-        ['birth_year', '2015'],
-        ['grade', '3'],
-      ],
-    },
-  ],
-  [
-    'KidProfileServices edits a kid by id, with the picture as a file part',
-    () =>
-      KidProfileServices({
-        first_name: 'Sara',
-        last_name: 'Ahmed',
-        username: 'not_sent',
-        kid_id: 8,
-        pin_code: '0007',
-        birth_year: '2012',
-        grade: 'KG',
-        profile_picture: 'file:///cache/pick.jpg',
-      }),
-    'POST',
-    'kids/update',
-    {
-      form: [
-        ['first_name', 'Sara'],
-        ['last_name', 'Ahmed'],
-        ['kid_id', '8'],
-        ['pin_code', '0007'],
-        ['birth_year', '2012'],
-        ['grade', 'KG'],
-        ['profile_picture', picture],
-      ],
-    },
-  ],
   [
     'assignCoinsToKid',
     () =>
@@ -366,27 +207,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     },
   ],
   [
-    'deactiveKidService blocks an active kid',
-    () => deactiveKidService({ kid_id: 3, is_blocked: 0 }),
-    'POST',
-    'kids/deactivate/3',
-    'none',
-  ],
-  [
-    'deactiveKidService unblocks a blocked kid',
-    () => deactiveKidService({ kid_id: 3, is_blocked: 1 }),
-    'POST',
-    'kids/activate/3',
-    'none',
-  ],
-  [
-    'getKidsListToAssignBook',
-    () => getKidsListToAssignBook({ bookId: 77 }),
-    'GET',
-    'kids/kids-list-to-assign-book/77',
-    'none',
-  ],
-  [
     'assignBookToKid',
     () =>
       assignBookToKid({ obj: { assign: [{ kid_id: 1 }, { kid_id: 4 }], book_id: 77, due_at: '' } }),
@@ -394,21 +214,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'kids/assign-book',
     { json: { assign: [{ kid_id: 1 }, { kid_id: 4 }], book_id: 77, due_at: '' } },
   ],
-  [
-    'unAssignBookToKid',
-    () => unAssignBookToKid({ obj: { kid_id: 1, book_id: 77 } }),
-    'POST',
-    'kids/unassign-book',
-    { json: { kid_id: 1, book_id: 77 } },
-  ],
-  [
-    'suggestKidUsername',
-    () => suggestKidUsername({ username: 'ali' }),
-    'POST',
-    'check-suggest-user-name',
-    { json: { username: 'ali' } },
-  ],
-  ['getParentKidDetails', () => getParentKidDetails({ kidId: 5 }), 'GET', 'kids/profile/5', 'none'],
   [
     'paymentTokenService always writes both fields, type first',
     () => paymentTokenService({ transaction_type: 2, plan_id: 3 }),
@@ -428,75 +233,6 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
   expect(sent.map((request) => ({ ...request, contentType: undefined }))).toEqual([
     { method, url, body, contentType: undefined },
   ]);
-});
-
-test('the library lists ask for multipart themselves', async () => {
-  await userBooksList({ search: '', page: 1 });
-  await userFavoritesBooksList({ search: '', page: 1 });
-  const sent = await sentRequests();
-  expect(sent.map((request) => request.contentType)).toEqual([
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-    expect.stringMatching(/^multipart\/form-data; boundary=/),
-  ]);
-});
-
-test('a shared-list search holding "&" reaches the server as one search value', async () => {
-  await userSharedBooksList({ search: 'a&b=c d', sort: '', page: 2 });
-  const [request] = await sentRequests();
-  const query = new URLSearchParams(request.url.split('?')[1]);
-  expect([...query.entries()]).toEqual([
-    ['page', '2'],
-    ['search', 'a&b=c d'],
-    ['sort_by', ''],
-  ]);
-});
-
-test('on the web a kid picture is uploaded as the picked file itself', async () => {
-  globalThis.FormData = NativeFormData;
-  jest.replaceProperty(Platform, 'OS', 'web');
-  // The browser reads the picked picture's blob address; the fake hands back its bytes.
-  const network = globalThis.fetch;
-  const readPicked = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-    String(input).startsWith('blob:')
-      ? Promise.resolve({
-          blob: async () => new Blob(['hello'], { type: 'image/png' }),
-        } as Response)
-      : network(input, init),
-  );
-  await KidProfileServices({
-    first_name: 'Ali',
-    last_name: 'Khan',
-    username: 'ali_k',
-    pin_code: '1234',
-    birth_year: 2015,
-    grade: '3',
-    profile_picture: 'blob:http://localhost:8090/4f1c',
-  });
-  expect(readPicked).toHaveBeenCalledWith('blob:http://localhost:8090/4f1c');
-  const [request] = await sentRequests();
-  expect(request.body).toEqual({
-    form: [
-      ['first_name', 'Ali'],
-      ['last_name', 'Khan'],
-      ['username', 'ali_k'],
-      ['pin_code', '1234'],
-      ['birth_year', '2015'],
-      ['grade', '3'],
-      ['profile_picture', { name: 'profile_image.jpg', type: 'image/jpg', uri: 'hello' }],
-    ],
-  });
-});
-
-test.each([
-  [
-    'a kid with a picture',
-    () => KidProfileServices({ ...KID, profile_picture: 'file:///cache/pick.jpg' }),
-    UPLOAD_TIMEOUT_MS,
-  ],
-  ['a kid without one', () => KidProfileServices(KID), REQUEST_TIMEOUT_MS],
-])('%s waits its own time for an answer', async (_name, send, timeout) => {
-  expect(UPLOAD_TIMEOUT_MS).toBeGreaterThan(REQUEST_TIMEOUT_MS);
-  await expectAnswerWaitedFor(mock, send, timeout);
 });
 
 describe('answers are handed back unhandled', () => {

@@ -1,17 +1,8 @@
 import { ENDPOINTS, withQuery } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import type {
-  SubscriptionRecord,
-  TransactionListQuery,
-  TransactionRecord,
-} from '@/core/records/subscriptions';
+import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 
-import type { PagedAnswer, PageQuery } from './types';
-
-/** One page of the account's subscriptions. */
-export function getSubscriptionHistory({ page }: PageQuery): PagedAnswer<SubscriptionRecord> {
-  return HTTP_CLIENT.get(withQuery(ENDPOINTS.SUBSCRIPTIONHISTORY, [['page', page]]));
-}
+import type { PagedAnswer } from './types';
 
 /**
  * One page of the account's transactions. The server expects all three keys, so a filter that is

@@ -34,13 +34,6 @@ export interface ProgressQuery extends PageQuery {
   sort?: string | number;
 }
 
-/** One kid's progress list, as a parent's tracking tabs hold it. */
-export interface KidProgressQuery {
-  id: Id;
-  search?: string;
-  sort?: string | number;
-}
-
 export interface SortedBooksQuery extends PageQuery {
   sort_by: string;
 }
@@ -73,19 +66,6 @@ export interface NotificationSettingQuery {
   is_notification_enabled: 0 | 1;
 }
 
-/** The add-or-edit-kid form: without `kid_id` a kid is added, with it that kid is updated. */
-export interface KidProfileRequest {
-  first_name: string;
-  last_name: string;
-  username?: string;
-  kid_id?: Id | null;
-  pin_code: string;
-  birth_year: number | string;
-  grade: string;
-  /** Local address of the picked picture. */
-  profile_picture?: string | null;
-}
-
 export interface AssignCoinsRequest {
   assign: { kid_id: Id; coins: number | string }[];
 }
@@ -95,28 +75,6 @@ export interface AssignBookRequest {
   book_id: Id;
   /** "YYYY-MM-DD", or the empty text for no due date. */
   due_at: string;
-}
-
-export interface UnassignBookRequest {
-  kid_id: Id;
-  book_id: Id;
-}
-
-export interface KidStatusQuery {
-  kid_id: Id;
-  /** The kid's present state: a blocked kid is activated, an active one deactivated. */
-  is_blocked?: boolean | number | null;
-}
-
-/** A kid to whom a book can be assigned. */
-export interface AssignableKidRecord {
-  id: Id;
-  reader: { full_name: string; profile_picture: string | null };
-}
-
-export interface UsernameSuggestionRecord {
-  is_exist: boolean;
-  suggestions: string[];
 }
 
 export type { TopUpPackageRecord } from '@/core/records/topUp';

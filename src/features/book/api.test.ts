@@ -1,13 +1,16 @@
 import '@/core/api/testing/deviceFormData';
 
+import Toast from 'react-native-toast-message';
+
 import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
-import { createTestStore } from '@/core/testing';
+import { createTestStore, settle } from '@/core/testing';
 
 import {
   addBookRating,
+  askGrownUpForCoinsService,
   bookRatingStats,
   bookReviewList,
   bookSummaryById,
@@ -15,7 +18,7 @@ import {
   getAllBookPagesService,
   getBookAccess,
   getBookPagesService,
-  getCollectionBooks,
+  getKidsListToAssignBook,
   newAssignedBookFlagUpdate,
   updateBookProgress,
   updateBookStatus,
@@ -183,10 +186,10 @@ test.each<[string, () => Promise<unknown>, string, string, Body]>([
     'none',
   ],
   [
-    'the library collection',
-    () => getCollectionBooks(),
+    'the kids the book can be assigned to',
+    () => getKidsListToAssignBook({ bookId: 77 }),
     'get',
-    `${API}user/books/collection`,
+    `${API}kids/kids-list-to-assign-book/77`,
     'none',
   ],
 ])('%s', async (_case, call, method, url, body) => {
@@ -198,6 +201,7 @@ test.each([
   ['bookSummaryById', () => bookSummaryById({ id: '1/../x#y' })],
   ['getBookPagesService', () => getBookPagesService({ bookId: '1/../x#y' })],
   ['newAssignedBookFlagUpdate', () => newAssignedBookFlagUpdate({ id: '1/../x#y' })],
+  ['getKidsListToAssignBook', () => getKidsListToAssignBook({ bookId: '1/../x#y' })],
 ])('%s refuses an id with "/", ".." and "#" before sending anything', async (_name, call) => {
   await expect(call()).rejects.toBeInstanceOf(RefusedPathIdError);
   expect([...mock.history.get, ...mock.history.post]).toHaveLength(0);
@@ -231,5 +235,57 @@ describe('answers are handed back unhandled', () => {
     await expect(bookSummaryById({ id: 12 })).rejects.toMatchObject({
       response: { status: 500, data: { message: 'Server down' } },
     });
+  });
+});
+
+describe('asking a grown-up for coins', () => {
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toasts = () =>
+    toast.mock.calls.map(([options]) => [
+      options.type,
+      (options.props as { title: string }).title,
+      (options.props as { subTitle?: string }).subTitle,
+    ]);
+
+  beforeEach(() => {
+    mock.reset();
+    toast.mockClear();
+  });
+
+  test('posts without a body and tells the server message as a success', async () => {
+    mock.onPost().reply(200, { status: true, message: 'Request sent to your parent.', data: null });
+    askGrownUpForCoinsService();
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+    expect(HTTP_CLIENT.getUri(mock.history.post[0])).toBe(
+      `${API}subscription/request-grownup-for-coins`,
+    );
+    expect(mock.history.post[0].data).toBeUndefined();
+    expect(toasts()).toEqual([['success', 'Success', 'Request sent to your parent.']]);
+  });
+
+  test.each<[string, string | undefined, string]>([
+    ['with its message', 'Only kids may ask.', 'Only kids may ask.'],
+    ['without a message as "kid not found"', '', 'kid not found'],
+    ['with no message field as "kid not found"', undefined, 'kid not found'],
+  ])('a refusal shows an error %s', async (_name, message, shown) => {
+    mock.onPost().reply(422, { status: false, message, data: null });
+    askGrownUpForCoinsService();
+    await settle();
+    expect(toasts()).toEqual([['error', 'Error', shown]]);
+  });
+
+  test('a failed request reports "Request Failed" with the server message', async () => {
+    mock.onPost().reply(500, { status: false, message: 'Server down' });
+    askGrownUpForCoinsService();
+    await settle();
+    expect(toasts()).toEqual([['error', 'Request Failed', 'Server down']]);
+  });
+
+  test('no answer reports the network message', async () => {
+    mock.onPost().networkError();
+    askGrownUpForCoinsService();
+    await settle();
+    expect(toasts()).toEqual([['error', 'Request Failed', 'Check your network connection']]);
   });
 });

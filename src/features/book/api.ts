@@ -1,12 +1,13 @@
 // The requests about one book and the account's books. Each sends one call and hands back the
 // pending answer unhandled; callers state their own toasts.
 
-import { ENDPOINTS, withId } from '@/core/api/endpoints';
+import { ENDPOINTS, withId, withSlashId } from '@/core/api/endpoints';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
+import { sendUserRequest } from '@/core/api/userRequest';
 import type { ApiAnswer } from '@/core/requests/types';
 import { isSetSkippingFalseEmptyAndZero, type Id } from '@/core/utils/parse';
 
-import type { BookPagesRecord, BuyBorrowData } from './records';
+import type { AssignableKidRecord, BookPagesRecord, BuyBorrowData } from './records';
 
 type FormValue = Id | boolean | null | undefined;
 
@@ -83,8 +84,8 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
 }
 
-// The library reads these two as well, so they sit with core's shared request groups.
-export { getCollectionBooks, newAssignedBookFlagUpdate } from '@/core/requests';
+// Sent by the library's My Progress list; it sits with core's progress requests.
+export { newAssignedBookFlagUpdate } from '@/core/requests';
 
 /** The quiz a start hands back; the end-of-book dialog reads `quiz_id`. */
 export interface QuizStartRecord {
@@ -95,4 +96,24 @@ export interface QuizStartRecord {
 /** The end-of-book dialog starts the quiz; the quiz pages then page through its questions. */
 export function startQuiz({ bookId }: { bookId: Id }): ApiAnswer<QuizStartRecord> {
   return HTTP_CLIENT.get(withId(ENDPOINTS.STARTQUIZ, bookId));
+}
+
+/** The parent's kids the book can still be assigned to. */
+export function getKidsListToAssignBook({
+  bookId,
+}: {
+  bookId: Id;
+}): ApiAnswer<AssignableKidRecord[]> {
+  return HTTP_CLIENT.get(withSlashId(ENDPOINTS.KIDS_LIST_TO_ASSIGN_BOOK, bookId));
+}
+
+/**
+ * A kid or a school student asks a grown-up for coins. The prompts that call it have closed
+ * already and do not wait: the outcome is told by toast only.
+ */
+export function askGrownUpForCoinsService(): void {
+  void sendUserRequest(() => HTTP_CLIENT.post(ENDPOINTS.ASK_GROWNUP_FOR_COINS), {
+    success: { fallback: '' },
+    refusal: { fallback: 'kid not found' },
+  });
 }

@@ -21,6 +21,12 @@ export interface BuyBorrowData {
   type?: number | string | null;
 }
 
+/** A kid to whom a book can be assigned. */
+export interface AssignableKidRecord {
+  id: Id;
+  reader: { full_name: string; profile_picture: string | null };
+}
+
 /** On refusal `statusCode` 402 means too few coins, 406 no active plan. */
 export const BUY_BORROW_REFUSALS = { NOT_ENOUGH_COINS: 402, NO_ACTIVE_PLAN: 406 } as const;
 

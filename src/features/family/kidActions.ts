@@ -8,11 +8,11 @@ import {
   type CatalogueRow,
 } from '@/core/records/badges';
 import { LOAD_FAILURE_MESSAGE } from '@/core/hooks/usePagination';
-import { getBadgesList, suggestKidUsername } from '@/core/requests';
+import { getBadgesList } from '@/core/requests';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord, type Id } from '@/core/utils/parse';
 
-import { kidAchievements } from './api';
+import { kidAchievements, suggestKidUsername } from './api';
 import { readAvailability, type UsernameAvailability } from './records';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;

@@ -4,14 +4,9 @@
 
 import { useCallback } from 'react';
 
-import {
-  getUserProgress,
-  newAssignedBookFlagUpdate,
-  userBooksList,
-  userFavoritesBooksList,
-  userSharedBooksList,
-} from '@/core/requests';
+import { getUserProgress, newAssignedBookFlagUpdate } from '@/core/requests';
 
+import { userBooksList, userFavoritesBooksList, userSharedBooksList } from './api';
 import {
   addtoProgress,
   withNewTagCleared,

@@ -7,7 +7,6 @@ import {
   useReloadOnReconnect,
 } from '@/core/hooks/usePagination';
 
-import { getCollectionBooks } from '@/core/requests';
 import {
   updateUserBooksActivitiesArr,
   useAppDispatch,
@@ -18,6 +17,7 @@ import {
 import { isFamilyAccount, isParentAccount } from '@/core/utils/accounts';
 import { isRecord, readText } from '@/core/utils/parse';
 
+import { getCollectionBooks } from './api';
 import {
   collectionListsOf,
   findUniqueBooks,

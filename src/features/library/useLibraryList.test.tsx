@@ -5,14 +5,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
-import {
-  getUserProgress,
-  userBooksList,
-  userFavoritesBooksList,
-  userSharedBooksList,
-} from '@/core/requests';
+import { getUserProgress } from '@/core/requests';
 import { createTestStore } from '@/core/testing';
 
+import { userBooksList, userFavoritesBooksList, userSharedBooksList } from './api';
 import { addtoProgress } from './progressRecords';
 import { useLibraryList } from './useLibraryList';
 

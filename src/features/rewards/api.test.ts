@@ -9,6 +9,7 @@ import {
   getQuizQuestions,
   getQuizStats,
   quizAttempt,
+  userAchievements,
 } from './api';
 
 let http: NetworkMock;
@@ -21,6 +22,7 @@ afterEach(() => http.restore());
 test.each([
   ['the badge catalogue', () => getBadgesList(), 'badges/list'],
   ['the age ranges', () => getAgeRanges(), 'age-ranges/list'],
+  ["the reader's levels and badges", () => userAchievements(), 'user/achievements'],
   [
     'the monthly board for all ages',
     () => getLeadershipBoardWinners({ category: 1, age_range: '' }),

@@ -45,3 +45,8 @@ export function quizAttempt<TAttempt extends object>({
 export function getQuizStats<TStats = unknown>({ bookId }: { bookId: Id }): ApiAnswer<TStats> {
   return HTTP_CLIENT.get(withId(ENDPOINTS.QUIZSTATS, bookId));
 }
+
+/** The signed-in reader's levels and badges (`level_results`). */
+export function userAchievements<TAchievements = unknown>(): ApiAnswer<TAchievements> {
+  return HTTP_CLIENT.get(ENDPOINTS.USER_ACHIEVEMENTS);
+}

@@ -15,7 +15,7 @@ import { ICONS, type IconName } from '@/ui/icons';
 import { preloadAppFonts } from '@/ui/theme/fontLoader';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
+import { RF, RFT, WP } from '@/ui/theme/sizing';
 
 import { usePrefetch } from '@/core/navigation/prefetch';
 import { preloadScreen, useScreenRegistry } from '@/core/navigation/registry';
@@ -227,6 +227,11 @@ export function MyTabs() {
   );
 }
 
+// The widest label ("Dashboard" in Poppins Bold) is about 5.7 times its font size across: on a
+// column so narrow (a page zoomed in) that it would run into the next label, the labels shrink.
+const WIDEST_LABEL_EMS = 5.8;
+const LABEL_SIZE = Math.min(RFT(10), (WP(20) - RF(4)) / WIDEST_LABEL_EMS);
+
 // No wider than its tab, so under a large zoom it leaves the next tabs' labels uncovered.
 const PROFILE_BUBBLE = Math.min(RF(68), WP(20));
 
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   item: { paddingTop: RF(6) },
   button: { width: WP(20), alignItems: 'center', justifyContent: 'center' },
   buttonIcon: { width: RF(24), height: RF(24) },
-  buttonLabel: { marginTop: RF(4) },
+  buttonLabel: { marginTop: RF(4), fontSize: LABEL_SIZE },
   profile: {
     alignItems: 'center',
     marginTop: Platform.OS === 'ios' ? -RF(20) : -RF(24),

@@ -6,7 +6,14 @@ import {
   ownershipFromActivities,
   type ActivityEntry,
 } from '@/ui/bookCard/activities';
-import { BOOK_CARD_WIDTH, BOOK_RATIO, GST, RF, SPACING } from '@/ui/theme/sizing';
+import {
+  BOOK_CARD_WIDTH,
+  BOOK_RATIO,
+  GST,
+  linesUnlessZoomed,
+  RF,
+  SPACING,
+} from '@/ui/theme/sizing';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -188,7 +195,7 @@ function BookCardView({
             size={14}
             fontFamily={titleFace(book.title, BITTER.SEMI_BOLD)}
             color={COLORS.BOOKTITLE}
-            numberOfLines={1}
+            numberOfLines={linesUnlessZoomed(1)}
             style={[SPACING.my3, SPACING.px2]}
           >
             {text(book.title)}

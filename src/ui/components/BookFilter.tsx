@@ -130,6 +130,7 @@ export function BookFilter({
               titleColor={COLORS.BLACK}
               onPress={reset}
               customStyle={styles.button}
+              customContainerStyle={styles.slot}
             />
             <CutomButton
               testID="bookFilter-apply"
@@ -137,6 +138,7 @@ export function BookFilter({
               title="Apply"
               onPress={apply}
               customStyle={styles.button}
+              customContainerStyle={styles.slot}
             />
           </View>
         </View>
@@ -161,10 +163,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: RF(12),
     paddingHorizontal: RF(16),
     paddingTop: RF(12),
     borderTopWidth: RF(1),
     borderTopColor: COLORS.GRAY_03,
   },
-  button: { width: RF(140), height: RF(48) },
+  // The two share the row when it is narrower than both (a page zoomed in).
+  slot: { width: RF(140), flexShrink: 1 },
+  button: { height: RF(48) },
 });

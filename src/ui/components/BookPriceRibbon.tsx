@@ -6,7 +6,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { isZoomedIn, RF } from '@/ui/theme/sizing';
 
 export interface BookPriceRibbonProps {
   isFree?: unknown;
@@ -81,7 +81,11 @@ export function BookPriceRibbon({
   return (
     <View
       testID={testID}
-      style={[styles.ribbon, { backgroundColor: free ? COLORS.PRIMARY : COLORS.SECONDARY }]}
+      style={[
+        styles.ribbon,
+        isZoomedIn && styles.apart,
+        { backgroundColor: free ? COLORS.PRIMARY : COLORS.SECONDARY },
+      ]}
     >
       {free ? (
         <View style={styles.half}>
@@ -123,6 +127,8 @@ const styles = StyleSheet.create({
     paddingVertical: RF(6),
     paddingHorizontal: RF(8),
   },
+  // Zoomed in, the strip is so narrow that a price would touch "Borrowed".
+  apart: { columnGap: RF(6) },
   half: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: RF(16), height: RF(16), marginRight: RF(6) },
   freeIcon: { marginRight: RF(8) },

@@ -10,6 +10,7 @@ import { BITTER } from '@/ui/theme/fonts';
 import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
+import { ListFrame } from './ListFrame';
 import { NestedText } from './NestedText';
 import { SkeletonBlock } from './SkeletonBlock';
 
@@ -74,6 +75,8 @@ export interface BookRowState {
   refreshing: boolean;
   footerLoading: boolean;
   data: readonly BookCardRecord[];
+  /** Why the last load failed, or null. */
+  failure?: string | null;
 }
 
 export interface BookRowProps {
@@ -91,6 +94,8 @@ export interface BookRowProps {
   onCardPress: (card: BookCardRecord) => void;
   /** The next page, when the strip reaches its end. */
   onEndReached?: () => void;
+  /** Sends the failed load again; keep it stable. */
+  onRetry?: () => void;
   /** A view-all tile at the end of the strip. */
   onViewAll?: () => void;
   isGuest?: boolean;
@@ -162,6 +167,7 @@ function BookRowView({
   keyField = 'id',
   onCardPress,
   onEndReached,
+  onRetry = retryNothing,
   onViewAll,
   isGuest = false,
   onFavouriteChange,
@@ -179,57 +185,70 @@ function BookRowView({
     );
   }
   const items = cards ?? state.data;
-  if (items.length === 0 && !onViewAll) return null;
+  const failure = state.failure ?? null;
+  // A failed load keeps its heading, so the user sees which row to retry.
+  if (items.length === 0 && !onViewAll && failure === null) return null;
 
   return (
     <View testID={testID}>
       <View style={styles.heading}>
         <ListHeader fText={fText} sText={sText} testID={`${testID}-heading`} />
       </View>
-      <FlatList
-        horizontal
-        data={items}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        keyExtractor={(card, index) => String(card[keyField] ?? `index-${index}`)}
-        getItemLayout={(_, index) => ({
-          length: BOOK_CARD_WIDTH + GAP,
-          offset: (BOOK_CARD_WIDTH + GAP) * index,
-          index,
-        })}
-        onEndReached={onEndReached}
-        renderItem={({ item }) => (
-          <BookRowCell
-            item={item}
-            onCardPress={onCardPress}
-            sliderFooter={sliderFooter}
-            isGuest={isGuest}
-            onFavouriteChange={onFavouriteChange}
-            onGuestFavouritePress={onGuestFavouritePress}
-            activities={activities}
-          />
-        )}
-        ListFooterComponent={
-          state.footerLoading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading"
-              testID={`loading-${testID}-more`}
-              size="large"
-              color={COLORS.SECONDARY}
-              style={styles.footer}
+      <ListFrame
+        loading={false}
+        failure={failure}
+        empty={items.length === 0}
+        onRetry={onRetry}
+        style={styles.failed}
+        testID={testID}
+      >
+        <FlatList
+          horizontal
+          data={items}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={3}
+          keyExtractor={(card, index) => String(card[keyField] ?? `index-${index}`)}
+          getItemLayout={(_, index) => ({
+            length: BOOK_CARD_WIDTH + GAP,
+            offset: (BOOK_CARD_WIDTH + GAP) * index,
+            index,
+          })}
+          onEndReached={onEndReached}
+          renderItem={({ item }) => (
+            <BookRowCell
+              item={item}
+              onCardPress={onCardPress}
+              sliderFooter={sliderFooter}
+              isGuest={isGuest}
+              onFavouriteChange={onFavouriteChange}
+              onGuestFavouritePress={onGuestFavouritePress}
+              activities={activities}
             />
-          ) : onViewAll ? (
-            <ViewAllBooksButton onPress={onViewAll} testID={`${testID}-viewAll`} />
-          ) : null
-        }
-      />
+          )}
+          ListFooterComponent={
+            state.footerLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID={`loading-${testID}-more`}
+                size="large"
+                color={COLORS.SECONDARY}
+                style={styles.footer}
+              />
+            ) : onViewAll ? (
+              <ViewAllBooksButton onPress={onViewAll} testID={`${testID}-viewAll`} />
+            ) : null
+          }
+        />
+      </ListFrame>
     </View>
   );
 }
+
+const retryNothing = () => undefined;
 
 const rowText = (props: BookRowProps): string | undefined => {
   try {
@@ -249,7 +268,8 @@ const rowText = (props: BookRowProps): string | undefined => {
 
 /**
  * A horizontal row of book cards under a heading: placeholders while loading, nothing when it
- * has no books (unless it ends with a view-all tile), a spinner while the next page loads. It
+ * has no books (unless it ends with a view-all tile), its failure with a retry when a load failed
+ * (over the cards already shown), a spinner while the next page loads. It
  * redraws only when the JSON text of what it shows changes; its actions are not compared, so
  * hand it stable ones.
  */
@@ -283,6 +303,8 @@ const styles = StyleSheet.create({
   },
   viewAllIcon: { width: RF(36), height: RF(36), ...SPACING.mb3 },
   centred: { textAlign: 'center' },
+  // One row of a page: sized by what it draws rather than filling the page.
+  failed: { flex: 0 },
 });
 
 export default BookRow;

@@ -10,6 +10,7 @@ import { BookRowCell, BookRowPlaceholders, type BookRowProps } from './BookRow';
 import { CustomText } from './CustomText';
 import { LanguagePicker } from './LanguagePicker';
 import { ListFooter } from './ListFooter';
+import { ListFrame } from './ListFrame';
 
 const GAP = WP(3);
 
@@ -17,7 +18,8 @@ const GAP = WP(3);
 export type GenreRowRows = Pick<
   PagedListState<BookCardRecord>,
   'data' | 'skeletonLoader' | 'refreshing' | 'footerLoading'
->;
+> &
+  Partial<Pick<PagedListState<BookCardRecord>, 'failure'>>;
 
 export interface GenreRowProps extends Pick<
   BookRowProps,
@@ -30,6 +32,8 @@ export interface GenreRowProps extends Pick<
   rows: GenreRowRows;
   /** The strip's end was reached: the loader asks for the next page. */
   onEndReached: () => void;
+  /** Sends the row's failed load again. */
+  onRetry?: () => void;
   onCardPress: (card: BookCardRecord) => void;
   /** The row's own; its placeholders are `loading-<testID>`, its footer `loading-<testID>-more`. */
   testID: string;
@@ -47,6 +51,7 @@ export default function GenreRowView({
   setFilter,
   rows: state,
   onEndReached,
+  onRetry = retryNothing,
   onCardPress,
   testID,
   languagePickerTestID,
@@ -58,8 +63,10 @@ export default function GenreRowView({
   if (state.skeletonLoader || state.refreshing) {
     return <BookRowPlaceholders headingPlaceholder placeholderCards="cover" testID={testID} />;
   }
-  // A genre with no book in the chosen language is not shown, title included.
-  if (state.data.length === 0) return null;
+  const failure = state.failure ?? null;
+  // A genre with no book in the chosen language is not shown, title included; one whose load
+  // failed keeps its title over the failure, so the user sees which row to retry.
+  if (state.data.length === 0 && failure === null) return null;
 
   const raised = floatingPicker && index === 0;
   return (
@@ -78,38 +85,49 @@ export default function GenreRowView({
           />
         ) : null}
       </View>
-      <FlatList
-        horizontal
-        data={state.data}
-        keyExtractor={(card, position) => String(card.id ?? `index-${position}`)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        getItemLayout={(_, position) => ({
-          length: BOOK_CARD_WIDTH + GAP,
-          offset: (BOOK_CARD_WIDTH + GAP) * position,
-          index: position,
-        })}
-        onEndReached={onEndReached}
-        renderItem={({ item }) => (
-          <BookRowCell item={item} onCardPress={onCardPress} sliderFooter={false} {...hearts} />
-        )}
-        ListFooterComponent={
-          <ListFooter
-            loading={state.footerLoading}
-            testID={`loading-${testID}-more`}
-            size="large"
-            color={COLORS.SECONDARY}
-            style={styles.footer}
-          />
-        }
-      />
+      <ListFrame
+        loading={false}
+        failure={failure}
+        empty={state.data.length === 0}
+        onRetry={onRetry}
+        style={styles.failed}
+        testID={testID}
+      >
+        <FlatList
+          horizontal
+          data={state.data}
+          keyExtractor={(card, position) => String(card.id ?? `index-${position}`)}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+          // Two cards and a bit fill the width: draw a few more only as the strip scrolls.
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={3}
+          getItemLayout={(_, position) => ({
+            length: BOOK_CARD_WIDTH + GAP,
+            offset: (BOOK_CARD_WIDTH + GAP) * position,
+            index: position,
+          })}
+          onEndReached={onEndReached}
+          renderItem={({ item }) => (
+            <BookRowCell item={item} onCardPress={onCardPress} sliderFooter={false} {...hearts} />
+          )}
+          ListFooterComponent={
+            <ListFooter
+              loading={state.footerLoading}
+              testID={`loading-${testID}-more`}
+              size="large"
+              color={COLORS.SECONDARY}
+              style={styles.footer}
+            />
+          }
+        />
+      </ListFrame>
     </View>
   );
 }
+
+const retryNothing = () => undefined;
 
 const styles = StyleSheet.create({
   raised: { zIndex: 2 },
@@ -123,4 +141,6 @@ const styles = StyleSheet.create({
   },
   strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
   footer: { alignSelf: 'center', marginHorizontal: RF(20), height: BOOK_CARD_WIDTH * BOOK_RATIO },
+  // One row of a page: sized by what it draws rather than filling the page.
+  failed: { flex: 0 },
 });

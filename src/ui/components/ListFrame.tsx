@@ -93,6 +93,23 @@ export function ListFrame({
 }
 
 /**
+ * A list's `ListEmptyComponent`: the failure with a retry when the load failed, else the list's
+ * own empty state (`children`). The list draws its placeholders itself, so the slot never loads.
+ */
+export function ListEmptySlot({
+  failure,
+  onRetry,
+  testID,
+  children,
+}: Pick<ListFrameProps, 'failure' | 'onRetry' | 'testID' | 'children'>) {
+  return (
+    <ListFrame loading={false} failure={failure} empty onRetry={onRetry} testID={testID}>
+      {children}
+    </ListFrame>
+  );
+}
+
+/**
  * The line over rows kept from before when a reload failed; for lists whose rows sit under a
  * header of their own (the frame draws it itself otherwise). Nothing without a failure.
  */

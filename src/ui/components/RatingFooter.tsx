@@ -7,7 +7,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
-import { RF, SPACING } from '@/ui/theme/sizing';
+import { isZoomedIn, linesUnlessZoomed, RF, SPACING } from '@/ui/theme/sizing';
 
 export interface RatingFooterProps {
   title?: string | null;
@@ -40,7 +40,7 @@ export function RatingFooter({
             size={10}
             fontFamily={POPPINS.REGULAR}
             color={COLORS.SECONDARY}
-            numberOfLines={1}
+            numberOfLines={linesUnlessZoomed(1)}
             style={styles.partnerName}
           >
             {getPartnerTitle(partner) ?? ''}
@@ -63,19 +63,19 @@ export function RatingFooter({
         size={14}
         fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
         color={COLORS.BOOKTITLE}
-        numberOfLines={1}
+        numberOfLines={linesUnlessZoomed(1)}
       >
         {text(title)}
       </CustomText>
 
-      <View style={styles.languageRow}>
-        <View style={styles.language}>
+      <View style={[styles.languageRow, isZoomedIn && styles.wrapped]}>
+        <View style={[styles.language, isZoomedIn && styles.languageWhole]}>
           <CustomIcon path={ICONS.langIcon} containerStyle={styles.langIcon} />
           <CustomText
             size={10}
             fontFamily={POPPINS.REGULAR}
             color={COLORS.GREEN_DARK}
-            numberOfLines={1}
+            numberOfLines={linesUnlessZoomed(1)}
             style={[SPACING.ml1, styles.shrink]}
           >
             {text(bookLanguage)}
@@ -93,7 +93,7 @@ export function RatingFooter({
 
 const styles = StyleSheet.create({
   partnerRow: {
-    height: RF(35),
+    minHeight: RF(35),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -116,6 +116,9 @@ const styles = StyleSheet.create({
   language: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   langIcon: { width: RF(14), height: RF(14) },
   shrink: { flexShrink: 1 },
+  // Zoomed in, the age range goes under the language rather than over it.
+  wrapped: { flexWrap: 'wrap' },
+  languageWhole: { flexBasis: 'auto' },
 });
 
 export default RatingFooter;

@@ -181,3 +181,17 @@ describe('the web column', () => {
     expect(web.RF(100)).toBeCloseTo(phone.RF(100), 0);
   });
 });
+
+describe('a page zoomed in', () => {
+  test.each<[string, Device, boolean]>([
+    ['a phone page at 200 % zoom', { os: 'web', width: 195, height: 422 }, true],
+    ['the narrowest phone', { os: 'web', width: 320, height: 568 }, false],
+    ['a phone-sized browser', { os: 'web', width: 390, height: 844 }, false],
+    ['a desktop window', { os: 'web', width: 1280, height: 720 }, false],
+    ['an Android phone', PHONE, false],
+  ])('%s: zoomed in %s, one-line texts wrap only then', (_name, device, zoomed) => {
+    const sizing = loadOn(device);
+    expect(sizing.isZoomedIn).toBe(zoomed);
+    expect(sizing.linesUnlessZoomed(1)).toBe(zoomed ? 0 : 1);
+  });
+});

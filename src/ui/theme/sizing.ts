@@ -30,6 +30,20 @@ export function appWindow(): { width: number; height: number } {
   return { width: Math.min(width, WEB_COLUMN_MAX_WIDTH), height };
 }
 
+// WCAG's reflow width: no phone's screen is narrower, so a narrower column is a page zoomed in.
+const REFLOW_WIDTH = 320;
+
+/**
+ * The page is zoomed in so far (200 % on a phone) that the column is narrower than any phone.
+ * Read once at start, like every length here.
+ */
+export const isZoomedIn: boolean = appWindow().width < REFLOW_WIDTH;
+
+/** A text's line limit, lifted on a zoomed-in page, where the limit would cut the words. */
+export function linesUnlessZoomed(lines: number): number {
+  return isZoomedIn ? 0 : lines;
+}
+
 /** The height lengths scale from: the window's on a device, the column's phone shape on the web. */
 function scaleHeight(): number {
   if (!IS_WEB) return Dimensions.get('window').height;

@@ -25,3 +25,10 @@ export const LOAD_FAULTS: [name: string, fail: (route: RouteHandler) => void, me
   ['a time-out', (route) => route.timeout(), 'Check your network connection'],
   ['a 401', (route) => route.reply(401, { message: 'Unauthenticated.' }), 'Unauthenticated.'],
 ];
+
+/** A load the service refuses in its envelope: the list shows the service's reason. */
+export const LOAD_REFUSAL: (typeof LOAD_FAULTS)[number] = [
+  'a refusal',
+  (route) => route.reply(200, { status: false, message: 'Not now' }),
+  'Not now',
+];

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sendUserRequest } from '@/core/api/userRequest';
 import { reloadPlanAndWallet } from '@/core/planAndWallet';
 import { getActiveSubscription } from '@/core/requests/payments';
-import { getKidsListToAssignBook } from '@/core/requests/kids';
 import type { BookDetailParams, BookOwnership } from '@/core/records/book';
 import {
   setCurrentPlan,
@@ -18,7 +17,7 @@ import {
 import { isFamilyAccount, isParentAccount, isSSAccount } from '@/core/utils/accounts';
 import { isNonEmptyRecord, isRecord, type Id } from '@/core/utils/parse';
 
-import { bookSummaryById, buyBorrowBook } from '../api';
+import { bookSummaryById, buyBorrowBook, getKidsListToAssignBook } from '../api';
 import { toBookSummary, type BookSummaryRecord } from '../records';
 import { kidEntries, type KidEntry } from '../purchase/assignKids';
 import {

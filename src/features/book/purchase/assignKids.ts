@@ -1,6 +1,8 @@
-import type { AssignBookRequest, AssignableKidRecord } from '@/core/requests/types';
+import type { AssignBookRequest } from '@/core/requests/types';
 import { sameCode } from '@/core/enums';
 import { isId, isRecord, readText, type Id } from '@/core/utils/parse';
+
+import type { AssignableKidRecord } from '../records';
 
 /** One row of the "Select Kids" dialog. */
 export interface KidEntry {

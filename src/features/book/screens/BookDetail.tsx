@@ -5,7 +5,6 @@ import { addToFavorite, removeFromFavorite } from '@/core/favourites';
 import { goBack, navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { askGrownUpForCoinsService } from '@/core/requests/catalogue';
 import {
   updateContinueReadingBookIsFav,
   updateUserBooksActivitiesArr,
@@ -22,7 +21,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { RF } from '@/ui/theme/sizing';
 import { BookDescriptionCard, BookThumbnailCard } from '@/ui/components/BookThumbnailCard';
 
-import { getBookAccess } from '../api';
+import { askGrownUpForCoinsService, getBookAccess } from '../api';
 import { bookFactTexts } from '../detail/factCard';
 import { Modals } from '../components/Modals';
 import { RenderedButtons } from '../components/RenderedButtons';

@@ -16,7 +16,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -201,20 +201,14 @@ export default function ReviewAndRating({
             <ListFooter loading={list.footerLoading} size="large" color={COLORS.SECONDARY} />
           }
           ListEmptyComponent={
-            <ListFrame
-              loading={false}
-              failure={list.failure}
-              empty
-              onRetry={retry}
-              testID="reviews"
-            >
+            <ListEmptySlot failure={list.failure} onRetry={retry} testID="reviews">
               <EmptyListComponent
                 testID="reviews-empty"
                 imgPath={ICONS.noOrderFoundIcon}
                 title="No reviews for this book"
                 subTitle="Be the first to share your thoughts about this book!"
               />
-            </ListFrame>
+            </ListEmptySlot>
           }
         />
       )}

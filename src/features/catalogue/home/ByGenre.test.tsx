@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import { LOAD_FAULTS, LOAD_REFUSAL } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
@@ -140,19 +140,47 @@ test('Retry on a failed genre list loads it again', async () => {
   expect(shownRows()).toHaveLength(3);
 });
 
-test('a row whose books are refused is hidden, the others stay', async () => {
-  mock.onPost(/books\/list\/all/).reply((config) => {
-    const fields = Object.fromEntries(formEntries(config.data)) as Record<string, string>;
-    if (fields['genres[]'] === '2') return [422, { status: false, message: 'No' }];
-    return [
-      200,
-      { status: true, message: '', data: { data: [{ id: 1 }], last_page: 1, total: 1 } },
-    ];
+describe('rows whose books fail to load', () => {
+  const answered = {
+    status: true,
+    message: '',
+    data: { data: [{ id: 7 }], last_page: 1, total: 1 },
+  };
+
+  test.each([...LOAD_FAULTS, LOAD_REFUSAL])(
+    '%s keeps each title over its failure with a retry; Retry fills in that row alone',
+    async (_name, fail, message) => {
+      fail(mock.onPost(/books\/list\/all/));
+      showTab();
+      await settle();
+      expect(shownRows()).toEqual(['genreRow-1', 'genreRow-2', 'genreRow-3']);
+      expect(screen.getByTestId('genreRow-2')).toHaveTextContent(/^Genre 2/);
+      expect(screen.getByTestId('genreRow-2-failure')).toHaveTextContent(message);
+      // the first row keeps the language picker over its failure
+      expect(screen.getByTestId('languagePicker')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
+
+      mock.onPost(/books\/list\/all/).reply(200, answered);
+      fireEvent.press(screen.getByTestId('genreRow-2-retry'));
+      await settle();
+      expect(screen.queryByTestId('genreRow-2-failure')).toBeNull();
+      expect(screen.getByTestId('bookCard-7')).toBeTruthy();
+      expect(screen.getByTestId('genreRow-1-failure')).toHaveTextContent(message);
+    },
+  );
+
+  test('load again once the connection returns', async () => {
+    mock.onPost(/books\/list\/all/).networkError();
+    showTab();
+    await settle();
+    expect(screen.getByTestId('genreRow-2-failure')).toBeTruthy();
+    mock.onPost(/books\/list\/all/).reply(200, answered);
+    act(() => store.dispatch(setNetworkConnectivity(false)));
+    act(() => store.dispatch(setNetworkConnectivity(true)));
+    await settle();
+    expect(screen.queryAllByTestId(/^genreRow-\d-failure$/)).toEqual([]);
+    expect(screen.getAllByTestId('bookCard-7')).toHaveLength(3);
   });
-  showTab();
-  await settle();
-  expect(shownRows()).toEqual(['genreRow-1', 'genreRow-3']);
-  expect(screen.queryAllByTestId(/^loading-/)).toEqual([]);
 });
 
 test('back to Urdu, a row hidden for having no English book loads again', async () => {

@@ -38,14 +38,18 @@ type RowState = PagedListState<BookCardRecord>;
 interface PagedRowProps {
   state: RowState;
   loadMore?: () => void;
+  /** Sends the row's failed load again. */
+  retry?: () => void;
 }
 
 export function ContinueReading({
   continueReadingState,
   continueReadingLoadMore,
+  continueReadingRetry,
 }: {
   continueReadingState: FilteredPagedListState<ContinueReadingCardRecord>;
   continueReadingLoadMore: () => void;
+  continueReadingRetry?: () => void;
 }) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.root.continueReadingStore.continueReadingArr);
@@ -84,6 +88,7 @@ export function ContinueReading({
       keyField="book_id"
       onCardPress={onCardPress}
       onEndReached={continueReadingLoadMore}
+      onRetry={continueReadingRetry}
       {...hearts}
     />
   );
@@ -95,7 +100,7 @@ function rowOf(
   sText: string,
   detail: (card: BookCardRecord) => BookDetailParams,
 ) {
-  function Row({ state, loadMore }: PagedRowProps) {
+  function Row({ state, loadMore, retry }: PagedRowProps) {
     useSeedBookActivities(state.data.length > 0 ? state.paginatedData : null);
     const onCardPress = useCallback(
       (card: KitCard) => openBook(detail(card as BookCardRecord)),
@@ -110,6 +115,7 @@ function rowOf(
         state={state}
         onCardPress={onCardPress}
         onEndReached={loadMore}
+        onRetry={retry}
         {...hearts}
       />
     );
@@ -145,7 +151,13 @@ export const HighlyRatedBook = rowOf(
 
 const openExplore = () => navigate(ROUTES.EXPLORE_BOOKS);
 
-export function Recommended({ recommendedState }: { recommendedState: RowState }) {
+export function Recommended({
+  recommendedState,
+  recommendedRetry,
+}: {
+  recommendedState: RowState;
+  recommendedRetry?: () => void;
+}) {
   useSeedBookActivities(recommendedState.data.length > 0 ? recommendedState.paginatedData : null);
   const onCardPress = useCallback(
     (card: KitCard) => openBook(onPressDataHandlerNewArrivalAndRecommended(card as BookCardRecord)),
@@ -153,7 +165,7 @@ export function Recommended({ recommendedState }: { recommendedState: RowState }
   );
   const hearts = useFavouriteHandlers();
   if (!recommendedState.skeletonLoader && !recommendedState.refreshing) {
-    if (recommendedState.data.length === 0) return null;
+    if (recommendedState.data.length === 0 && recommendedState.failure === null) return null;
   }
   return (
     <BookRow
@@ -164,6 +176,7 @@ export function Recommended({ recommendedState }: { recommendedState: RowState }
       headingPlaceholder={false}
       onCardPress={onCardPress}
       onViewAll={openExplore}
+      onRetry={recommendedRetry}
       {...hearts}
     />
   );
@@ -173,11 +186,14 @@ function KidsBooksView({
   kidsList,
   kidsBooks,
   onPress,
+  onRetry,
   testID,
 }: {
   kidsList: AgeRangeCollection;
   kidsBooks: KidsBooksState;
   onPress: () => void;
+  /** Loads the kids collections again after a failure. */
+  onRetry?: () => void;
   testID: string;
 }) {
   const names = kidsNamesLine(kidsList.kids);
@@ -193,7 +209,9 @@ function KidsBooksView({
     [],
   );
   const hearts = useFavouriteHandlers();
-  if (!cards && !kidsBooks.skeletonLoader) return null;
+  // The collections' failure is drawn once, by the row that stands for them until they load.
+  const failure = cards ? null : kidsBooks.failure;
+  if (!cards && !kidsBooks.skeletonLoader && failure === null) return null;
   return (
     <BookRow
       testID={testID}
@@ -204,20 +222,26 @@ function KidsBooksView({
         refreshing: false,
         footerLoading: false,
         data: cards ?? [],
+        failure,
       }}
       keyField="book_id"
       onCardPress={onCardPress}
       onViewAll={onPress}
+      onRetry={onRetry}
       {...hearts}
     />
   );
 }
 
-/** One age range of a parent's kids; redraws only when its collection or the loading mark changes. */
+/**
+ * One age range of a parent's kids; redraws only when its collection, the loading mark or the
+ * failure changes.
+ */
 export const KidsBooks = memo(
   KidsBooksView,
   (previous, next) =>
     previous.kidsBooks.skeletonLoader === next.kidsBooks.skeletonLoader &&
+    previous.kidsBooks.failure === next.kidsBooks.failure &&
     previous.testID === next.testID &&
     JSON.stringify(previous.kidsList) === JSON.stringify(next.kidsList),
 );

@@ -24,7 +24,7 @@ import { useForYouTab } from './useForYouTab';
 const ONE_ITEM = ['rows'];
 const NO_KIDS: AgeRangeCollection = {};
 
-function KidsRows({ kidsBooks }: { kidsBooks: KidsBooksState }) {
+function KidsRows({ kidsBooks, retry }: { kidsBooks: KidsBooksState; retry: () => void }) {
   if (!kidsBooks.data) {
     return (
       <KidsBooks
@@ -32,6 +32,7 @@ function KidsRows({ kidsBooks }: { kidsBooks: KidsBooksState }) {
         kidsList={NO_KIDS}
         kidsBooks={kidsBooks}
         onPress={() => undefined}
+        onRetry={retry}
       />
     );
   }
@@ -54,6 +55,7 @@ function KidsRows({ kidsBooks }: { kidsBooks: KidsBooksState }) {
 
 function ForYouTabView() {
   const tab = useForYouTab();
+  const { retries } = tab;
   const list = useCollapsibleList();
 
   const rows = (
@@ -61,13 +63,20 @@ function ForYouTabView() {
       <ContinueReading
         continueReadingState={tab.continueReading}
         continueReadingLoadMore={tab.continueReadingMore}
+        continueReadingRetry={retries.continueReading}
       />
-      <NewArrivals state={tab.newArrivals} loadMore={tab.newArrivalsMore} />
-      {tab.parent ? null : <Recommended recommendedState={tab.recommended} />}
-      <MostPopularBook state={tab.popular} loadMore={tab.popularMore} />
-      <MostReadBook state={tab.mostRead} loadMore={tab.mostReadMore} />
-      <HighlyRatedBook state={tab.rated} loadMore={tab.ratedMore} />
-      {tab.parent ? <KidsRows kidsBooks={tab.kidsBooks} /> : null}
+      <NewArrivals
+        state={tab.newArrivals}
+        loadMore={tab.newArrivalsMore}
+        retry={retries.newArrivals}
+      />
+      {tab.parent ? null : (
+        <Recommended recommendedState={tab.recommended} recommendedRetry={retries.recommended} />
+      )}
+      <MostPopularBook state={tab.popular} loadMore={tab.popularMore} retry={retries.popular} />
+      <MostReadBook state={tab.mostRead} loadMore={tab.mostReadMore} retry={retries.mostRead} />
+      <HighlyRatedBook state={tab.rated} loadMore={tab.ratedMore} retry={retries.rated} />
+      {tab.parent ? <KidsRows kidsBooks={tab.kidsBooks} retry={retries.kids} /> : null}
       <LevelBadgesStrip badges={tab.levelBadges} />
     </View>
   );

@@ -11,7 +11,7 @@ import { openBookDetail } from './openBook';
 /** A By Genre row: its cards open the book's details. */
 function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
   const hearts = useFavouriteHandlers();
-  const { state, onEndReached } = useGenreRow({
+  const { state, onEndReached, retry } = useGenreRow({
     id,
     filter: row.filter,
     isHandleRefresh,
@@ -27,6 +27,7 @@ function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
       {...hearts}
       rows={state}
       onEndReached={onEndReached}
+      onRetry={retry}
       onCardPress={onPress}
       testID={`genreRow-${id}`}
       languagePickerTestID="languagePicker"

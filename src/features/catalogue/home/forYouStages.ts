@@ -3,7 +3,12 @@
 
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { PagedListState } from '@/core/hooks/usePagination';
+import {
+  failureMessageOf,
+  LOAD_FAILURE_MESSAGE,
+  type PagedListState,
+} from '@/core/hooks/usePagination';
+import { readText } from '@/core/utils/parse';
 import { isParentAccount, type AccountKindFields } from '@/core/utils/accounts';
 
 import { kidsCollectionByAgeRange } from './api';
@@ -21,15 +26,24 @@ export type SortedRow = (typeof SORTED_ROWS)[number];
 export interface KidsBooksState {
   skeletonLoader: boolean;
   data: KidsAgeRangeCollections | null;
+  /** Why the last load failed, or null. */
+  failure: string | null;
 }
 
-export const NO_KIDS_BOOKS: KidsBooksState = { skeletonLoader: false, data: null };
+export const NO_KIDS_BOOKS: KidsBooksState = { skeletonLoader: false, data: null, failure: null };
 
 type ListSetter<TRow> = Dispatch<SetStateAction<PagedListState<TRow>>>;
 
-/** A sorted row before its stage, and after a pull: drawn as nothing. */
+/** A sorted row before its stage, and after a pull: drawn as nothing, an old failure gone too. */
 export function idleList<TRow>(old: PagedListState<TRow>): PagedListState<TRow> {
-  return { ...old, skeletonLoader: false, refreshing: false, data: [], paginatedData: [] };
+  return {
+    ...old,
+    skeletonLoader: false,
+    refreshing: false,
+    data: [],
+    paginatedData: [],
+    failure: null,
+  };
 }
 
 function loadingList<TRow>(old: PagedListState<TRow>): PagedListState<TRow> {
@@ -75,8 +89,8 @@ export function handleLoadMore<TRow>({
 }
 
 /**
- * Loads a parent's kids collections. A refusal or a malformed answer keeps what was there;
- * a failure is silent; the loading mark always clears.
+ * Loads a parent's kids collections. A refusal, a malformed answer or a failed request keeps what
+ * was there and says why; the loading mark always clears.
  */
 export function getKidsCollectionByAgeRanges(
   setKidsBooks?: Dispatch<SetStateAction<KidsBooksState>>,
@@ -87,12 +101,19 @@ export function getKidsCollectionByAgeRanges(
     .then(({ data }) => {
       const collections = data?.status === true ? toKidsCollections(data.data) : undefined;
       if (!isCurrent()) return;
+      const refusal = data?.status === false ? readText(data.message, '').trim() : '';
       setKidsBooks?.((old) => ({
         data: collections ?? old.data,
         skeletonLoader: false,
+        failure: collections ? null : refusal || LOAD_FAILURE_MESSAGE,
       }));
     })
-    .catch(() => {
-      if (isCurrent()) setKidsBooks?.((old) => ({ ...old, skeletonLoader: false }));
+    .catch((error: unknown) => {
+      if (!isCurrent()) return;
+      setKidsBooks?.((old) => ({
+        ...old,
+        skeletonLoader: false,
+        failure: failureMessageOf(error),
+      }));
     });
 }

@@ -248,6 +248,6 @@ describe('For You when the server fails', () => {
     expect(result.current.pulling).toBe(false);
     expect(result.current.popular.skeletonLoader).toBe(false);
     // the kids answer was sent before the pull: it does not bring the rows back
-    expect(result.current.kidsBooks).toEqual({ skeletonLoader: false, data: null });
+    expect(result.current.kidsBooks).toEqual({ skeletonLoader: false, data: null, failure: null });
   });
 });

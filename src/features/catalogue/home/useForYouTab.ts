@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFilteredPagination } from '@/core/hooks/useFilteredPagination';
-import { usePagination } from '@/core/hooks/usePagination';
-import {
-  getMostPopularMostReadAndHighlyRated,
-  getNewArrivals,
-  getRecommended,
-  getUserProgress,
-} from '@/core/requests';
+import { usePagination, useReloadOnReconnect } from '@/core/hooks/usePagination';
+import { getUserProgress } from '@/core/requests';
 import type { BookProgressRecord, BookRecord } from '@/core/records/book';
 import {
   setHomeScreenRefreshing,
@@ -25,7 +20,9 @@ import {
   type BookCardRecord,
   type ContinueReadingCardRecord,
 } from '@/core/records/bookCards';
+import { getMostPopularMostReadAndHighlyRated, getNewArrivals, getRecommended } from './api';
 import {
+  getKidsCollectionByAgeRanges,
   handleLoadMore,
   idleList,
   NO_KIDS_BOOKS,
@@ -50,32 +47,39 @@ export function useForYouTab() {
   const flags = useAppSelector((state) => state.root.refreshingReducerStore.homescreen);
   const parent = isParentAccount(account);
 
-  const [continueReading, , continueLoad, continueRefresh, continueMore] = useFilteredPagination<
-    { sort: string },
-    BookProgressRecord,
-    ContinueReadingCardRecord
-  >(getUserProgress, CONTINUE_READING_DEFAULTS, setContinueReadingData);
-  const [newArrivals, , newLoad, newRefresh, newMore] = usePagination<
+  const [continueReading, , continueLoad, continueRefresh, continueMore, , , continueRetry] =
+    useFilteredPagination<{ sort: string }, BookProgressRecord, ContinueReadingCardRecord>(
+      getUserProgress,
+      CONTINUE_READING_DEFAULTS,
+      setContinueReadingData,
+    );
+  const [newArrivals, , newLoad, newRefresh, newMore, , , , newRetry] = usePagination<
     object,
     BookRecord,
     BookCardRecord
   >(getNewArrivals, setNewArrivalsData);
-  const [recommended, , recommendedLoad, recommendedRefresh] = usePagination<
-    object,
-    BookRecord,
-    BookCardRecord
-  >(getRecommended, setRecommendedBooksData);
-  const [popular, setPopular, popularLoad, , popularMore, , , popularFirstPage] = usePagination<
-    { sort_by: SortedRow },
-    BookRecord,
-    BookCardRecord
-  >(getMostPopularMostReadAndHighlyRated, setMostPopularMostReadAndHighlyRatedBooksData);
-  const [mostRead, setMostRead, mostReadLoad, , mostReadMore, , , mostReadFirstPage] =
+  const [recommended, , recommendedLoad, recommendedRefresh, , , , , recommendedRetry] =
+    usePagination<object, BookRecord, BookCardRecord>(getRecommended, setRecommendedBooksData);
+  const [popular, setPopular, popularLoad, , popularMore, , , popularFirstPage, popularRetry] =
     usePagination<{ sort_by: SortedRow }, BookRecord, BookCardRecord>(
       getMostPopularMostReadAndHighlyRated,
       setMostPopularMostReadAndHighlyRatedBooksData,
     );
-  const [rated, setRated, ratedLoad, , ratedMore, , , ratedFirstPage] = usePagination<
+  const [
+    mostRead,
+    setMostRead,
+    mostReadLoad,
+    ,
+    mostReadMore,
+    ,
+    ,
+    mostReadFirstPage,
+    mostReadRetry,
+  ] = usePagination<{ sort_by: SortedRow }, BookRecord, BookCardRecord>(
+    getMostPopularMostReadAndHighlyRated,
+    setMostPopularMostReadAndHighlyRatedBooksData,
+  );
+  const [rated, setRated, ratedLoad, , ratedMore, , , ratedFirstPage, ratedRetry] = usePagination<
     { sort_by: SortedRow },
     BookRecord,
     BookCardRecord
@@ -112,6 +116,12 @@ export function useForYouTab() {
       isCurrent: () => sent === cycle.current,
     });
   }, [account, mostReadLoad, popularLoad, ratedLoad, setMostRead, setPopular, setRated]);
+
+  const kidsRetry = useCallback(() => {
+    const sent = cycle.current;
+    getKidsCollectionByAgeRanges(setKidsBooks, () => sent === cycle.current);
+  }, []);
+  useReloadOnReconnect(kidsBooks.failure !== null, kidsRetry);
 
   // Only this pull sets the tab's flag, so what the tab empties at once is emptied here.
   const onRefresh = useCallback(() => {
@@ -182,5 +192,15 @@ export function useForYouTab() {
     popularMore: useCallback(() => popularMore({ sort_by: 'most_popular' }), [popularMore]),
     mostReadMore: useCallback(() => mostReadMore({ sort_by: 'most_read' }), [mostReadMore]),
     ratedMore: useCallback(() => ratedMore({ sort_by: 'highly_rated' }), [ratedMore]),
+    /** Each row's Retry of its failed load. */
+    retries: {
+      continueReading: continueRetry,
+      newArrivals: newRetry,
+      recommended: recommendedRetry,
+      popular: popularRetry,
+      mostRead: mostReadRetry,
+      rated: ratedRetry,
+      kids: kidsRetry,
+    },
   };
 }

@@ -12,7 +12,7 @@ import {
   RenderPublishers,
   type PartnerListItem,
 } from '../components/PartnerCards';
-import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListFailureNote, ListRefreshControl } from '@/ui/components/ListFrame';
 import { EmptyAuthorList, EmptyPublisherList } from '../components/SearchEmptyViews';
 
 export interface PartnerListProps {
@@ -78,19 +78,13 @@ export function PartnerList({
         ) : null
       }
       ListEmptyComponent={
-        <ListFrame
-          loading={false}
-          failure={state.failure}
-          empty
-          onRetry={retry}
-          testID={`${kind}Grid`}
-        >
+        <ListEmptySlot failure={state.failure} onRetry={retry} testID={`${kind}Grid`}>
           {authors ? (
             <EmptyAuthorList searchQuery={searchQuery} />
           ) : (
             <EmptyPublisherList searchQuery={searchQuery} />
           )}
-        </ListFrame>
+        </ListEmptySlot>
       }
       refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
       onEndReached={loadMore}

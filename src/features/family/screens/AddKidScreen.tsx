@@ -14,7 +14,6 @@ import { useDebounce } from '@/core/hooks/useDebounce';
 import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
-import { KidProfileServices } from '@/core/requests';
 import { isId } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
@@ -32,6 +31,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
+import { KidProfileServices } from '../api';
 import {
   birthYears,
   FREE_NAME,

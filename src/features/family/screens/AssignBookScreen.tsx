@@ -16,7 +16,7 @@ import { BookCard } from '@/ui/components/BookCard';
 import { BookFilter } from '@/ui/components/BookFilter';
 import { CustomDateModal } from '@/ui/components/CustomDateModal';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
@@ -215,15 +215,9 @@ export default function AssignBookScreen({ route }: ScreenProps<typeof ROUTES.AS
         keyExtractor={(card, index) => (card ? `book-${String(card.id)}` : `skeleton-${index}`)}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          <ListFrame
-            loading={false}
-            failure={state.failure}
-            empty
-            onRetry={retry}
-            testID="assignBooks"
-          >
+          <ListEmptySlot failure={state.failure} onRetry={retry} testID="assignBooks">
             <EmptyListComponent testID="assignBooks-empty" title="No Books Found" />
-          </ListFrame>
+          </ListEmptySlot>
         }
         renderItem={({ item }) =>
           item ? (

@@ -12,7 +12,7 @@ import { readText, recordOrEmpty } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { COLORS } from '@/ui/theme/colors';
@@ -127,15 +127,9 @@ export default function Classroom() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight }]}
         ListEmptyComponent={
-          <ListFrame
-            loading={false}
-            failure={state.failure}
-            empty
-            onRetry={retry}
-            testID="classrooms"
-          >
+          <ListEmptySlot failure={state.failure} onRetry={retry} testID="classrooms">
             <EmptyListComponent testID="classrooms-empty" title="No Classroom Found" />
-          </ListFrame>
+          </ListEmptySlot>
         }
         renderItem={({ item }) => {
           if (!item) return <CustomClassroomItemSkeleton />;

@@ -10,7 +10,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListFailureNote, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
@@ -101,15 +101,9 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
           rows.length === 0 && styles.fill,
         ]}
         ListEmptyComponent={
-          <ListFrame
-            loading={false}
-            failure={state.failure}
-            empty
-            onRetry={retry}
-            testID="assignments"
-          >
+          <ListEmptySlot failure={state.failure} onRetry={retry} testID="assignments">
             <EmptyListComponent testID="assignments-empty" title="No Books Found" />
-          </ListFrame>
+          </ListEmptySlot>
         }
         renderItem={({ item, index }) => {
           if (!item) return <CustomClassroomItemSkeleton />;

@@ -11,7 +11,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { checkCoinsEntries } from '@/core/records/dailyCoins';
-import { assignCoinsToKid, deactiveKidService, parentKidsService } from '@/core/requests';
+import { assignCoinsToKid, parentKidsService } from '@/core/requests';
 import {
   setDashboardRefreshing,
   useAppDispatch,
@@ -34,6 +34,7 @@ import { POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
 import { HomeHeaderView } from '@/ui/components/HomeHeaderView';
 
+import { deactiveKidService } from '../api';
 import {
   DashboardCardHeader,
   HorizentalTextButton,

@@ -10,12 +10,6 @@ import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
-import {
-  getParentKidDetails,
-  getUserKidsProgress,
-  unAssignBookToKid,
-  type KidProgressQuery,
-} from '@/core/requests';
 import { shareAchievement } from '@/core/shareAchievement';
 import { errorHandler, showToast } from '@/core/toast';
 import { isId, type Id } from '@/core/utils/parse';
@@ -37,6 +31,12 @@ import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
+import {
+  getParentKidDetails,
+  getUserKidsProgress,
+  unAssignBookToKid,
+  type KidProgressQuery,
+} from '../api';
 import { HorizentalTextButton } from '../components/DashboardCards';
 import { useKidBadges } from '../useKidBadges';
 import { KidDetailsCard } from '../components/KidDetailsCard';

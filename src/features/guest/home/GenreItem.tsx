@@ -12,7 +12,7 @@ import { GenreRow, type GenreListItemProps } from '@/ui/components/GenreRow';
 function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
   const { onGuestFavouritePress, activities } = useFavouriteHandlers();
   // A genre empty in the chosen language stays hidden until the next pull.
-  const { state, onEndReached } = useGenreRow({
+  const { state, onEndReached, retry } = useGenreRow({
     id,
     filter: row.filter,
     isHandleRefresh,
@@ -31,6 +31,7 @@ function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
       {...row}
       rows={state}
       onEndReached={onEndReached}
+      onRetry={retry}
       onCardPress={onPress}
       isGuest
       onGuestFavouritePress={onGuestFavouritePress}

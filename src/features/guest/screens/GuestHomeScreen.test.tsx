@@ -211,6 +211,24 @@ test('offline at start, a pull that cannot reach the service keeps the no-networ
   expect(screen.queryByTestId('byGenre-failure')).toBeNull();
 });
 
+test('a row whose books fail keeps its title over the failure, and Retry fills it in', async () => {
+  connectivity.mockResolvedValue(ONLINE);
+  serveCatalogue();
+  http.onPost(/books\/list\/all/).reply(500, { status: false, message: 'Server Error' });
+  renderGuestRoot(HomeScreen);
+  await settle();
+  expect(shownRows()).toEqual([1, 2, 3]);
+  const row = screen.getByTestId('guest-genre-2');
+  expect(row).toHaveTextContent(/^Genre 2/);
+  expect(within(row).getByTestId('guest-genre-2-failure')).toHaveTextContent('Server Error');
+
+  serveCatalogue();
+  fireEvent.press(within(row).getByTestId('guest-genre-2-retry'));
+  await settle();
+  expect(within(screen.getByTestId('guest-genre-2')).getByText('Book 2-2')).toBeTruthy();
+  expect(screen.getByTestId('guest-genre-1-failure')).toBeTruthy();
+});
+
 test('back to Urdu, a row emptied by English stays hidden until the next pull', async () => {
   connectivity.mockResolvedValue(ONLINE);
   serveCatalogue();

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { FilteredPagedListState } from '@/core/hooks/useFilteredPagination';
 import { BookSkeleton } from '@/ui/components/BookCard';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFailureNote, ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListFailureNote, ListRefreshControl } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { isTablet, RF, WP } from '@/ui/theme/sizing';
 
@@ -74,9 +74,9 @@ export function BookGrid<TRow>({
         />
       }
       ListEmptyComponent={
-        <ListFrame loading={false} failure={state.failure} empty onRetry={retry} testID={testID}>
+        <ListEmptySlot failure={state.failure} onRetry={retry} testID={testID}>
           <EmptyListComponent title="No Books Found" testID={`${testID}-empty`} />
-        </ListFrame>
+        </ListEmptySlot>
       }
       refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
     />

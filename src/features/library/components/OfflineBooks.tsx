@@ -7,6 +7,7 @@ import { removeDownloadedBook, useAppDispatch } from '@/core/store';
 import type { UserRecord } from '@/core/records/account';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { TextWrapper } from '@/ui/components/TextWrapper';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -30,6 +31,10 @@ export interface OfflineBooksProps {
   offlineBooks?: OfflineShelfBook[];
   /** The collection screen's setter of that list; a removal lists the books again through it. */
   setOfflineBooks?: SetOfflineBooks;
+  /** Why the stored books could not be read, or null. */
+  failure?: string | null;
+  /** Reads the stored books again after a failure. */
+  onRetry?: () => void;
 }
 
 const EMPTY: OfflineShelfBook[] = [];
@@ -40,6 +45,8 @@ export function OfflineBooks({
   user,
   offlineBooks = EMPTY,
   setOfflineBooks = noop,
+  failure = null,
+  onRetry = noop,
 }: OfflineBooksProps) {
   const dispatch = useAppDispatch();
   const [isRemoving, setIsRemoving] = useState(false);
@@ -92,7 +99,28 @@ export function OfflineBooks({
           </TextWrapper>
         ) : null}
       </View>
-      {offlineBooks.length > 0 ? (
+      <ListFrame
+        loading={false}
+        failure={failure}
+        empty={offlineBooks.length === 0}
+        onRetry={onRetry}
+        emptyView={
+          <View style={styles.empty} testID="offline-books-empty">
+            <View style={styles.emptyBadge}>
+              <CustomIcon
+                path={ICONS.downloadIcon}
+                resizeMode="contain"
+                containerStyle={styles.emptyIcon}
+              />
+            </View>
+            <CustomText size={14} fontFamily={POPPINS.REGULAR} color={COLORS.GRAY_07} center>
+              Offline library empty! Download your favorite books to enjoy them anytime, anywhere.
+            </CustomText>
+          </View>
+        }
+        style={styles.failed}
+        testID="offline-books"
+      >
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -101,20 +129,7 @@ export function OfflineBooks({
           renderItem={renderItem}
           contentContainerStyle={styles.list}
         />
-      ) : (
-        <View style={styles.empty} testID="offline-books-empty">
-          <View style={styles.emptyBadge}>
-            <CustomIcon
-              path={ICONS.downloadIcon}
-              resizeMode="contain"
-              containerStyle={styles.emptyIcon}
-            />
-          </View>
-          <CustomText size={14} fontFamily={POPPINS.REGULAR} color={COLORS.GRAY_07} center>
-            Offline library empty! Download your favorite books to enjoy them anytime, anywhere.
-          </CustomText>
-        </View>
-      )}
+      </ListFrame>
     </View>
   );
 }
@@ -139,4 +154,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.LIGHT_PINK,
   },
   emptyIcon: { width: RF(26), height: RF(26) },
+  // A strip of the collection: sized by what it draws rather than filling the screen.
+  failed: { flex: 0 },
 });

@@ -69,14 +69,15 @@ export function toShelfBooks(rows: readonly StoredBookRow[]): OfflineShelfBook[]
 
 /**
  * Removes the account's expired books one after the other, then hands the account's stored books
- * to `setBooks`. A failure to open or read is logged and leaves the caller's list as it was.
+ * to `setBooks`. A failure to open or read is logged, leaves the caller's list as it was and
+ * answers false, so the list can say it was not read rather than show an empty library.
  */
 export async function getBookFn(
   accountId: OfflineId | null | undefined,
   setBooks: SetOfflineBooks,
   dispatch: AppDispatch,
-): Promise<void> {
-  if (!isId(accountId)) return;
+): Promise<boolean> {
+  if (!isId(accountId)) return true;
   try {
     const db = await getDBConnection();
     await createDbTables(db);
@@ -89,8 +90,10 @@ export async function getBookFn(
       }
     }
     setBooks(toShelfBooks(await getBooks(db, accountId)));
+    return true;
   } catch (error) {
     logShelfError('getBookFn', error);
+    return false;
   }
 }
 

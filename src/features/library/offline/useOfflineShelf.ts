@@ -1,23 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector, selectAccountId, selectDownloadedIds } from '@/core/store';
 
 import { getBookFn, type OfflineShelfBook } from './offlineShelf';
 
+/** What the Offline Reading strip says when the device's database could not be read. */
+export const OFFLINE_READ_FAILURE = 'Your offline books could not be read.';
+
 /**
  * The collection screen's stored books for the Offline Reading strip: listed (expired ones
  * removed first) each time the screen gains focus, and again whenever the downloaded books change
- * while it has focus.
+ * while it has focus. A failed read is reported as `failure` (the books listed before stay) and
+ * `retry` reads again.
  */
 export function useOfflineShelf(focused: boolean) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectAccountId);
   const downloaded = useAppSelector(selectDownloadedIds);
   const [offlineBooks, setOfflineBooks] = useState<OfflineShelfBook[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const retry = useCallback(() => {
+    void getBookFn(userId, setOfflineBooks, dispatch).then((read) =>
+      setFailure(read ? null : OFFLINE_READ_FAILURE),
+    );
+  }, [dispatch, userId]);
 
   useEffect(() => {
-    if (focused) void getBookFn(userId, setOfflineBooks, dispatch);
-  }, [dispatch, focused, userId, downloaded]);
+    if (focused) retry();
+  }, [focused, retry, downloaded]);
 
-  return { offlineBooks, setOfflineBooks };
+  return { offlineBooks, setOfflineBooks, failure, retry };
 }

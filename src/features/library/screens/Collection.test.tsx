@@ -79,6 +79,26 @@ test("the Offline Reading strip lists the account's stored books and no one else
   expect(screen.queryByTestId('offline-books-empty')).toBeNull();
 });
 
+test('an offline database that cannot be read shows the failure with a retry, not an empty offline library', async () => {
+  await storeOfflineBook([7], 1, 'The Moon');
+  // The account's links are out of reach: every read of the stored books throws.
+  await deviceDatabase().run('ALTER TABLE userBooks RENAME TO userBooksAside');
+  store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
+  renderCollection();
+  await screen.findByText('Kings of the Indus');
+  expect(await screen.findByTestId('offline-books-failure')).toHaveTextContent(
+    'Your offline books could not be read.',
+  );
+  expect(screen.queryByTestId('offline-books-empty')).toBeNull();
+  expect(screen.queryByText(/Offline library empty!/)).toBeNull();
+  expect(screen.queryByTestId('offline-books-view-all')).toBeNull();
+
+  await deviceDatabase().run('ALTER TABLE userBooksAside RENAME TO userBooks');
+  fireEvent.press(screen.getByTestId('offline-books-retry'));
+  expect(await screen.findByTestId('offline-book-1')).toHaveTextContent(/The Moon/);
+  expect(screen.queryByTestId('offline-books-failure')).toBeNull();
+});
+
 test("the header's back chevron does nothing and the strips show skeletons only until the first answer", async () => {
   store.dispatch(setUser({ id: 7, role: 4 } as UserRecord));
   renderCollection();

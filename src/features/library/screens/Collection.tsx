@@ -31,7 +31,7 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
   const focused = useIsFocused();
   const user = useAppSelector(selectAccount);
   // The stored books are listed on each focus and after each finished download, like the strips.
-  const { offlineBooks, setOfflineBooks } = useOfflineShelf(focused);
+  const shelf = useOfflineShelf(focused);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const {
     lists,
@@ -66,7 +66,13 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
           />
         }
       >
-        <OfflineBooks user={user} offlineBooks={offlineBooks} setOfflineBooks={setOfflineBooks} />
+        <OfflineBooks
+          user={user}
+          offlineBooks={shelf.offlineBooks}
+          setOfflineBooks={shelf.setOfflineBooks}
+          failure={shelf.failure}
+          onRetry={shelf.retry}
+        />
         <ListFrame
           loading={skeletonLoader}
           failure={failure}

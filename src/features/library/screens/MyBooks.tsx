@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import type { BookDetailParams } from '@/core/records/book';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -69,15 +69,9 @@ export default function Books(_props: ScreenProps<typeof ROUTES.MY_BOOKS>) {
             />
           }
           ListEmptyComponent={
-            <ListFrame
-              loading={false}
-              failure={state.failure}
-              empty
-              onRetry={retry}
-              testID="myBooks"
-            >
+            <ListEmptySlot failure={state.failure} onRetry={retry} testID="myBooks">
               <EmptyListComponent title="No Books Found" testID="myBooks-empty" />
-            </ListFrame>
+            </ListEmptySlot>
           }
           refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}
         />

@@ -10,7 +10,7 @@ import { onPressDataHandlerOfProgressRow } from '@/core/records/bookCards';
 import { CustomText } from '@/ui/components/CustomText';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { BookItem } from '@/ui/components/LazyBookItem';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
@@ -113,15 +113,9 @@ export default function MyProgress({ navigation }: ScreenProps<typeof ROUTES.MY_
         }
         ListEmptyComponent={
           state.skeletonLoader ? null : (
-            <ListFrame
-              loading={false}
-              failure={state.failure}
-              empty
-              onRetry={retry}
-              testID="myProgress"
-            >
+            <ListEmptySlot failure={state.failure} onRetry={retry} testID="myProgress">
               <EmptyListComponent title="No Books Found" testID="myProgress-empty" />
-            </ListFrame>
+            </ListEmptySlot>
           )
         }
         refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={refresh} />}

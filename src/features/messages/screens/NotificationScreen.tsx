@@ -11,7 +11,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { LoadingAnimation } from '@/ui/components/LoadingAnimation';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
@@ -133,18 +133,12 @@ export default function NotificationScreen() {
           contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + RF(16) }]}
           ListHeaderComponent={<MarkAllButton onPress={() => void markAll()} />}
           ListEmptyComponent={
-            <ListFrame
-              loading={false}
-              failure={list.failure}
-              empty
-              onRetry={retry}
-              testID="notifications"
-            >
+            <ListEmptySlot failure={list.failure} onRetry={retry} testID="notifications">
               <EmptyListComponent
                 title="No Data Found"
                 subTitle={'There is no data available in the "Notifications"'}
               />
-            </ListFrame>
+            </ListEmptySlot>
           }
           ListFooterComponent={
             <ListFooter loading={list.footerLoading} testID="loading-notificationsMore" />

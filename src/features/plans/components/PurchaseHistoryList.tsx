@@ -10,14 +10,14 @@ import {
   monthlyPlanTitle,
   type SubscriptionRecord,
 } from '@/core/records/subscriptions';
-import { getSubscriptionHistory } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListEmptySlot } from '@/ui/components/ListFrame';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
 
+import { getSubscriptionHistory } from '../api';
 import { PlanCard, SkeletonPlanCard } from './PlanCard';
 
 const NO_PARAMS = {};
@@ -106,19 +106,13 @@ export function PurchaseHistoryList() {
         list.data.length === 0 ? styles.fill : [styles.content, { paddingBottom: bottom + RF(16) }]
       }
       ListEmptyComponent={
-        <ListFrame
-          loading={false}
-          failure={list.failure}
-          empty
-          onRetry={retry}
-          testID="purchase-history"
-        >
+        <ListEmptySlot failure={list.failure} onRetry={retry} testID="purchase-history">
           <EmptyListComponent
             testID="purchase-history-empty"
             title="No Data Found"
             subTitle={'There is no data available in the "Plans Subscription History"'}
           />
-        </ListFrame>
+        </ListEmptySlot>
       }
       ListFooterComponent={
         <ListFooter

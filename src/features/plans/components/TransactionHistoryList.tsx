@@ -5,7 +5,7 @@ import { usePagination } from '@/core/hooks/usePagination';
 import type { TransactionListQuery, TransactionRecord } from '@/core/records/subscriptions';
 import { getTransactionList } from '@/core/requests/subscriptions';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame } from '@/ui/components/ListFrame';
+import { ListEmptySlot } from '@/ui/components/ListFrame';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -61,19 +61,13 @@ export function TransactionHistoryList({ testID = 'transaction-history' }: { tes
         list.data.length === 0 ? styles.fill : [styles.content, { paddingBottom: bottom + RF(16) }]
       }
       ListEmptyComponent={
-        <ListFrame
-          loading={false}
-          failure={list.failure}
-          empty
-          onRetry={retry}
-          testID="transaction-history"
-        >
+        <ListEmptySlot failure={list.failure} onRetry={retry} testID="transaction-history">
           <EmptyListComponent
             testID={`${testID}-empty`}
             title="No Data Found"
             subTitle={'There is no data available in the "Plans Transaction History"'}
           />
-        </ListFrame>
+        </ListEmptySlot>
       }
       ListFooterComponent={
         <ListFooter

@@ -18,7 +18,7 @@ import { isId } from '@/core/utils/parse';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
-import { ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListFailureNote, ListFrame } from '@/ui/components/ListFrame';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -91,15 +91,9 @@ export default function PurchaseHistoryDetail({
             </>
           }
           ListEmptyComponent={
-            <ListFrame
-              loading={false}
-              failure={list.failure}
-              empty
-              onRetry={retry}
-              testID="purchase-detail"
-            >
+            <ListEmptySlot failure={list.failure} onRetry={retry} testID="purchase-detail">
               {null}
-            </ListFrame>
+            </ListEmptySlot>
           }
           renderItem={({ item }) => (
             <PlanDetailCard

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useMountedFlag } from '@/core/hooks/usePagination';
 import { goBack, navigate, navigationRef } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { getBadgesList, userAchievements } from '@/core/requests';
+import { getBadgesList } from '@/core/requests';
 import { shareAchievement } from '@/core/shareAchievement';
 import { errorHandler, showToast } from '@/core/toast';
 import { isRecord } from '@/core/utils/parse';
@@ -23,6 +23,7 @@ import {
   type CatalogueRow,
 } from '@/core/records/badges';
 import { BadgeDialog } from '@/ui/components/BadgeDialog';
+import { userAchievements } from '../api';
 import { BadgesSkeleton } from '../components/BadgesSkeleton';
 import { LevelList, type BadgePress } from '@/ui/components/LevelList';
 

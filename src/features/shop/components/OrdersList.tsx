@@ -17,7 +17,7 @@ import { ROUTES } from '@/core/navigation/routes';
 import type { Id } from '@/core/utils/parse';
 import { CustomModalWithTextInput } from '@/ui/components/CustomModalWithTextInput';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -168,14 +168,14 @@ export function OrdersList({ current = false, search, hidden = false }: OrdersLi
             />
           }
           ListEmptyComponent={
-            <ListFrame loading={false} failure={list.failure} empty onRetry={retry} testID="orders">
+            <ListEmptySlot failure={list.failure} onRetry={retry} testID="orders">
               <EmptyListComponent
                 testID={`orders-empty-${filterBy}`}
                 imgPath={ICONS.noOrderFoundIcon}
                 title="No Order Found"
                 subTitle="Looks like you haven’t made your first order yet"
               />
-            </ListFrame>
+            </ListEmptySlot>
           }
         />
       )}

@@ -12,7 +12,7 @@ import { AppHeader } from '@/ui/components/AppHeader';
 import { CollapsibleTabs, useCollapsibleList } from '@/ui/components/CollapsibleTabs';
 import { CustomText } from '@/ui/components/CustomText';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
-import { ListFrame, ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListRefreshControl } from '@/ui/components/ListFrame';
 import { Wrapper } from '@/ui/components/Wrapper';
 import { ListFooter } from '@/ui/components/ListFooter';
 import { useSafeArea } from '@/ui/safeArea';
@@ -118,15 +118,9 @@ function TransactionList({ option, onRefresh }: { option: 1 | 2; onRefresh: () =
         )
       }
       ListEmptyComponent={
-        <ListFrame
-          loading={false}
-          failure={list.failure}
-          empty
-          onRetry={retry}
-          testID="coins-history"
-        >
+        <ListEmptySlot failure={list.failure} onRetry={retry} testID="coins-history">
           <EmptyListComponent title="No Purchase History Found" />
-        </ListFrame>
+        </ListEmptySlot>
       }
       ListFooterComponent={
         <ListFooter loading={list.footerLoading} testID={`loading-coinsMore${option}`} />

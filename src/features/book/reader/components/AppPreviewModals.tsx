@@ -1,10 +1,10 @@
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
-import { askGrownUpForCoinsService } from '@/core/requests';
 import { USER_ROLES } from '@/core/enums';
 import { useAppSelector, selectIsParent, selectIsSchoolStudent } from '@/core/store';
 import { CustomAppAlert } from '@/ui/components/CustomAppAlert';
 
+import { askGrownUpForCoinsService } from '../../api';
 import type { ReaderModalKey, ReaderModals } from '../readerRules';
 import type { ReaderBook } from '../records';
 import {

@@ -1,0 +1,51 @@
+/**
+ * Texts on the page a reader cannot read whole: cut by their own box (an ellipsis, a line clamp, a
+ * fixed height or width with overflow hidden) or by a box around them that neither grows nor
+ * scrolls. Texts of screens not shown (inert or hidden from assistive technology) are left out.
+ * Gives one line per text: its words and what cuts it. `within`: only the texts inside the first
+ * element this selector finds.
+ */
+export function clippedTexts(page, within = '#root') {
+  return page.evaluate((rootSelector) => {
+    const SLACK = 1;
+    const clips = (style) => style.overflowX === 'hidden' || style.overflowX === 'clip';
+    const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    const found = [];
+    const textElements = [...document.querySelector(rootSelector).querySelectorAll('*')].filter(
+      (element) =>
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim()),
+    );
+    for (const element of textElements) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      const text = element.textContent.trim().slice(0, 40);
+      if (
+        clips(style) &&
+        (element.scrollWidth > element.clientWidth + SLACK ||
+          element.scrollHeight > element.clientHeight + SLACK)
+      ) {
+        found.push(`"${text}": cut by its own box`);
+        continue;
+      }
+      for (let box = element.parentElement; box && box.id !== 'root'; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        if (scrolls(boxStyle)) break;
+        if (!clips(boxStyle)) continue;
+        const outer = box.getBoundingClientRect();
+        if (
+          rect.left < outer.left - SLACK ||
+          rect.right > outer.right + SLACK ||
+          rect.top < outer.top - SLACK ||
+          rect.bottom > outer.bottom + SLACK
+        ) {
+          found.push(`"${text}": cut by ${box.dataset.testid ?? box.tagName.toLowerCase()}`);
+        }
+        break;
+      }
+    }
+    return found;
+  }, within);
+}
