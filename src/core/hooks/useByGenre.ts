@@ -6,7 +6,6 @@ import { toGenreList, type GenreRecord } from '@/core/records/genre';
 import { getGenreList } from '@/core/requests/catalogue';
 import { setHomeScreenRefreshing, useAppDispatch, useAppSelector } from '@/core/store';
 import type { HomeScreenRefreshing } from '@/core/store/slices/refreshing';
-import { browserSaysOnline, fetchConnectivity } from '@/platform/network';
 import { readPageMemory, writePageMemory } from '@/platform/pageMemory';
 
 /** Rows shown at first and after a pull. */
@@ -30,17 +29,26 @@ function rememberedLanguage(): number {
 }
 
 /**
+ * How the list first loads: `load` when it should, then whether the device was found online (the
+ * no-network view may show otherwise).
+ */
+export type GenreListStart = (load: () => Promise<void>) => Promise<boolean>;
+
+/** A member's list loads as soon as it is drawn. */
+const loadAtOnce: GenreListStart = async (load) => {
+  await load();
+  return true;
+};
+
+/**
  * The genre list under the home's banners, for a member's By Genre tab or the guest home: its
  * genres, how many rows show, the chosen language and the pull. A member's list loads as soon as
- * it is drawn. A guest's waits for the network check (started at once when the browser says it is
- * online), logs the visit once the check passes, and says when it is offline; a pull is its way to
- * try again, without a new check.
+ * it is drawn; the guest home hands its own start (the network check) and a pull is its way to try
+ * again, without a new check.
  */
-export function useByGenre(
-  mode: { guest: false } | { guest: true; logVisit: () => Promise<void> },
-) {
+export function useByGenre(mode: { guest: false } | { guest: true; start: GenreListStart }) {
   const guest = mode.guest;
-  const logVisit = guest ? mode.logVisit : null;
+  const start = guest ? mode.start : loadAtOnce;
   const rowsStep = guest ? 2 : 3;
   const pull = guest ? GUEST_PULL : MEMBER_PULL;
   const dispatch = useAppDispatch();
@@ -58,8 +66,8 @@ export function useByGenre(
   const [skeletonLoader, setSkeletonLoader] = useState(!guest);
   // A failed genre list is told apart from an empty one, and loads again when back online.
   const [failure, setFailure] = useState<string | null>(null);
-  // Set once the guest's one connectivity query (or the visit's logging) has failed; until it
-  // has answered nothing says the device is offline.
+  // Set once the guest's start has failed; until it has answered nothing says the device is
+  // offline.
   const [offline, setOffline] = useState(false);
 
   const load = useCallback(async () => {
@@ -75,22 +83,8 @@ export function useByGenre(
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void (async () => {
-      // A member's list loads at once. So does a guest's when the browser says it is online;
-      // the check then only decides the offline view.
-      const early = !logVisit || browserSaysOnline() ? load() : undefined;
-      if (!logVisit) return;
-      try {
-        const report = await fetchConnectivity();
-        if (!report.isConnected && !report.isInternetReachable) throw new Error('offline');
-        await (early ?? load());
-        await logVisit();
-      } catch {
-        await early;
-        setOffline(true);
-      }
-    })();
-  }, [load, logVisit]);
+    void start(load).then((online) => setOffline(!online));
+  }, [load, start]);
 
   // An empty list reports its end at once; only the end of drawn rows asks for more.
   const hasRows = genres.length > 0 && !skeletonLoader;
