@@ -12,6 +12,7 @@ import {
 } from '@/ui/bookCard/partners';
 import { CustomText } from '@/ui/components/CustomText';
 import { ListFooter } from '@/ui/components/ListFooter';
+import { ListFrame } from '@/ui/components/ListFrame';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
@@ -52,7 +53,11 @@ export function AuthorHeader({
 export interface PublisherHeaderProps extends HeaderProps {
   partnerAuthorsState: PagedListState<PartnerListItem>;
   partnerAuthorsLoadMore?: () => void;
+  /** Sends the authors' failed load again. */
+  partnerAuthorsRetry?: () => void;
 }
+
+const retryNothing = () => undefined;
 
 /** The publisher page's card, then the house's authors in a sideways strip. */
 export function PublisherHeader({
@@ -60,7 +65,9 @@ export function PublisherHeader({
   onReport,
   partnerAuthorsState,
   partnerAuthorsLoadMore,
+  partnerAuthorsRetry = retryNothing,
 }: PublisherHeaderProps) {
+  const authorsFailed = partnerAuthorsState.failure !== null;
   const openAuthor = (author: PartnerListItem) =>
     navigate(ROUTES.ASSOCIATED_AUTHOR_DETAILS, {
       publisherData: {
@@ -79,7 +86,7 @@ export function PublisherHeader({
         profileDesc={(publisherData as { about?: string | null }).about}
         onclickReport={onReport}
       />
-      {partnerAuthorsState.data.length > 0 ? (
+      {partnerAuthorsState.data.length > 0 || authorsFailed ? (
         <View testID="associatedAuthors" style={styles.title}>
           <CustomText size={16} fontFamily={BITTER.SEMI_BOLD} color={COLORS.LIGHT_SKY_BLUE}>
             {'Associated '}
@@ -96,34 +103,43 @@ export function PublisherHeader({
           ))}
         </View>
       ) : (
-        <FlatList
-          testID="partnerAuthorsStrip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={partnerAuthorsState.data}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          renderItem={({ item }) => (
-            <PartnerAuthorCard
-              id={item.id}
-              profile_picture={item.profile_picture}
-              author={item.full_name}
-              booksCount={item.books_count}
-              onPress={() => openAuthor(item)}
-            />
-          )}
-          onEndReached={() => partnerAuthorsLoadMore?.()}
-          onEndReachedThreshold={0.5}
-          ListFooterComponent={
-            <ListFooter
-              loading={partnerAuthorsState.footerLoading}
-              testID="loading-partnerAuthors-footer"
-              size="small"
-              color={COLORS.SECONDARY}
-              style={styles.spinner}
-            />
-          }
-          contentContainerStyle={styles.stripContent}
-        />
+        <ListFrame
+          loading={false}
+          failure={partnerAuthorsState.failure}
+          empty={partnerAuthorsState.data.length === 0}
+          onRetry={partnerAuthorsRetry}
+          style={styles.failed}
+          testID="partnerAuthors"
+        >
+          <FlatList
+            testID="partnerAuthorsStrip"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={partnerAuthorsState.data}
+            keyExtractor={(item, index) => String(item.id ?? index)}
+            renderItem={({ item }) => (
+              <PartnerAuthorCard
+                id={item.id}
+                profile_picture={item.profile_picture}
+                author={item.full_name}
+                booksCount={item.books_count}
+                onPress={() => openAuthor(item)}
+              />
+            )}
+            onEndReached={() => partnerAuthorsLoadMore?.()}
+            onEndReachedThreshold={0.5}
+            ListFooterComponent={
+              <ListFooter
+                loading={partnerAuthorsState.footerLoading}
+                testID="loading-partnerAuthors-footer"
+                size="small"
+                color={COLORS.SECONDARY}
+                style={styles.spinner}
+              />
+            }
+            contentContainerStyle={styles.stripContent}
+          />
+        </ListFrame>
       )}
     </View>
   );
@@ -134,4 +150,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', marginTop: RF(10) },
   stripContent: { paddingVertical: RF(6) },
   spinner: { alignSelf: 'center', marginHorizontal: RF(10) },
+  // A strip under the card: sized by what it draws rather than filling the page.
+  failed: { flex: 0 },
 });

@@ -17,7 +17,7 @@ import { setPublisherData } from '@/core/records/bookCards';
 export default function PublisherDetails({ route }: ScreenProps<typeof ROUTES.PUBLISHER_DETAILS>) {
   const [record] = useState(() => partnerPageRecordOf(route.params?.publisherData));
   const [authorsQuery] = useState<{ publisher_id: Id }>(() => ({ publisher_id: record.id ?? '' }));
-  const [authors, , loadAuthors, refreshAuthors, moreAuthors] = usePagination<
+  const [authors, , loadAuthors, refreshAuthors, moreAuthors, , , , retryAuthors] = usePagination<
     { publisher_id: Id },
     PartnerListItem
   >(getPublisherPartnerAuthors);
@@ -40,6 +40,7 @@ export default function PublisherDetails({ route }: ScreenProps<typeof ROUTES.PU
           onReport={onReport}
           partnerAuthorsState={authors}
           partnerAuthorsLoadMore={() => moreAuthors(authorsQuery)}
+          partnerAuthorsRetry={retryAuthors}
         />
       )}
     />

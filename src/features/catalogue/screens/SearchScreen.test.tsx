@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HTTP_CLIENT } from '@/core/api/httpClient';
-import { LOAD_FAULTS } from '@/core/api/testing/faults';
+import { LOAD_FAULTS, LOAD_REFUSAL } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { ROUTES } from '@/core/navigation/routes';
 import { renderScreen } from '@/core/testing';
@@ -81,4 +81,41 @@ test('a refused search after a found one drops the found books and their count; 
   expect(await screen.findByTestId('searchBooksGrid-failure')).toBeTruthy();
   expect(screen.queryByTestId('bookCard-1')).toBeNull();
   expect(screen.queryByTestId('search-resultLine')).toBeNull();
+});
+
+describe.each([
+  ['Publishers', 1, 'publishersGrid', 'No Publisher Found'],
+  ['Authors', 2, 'authorsGrid', 'No Author Found'],
+])('a failed %s search', (_tab, index, grid, none) => {
+  const partners = {
+    status: true,
+    message: '',
+    data: { data: [{ id: 5, full_name: 'Sunrise' }], last_page: 1, total: 1 },
+  };
+
+  test.each([...LOAD_FAULTS, LOAD_REFUSAL])(
+    '%s shows the failure with a retry, never an empty result for the search',
+    async (_name, fail, message) => {
+      jest.useFakeTimers();
+      mock.resetHandlers();
+      mock.onPost(/books\/list\/all/).reply(200, page([1]));
+      mock.onGet(/publishers\/list|authors\/list/).reply(200, partners);
+      renderScreen(ROUTES.SEARCH_SCREEN, SearchScreen);
+      fireEvent.press(await screen.findByTestId(`search-tabs-tab-${index}`));
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(await screen.findByTestId(grid)).toBeTruthy();
+
+      fail(mock.onGet(/publishers\/list|authors\/list/));
+      fireEvent.changeText(screen.getByTestId('search-input'), 'Moon');
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(await screen.findByTestId(`${grid}-failure`)).toHaveTextContent(message);
+      expect(screen.queryByText('No result for "Moon"')).toBeNull();
+      expect(screen.queryByText(none)).toBeNull();
+      expect(screen.queryByTestId('search-resultLine')).toBeNull();
+
+      mock.onGet(/publishers\/list|authors\/list/).reply(200, EMPTY_PARTNERS);
+      await act(async () => fireEvent.press(screen.getByTestId(`${grid}-retry`)));
+      expect(await screen.findByText('No result for "Moon"')).toBeTruthy();
+    },
+  );
 });
