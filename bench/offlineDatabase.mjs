@@ -80,10 +80,13 @@ export async function writeOfflineDatabase({ baseUrl, user, token, bookIds, file
         bookId,
         JSON.stringify(pages),
       );
-      db.prepare('INSERT INTO userBooks VALUES (?, ?, ?)').run(
+      db.prepare(
+        'INSERT INTO userBooks (user_id, book_id, expiry_date, access_type) VALUES (?, ?, ?, ?)',
+      ).run(
         user.id,
         bookId,
         storedExpiryDate(data.download.expiry_date),
+        data.download.access_type ?? null,
       );
     }
   } finally {
