@@ -38,6 +38,16 @@ export type AreaRoutes = {
   needsParameters?: readonly RouteName[];
 };
 
+/**
+ * The options every stack starts from. A swipe back begins only at the screen's edge: iOS 26
+ * otherwise takes a sideways swipe anywhere, so a swipe in the reader, a pager or a search box
+ * would also pop the screen.
+ */
+export const STACK_SCREEN_OPTIONS = {
+  headerShown: false,
+  fullScreenGestureEnabled: false,
+} as const;
+
 /** The screen options a swipe-back setting gives; 'default' sets nothing. */
 export function swipeBackOptions(swipe: SwipeBack): { gestureEnabled?: boolean } {
   if (swipe === 'default') return {};

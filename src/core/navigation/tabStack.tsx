@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { STACK_SCREEN_OPTIONS } from './manifest';
 import { lazyScreen, type ScreenComponent } from './registry';
 
 export type TabStackEntry = {
@@ -22,7 +23,7 @@ export function makeTabStack(entries: TabStackEntry[]): StackWithRoutes {
   const screens = entries.map((entry) => ({ ...entry, component: lazyScreen(entry.load) }));
   function TabStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+      <Stack.Navigator screenOptions={{ ...STACK_SCREEN_OPTIONS, gestureEnabled: true }}>
         {screens.map(({ name, component, pushStyle }) => (
           <Stack.Screen
             key={name}

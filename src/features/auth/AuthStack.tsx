@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { STACK_SCREEN_OPTIONS } from '@/core/navigation/manifest';
 import { ROUTES } from '@/core/navigation/routes';
 import { lazyScreen } from '@/core/navigation/registry';
 
@@ -66,7 +67,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName={ROUTES.WELCOME}
       screenOptions={{
-        headerShown: false,
+        ...STACK_SCREEN_OPTIONS,
         animation: 'slide_from_right',
         gestureDirection: 'horizontal',
       }}

@@ -5,7 +5,7 @@ import { hitAppFiltersApi } from '@/core/filters';
 import { useAppDispatch } from '@/core/store';
 import { SheetLayerHost } from '@/ui/portal';
 
-import { swipeBackOptions } from '@/core/navigation/manifest';
+import { STACK_SCREEN_OPTIONS, swipeBackOptions } from '@/core/navigation/manifest';
 import { MyTabs } from './MyTabs';
 import { useScreenRegistry } from '@/core/navigation/registry';
 import { ROUTES } from '@/core/navigation/routes';
@@ -27,7 +27,7 @@ export function MainStack() {
       <Stack.Navigator
         initialRouteName={ROUTES.MYTABS}
         screenOptions={{
-          headerShown: false,
+          ...STACK_SCREEN_OPTIONS,
           // The iOS push transition on both platforms.
           animation: 'ios_from_right',
           gestureDirection: 'horizontal',
