@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { setupAxios } from '@/core/api/httpClient';
 import { ConnectivityProvider } from '@/core/connectivity';
@@ -17,7 +18,6 @@ import { followScreenTitles } from '@/core/navigation/screenTitle';
 import { Routes } from '@/shell/navigation/Routes';
 import { webLinking } from '@/core/navigation/webLinking';
 import { createAppStore } from '@/core/store';
-import { RestoreGate } from '@/core/store/RestoreGate';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
 import { AppColumn } from '@/ui/AppColumn';
@@ -84,7 +84,7 @@ export default function App({ registry = APP_SCREENS, app = APP_STORE }: Props) 
     <GestureRoot>
       <AppColumn>
         <Provider store={store}>
-          <RestoreGate persistor={persistor}>
+          <PersistGate persistor={persistor} loading={null}>
             <SafeAreaProvider>
               <SafeAreaInsetsProvider>
                 <ScreenRegistryProvider registry={registry}>
@@ -101,7 +101,7 @@ export default function App({ registry = APP_SCREENS, app = APP_STORE }: Props) 
                 </ScreenRegistryProvider>
               </SafeAreaInsetsProvider>
             </SafeAreaProvider>
-          </RestoreGate>
+          </PersistGate>
         </Provider>
       </AppColumn>
     </GestureRoot>
