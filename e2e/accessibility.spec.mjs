@@ -176,22 +176,71 @@ test(
   },
 );
 
-// Findings whose mending is under way apart from this audit (the tab strip's list, the dialogs'
-// modal mark): each entry goes as its fix lands, and the run lists what is still awaited.
-const AWAITED = [
-  /aria-required-parent: .*\(Required ARIA parent role not present: tablist\)$/,
-  /aria-allowed-attr: .*\(ARIA attribute is not allowed: aria-modal="true"\)$/,
-];
-
 test('no audited screen or dialog has a critical or serious finding', () => {
   assert.ok(audited.length >= 30, `audited ${audited.length} screens and dialogs`);
   const pairs = [...palettePairs].map(([pair, count]) => `  ${pair}: ${count}`).join('\n');
   console.log(`Contrast of the palette's own colour pairs (kept as given):\n${pairs}`);
-  const awaited = blocking.filter((line) => AWAITED.some((pattern) => pattern.test(line)));
-  if (awaited.length) console.log(`Awaited findings (${awaited.length}):\n${awaited.join('\n')}`);
-  const found = blocking.filter((line) => !awaited.includes(line));
-  assert.equal(found.length, 0, `critical or serious findings:\n${found.join('\n')}`);
+  assert.equal(blocking.length, 0, `critical or serious findings:\n${blocking.join('\n')}`);
 });
+
+/** Waits until the element of `testId` carries `name`="`value`". */
+const carries = (page, testId, name, value) =>
+  page.locator(`[data-testid="${testId}"][${name}="${value}"]`).waitFor();
+
+test(
+  'controls say their state in the browser: a tab chosen, the filter panel a named dialog, a kid card opened, a chip chosen',
+  { timeout: 120_000 },
+  async () => {
+    await onPage({ path: '/SearchScreen' }, async ({ page }) => {
+      await carries(page, 'search-tabs-tab-0', 'aria-selected', 'true');
+      await carries(page, 'search-tabs-tab-1', 'aria-selected', 'false');
+      await byTestId(page, 'search-tabs-tab-1').click();
+      await carries(page, 'search-tabs-tab-1', 'aria-selected', 'true');
+      await carries(page, 'search-tabs-tab-0', 'aria-selected', 'false');
+      assert.equal(await byTestId(page, 'search-tabs').getAttribute('role'), 'tablist');
+
+      // The filter panel is a named modal dialog as soon as it is drawn, its fade not waited for.
+      await byTestId(page, 'search-tabs-tab-0').click();
+      await byTestId(page, 'searchBooksGrid')
+        .locator('[data-testid^="bookCard-"]')
+        .first()
+        .waitFor();
+      await byTestId(page, 'searchBooks-filters').click();
+      const panel = page.locator('[aria-modal="true"]:has([data-testid="bookFilter"])');
+      await panel.waitFor();
+      assert.deepEqual(
+        await panel.evaluate((node) => [
+          node.getAttribute('role'),
+          node.getAttribute('aria-label'),
+        ]),
+        ['dialog', 'Filters'],
+      );
+    });
+    const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+    await onPage({ signedIn, path: '/DashboardScreen' }, async ({ page }) => {
+      // The first kid's card opens by itself, the others stay shut.
+      const toggles = page.locator('[data-testid^="kid-"][data-testid$="-toggle"]');
+      await toggles.nth(1).waitFor();
+      const [first, second] = await Promise.all(
+        [0, 1].map((at) => toggles.nth(at).getAttribute('data-testid')),
+      );
+      await carries(page, first, 'aria-expanded', 'true');
+      await carries(page, second, 'aria-expanded', 'false');
+      await byTestId(page, second).click();
+      await carries(page, second, 'aria-expanded', 'true');
+
+      await byTestId(page, 'tab-Profile').click();
+      await page.getByText('Leadership Board', { exact: true }).click();
+      await byTestId(page, 'age-range-chips').waitFor();
+      const chips = page.locator('[data-testid^="age-range-chip-"]');
+      await chips.nth(1).waitFor();
+      const chip = await chips.nth(1).getAttribute('data-testid');
+      await carries(page, chip, 'aria-pressed', 'false');
+      await byTestId(page, chip).click();
+      await carries(page, chip, 'aria-pressed', 'true');
+    });
+  },
+);
 
 const titled = (page, title) =>
   page.waitForFunction((expected) => document.title === expected, title);
@@ -284,9 +333,9 @@ const inside = (box, viewport) =>
   box.x + box.width <= viewport.width &&
   box.y + box.height <= viewport.height;
 
-/** A reader's Home at 200 % zoom, its first cards drawn. */
-async function onZoomedHome(steps) {
-  const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+/** An account's Home at 200 % zoom (a reader's unless named), its first cards drawn. */
+async function onZoomedHome(steps, who = 'reader') {
+  const signedIn = await signIn(DEMO_ACCOUNTS[who]);
   await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
     await byTestId(page, 'homeHeader-bell').first().waitFor();
     await page.locator('[data-testid^="bookCard-"]').first().waitFor();
@@ -301,34 +350,37 @@ test('at 200 % zoom a reader’s Home cuts no text', { timeout: 120_000 }, () =>
   }),
 );
 
-test('at 200 % zoom the tab labels stay on screen and apart', { timeout: 120_000 }, () =>
-  onZoomedHome(async (page) => {
-    // Each tab's words as drawn (the bar keeps a faded-out copy of each button for the other state).
-    const labels = await page.$$eval('[data-testid="tab-bar"] [data-testid^="tab-"]', (tabs) => {
-      const shown = (element, tab) => {
-        for (let box = element; box !== tab; box = box.parentElement) {
-          if (getComputedStyle(box).opacity === '0') return false;
-        }
-        return true;
-      };
-      return tabs.flatMap((tab) =>
-        [...tab.querySelectorAll('*')]
-          .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
-          .filter((element) => shown(element, tab))
-          .map((element) => {
-            const { x, y, width, height } = element.getBoundingClientRect();
-            return { text: element.textContent, box: { x, y, width, height } };
-          }),
-      );
-    });
-    assert.equal(labels.length, 5, 'each tab shows one label');
-    for (const [index, { text, box }] of labels.entries()) {
-      assert.ok(inside(box, ZOOMED), `"${text}" is on screen`);
-      const next = labels[index + 1];
-      if (next) assert.ok(!overlaps(box, next.box), `"${text}" and "${next.text}" stay apart`);
-    }
-  }),
-);
+// The reader's tabs hold "Leadership", the parent's "Dashboard", the widest label.
+for (const who of ['reader', 'parent']) {
+  test(`at 200 % zoom a ${who}’s tab labels stay on screen and apart`, { timeout: 120_000 }, () =>
+    onZoomedHome(async (page) => {
+      // Each tab's words as drawn (the bar keeps a faded-out copy of each button for the other state).
+      const labels = await page.$$eval('[data-testid="tab-bar"] [data-testid^="tab-"]', (tabs) => {
+        const shown = (element, tab) => {
+          for (let box = element; box !== tab; box = box.parentElement) {
+            if (getComputedStyle(box).opacity === '0') return false;
+          }
+          return true;
+        };
+        return tabs.flatMap((tab) =>
+          [...tab.querySelectorAll('*')]
+            .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
+            .filter((element) => shown(element, tab))
+            .map((element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return { text: element.textContent, box: { x, y, width, height } };
+            }),
+        );
+      });
+      assert.equal(labels.length, 5, 'each tab shows one label');
+      for (const [index, { text, box }] of labels.entries()) {
+        assert.ok(inside(box, ZOOMED), `"${text}" is on screen`);
+        const next = labels[index + 1];
+        if (next) assert.ok(!overlaps(box, next.box), `"${text}" and "${next.text}" stay apart`);
+      }
+    }, who),
+  );
+}
 
 test('at 200 % zoom the filter panel shows its buttons and texts whole', { timeout: 120_000 }, () =>
   onZoomedHome(async (page) => {
@@ -343,3 +395,33 @@ test('at 200 % zoom the filter panel shows its buttons and texts whole', { timeo
     await byTestId(page, 'bookFilter').waitFor({ state: 'detached' });
   }),
 );
+
+// What each tab draws once its first list has come: a clipped text is looked for only then.
+const LOADED = {
+  Dashboard: '[data-testid="dashboard-kidsCoins-count"]',
+  Library: '[data-testid^="ownedBook-"]',
+  Leadership: '[data-testid="board-month-winner"]',
+  MySchool: '[data-testid="countCard-2-count"]',
+};
+
+for (const [who, tabs] of [
+  ['parent', ['Dashboard', 'Library']],
+  ['kid', ['Leadership', 'Library']],
+  ['student', ['MySchool', 'Library']],
+  ['reader', ['Library']],
+]) {
+  test(
+    `at 200 % zoom a ${who}’s ${tabs.join(' and ')} cut no text`,
+    { timeout: 120_000 },
+    async () => {
+      const signedIn = await signIn(DEMO_ACCOUNTS[who]);
+      await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+        for (const tab of tabs) {
+          await byTestId(page, `tab-${tab}`).click();
+          await page.locator(LOADED[tab]).first().waitFor();
+          assert.deepEqual(await clippedTexts(page), [], `texts cut on ${tab}`);
+        }
+      });
+    },
+  );
+}
