@@ -28,6 +28,26 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: testBoundaryZones(__dirname) }] },
   },
   {
+    // React Native Web ignores these two props; the kit's helper gives the state in both forms.
+    files: ['src/ui/**/*.tsx', 'src/features/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            "The browser build drops accessibilityState: spread stateProps(role, state) from '@/ui/components/accessibleState'.",
+        },
+        {
+          selector: "JSXAttribute[name.name='accessibilityValue']",
+          message:
+            'The browser build drops accessibilityValue: give the aria-valuemin/max/now/text props, which both builds read.',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'node_modules/*',

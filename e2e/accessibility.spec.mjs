@@ -176,22 +176,54 @@ test(
   },
 );
 
-// Findings whose mending is under way apart from this audit (the tab strip's list, the dialogs'
-// modal mark): each entry goes as its fix lands, and the run lists what is still awaited.
-const AWAITED = [
-  /aria-required-parent: .*\(Required ARIA parent role not present: tablist\)$/,
-  /aria-allowed-attr: .*\(ARIA attribute is not allowed: aria-modal="true"\)$/,
-];
-
 test('no audited screen or dialog has a critical or serious finding', () => {
   assert.ok(audited.length >= 30, `audited ${audited.length} screens and dialogs`);
   const pairs = [...palettePairs].map(([pair, count]) => `  ${pair}: ${count}`).join('\n');
   console.log(`Contrast of the palette's own colour pairs (kept as given):\n${pairs}`);
-  const awaited = blocking.filter((line) => AWAITED.some((pattern) => pattern.test(line)));
-  if (awaited.length) console.log(`Awaited findings (${awaited.length}):\n${awaited.join('\n')}`);
-  const found = blocking.filter((line) => !awaited.includes(line));
-  assert.equal(found.length, 0, `critical or serious findings:\n${found.join('\n')}`);
+  assert.equal(blocking.length, 0, `critical or serious findings:\n${blocking.join('\n')}`);
 });
+
+/** Waits until the element of `testId` carries `name`="`value`". */
+const carries = (page, testId, name, value) =>
+  page.locator(`[data-testid="${testId}"][${name}="${value}"]`).waitFor();
+
+test(
+  'controls say their state in the browser: a tab chosen, a kid card opened, a chip chosen',
+  { timeout: 120_000 },
+  async () => {
+    await onPage({ path: '/SearchScreen' }, async ({ page }) => {
+      await carries(page, 'search-tabs-tab-0', 'aria-selected', 'true');
+      await carries(page, 'search-tabs-tab-1', 'aria-selected', 'false');
+      await byTestId(page, 'search-tabs-tab-1').click();
+      await carries(page, 'search-tabs-tab-1', 'aria-selected', 'true');
+      await carries(page, 'search-tabs-tab-0', 'aria-selected', 'false');
+      assert.equal(await byTestId(page, 'search-tabs').getAttribute('role'), 'tablist');
+    });
+    const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+    await onPage({ signedIn, path: '/DashboardScreen' }, async ({ page }) => {
+      // The first kid's card opens by itself, the others stay shut.
+      const toggles = page.locator('[data-testid^="kid-"][data-testid$="-toggle"]');
+      await toggles.nth(1).waitFor();
+      const [first, second] = await Promise.all(
+        [0, 1].map((at) => toggles.nth(at).getAttribute('data-testid')),
+      );
+      await carries(page, first, 'aria-expanded', 'true');
+      await carries(page, second, 'aria-expanded', 'false');
+      await byTestId(page, second).click();
+      await carries(page, second, 'aria-expanded', 'true');
+
+      await byTestId(page, 'tab-Profile').click();
+      await page.getByText('Leadership Board', { exact: true }).click();
+      await byTestId(page, 'age-range-chips').waitFor();
+      const chips = page.locator('[data-testid^="age-range-chip-"]');
+      await chips.nth(1).waitFor();
+      const chip = await chips.nth(1).getAttribute('data-testid');
+      await carries(page, chip, 'aria-pressed', 'false');
+      await byTestId(page, chip).click();
+      await carries(page, chip, 'aria-pressed', 'true');
+    });
+  },
+);
 
 const titled = (page, title) =>
   page.waitForFunction((expected) => document.title === expected, title);

@@ -1,6 +1,7 @@
 // npm run make:web-fonts: the web build's font files, written into src/assets/fonts/ and committed.
 // Browsers get WOFF2 (a third of a TTF's size); the Latin faces keep only the Latin letters the app
-// writes in (their Devanagari and other scripts are most of each file), the Urdu face stays whole.
+// writes in (their Devanagari and other scripts are most of each file), in two files each (below);
+// the Urdu face stays whole.
 // Devices keep the packaged TTF files. Run it again when a face or the letters change.
 
 import { Buffer } from 'node:buffer';
@@ -15,24 +16,17 @@ import { REPO_ROOT } from './lib/webExport.mjs';
 
 const require = createRequire(import.meta.url);
 
-// Latin with its supplement and extensions, general punctuation, currency signs and the few symbols
-// the app's texts use; a letter outside them is drawn in the browser's own face.
-const LATIN_RANGES = [
-  [0x0020, 0x007e],
-  [0x00a0, 0x024f],
-  [0x02bb, 0x02dc],
-  [0x0300, 0x0308],
-  [0x1e00, 0x1eff],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20c0],
-  [0x2113, 0x2122],
-  [0x2190, 0x2193],
-  [0x2212, 0x2215],
-  [0xfffd, 0xfffd],
-];
-const codePoints = LATIN_RANGES.flatMap(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, i) => from + i),
+// The Latin faces are cut in two, as the page declares them (src/ui/theme/latinRanges.json): the
+// basic Latin letters, signs and punctuation that English text needs, and the extended Latin letters
+// (accented and Vietnamese letters, more currency signs), fetched only for a text that has one. A
+// letter outside both is drawn in the browser's own face.
+const LATIN_RANGES = JSON.parse(
+  readFileSync(path.join(REPO_ROOT, 'src', 'ui', 'theme', 'latinRanges.json'), 'utf8'),
 );
+const textOf = (ranges) =>
+  String.fromCodePoint(
+    ...ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i)),
+  );
 const OUT_DIR = path.join(REPO_ROOT, 'src', 'assets', 'fonts');
 
 const LATIN_FACES = [
@@ -51,11 +45,16 @@ const URDU_FACE = ['noto-nastaliq-urdu', '400Regular', 'NotoNastaliqUrdu_400Regu
 const ttf = ([family, weight, name]) =>
   readFileSync(require.resolve(`@expo-google-fonts/${family}/${weight}/${name}.ttf`));
 
-const latinText = String.fromCodePoint(...codePoints);
+const LATIN_CUTS = [
+  ['latin', textOf(LATIN_RANGES.basic)],
+  ['latin-ext', textOf(LATIN_RANGES.extended)],
+];
 for (const face of LATIN_FACES) {
-  const woff2 = await subsetFont(ttf(face), latinText, { targetFormat: 'woff2' });
-  writeFileSync(path.join(OUT_DIR, `${face[2]}.latin.woff2`), woff2);
-  console.log(`${face[2]}.latin.woff2  ${(woff2.length / 1024).toFixed(1)} KiB`);
+  for (const [cut, text] of LATIN_CUTS) {
+    const woff2 = await subsetFont(ttf(face), text, { targetFormat: 'woff2' });
+    writeFileSync(path.join(OUT_DIR, `${face[2]}.${cut}.woff2`), woff2);
+    console.log(`${face[2]}.${cut}.woff2  ${(woff2.length / 1024).toFixed(1)} KiB`);
+  }
 }
 const urdu = Buffer.from(await wawoff2.compress(ttf(URDU_FACE)));
 writeFileSync(path.join(OUT_DIR, `${URDU_FACE[2]}.woff2`), urdu);

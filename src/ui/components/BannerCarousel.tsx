@@ -24,6 +24,7 @@ import { RF } from '@/ui/theme/sizing';
 import { indexAfterDrag, nextBannerIndex } from './bannerCarouselSteps';
 import { CustomIcon } from './CustomIcon';
 import { CutomButton } from './CutomButton';
+import { stateProps } from '@/ui/components/accessibleState';
 
 /** The banners' drawn proportion: height over width. */
 const BANNER_RATIO = 286 / 848;
@@ -139,7 +140,7 @@ export function BannerCarousel({
           return (
             <View
               testID={key}
-              accessibilityState={{ selected: index === shown }}
+              {...stateProps(undefined, { selected: index === shown })}
               style={[styles.page, { width, height }]}
             >
               <CustomIcon

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { LayoutAnimation, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppFilters } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CutomButton } from '@/ui/components/CutomButton';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
@@ -73,7 +74,13 @@ export function BookFilter({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClosePress}>
+    <ModalWindow
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClosePress}
+      title="Filters"
+    >
       <View testID="bookFilter" style={styles.veil}>
         <View style={[styles.panel, { paddingTop: insets.top + RF(12) }]}>
           <CustomIcon
@@ -150,7 +157,7 @@ export function BookFilter({
           onPress={onClosePress}
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

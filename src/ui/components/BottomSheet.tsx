@@ -12,7 +12,6 @@ import {
 import {
   Animated,
   BackHandler,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
 } from 'react-native';
 
 import { useAppWindow } from '@/ui/AppColumn';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { SHEET_LAYER_HOST, useHasSheetLayer } from '@/ui/portal';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -144,9 +144,15 @@ export function BottomSheet({
   return hasLayer ? (
     <Portal hostName={SHEET_LAYER_HOST}>{sheet}</Portal>
   ) : (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <ModalWindow
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       {sheet}
-    </Modal>
+    </ModalWindow>
   );
 }
 

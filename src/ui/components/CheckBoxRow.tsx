@@ -8,6 +8,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 import { checkableProps } from '@/ui/components/checkable';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface CheckBoxRowProps {
   title?: string;
@@ -33,8 +34,7 @@ export const CheckBoxRow = memo(function CheckBoxRow({
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isInclude }}
+      {...stateProps('checkbox', { checked: isInclude })}
       {...checkableProps(isInclude)}
       onPress={onPress}
       style={[styles.row, containerStyle]}

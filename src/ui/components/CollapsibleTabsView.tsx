@@ -27,6 +27,7 @@ import {
   type ListFrame,
 } from './collapsibleList';
 import { nextCollapse, swipeTarget } from './collapsibleHeader';
+import { stateProps } from '@/ui/components/accessibleState';
 
 const TAB_BAR_HEIGHT = RF(46);
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -50,10 +51,8 @@ function TabBar({
           <Pressable
             key={tab.name}
             testID={tab.testID}
-            accessibilityRole="tab"
+            {...stateProps('tab', { selected })}
             accessibilityLabel={tab.name}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
             onPress={() => onPress(at)}
             style={styles.tab}
           >

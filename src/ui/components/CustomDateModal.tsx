@@ -18,6 +18,7 @@ import {
   todayText,
   type CalendarDay,
 } from './calendarMonth';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface CustomDateModalProps {
   open: boolean;
@@ -46,7 +47,7 @@ function DayCell({
     <Pressable
       testID={`calendar-day-${day.date}`}
       accessibilityLabel={day.date}
-      accessibilityState={{ disabled: day.disabled, selected }}
+      {...stateProps('button', { disabled: day.disabled, selected })}
       disabled={day.disabled || selected}
       onPress={() => onPress(day.date)}
       style={[styles.cell, selected && styles.selected]}

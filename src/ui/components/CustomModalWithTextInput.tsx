@@ -12,6 +12,7 @@ import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { CutomButton } from './CutomButton';
 import { DialogBackdrop, DialogCard } from './DialogBackdrop';
+import { stateProps } from '@/ui/components/accessibleState';
 
 /** The caller's record that drives the dialog. */
 export interface ReasonModalInfo<Id = number | string> {
@@ -62,8 +63,7 @@ export function CustomModalWithTextInput<Id = number | string>({
             <Pressable
               testID={`${testID}-close`}
               accessibilityLabel="Close"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
+              {...stateProps('button', { disabled: loading })}
               disabled={loading}
               hitSlop={GST.HITSLOP}
               onPress={onCancellation}

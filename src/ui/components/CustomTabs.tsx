@@ -15,6 +15,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING, WP } from '@/ui/theme/sizing';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface CustomTabsProps {
   tabs?: readonly string[];
@@ -107,7 +108,7 @@ export function CustomTabs({
   }, [scrollToEnd]);
 
   return (
-    <View style={[styles.strip, containerStyle]} testID={testID}>
+    <View style={[styles.strip, containerStyle]} testID={testID} accessibilityRole="tablist">
       <FlatList
         ref={listRef}
         horizontal
@@ -122,8 +123,7 @@ export function CustomTabs({
             <Pressable
               testID={`${testID}-tab-${index}`}
               accessibilityLabel={item}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...stateProps('tab', { selected })}
               onLayout={recordWidth(index)}
               onPress={() => pressTab(index)}
               style={[SPACING.py2, SPACING.px6, selected && styles.selected]}

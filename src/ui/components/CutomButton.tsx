@@ -13,6 +13,7 @@ import { RF } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
+import { stateProps } from '@/ui/components/accessibleState';
 
 /** `filled`: the app's coloured pill; `outlined`: the light pill with a green rim ("Explore as a Guest"). */
 export type PillVariant = 'filled' | 'outlined';
@@ -80,9 +81,8 @@ export function CutomButton({
     <View style={customContainerStyle}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
+        {...stateProps('button', { disabled: inactive, busy: isloading })}
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled: inactive, busy: isloading }}
         disabled={inactive}
         onPress={onPress}
         style={[

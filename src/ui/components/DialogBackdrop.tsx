@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { guardBrowserBack } from '@/platform/browserBack';
@@ -7,6 +7,7 @@ import { followKeyboard } from '@/platform/keyboard';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Blur } from './Blur';
+import { ModalWindow } from './ModalWindow';
 import { RF, WP } from '@/ui/theme/sizing';
 
 export interface DialogBackdropProps {
@@ -63,7 +64,7 @@ export function DialogBackdrop({
     return guardBrowserBack(() => back.current?.());
   }, [open, closesOnBack, back]);
   return (
-    <Modal
+    <ModalWindow
       visible={open}
       transparent
       animationType="fade"
@@ -71,14 +72,13 @@ export function DialogBackdrop({
       onRequestClose={
         Platform.OS === 'web' && closesOnBack ? () => back.current?.() : ignoreSystemClose
       }
-      // The browser build puts it on the dialog's own element.
-      {...{ 'aria-label': title || undefined }}
+      title={title}
     >
       <View testID={testID} style={[styles.veil, { paddingBottom: keyboardCover }]}>
         <Blur intensity={BLUR_INTENSITY} tint="light" style={StyleSheet.absoluteFill} />
         {children}
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

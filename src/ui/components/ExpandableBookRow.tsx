@@ -18,6 +18,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING, WP, HP } from '@/ui/theme/sizing';
 import { serverTimeText } from '@/core/utils/serverTime';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface BookItemProps {
   skeletonLoader?: boolean;
@@ -261,8 +262,7 @@ function BookItemRow({
           style={styles.expandButton}
           testID={`${testID}-expand`}
           accessibilityLabel={expanded ? `Collapse ${label}` : `Expand ${label}`}
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          {...stateProps('button', { expanded })}
         >
           <CustomIcon
             path={expanded ? ICONS.minimize : ICONS.maximize}

@@ -7,6 +7,7 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface FavIconComponentProps {
   isFav?: unknown;
@@ -64,8 +65,7 @@ export function FavIconComponent({
     <Pressable
       testID={testID ?? `favIcon-${String(bookId ?? '')}`}
       accessibilityLabel={fav ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityRole="button"
-      accessibilityState={{ selected: fav, disabled: withdrawn }}
+      {...stateProps('button', { selected: fav, disabled: withdrawn })}
       // A withdrawn book shows no heart, so an invisible change is not offered either.
       disabled={withdrawn}
       onPress={onPress}

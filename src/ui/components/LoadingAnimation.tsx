@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -25,19 +26,20 @@ export function LoadingAnimation({
 }: LoadingAnimationProps) {
   if (!visible) return null;
   return (
-    <Modal
+    <ModalWindow
       visible
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreSystemClose}
+      title="Loading"
     >
       <View testID={testID} style={styles.cover}>
         <Suspense fallback={null}>
           <LoaderAnimation style={[styles.box, conStyle]} />
         </Suspense>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

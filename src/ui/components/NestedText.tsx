@@ -50,7 +50,12 @@ export function NestedText({
         containerStyle,
       ]}
     >
-      <CustomText testID={testID} accessibilityRole={heading ? 'header' : undefined}>
+      {/* The paragraph takes the first run's face: a browser fetches the paragraph's face too. */}
+      <CustomText
+        testID={testID}
+        fontFamily={fontFamily}
+        accessibilityRole={heading ? 'header' : undefined}
+      >
         <CustomText
           testID={`${testID}-text`}
           size={size}

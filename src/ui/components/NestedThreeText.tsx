@@ -43,7 +43,8 @@ export function NestedThreeText({
 }: NestedThreeTextProps) {
   return (
     <View style={[{ marginTop: RF(6), alignItems: 'flex-start' }, containerStyle]}>
-      <CustomText testID={testID} size={size} style={BREAK_LONG_WORDS}>
+      {/* The paragraph takes the first run's face: a browser fetches the paragraph's face too. */}
+      <CustomText testID={testID} size={size} fontFamily={fFont} style={BREAK_LONG_WORDS}>
         <CustomText size={size} color={fTextColor} fontFamily={fFont}>
           {fText}
         </CustomText>

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface PaginationBarProps {
   /** The carousel's pages; only their number counts. */
@@ -37,7 +38,7 @@ export function PaginationBar({
             // the pages carry no identity of their own; only their order counts
             key={index}
             testID={`${testID}-mark-${index}`}
-            accessibilityState={{ selected: active }}
+            {...stateProps(undefined, { selected: active })}
             style={{
               marginRight: RF(8),
               height: RF(8),

@@ -10,6 +10,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { HP, RF } from '@/ui/theme/sizing';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface TopUpPackageRowProps {
   price: TopUpPackageRecord['price'];
@@ -30,8 +31,7 @@ export const TopUpPackageRow = memo(function TopUpPackageRow({
     <Pressable
       testID={testID}
       accessibilityLabel={`${coins} Coins for Rs ${price}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      {...stateProps('radio', { selected: isSelected })}
       onPress={onPress}
       style={[styles.row, isSelected ? styles.rowSelected : styles.rowIdle]}
     >

@@ -6,6 +6,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 import { checkableProps } from '@/ui/components/checkable';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export type RadioValue = number | string;
 
@@ -40,8 +41,7 @@ export function RadioButton<V extends RadioValue>({
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      {...stateProps('radio', { selected, disabled })}
       {...checkableProps(selected)}
       disabled={disabled}
       onPress={() => setSelected?.(value)}

@@ -9,6 +9,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export type { SheetHandle } from '@/ui/components/BottomSheet';
 
@@ -51,8 +52,7 @@ export function SortSheet<O extends SortOption>({
             key={String(option.id)}
             testID={`${testID}-option-${String(option.id)}`}
             accessibilityLabel={option.title}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...stateProps('button', { selected })}
             onPress={() => onPress?.(option.id)}
             style={styles.row}
           >

@@ -103,3 +103,47 @@ test('NestedThreeText puts one space on each side of the middle word', () => {
   render(<NestedThreeText fText="OTP" sText="Verification" tText="Code" />);
   expect(screen.getByTestId('nested-three-text')).toHaveTextContent('OTP Verification Code');
 });
+
+// A browser fetches the face of a paragraph for its line height even when its runs set their own,
+// so a paragraph in a face none of its runs draws in costs a whole font file for nothing.
+test.each([
+  [
+    'NestedText',
+    <NestedText key="two" text="Explore " Ntext="Zarvelo" fontFamily="Bitter-SemiBold" />,
+    'nested-text',
+    ['Bitter-SemiBold'],
+  ],
+  [
+    'NestedText in two faces',
+    <NestedText
+      key="mixed"
+      text="A "
+      Ntext="B"
+      fontFamily="Poppins-Medium"
+      NfontFamily="Bitter-Bold"
+    />,
+    'nested-text',
+    ['Poppins-Medium', 'Bitter-Bold'],
+  ],
+  [
+    'NestedThreeText',
+    <NestedThreeText
+      key="three"
+      fText="OTP"
+      sText="Verification"
+      tText="Code"
+      fFont="Poppins-Bold"
+    />,
+    'nested-three-text',
+    ['Poppins-Bold', 'Bitter-SemiBold'],
+  ],
+])('%s asks for no face beyond those its runs draw in', (_name, element, testID, faces) => {
+  render(element);
+  const paragraph = screen.getByTestId(testID);
+  const used = new Set(
+    [paragraph, ...paragraph.findAll((node) => typeof node.type === 'string')].map(
+      (node) => StyleSheet.flatten(node.props.style)?.fontFamily,
+    ),
+  );
+  expect([...used].sort()).toEqual([...faces].sort());
+});

@@ -55,7 +55,7 @@ export function BookSlider({
         thumbBorderColor={COLORS.SECONDARY}
         testID="reader-slider"
         accessibilityLabel="Page slider"
-        accessibilityValue={{
+        spokenValue={{
           min: 1,
           max: totalPages,
           now: shownPage,

@@ -24,7 +24,7 @@ export interface TrackSliderProps {
   testID: string;
   accessibilityLabel: string;
   /** What a screen reader hears of the value; the thumb's own value otherwise. */
-  accessibilityValue?: AccessibilityValue;
+  spokenValue?: AccessibilityValue;
   /** The values the keys (and a screen reader's swipes) step between. */
   keySteps?: KeySteps;
 }
@@ -49,7 +49,7 @@ export function TrackSlider({
   thumbBorderColor,
   testID,
   accessibilityLabel,
-  accessibilityValue,
+  spokenValue,
   keySteps = { min: 0, max: maximumValue, next: 1 },
 }: TrackSliderProps) {
   const [width, setWidth] = useState(0);
@@ -108,7 +108,7 @@ export function TrackSlider({
   const shown = dragValue ?? value;
   const share = maximumValue > 0 ? Math.min(1, Math.max(0, shown / maximumValue)) : 0;
   const left = share * Math.max(width - THUMB, 0);
-  const said = accessibilityValue ?? { min: 0, max: maximumValue, now: Math.round(shown) };
+  const said = spokenValue ?? { min: 0, max: maximumValue, now: Math.round(shown) };
 
   return (
     <View

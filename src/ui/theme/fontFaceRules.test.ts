@@ -1,4 +1,5 @@
-import { LATIN_RANGE, fontFaceRules } from './fontFaceRules';
+import { LATIN_EXTENDED_RANGE, LATIN_RANGE, fontFaceRules } from './fontFaceRules';
+import LATIN_RANGES from './latinRanges.json';
 
 test.each([
   [
@@ -41,4 +42,27 @@ test('a face with a range is fetched only for those characters; its stand-in dra
     `@font-face{font-family:"Urdu";src:url("/poppins.woff2") format("woff2");font-display:swap;unicode-range:${LATIN_RANGE};}`,
     '@font-face{font-family:"Poppins";src:url("/poppins.woff2") format("woff2");font-display:swap;}',
   ]);
+});
+
+test('a face with a Latin extension: its own file draws the basic Latin, the second file the rest', () => {
+  const css = fontFaceRules(
+    { Bitter: '/bitter.latin.woff2', Plain: '/plain.woff2' },
+    { latinExtensions: { Bitter: '/bitter.latin-ext.woff2' } },
+  );
+  expect(css.split('\n')).toEqual([
+    `@font-face{font-family:"Bitter";src:url("/bitter.latin.woff2") format("woff2");font-display:swap;unicode-range:${LATIN_RANGE};}`,
+    `@font-face{font-family:"Bitter";src:url("/bitter.latin-ext.woff2") format("woff2");font-display:swap;unicode-range:${LATIN_EXTENDED_RANGE};}`,
+    '@font-face{font-family:"Plain";src:url("/plain.woff2") format("woff2");font-display:swap;}',
+  ]);
+});
+
+// Where two files of a face share a letter, the browser fetches the one declared last for it: an
+// English page would fetch the extension too.
+test('the basic and extended Latin ranges share no letter', () => {
+  const ranges = [...LATIN_RANGES.basic, ...LATIN_RANGES.extended].sort((a, b) => a[0] - b[0]);
+  ranges.forEach(([from, to], index) => {
+    expect(to).toBeGreaterThanOrEqual(from);
+    if (index > 0) expect(from).toBeGreaterThan(ranges[index - 1][1]);
+  });
+  expect(LATIN_RANGE).toMatch(/^U\+0000-00FF,/);
 });

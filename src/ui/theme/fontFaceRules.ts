@@ -1,4 +1,5 @@
 import type { FontFile } from './fontFiles';
+import LATIN_RANGES from './latinRanges.json';
 
 const address = (file: FontFile): string | undefined => {
   if (typeof file === 'string') return file;
@@ -9,9 +10,17 @@ const address = (file: FontFile): string | undefined => {
 // Quotes and backslashes would end the CSS string early.
 const cssString = (text: string): string => `"${text.replace(/["\\\n]/g, (c) => `\\${c}`)}"`;
 
-/** The Latin letters and signs, as the Latin faces are cut. */
-export const LATIN_RANGE =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+2074,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FFFD';
+const hex = (codePoint: number): string => codePoint.toString(16).toUpperCase().padStart(4, '0');
+const unicodeRange = (ranges: readonly (readonly number[])[]): string =>
+  ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+
+/** The basic Latin letters and signs English text needs, as the Latin faces' first files are cut. */
+export const LATIN_RANGE = unicodeRange(LATIN_RANGES.basic);
+
+/** The other Latin letters the faces have, in a second file each (`latinExtensions`). */
+export const LATIN_EXTENDED_RANGE = unicodeRange(LATIN_RANGES.extended);
 
 /** The Arabic script's letters, forms and joiners: what Urdu text is written in. */
 export const ARABIC_RANGE =
@@ -22,6 +31,11 @@ export type FaceOptions = {
   ranges?: Record<string, string>;
   /** A face that draws a family's Latin characters in its place (with `LATIN_RANGE`). */
   latinStandIns?: Record<string, FontFile>;
+  /**
+   * A family's extended Latin letters, in a file of their own (with `LATIN_EXTENDED_RANGE`); the
+   * family's own file then draws `LATIN_RANGE`, so English text never fetches the extension.
+   */
+  latinExtensions?: Record<string, FontFile>;
 };
 
 function faceRule(family: string, file: FontFile, range: string | undefined): string[] {
@@ -42,12 +56,16 @@ function faceRule(family: string, file: FontFile, range: string | undefined): st
  */
 export function fontFaceRules(
   files: Record<string, FontFile>,
-  { ranges = {}, latinStandIns = {} }: FaceOptions = {},
+  { ranges = {}, latinStandIns = {}, latinExtensions = {} }: FaceOptions = {},
 ): string {
   return Object.entries(files)
-    .flatMap(([family, file]) => [
-      ...faceRule(family, file, ranges[family]),
-      ...(latinStandIns[family] ? faceRule(family, latinStandIns[family], LATIN_RANGE) : []),
-    ])
+    .flatMap(([family, file]) => {
+      const extension = latinExtensions[family];
+      return [
+        ...faceRule(family, file, ranges[family] ?? (extension ? LATIN_RANGE : undefined)),
+        ...(extension ? faceRule(family, extension, LATIN_EXTENDED_RANGE) : []),
+        ...(latinStandIns[family] ? faceRule(family, latinStandIns[family], LATIN_RANGE) : []),
+      ];
+    })
     .join('\n');
 }

@@ -3,7 +3,17 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
+import { ARABIC_RANGE, LATIN_EXTENDED_RANGE, LATIN_RANGE } from './fontFaceRules';
 import { preloadAppFonts, useAppFonts } from './fontLoader.web';
+
+// Whether a letter falls in a CSS unicode-range list such as "U+0000-00FF,U+0131".
+const inRange = (letter: string, range: string): boolean => {
+  const code = letter.codePointAt(0) ?? -1;
+  return range.split(',').some((part) => {
+    const [from, to = from] = part.replace('U+', '').split('-');
+    return code >= parseInt(from, 16) && code <= parseInt(to, 16);
+  });
+};
 
 // As the web bundler hands font files over: their addresses.
 jest.mock('./webFontFiles', () => ({
@@ -29,10 +39,14 @@ test('the web build is ready at once, with every face declared once in the page'
   expect(families).toEqual(['Poppins-Regular', 'Bitter-Bold', 'Jameel-Noori-Nastaleeq-Kasheeda']);
 });
 
-test('fetching every face ahead asks for both scripts, so a face kept to Urdu letters comes too', async () => {
+test('fetching every face ahead asks for a letter of each range, so every file of a face comes', async () => {
   const load = jest.fn(async () => []);
   Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
   await preloadAppFonts();
-  expect(load).toHaveBeenCalledWith('16px "Jameel-Noori-Nastaleeq-Kasheeda"', 'a\u0627');
+  const [, text] = load.mock.calls[0] as unknown as [string, string];
+  for (const range of [LATIN_RANGE, LATIN_EXTENDED_RANGE, ARABIC_RANGE]) {
+    expect([...text].some((letter) => inRange(letter, range))).toBe(true);
+  }
+  expect(load).toHaveBeenCalledWith('16px "Jameel-Noori-Nastaleeq-Kasheeda"', text);
   expect(load).toHaveBeenCalledTimes(3);
 });

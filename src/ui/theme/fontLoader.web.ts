@@ -23,9 +23,10 @@ export function preloadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   installFontFaces();
   return Promise.all(
-    // A Latin and an Urdu letter, so a face kept to one script's range is fetched too.
+    // A basic and an extended Latin letter and an Urdu one, so every file of a face cut by
+    // ranges is fetched.
     Object.keys(WEB_FONT_FILES).map((family) =>
-      document.fonts.load(`16px "${family}"`, 'a\u0627').catch(() => undefined),
+      document.fonts.load(`16px "${family}"`, 'a\u0101\u0627').catch(() => undefined),
     ),
   ).then(() => undefined);
 }

@@ -8,6 +8,7 @@ import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 import { checkableProps } from '@/ui/components/checkable';
 import { FieldError, useFieldError } from '@/ui/components/FieldError';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface TermsConsentRowProps {
   accepted?: boolean;
@@ -33,9 +34,8 @@ export function TermsConsentRow({
     <View style={styles.container}>
       <Pressable
         testID={testID}
-        accessibilityRole="checkbox"
+        {...stateProps('checkbox', { checked: accepted })}
         accessibilityLabel="Accept to Privacy Policy and Terms & conditions"
-        accessibilityState={{ checked: accepted }}
         {...checkableProps(accepted)}
         {...fieldError.fieldProps}
         onPress={onToggle}

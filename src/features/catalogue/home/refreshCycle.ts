@@ -12,24 +12,11 @@ export function forYouCycleDone(
   return !flags.walletAPI && !flags.featuredAPI && !listsRefreshing.some(Boolean);
 }
 
-/** By Genre's cycle is over: wallet and banners done and the genre list loaded. */
-export function byGenreCycleDone(
-  flags: Pick<HomeScreenRefreshing, 'walletAPI' | 'featuredAPI'>,
-  genresLoading: boolean,
-): boolean {
-  return !flags.walletAPI && !flags.featuredAPI && !genresLoading;
-}
-
-/** What a pull on a tab sets, in one operation. */
+/** What a pull on For You sets, in one operation. */
 export const FOR_YOU_PULL: Partial<HomeScreenRefreshing> = {
   walletAPI: true,
   featuredAPI: true,
   forYouTabAPI: true,
-};
-export const BY_GENRE_PULL: Partial<HomeScreenRefreshing> = {
-  walletAPI: true,
-  featuredAPI: true,
-  byGenreTabAPI: true,
 };
 export const FOR_YOU_DONE: Partial<HomeScreenRefreshing> = {
   walletAPI: false,

@@ -28,6 +28,7 @@ import {
   remainingText,
   type KidRecord,
 } from '../records';
+import { stateProps } from '@/ui/components/accessibleState';
 
 const easeNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -249,9 +250,8 @@ export function KidViewer({ item, actionButton, firstKid }: KidViewerProps) {
     <View style={[styles.kidRow, open && styles.kidRowOpen]} testID={`kid-${id}`}>
       <Pressable
         testID={`kid-${id}-toggle`}
-        accessibilityRole="button"
+        {...stateProps('button', { expanded: open })}
         accessibilityLabel={`${open ? 'Hide' : 'Show'} ${kidName(item) || 'kid'}`}
-        accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[styles.kidTop, open && styles.kidTopOpen]}
       >

@@ -9,19 +9,12 @@ import type { BookCardRecord as KitCard } from '@/core/records/bookCardRecord';
 import { GenreRow, type GenreListItemProps } from '@/ui/components/GenreRow';
 
 /** A guest home row: its cards open the guest book page, its hearts the log-in prompt. */
-function GenreItemView({
-  id,
-  index,
-  name,
-  filter,
-  setFilter,
-  isHandleRefresh,
-}: GenreListItemProps) {
+function GenreItemView({ id, isHandleRefresh, ...row }: GenreListItemProps) {
   const { onGuestFavouritePress, activities } = useFavouriteHandlers();
   // A genre empty in the chosen language stays hidden until the next pull.
   const { state, onEndReached, retry } = useGenreRow({
     id,
-    filter,
+    filter: row.filter,
     isHandleRefresh,
     reloadEmptyOnLanguage: false,
   });
@@ -35,10 +28,7 @@ function GenreItemView({
   );
   return (
     <GenreRow
-      index={index}
-      name={name}
-      filter={filter}
-      setFilter={setFilter}
+      {...row}
       rows={state}
       onEndReached={onEndReached}
       onRetry={retry}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { LOAD_FAULTS } from '@/core/api/testing/faults';
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
@@ -175,6 +176,39 @@ test.each([
   expect(shownRows()).toEqual([]);
   expect(list().props.refreshControl.props.refreshing).toBe(false);
   expect(http.history.get.filter((r) => /genres/.test(r.url ?? ''))).toHaveLength(2);
+});
+
+test.each(LOAD_FAULTS)(
+  '%s for the genre list once online shows the failure with a retry, and Retry brings the rows',
+  async (_, fail, message) => {
+    connectivity.mockResolvedValue(ONLINE);
+    serveCatalogue();
+    fail(http.onGet(/genres\/list/));
+    renderGuestRoot(HomeScreen);
+    await settle();
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByTestId('byGenre-failure')).toHaveTextContent(message);
+    expect(screen.queryByText('You Are Not Connected')).toBeNull();
+
+    http.onGet(/genres\/list/).reply(200, { status: true, data: GENRES });
+    fireEvent.press(screen.getByTestId('byGenre-retry'));
+    await settle();
+    expect(shownRows()).toEqual([1, 2, 3]);
+    expect(screen.queryByTestId('byGenre-failure')).toBeNull();
+  },
+);
+
+test('offline at start, a pull that cannot reach the service keeps the no-network view', async () => {
+  connectivity.mockResolvedValue(OFFLINE);
+  serveCatalogue();
+  http.onGet(/genres\/list/).networkError();
+  renderGuestRoot(HomeScreen);
+  await settle();
+  await act(async () => list().props.refreshControl.props.onRefresh());
+  await settle();
+  expect(http.history.get.filter((r) => /genres/.test(r.url ?? ''))).toHaveLength(1);
+  expect(screen.getByText('You Are Not Connected')).toBeTruthy();
+  expect(screen.queryByTestId('byGenre-failure')).toBeNull();
 });
 
 test('a row whose books fail keeps its title over the failure, and Retry fills it in', async () => {

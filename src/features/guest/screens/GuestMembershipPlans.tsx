@@ -21,6 +21,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 
 import { NoInternetConnected } from '../components/NoInternetConnected';
 import { useGuestPlans } from '../plans/useGuestPlans';
+import { stateProps } from '@/ui/components/accessibleState';
 
 const TABS = [
   { id: 1, title: 'For Individual Accounts' },
@@ -78,16 +79,15 @@ export default function GuestMembershipPlans() {
             {!nothing ? (
               <View style={styles.section}>
                 <FreeMembershipCard isGuest onPressDetails={openFreePlan} />
-                <View style={styles.tabs}>
+                <View style={styles.tabs} accessibilityRole="tablist">
                   {TABS.map(({ id, title }) => {
                     const selected = tab === id;
                     return (
                       <Pressable
                         key={id}
                         testID={`guest-plans-tab-${id}`}
-                        accessibilityRole="tab"
+                        {...stateProps('tab', { selected })}
                         accessibilityLabel={title}
-                        accessibilityState={{ selected }}
                         onPress={() => chooseTab(id)}
                         style={[styles.tab, selected && styles.tabSelected]}
                       >

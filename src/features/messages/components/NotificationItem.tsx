@@ -35,6 +35,9 @@ function NotificationItemView({
       testID={`notification-${row.key}`}
       accessibilityRole="button"
       accessibilityLabel={row.title || row.description ? undefined : 'Notification'}
+      // Unread is told to the devices as selected; a browser's button has no such state, and
+      // "pressed" would say something else.
+      // eslint-disable-next-line no-restricted-syntax
       accessibilityState={{ selected: !isNotificationReaded }}
       onPress={() => onPress(row, isNotificationReaded)}
       style={[styles.row, isNotificationReaded ? styles.read : styles.unread]}

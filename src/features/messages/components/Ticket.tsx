@@ -10,6 +10,7 @@ import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
 import { ticketDate } from '../ticketRecords';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface TicketProps {
   ticket_id: Id;
@@ -60,10 +61,8 @@ export const Ticket = memo(function Ticket({
       </Pressable>
       <Pressable
         testID={`ticket-tick-${ticket_id}`}
-        accessibilityRole="checkbox"
+        {...stateProps('checkbox', { checked: status })}
         accessibilityLabel={status ? 'Closed ticket' : 'Close ticket'}
-        accessibilityState={{ checked: status }}
-        aria-checked={status}
         onPress={onPressTick}
         style={[styles.tick, styles.tickPlace, status ? styles.tickClosed : styles.tickOpen]}
       >

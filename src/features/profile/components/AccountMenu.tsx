@@ -21,6 +21,7 @@ import { GST, RF } from '@/ui/theme/sizing';
 import { toggleNotificationService } from '../api';
 import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../accountMenu';
 import { checkableProps } from '@/ui/components/checkable';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface ToggleOnOffProps {
   isNotifcationEnabled?: boolean;
@@ -49,9 +50,8 @@ export function ToggleOnOff({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
+      {...stateProps('switch', { checked: isOn })}
       accessibilityLabel="Notifications"
-      accessibilityState={{ checked: isOn }}
       {...checkableProps(isOn)}
       hitSlop={GST.HITSLOP}
       onPress={press}

@@ -31,6 +31,7 @@ import { useSafeArea } from '@/ui/safeArea';
 import { Monthly, Weekly } from '../components/Boards';
 import { TAB_MONTHLY, TAB_WEEKLY, type AgeRangeChip } from '../leaderboard';
 import { FilterContext, readApiData } from '../useLeaderboard';
+import { stateProps } from '@/ui/components/accessibleState';
 
 const TABS = ['Monthly', 'Weekly'] as const;
 const doNothing = () => undefined;
@@ -96,8 +97,7 @@ function Header({
         return (
           <TouchableOpacity
             testID={`age-range-chip-${String(item.id)}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...stateProps('button', { selected: on })}
             accessibilityLabel={item.title}
             onPress={() => onSelect(item.id)}
             style={[styles.chip, { backgroundColor: on ? COLORS.SECONDARY : COLORS.GRAY_02 }]}

@@ -31,6 +31,7 @@ import {
   type QuizQuestion,
 } from '../quiz';
 import { checkableProps } from '@/ui/components/checkable';
+import { stateProps } from '@/ui/components/accessibleState';
 
 type QuizParams = { quizId: Id };
 
@@ -72,8 +73,7 @@ function RenderOption({
   return (
     <TouchableOpacity
       testID={`quiz-option-${index}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      {...stateProps('radio', { selected })}
       {...checkableProps(selected)}
       accessibilityLabel={option.content}
       activeOpacity={0.8}

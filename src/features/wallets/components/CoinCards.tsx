@@ -9,6 +9,7 @@ import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
 import { coinsOf } from '../records';
+import { stateProps } from '@/ui/components/accessibleState';
 
 export interface CoinPalette {
   bgColor: string;
@@ -144,7 +145,7 @@ export function CustomAddCoinsCard({
     <Pressable
       testID={testID}
       accessibilityLabel="Add Coins"
-      accessibilityState={{ disabled: disabled || btnLoader }}
+      {...stateProps(undefined, { disabled: disabled || btnLoader })}
       disabled={disabled || btnLoader}
       onPress={onPress}
       style={[styles.card, styles.row, styles.add, { borderColor: tint }]}

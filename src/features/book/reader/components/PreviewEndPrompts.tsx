@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Blur } from '@/ui/components/Blur';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
+import { ModalWindow } from '@/ui/components/ModalWindow';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
@@ -23,12 +24,13 @@ function LockedLayer({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreSystemClose}
+      title="Continue Reading"
     >
       <View style={styles.veil} testID={testID}>
         <Blur intensity={15} tint="dark" style={StyleSheet.absoluteFill} />
@@ -38,7 +40,7 @@ function LockedLayer({
         </CustomText>
         <View style={styles.actions}>{children}</View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 
