@@ -24,6 +24,20 @@ function createTables(db) {
   );
 }
 
+const twoDigits = (n) => String(n).padStart(2, '0');
+
+/**
+ * The download's end of access as the app stores it in `userBooks`: the local calendar date
+ * "YYYY-MM-DD" of the service's instant (this machine's zone, which the test browser shares), or
+ * null for access without end. The offline card reads only that form.
+ */
+export function storedExpiryDate(expiry) {
+  if (!expiry) return null;
+  const instant = new Date(expiry);
+  if (Number.isNaN(instant.getTime())) throw new Error(`unreadable expiry date ${expiry}`);
+  return `${instant.getFullYear()}-${twoDigits(instant.getMonth() + 1)}-${twoDigits(instant.getDate())}`;
+}
+
 const dataUri = (bytes) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 
 async function fetchBytes(address) {
@@ -66,10 +80,13 @@ export async function writeOfflineDatabase({ baseUrl, user, token, bookIds, file
         bookId,
         JSON.stringify(pages),
       );
-      db.prepare('INSERT INTO userBooks VALUES (?, ?, ?)').run(
+      db.prepare(
+        'INSERT INTO userBooks (user_id, book_id, expiry_date, access_type) VALUES (?, ?, ?, ?)',
+      ).run(
         user.id,
         bookId,
-        data.download.expiry_date ?? null,
+        storedExpiryDate(data.download.expiry_date),
+        data.download.access_type ?? null,
       );
     }
   } finally {

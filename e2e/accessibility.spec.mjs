@@ -188,7 +188,7 @@ const carries = (page, testId, name, value) =>
   page.locator(`[data-testid="${testId}"][${name}="${value}"]`).waitFor();
 
 test(
-  'controls say their state in the browser: a tab chosen, a kid card opened, a chip chosen',
+  'controls say their state in the browser: a tab chosen, the filter panel a named dialog, a kid card opened, a chip chosen',
   { timeout: 120_000 },
   async () => {
     await onPage({ path: '/SearchScreen' }, async ({ page }) => {
@@ -198,6 +198,23 @@ test(
       await carries(page, 'search-tabs-tab-1', 'aria-selected', 'true');
       await carries(page, 'search-tabs-tab-0', 'aria-selected', 'false');
       assert.equal(await byTestId(page, 'search-tabs').getAttribute('role'), 'tablist');
+
+      // The filter panel is a named modal dialog as soon as it is drawn, its fade not waited for.
+      await byTestId(page, 'search-tabs-tab-0').click();
+      await byTestId(page, 'searchBooksGrid')
+        .locator('[data-testid^="bookCard-"]')
+        .first()
+        .waitFor();
+      await byTestId(page, 'searchBooks-filters').click();
+      const panel = page.locator('[aria-modal="true"]:has([data-testid="bookFilter"])');
+      await panel.waitFor();
+      assert.deepEqual(
+        await panel.evaluate((node) => [
+          node.getAttribute('role'),
+          node.getAttribute('aria-label'),
+        ]),
+        ['dialog', 'Filters'],
+      );
     });
     const signedIn = await signIn(DEMO_ACCOUNTS.parent);
     await onPage({ signedIn, path: '/DashboardScreen' }, async ({ page }) => {

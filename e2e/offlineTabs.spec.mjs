@@ -178,6 +178,9 @@ test(
           await openTabs(page, kid.kind, kid.tabs);
 
           await byTestId(page, 'tab-Library').click();
+          // Kept while the parent's plan runs: its days left, not "Expired".
+          const badge = byTestId(page, `offline-book-${STORED_BOOK.id}-badge`);
+          assert.match(await badge.innerText(), /^\d+ Days Left$/);
           await byTestId(page, `offline-book-${STORED_BOOK.id}`).click();
           await byTestId(page, 'screen-OfflineBookDetails').waitFor();
           await page.getByText(STORED_BOOK.title, { exact: true }).last().waitFor();

@@ -61,7 +61,7 @@ function seedUnnumberedFile() {
 const LATEST_LAYOUT = {
   user: ['user_id INTEGER key', 'username TEXT'],
   Books: ['book_id INTEGER', 'book_info TEXT', 'thumbnail TEXT'],
-  userBooks: ['user_id INTEGER', 'book_id INTEGER', 'expiry_date TEXT'],
+  userBooks: ['user_id INTEGER', 'book_id INTEGER', 'expiry_date TEXT', 'access_type INTEGER'],
   BookDetails: ['book_id INTEGER key', 'book_data TEXT'],
 };
 
@@ -96,7 +96,11 @@ describe('a file from before the layout was numbered', () => {
     ]);
     const [details] = await getBookDetailsPages(test$.db, 42);
     expect(JSON.parse(details.book_data)).toEqual(JSON.parse(pages));
-    expect(rows('SELECT * FROM userBooks')).toHaveLength(2);
+    // Links from before the account's own access kind was kept read as the book's access.
+    expect(rows('SELECT book_id, access_type FROM userBooks')).toEqual([
+      { book_id: 42, access_type: null },
+      { book_id: 43, access_type: null },
+    ]);
     expect(rows('SELECT * FROM user')).toEqual([{ user_id: 7, username: 'amna' }]);
   });
 
@@ -117,7 +121,7 @@ describe('a file from before the layout was numbered', () => {
     // The step's deletion ran before the failure, and was undone with it.
     expect(broken.ran.some((sql) => sql.startsWith('DELETE FROM Books'))).toBe(true);
     expect(rows('SELECT * FROM Books WHERE book_id = 42')).toHaveLength(2);
-    expect(userVersion()).toBe(OFFLINE_DB_VERSION - 1);
+    expect(userVersion()).toBe(1);
 
     expect(await migrateOfflineDb(test$.db)).toBe(OFFLINE_DB_VERSION);
     expect(rows('SELECT * FROM Books WHERE book_id = 42')).toHaveLength(1);

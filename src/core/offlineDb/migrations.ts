@@ -10,6 +10,9 @@ import steps from './migrations.json';
  *    which is why every statement is IF NOT EXISTS.
  * 2. A key on `Books` (a unique index: the columns stay as they are). Before it, a repeated download
  *    could leave a book with a second row; the newest row of each book, the last one written, is kept.
+ * 3. Each account's own access kind on its link (`userBooks.access_type`). `Books` keeps the access
+ *    of the first account that stored the book; a family kid who stores the family's purchase after
+ *    a sibling stored it on loan holds it for good all the same. Links written before hold NULL.
  */
 export const OFFLINE_DB_MIGRATIONS: readonly (readonly string[])[] = steps;
 

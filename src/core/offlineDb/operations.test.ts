@@ -91,6 +91,7 @@ describe('storing and reading books', () => {
       user_id: 1,
       book_id: 42,
       expiry_date: '2027-05-01',
+      access_type: null,
       book_info: JSON.stringify({ id: 42, title: 'Book 42' }),
       thumbnail: 'data:image/png;base64,AA',
     });
@@ -239,15 +240,17 @@ describe('deleting', () => {
   test('deleteBookFromUserBookTable removes only that account’s link', async () => {
     expect(await deleteBookFromUserBookTable(db, 1, 42)).toBe(true);
     expect(tableRows('userBooks')).toEqual([
-      { user_id: 2, book_id: 42, expiry_date: null },
-      { user_id: 1, book_id: 43, expiry_date: null },
+      { user_id: 2, book_id: 42, expiry_date: null, access_type: null },
+      { user_id: 1, book_id: 43, expiry_date: null, access_type: null },
     ]);
     expect(tableRows('Books')).toHaveLength(2);
   });
 
   test('deleteBookForAllUsers removes every row of that book and nothing else', async () => {
     expect(await deleteBookForAllUsers(db, 42)).toBe(true);
-    expect(tableRows('userBooks')).toEqual([{ user_id: 1, book_id: 43, expiry_date: null }]);
+    expect(tableRows('userBooks')).toEqual([
+      { user_id: 1, book_id: 43, expiry_date: null, access_type: null },
+    ]);
     expect(tableRows('Books')).toHaveLength(1);
     expect(tableRows('BookDetails')).toEqual([{ book_id: 43, book_data: '[{"page":1}]' }]);
   });

@@ -32,6 +32,8 @@ export interface StoredBookRow {
   user_id: number;
   book_id: number;
   expiry_date: string | null;
+  /** The account's own access kind (2 bought for life), or null for links from before it was kept. */
+  access_type: number | null;
   /** JSON text of the book record, as written at download. */
   book_info: string;
   thumbnail: string | null;
@@ -113,13 +115,13 @@ export async function addUserBook(
   userId: OfflineId,
   bookId: OfflineId,
   expiryDate?: string | null,
+  accessType?: number | null,
 ): Promise<boolean> {
   try {
-    await db.run('INSERT INTO userBooks (user_id, book_id, expiry_date) VALUES (?, ?, ?)', [
-      userId,
-      bookId,
-      expiryDate ?? null,
-    ]);
+    await db.run(
+      'INSERT INTO userBooks (user_id, book_id, expiry_date, access_type) VALUES (?, ?, ?, ?)',
+      [userId, bookId, expiryDate ?? null, accessType ?? null],
+    );
     return true;
   } catch (error) {
     logDbError('addUserBook', error);
@@ -228,7 +230,7 @@ export function getBookDetailsPages(db: Database, bookId: OfflineId): Promise<Bo
 export function getBooks(db: Database, userId: OfflineId): Promise<StoredBookRow[]> {
   return read('getBooks', () =>
     db.getAll<StoredBookRow>(
-      `SELECT ub.user_id, ub.book_id, ub.expiry_date, b.book_info, b.thumbnail
+      `SELECT ub.user_id, ub.book_id, ub.expiry_date, ub.access_type, b.book_info, b.thumbnail
          FROM userBooks ub JOIN Books b ON b.book_id = ub.book_id
         WHERE ub.user_id = ?
         GROUP BY ub.book_id`,

@@ -9,7 +9,7 @@ import type { GenreListItemProps } from './GenreRow';
 import { ListFrame, ListRefreshControl } from './ListFrame';
 
 export interface ByGenreListProps {
-  /** The guest home's list: the banners above it, no collapsing header, its own test ids. */
+  /** The guest home's list, under its banners: its own test ids, spacing and end distance. */
   guest?: boolean;
   /** The genres to draw, one row each. */
   genres: readonly GenreRecord[];

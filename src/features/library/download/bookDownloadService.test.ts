@@ -7,6 +7,8 @@ import { deviceDatabase, resetDeviceDatabase } from '@/core/offlineDb/testing/de
 import { resetDownloadStore, updateBookArr } from '@/core/store';
 import { createTestStore } from '@/core/testing';
 
+import { offlineCardValues } from '../offline/offlineCards';
+import { getBookFn, type OfflineShelfBook } from '../offline/offlineShelf';
 import { bookDownloadService, PAGE_DOWNLOAD_TIMEOUT_MS } from './bookDownloadService';
 import { IMAGE_DATA_URI_PREFIX } from './records';
 import {
@@ -204,7 +206,7 @@ describe('a granted download', () => {
     expect(await rows('Books')).toHaveLength(1);
     expect(await rows('BookDetails')).toHaveLength(1);
     expect(await rows('userBooks')).toEqual([
-      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01' },
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01', access_type: 1 },
     ]);
     expect((await getBooks(deviceDatabase(), SARA.id)).map((row) => row.book_id)).toEqual([
       BOOK_ID,
@@ -229,7 +231,7 @@ describe('a granted download', () => {
     spyOnToasts();
     await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
     expect(await rows('userBooks')).toEqual([
-      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-03-02' },
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-03-02', access_type: 1 },
     ]);
   });
 
@@ -270,7 +272,9 @@ describe('a granted download', () => {
     );
     spyOnToasts();
     await expect(bookDownloadService(BOOK, SARA, store.dispatch)).resolves.toBe(true);
-    expect(await rows('userBooks')).toEqual([{ user_id: 5, book_id: BOOK_ID, expiry_date: null }]);
+    expect(await rows('userBooks')).toEqual([
+      { user_id: 5, book_id: BOOK_ID, expiry_date: null, access_type: 2 },
+    ]);
   });
 
   test('a second account fetches the pages again, no cover, keeps the stored book and adds one link', async () => {
@@ -292,9 +296,34 @@ describe('a granted download', () => {
     expect(after.Books).toEqual(before.Books);
     expect(after.BookDetails).toEqual(before.BookDetails);
     expect(after.userBooks).toEqual([
-      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01' },
-      { user_id: 6, book_id: BOOK_ID, expiry_date: '2031-01-15' },
+      { user_id: 5, book_id: BOOK_ID, expiry_date: '2030-05-01', access_type: 1 },
+      { user_id: 6, book_id: BOOK_ID, expiry_date: '2031-01-15', access_type: null },
     ]);
+  });
+
+  test("a family kid's copy of the family's purchase, stored after a sibling stored it on loan, reads Life Time Bought", async () => {
+    // The sibling borrowed the book and kept it on the shared tablet.
+    serveBook(http);
+    spyOnToasts();
+    await bookDownloadService(BOOK, SARA, store.dispatch);
+
+    // The parent then bought it for the family: the service grants the kid a purchase without end.
+    http.reset();
+    resetFiles();
+    serveBook(
+      http,
+      downloadReply({ download: { access: true, access_type: 2, expiry_date: null } }),
+    );
+    await expect(bookDownloadService(BOOK, ALI, store.dispatch)).resolves.toBe(true);
+
+    const badgeOf = async (accountId: number) => {
+      let listed: OfflineShelfBook[] = [];
+      await getBookFn(accountId, (books) => (listed = books), store.dispatch);
+      const { isLifeTimeBuyed, remainingDays } = offlineCardValues(listed[0]);
+      return isLifeTimeBuyed ? 'Life Time Bought' : remainingDays;
+    };
+    expect(await badgeOf(ALI.id)).toBe('Life Time Bought');
+    expect(await badgeOf(SARA.id)).toMatch(/Days Left$/);
   });
 
   test('the same account downloading again changes no row and keeps its expiry date', async () => {

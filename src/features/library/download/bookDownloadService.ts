@@ -19,6 +19,7 @@ import {
   type BookId,
 } from '@/core/store';
 import { errorHandler, showToast } from '@/core/toast';
+import { readNumber } from '@/core/utils/parse';
 
 import { fetchFileAsBase64 } from './fileFetcher';
 import { isWebAddress } from './fileAddress';
@@ -159,7 +160,10 @@ async function storeRows(
     }
     const links = await isUserBookAlreadyExist(tx, accountId, bookId);
     if (links === undefined) throw new RowNotWritten();
-    if (links === 0) written(await addUserBook(tx, accountId, bookId, expiryDate));
+    if (links === 0) {
+      const accessType = readNumber(reply.download?.access_type) ?? null;
+      written(await addUserBook(tx, accountId, bookId, expiryDate, accessType));
+    }
   });
 }
 

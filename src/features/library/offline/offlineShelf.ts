@@ -52,7 +52,9 @@ export function toShelfBooks(rows: readonly StoredBookRow[]): OfflineShelfBook[]
       const record: unknown = JSON.parse(row.book_info);
       if (!isRecord(record)) throw new Error('not a book record');
       const id = isId(record.id) ? record.id : row.book_id;
-      const access = isRecord(record.book_download_access) ? record.book_download_access : {};
+      const stored = isRecord(record.book_download_access) ? record.book_download_access : {};
+      // The book's row keeps the first account's access; the link holds this account's own kind.
+      const access = row.access_type == null ? stored : { ...stored, access_type: row.access_type };
       books.push({
         ...record,
         id,

@@ -89,3 +89,19 @@ test('nothing matching: "No Books Found"', async () => {
   await pause(500);
   expect(screen.getByText('No Books Found')).toBeTruthy();
 });
+
+test('a pull whose read fails keeps the books under the failure with a retry; Retry reads again', async () => {
+  // The account's links are out of reach: every read of the stored books throws.
+  await deviceDatabase().run('ALTER TABLE userBooks RENAME TO userBooksAside');
+  const grid = screen.getByTestId('offline-books-grid');
+  await act(async () => grid.props.refreshControl.props.onRefresh());
+  expect(await screen.findByTestId('offline-books-grid-failedReload')).toHaveTextContent(
+    /^Your offline books could not be read\./,
+  );
+  expect(shownTitles()).toEqual(['The Cat', 'Cat Tales', 'Dogs']);
+
+  await deviceDatabase().run('ALTER TABLE userBooksAside RENAME TO userBooks');
+  fireEvent.press(screen.getByTestId('offline-books-grid-retry'));
+  await waitFor(() => expect(screen.queryByTestId('offline-books-grid-failedReload')).toBeNull());
+  expect(shownTitles()).toEqual(['The Cat', 'Cat Tales', 'Dogs']);
+});

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useDebounce } from '@/core/hooks/useDebounce';
@@ -9,7 +9,7 @@ import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { InputField } from '@/ui/components/InputField';
 import { SortSheet, type SheetHandle } from '@/ui/components/SortSheet';
 import { Wrapper } from '@/ui/components/Wrapper';
-import { ListRefreshControl } from '@/ui/components/ListFrame';
+import { ListEmptySlot, ListFailureNote, ListRefreshControl } from '@/ui/components/ListFrame';
 import { ICONS } from '@/ui/icons';
 import { isTablet, RF } from '@/ui/theme/sizing';
 
@@ -20,13 +20,9 @@ import {
   OFFLINE_FILTER_OPTIONS,
   type OfflineFilter,
 } from '../offline/offlineCards';
-import {
-  getBookFn,
-  onClickRemove,
-  openStoredBook,
-  type OfflineShelfBook,
-} from '../offline/offlineShelf';
+import { onClickRemove, openStoredBook, type OfflineShelfBook } from '../offline/offlineShelf';
 import { preloadOfflineReading } from '../offline/preloadOfflineReading';
+import { useOfflineShelf } from '../offline/useOfflineShelf';
 
 const SEARCH_DELAY_MS = 500;
 const noop = () => undefined;
@@ -35,22 +31,16 @@ const noop = () => undefined;
 export default function OfflineBooks() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectAccount);
-  const [storedBooks, setStoredBooks] = useState<OfflineShelfBook[]>([]);
+  const shelf = useOfflineShelf(useIsFocused());
+  const { offlineBooks: storedBooks, setOfflineBooks: setStoredBooks } = shelf;
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState<OfflineFilter>({ search: '', type: 0 });
   const [selectedSort, setSelectedSort] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
   const sheet = useRef<SheetHandle>(null);
-  const userId = user?.id;
 
   useEffect(preloadOfflineReading, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getBookFn(userId, setStoredBooks, dispatch);
-    }, [dispatch, userId]),
-  );
 
   useDebounce(
     () => setFilter((current) => ({ ...current, search: searchText })),
@@ -62,7 +52,7 @@ export default function OfflineBooks() {
 
   const onRefresh = () => {
     setRefreshing(true);
-    void getBookFn(userId, setStoredBooks, dispatch);
+    shelf.retry();
     setRefreshing(false);
   };
 
@@ -124,8 +114,19 @@ export default function OfflineBooks() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.list}
         refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} plain />}
+        ListHeaderComponent={
+          shown.length > 0 ? (
+            <ListFailureNote
+              failure={shelf.failure}
+              onRetry={shelf.retry}
+              testID="offline-books-grid"
+            />
+          ) : null
+        }
         ListEmptyComponent={
-          <EmptyListComponent title="No Books Found" testID="offline-books-none" />
+          <ListEmptySlot failure={shelf.failure} onRetry={shelf.retry} testID="offline-books-grid">
+            <EmptyListComponent title="No Books Found" testID="offline-books-none" />
+          </ListEmptySlot>
         }
       />
       <SortSheet
