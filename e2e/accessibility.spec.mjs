@@ -340,9 +340,9 @@ const inside = (box, viewport) =>
   box.x + box.width <= viewport.width &&
   box.y + box.height <= viewport.height;
 
-/** A reader's Home at 200 % zoom, its first cards drawn. */
-async function onZoomedHome(steps) {
-  const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+/** An account's Home at 200 % zoom (a reader's unless named), its first cards drawn. */
+async function onZoomedHome(steps, who = 'reader') {
+  const signedIn = await signIn(DEMO_ACCOUNTS[who]);
   await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
     await byTestId(page, 'homeHeader-bell').first().waitFor();
     await page.locator('[data-testid^="bookCard-"]').first().waitFor();
@@ -357,34 +357,37 @@ test('at 200 % zoom a reader’s Home cuts no text', { timeout: 120_000 }, () =>
   }),
 );
 
-test('at 200 % zoom the tab labels stay on screen and apart', { timeout: 120_000 }, () =>
-  onZoomedHome(async (page) => {
-    // Each tab's words as drawn (the bar keeps a faded-out copy of each button for the other state).
-    const labels = await page.$$eval('[data-testid="tab-bar"] [data-testid^="tab-"]', (tabs) => {
-      const shown = (element, tab) => {
-        for (let box = element; box !== tab; box = box.parentElement) {
-          if (getComputedStyle(box).opacity === '0') return false;
-        }
-        return true;
-      };
-      return tabs.flatMap((tab) =>
-        [...tab.querySelectorAll('*')]
-          .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
-          .filter((element) => shown(element, tab))
-          .map((element) => {
-            const { x, y, width, height } = element.getBoundingClientRect();
-            return { text: element.textContent, box: { x, y, width, height } };
-          }),
-      );
-    });
-    assert.equal(labels.length, 5, 'each tab shows one label');
-    for (const [index, { text, box }] of labels.entries()) {
-      assert.ok(inside(box, ZOOMED), `"${text}" is on screen`);
-      const next = labels[index + 1];
-      if (next) assert.ok(!overlaps(box, next.box), `"${text}" and "${next.text}" stay apart`);
-    }
-  }),
-);
+// The reader's tabs hold "Leadership", the parent's "Dashboard", the widest label.
+for (const who of ['reader', 'parent']) {
+  test(`at 200 % zoom a ${who}’s tab labels stay on screen and apart`, { timeout: 120_000 }, () =>
+    onZoomedHome(async (page) => {
+      // Each tab's words as drawn (the bar keeps a faded-out copy of each button for the other state).
+      const labels = await page.$$eval('[data-testid="tab-bar"] [data-testid^="tab-"]', (tabs) => {
+        const shown = (element, tab) => {
+          for (let box = element; box !== tab; box = box.parentElement) {
+            if (getComputedStyle(box).opacity === '0') return false;
+          }
+          return true;
+        };
+        return tabs.flatMap((tab) =>
+          [...tab.querySelectorAll('*')]
+            .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3))
+            .filter((element) => shown(element, tab))
+            .map((element) => {
+              const { x, y, width, height } = element.getBoundingClientRect();
+              return { text: element.textContent, box: { x, y, width, height } };
+            }),
+        );
+      });
+      assert.equal(labels.length, 5, 'each tab shows one label');
+      for (const [index, { text, box }] of labels.entries()) {
+        assert.ok(inside(box, ZOOMED), `"${text}" is on screen`);
+        const next = labels[index + 1];
+        if (next) assert.ok(!overlaps(box, next.box), `"${text}" and "${next.text}" stay apart`);
+      }
+    }, who),
+  );
+}
 
 test('at 200 % zoom the filter panel shows its buttons and texts whole', { timeout: 120_000 }, () =>
   onZoomedHome(async (page) => {
@@ -399,3 +402,33 @@ test('at 200 % zoom the filter panel shows its buttons and texts whole', { timeo
     await byTestId(page, 'bookFilter').waitFor({ state: 'detached' });
   }),
 );
+
+// What each tab draws once its first list has come: a clipped text is looked for only then.
+const LOADED = {
+  Dashboard: '[data-testid="dashboard-kidsCoins-count"]',
+  Library: '[data-testid^="ownedBook-"]',
+  Leadership: '[data-testid="board-month-winner"]',
+  MySchool: '[data-testid="countCard-2-count"]',
+};
+
+for (const [who, tabs] of [
+  ['parent', ['Dashboard', 'Library']],
+  ['kid', ['Leadership', 'Library']],
+  ['student', ['MySchool', 'Library']],
+  ['reader', ['Library']],
+]) {
+  test(
+    `at 200 % zoom a ${who}’s ${tabs.join(' and ')} cut no text`,
+    { timeout: 120_000 },
+    async () => {
+      const signedIn = await signIn(DEMO_ACCOUNTS[who]);
+      await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+        for (const tab of tabs) {
+          await byTestId(page, `tab-${tab}`).click();
+          await page.locator(LOADED[tab]).first().waitFor();
+          assert.deepEqual(await clippedTexts(page), [], `texts cut on ${tab}`);
+        }
+      });
+    },
+  );
+}

@@ -1,12 +1,22 @@
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
+
+/** Loads one picture into the browser's cache; settles either way. */
+function fetchPicture(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    const picture = new window.Image();
+    picture.onload = () => resolve();
+    picture.onerror = () => resolve();
+    picture.src = address;
+  });
+}
 
 /**
  * The web build fetches each of the app's pictures the first time one is drawn. Fetching them now
  * puts them in the browser's cache, so screens that open only without a network still draw them.
- * Never fails: a picture that cannot be fetched is fetched again when drawn.
+ * Settles once they are fetched and never fails: a picture that cannot be fetched is fetched again
+ * when drawn.
  */
-export function keepPicturesAtHand(pictures: readonly unknown[]): void {
+export function keepPicturesAtHand(pictures: readonly unknown[]): Promise<void> {
   const addresses: string[] = [];
   for (const picture of pictures) {
     try {
@@ -19,5 +29,5 @@ export function keepPicturesAtHand(pictures: readonly unknown[]): void {
       // not a packaged picture: nothing to keep
     }
   }
-  if (addresses.length > 0) Image.prefetch(addresses).catch(() => undefined);
+  return Promise.all([...new Set(addresses)].map(fetchPicture)).then(() => undefined);
 }

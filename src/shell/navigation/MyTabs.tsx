@@ -183,10 +183,12 @@ export function MyTabs() {
   const { tabStacks } = useScreenRegistry();
   const tabs = TAB_SETS[roleKey];
   const hasHome = tabs.includes('Home');
-  // Every tab of the account opens later without a network, not only those already visited.
+  // Every tab of the account opens later without a network, not only those already visited, and
+  // draws the app's own pictures.
   const prefetch = useMemo(
     () => [
       ...tabs.map((tabKey) => () => preloadScreen(getComponentForTab(tabKey, tabStacks))),
+      () => import('@/ui/appPictures').then((pictures) => pictures.keepAppPicturesAtHand()),
       preloadAppFonts,
     ],
     [tabs, tabStacks],

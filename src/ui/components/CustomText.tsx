@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
-import { RFT } from '@/ui/theme/sizing';
+import { isZoomedIn, RFT } from '@/ui/theme/sizing';
 import { languageMarks } from '@/ui/theme/urduMarks';
 
 export interface CustomTextProps extends Omit<
@@ -22,6 +22,10 @@ export interface CustomTextProps extends Omit<
   /** Laid over everything computed here, so a size in it is used as given. */
   style?: StyleProp<TextStyle>;
 }
+
+/** On the web, a word longer than its line breaks rather than running past its box. */
+export const BREAK_LONG_WORDS =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
 
 /** The app's text: Bitter Regular, 12, black, never scaled by the system text size. */
 export function CustomText({
@@ -51,6 +55,8 @@ export function CustomText({
           textTransform: 'none',
           fontStyle: 'normal',
         },
+        // Zoomed in, a line may be narrower than one long word ("Asssignments" on a card).
+        isZoomedIn && BREAK_LONG_WORDS,
         style,
       ]}
     >

@@ -1,10 +1,10 @@
-import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
 
-import { CustomText } from './CustomText';
+import { BREAK_LONG_WORDS, CustomText } from './CustomText';
 
 export interface NestedThreeTextProps {
   fText?: string;
@@ -22,9 +22,8 @@ export interface NestedThreeTextProps {
   testID?: string;
 }
 
-// A browser sizes a centred line by its longest word: a long typed word would run off both edges.
-const BREAK_LONG_WORDS =
-  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as unknown as TextStyle) : undefined;
+// A browser sizes a centred line by its longest word: a long typed word would run off both edges,
+// so long words always break here.
 
 /** A three-colour title: `fText`, a space, `sText`, a space, `tText`. */
 export function NestedThreeText({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, SPACING } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF, SPACING } from '@/ui/theme/sizing';
 
 export interface SharedFooterProps {
   isLifetime?: unknown;
@@ -31,7 +31,7 @@ export function SharedFooter({ isLifetime, daysLeft, shared_by }: SharedFooterPr
         size={10}
         fontFamily={POPPINS.REGULAR}
         color={COLORS.GRAY_07}
-        numberOfLines={2}
+        numberOfLines={linesUnlessZoomed(2)}
         style={[SPACING.ml1, styles.by]}
       >
         {`By ${shared_by ?? ''}`}

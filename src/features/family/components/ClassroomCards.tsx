@@ -7,7 +7,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF, WP } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF, WP } from '@/ui/theme/sizing';
 
 import { countText } from '../records';
 
@@ -29,7 +29,7 @@ export function SchoolCard({ name }: { name: string }) {
       <CustomIcon path={ICONS.dummyProfile} containerStyle={styles.schoolPicture} />
       <View style={styles.schoolPill}>
         <CustomIcon path={ICONS.schoolIcon} containerStyle={styles.smallIcon} />
-        <CustomText size={14} numberOfLines={1} center testID="schoolCard-name">
+        <CustomText size={14} numberOfLines={linesUnlessZoomed(1)} center testID="schoolCard-name">
           {name}
         </CustomText>
       </View>
@@ -54,7 +54,7 @@ export function CountCard({ count, type = 1 }: { count?: unknown; type?: 1 | 2 }
         <CustomText size={32} fontFamily={BITTER.BOLD} testID={`countCard-${type}-count`}>
           {countText(count)}
         </CustomText>
-        <CustomText size={14} numberOfLines={2}>
+        <CustomText size={14} numberOfLines={linesUnlessZoomed(2)}>
           {type === 1 ? 'Total Classrooms' : 'Total Asssignments'}
         </CustomText>
       </View>
@@ -73,7 +73,7 @@ export function TeacherCard({ profileImg, name }: { profileImg: string; name: st
         containerStyle={styles.teacherPicture}
       />
       <View>
-        <CustomText size={20} fontFamily={POPPINS.BOLD} numberOfLines={1}>
+        <CustomText size={20} fontFamily={POPPINS.BOLD} numberOfLines={linesUnlessZoomed(1)}>
           {name}
         </CustomText>
         <CustomText size={14} numberOfLines={1}>

@@ -16,7 +16,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { isZoomedIn, linesUnlessZoomed, RF } from '@/ui/theme/sizing';
 
 import {
   coinsText,
@@ -95,7 +95,10 @@ export function UsedCoinsCard({
   testID,
 }: UsedCoinsCardProps) {
   return (
-    <View style={[styles.coinsCard, containerStyle]} testID={testID}>
+    <View
+      style={[styles.coinsCard, isZoomedIn && styles.coinsCardStacked, containerStyle]}
+      testID={testID}
+    >
       <View style={[styles.coinRing, { borderColor }]}>
         <CustomIcon
           path={ICONS.coinStackIcon}
@@ -107,7 +110,7 @@ export function UsedCoinsCard({
         <CustomText size={20} fontFamily={POPPINS.SEMI_BOLD} testID={testID && `${testID}-count`}>
           {coinsText(CoinsCount)}
         </CustomText>
-        <CustomText size={12} numberOfLines={2}>
+        <CustomText size={12} numberOfLines={linesUnlessZoomed(2)}>
           {title}
         </CustomText>
       </View>
@@ -130,8 +133,8 @@ export function DashboardCardHeader({
   const [infoOpen, setInfoOpen] = useState(false);
   const close = () => setInfoOpen(false);
   return (
-    <View style={styles.cards} testID="dashboardCards">
-      <View style={styles.kidsCard}>
+    <View style={[styles.cards, isZoomedIn && styles.cardsStacked]} testID="dashboardCards">
+      <View style={[styles.kidsCard, isZoomedIn && styles.wholeWidth]}>
         <View style={styles.kidBadge}>
           <CustomIcon path={ICONS.kid_icon} />
         </View>
@@ -151,7 +154,7 @@ export function DashboardCardHeader({
           <CustomText size={14}>Total Kids</CustomText>
         </View>
       </View>
-      <View style={styles.coinsColumn}>
+      <View style={[styles.coinsColumn, isZoomedIn && styles.coinsStacked]}>
         <UsedCoinsCard
           testID="dashboard-kidsCoins"
           CoinsCount={kidUsedCoins}
@@ -354,6 +357,12 @@ const styles = StyleSheet.create({
   countLine: { flexDirection: 'row', alignItems: 'center' },
   info: { width: RF(18), height: RF(18), marginLeft: RF(6) },
   coinsColumn: { width: '48%', justifyContent: 'space-between' },
+  // Zoomed in, the cards stand one under the other, each as wide as the screen, so their words
+  // fit a line.
+  cardsStacked: { flexDirection: 'column', height: 'auto', gap: RF(10) },
+  wholeWidth: { width: '100%' },
+  coinsStacked: { width: '100%', gap: RF(10) },
+  coinsCardStacked: { height: RF(82) },
   coinsCard: {
     height: '48%',
     flexDirection: 'row',

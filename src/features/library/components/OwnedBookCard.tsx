@@ -7,7 +7,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF } from '@/ui/theme/sizing';
 
 export interface Item1Props {
   image?: string;
@@ -116,10 +116,10 @@ function OwnedBookCard({
               {isLifeTime ? 'Life Time Bought' : remainingDays}
             </CustomText>
           </View>
-          <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} numberOfLines={1}>
+          <CustomText size={14} fontFamily={BITTER.SEMI_BOLD} numberOfLines={linesUnlessZoomed(1)}>
             {title}
           </CustomText>
-          <CustomText size={12} color={COLORS.GRAY_07} numberOfLines={1}>
+          <CustomText size={12} color={COLORS.GRAY_07} numberOfLines={linesUnlessZoomed(1)}>
             {author}
           </CustomText>
           <CustomText

@@ -14,7 +14,7 @@ export function preloadOfflineReading(): void {
   void import('../screens').then((m) => ({ default: m.OfflineBookPreview })).catch(() => undefined);
   void import('@/ui/components/LoaderAnimation').catch(() => undefined);
   void PageFlipView.preload().catch(() => undefined);
-  keepPicturesAtHand([
+  void keepPicturesAtHand([
     ICONS.closeIcon,
     ICONS.info_wrapper,
     ICONS.removeIcon2,

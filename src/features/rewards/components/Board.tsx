@@ -8,7 +8,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF } from '@/ui/theme/sizing';
 
 import type { WinnerCard } from '../leaderboard';
 
@@ -121,7 +121,7 @@ export function Board({
               size={21}
               color={text}
               fontFamily={POPPINS.BOLD}
-              numberOfLines={2}
+              numberOfLines={linesUnlessZoomed(2)}
             >
               {card.name}
             </CustomText>
