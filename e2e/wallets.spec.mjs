@@ -221,7 +221,9 @@ test(
           await byTestId(page, screen).locator('[data-testid="app-header-back"]').click();
           await byTestId(page, 'homeHeader-pill').first().click();
           await byTestId(page, `${view}-failure`).waitFor();
-          assert.equal(await page.getByText('Check your network connection').count(), 1);
+          // Home below keeps its own rows' failures (the sorted rows asked for offline).
+          const wallet = byTestId(page, screen);
+          assert.equal(await wallet.getByText('Check your network connection').count(), 1);
           const header = await byTestId(page, screen).getByText('My Wallet').boundingBox();
           const failure = await byTestId(page, `${view}-failure`).boundingBox();
           assert.ok(failure.y > header.y + header.height, 'the failure sits below the header');

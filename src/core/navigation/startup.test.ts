@@ -4,6 +4,7 @@ import { addUrlListener, getLaunchUrl } from '@/platform/linking';
 import { fetchConnectivity } from '@/platform/network';
 import { addNotificationTapListener } from '@/platform/push';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
+import { purgeExpiredBooks } from '@/core/offlineDb';
 import { createTestStore } from '@/core/testing';
 
 import { isBadgesLink, linkTail } from './deepLinks';
@@ -182,9 +183,13 @@ describe('the offline start', () => {
   });
 });
 
-test('the stored books of the restored account are listed as downloaded', async () => {
+test('the stored books of the restored account are listed as downloaded once the first screen is done', async () => {
+  const purge = purgeExpiredBooks as jest.MockedFunction<typeof purgeExpiredBooks>;
+  purge.mockClear();
   start(ACCOUNT);
   await Promise.resolve();
-  await Promise.resolve();
+  expect(purge).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(3000);
+  expect(purge).toHaveBeenCalledWith(ACCOUNT.id, expect.anything());
   expect(store.getState().root.downloadStore.downloadedBookArr).toEqual([4, 5]);
 });

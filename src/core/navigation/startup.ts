@@ -1,4 +1,4 @@
-import { useAfterFirstPaint } from '@/core/afterPaint';
+import { afterPaintAndIdle, useAfterFirstPaint } from '@/core/afterPaint';
 import { notificationPressedNavigation } from '@/core/notifications/routing';
 import { purgeExpiredBooks } from '@/core/offlineDb';
 import {
@@ -51,7 +51,11 @@ export function runStartupWork(store: AppStore): () => void {
     })
     .catch(() => undefined);
 
-  if (restored?.id != null) void loadOfflineBooks(store, restored.id);
+  // The offline database's engine is a chunk and a worker of its own: they wait until the first
+  // screen's own code, requests and drawing are done.
+  const restoredId = restored?.id;
+  if (restoredId != null)
+    cleanups.push(afterPaintAndIdle(() => void loadOfflineBooks(store, restoredId)));
 
   // Deep links: nothing is acted on until the launch URL has had its turn.
   let launchLinkChecked = false;

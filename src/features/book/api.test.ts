@@ -6,6 +6,7 @@ import { NetworkMock } from '@/core/api/testing/network';
 import { RefusedPathIdError } from '@/core/api/endpoints';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
+import { newAssignedBookFlagUpdate } from '@/core/requests';
 import { createTestStore, settle } from '@/core/testing';
 
 import {
@@ -19,7 +20,6 @@ import {
   getBookAccess,
   getBookPagesService,
   getKidsListToAssignBook,
-  newAssignedBookFlagUpdate,
   updateBookProgress,
   updateBookStatus,
 } from './api';

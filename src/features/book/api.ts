@@ -84,9 +84,6 @@ export function updateBookStatus(params: BookStatusParams): ApiAnswer<unknown> {
   return HTTP_CLIENT.post(ENDPOINTS.UPDATE_BOOK_STATUS, form);
 }
 
-// Sent by the library's My Progress list; it sits with core's progress requests.
-export { newAssignedBookFlagUpdate } from '@/core/requests';
-
 /** The quiz a start hands back; the end-of-book dialog reads `quiz_id`. */
 export interface QuizStartRecord {
   quiz_id?: Id | null;

@@ -11,8 +11,8 @@ import type { PagedData } from '@/core/api/httpClient';
 import type { Id } from '@/core/utils/parse';
 
 // The summary record and its mapping live in core: the guest book page reads them too.
-export type { BookOwnership, BookRecord, BookSummaryRecord };
-export { toBookSummary, type BookSummary } from '@/core/records/bookSummary';
+export type { BookSummaryRecord };
+export { toBookSummary } from '@/core/records/bookSummary';
 
 /** `data` of a successful buy or borrow. */
 export interface BuyBorrowData {
@@ -54,8 +54,8 @@ export interface BookPagesRecord {
     | null;
 }
 
-/** One review of a review-list page. */
-export type { RatingStats, ReviewRecord } from '@/core/requests/reviews';
+/** `data` of the rating statistics. */
+export type { RatingStats } from '@/core/requests/reviews';
 
 /** `data` of the library collection: three paged lists. */
 export interface CollectionBooksRecord {

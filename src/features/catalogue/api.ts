@@ -6,7 +6,6 @@ import type { Id } from '@/core/utils/parse';
 import type { PartnerRecord } from './partnerRecords';
 
 export { reportReasonsList, reportRequest } from '@/core/requests/reports';
-export type { ReportRequestParams } from '@/core/requests/reports';
 
 /** A publishing house's authors, one page at a time. */
 export function getPublisherPartnerAuthors({

@@ -23,7 +23,7 @@ import { serverTimeText } from '@/core/utils/serverTime';
 
 // ---- Kids -------------------------------------------------------------------------------------
 
-export type { ClassroomDetailParams, KidRecord };
+export type { KidRecord };
 
 export const MAX_KIDS = 4;
 

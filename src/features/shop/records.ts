@@ -7,7 +7,7 @@ import { isRecord, readNumber, readText, type Id } from '@/core/utils/parse';
 import type { Amount, OrderView, OrderViewItem } from '@/core/records/order';
 import { readServerTime } from '@/core/utils/serverTime';
 
-export type { Amount, OrderView, OrderViewItem };
+export type { OrderView };
 
 export interface CartBook {
   id?: Id;
@@ -86,8 +86,6 @@ export function sumAmounts(...amounts: unknown[]): string {
 export function amountText(amount: unknown): string {
   return formatPaise(toPaise(amount));
 }
-
-export { readServerTime };
 
 function orderItems(items: unknown): OrderViewItem[] {
   if (!Array.isArray(items)) return [];

@@ -4,8 +4,6 @@ import type { ReviewRecord } from '@/ui/reviews/ReviewCard';
 
 import type { RatingStats } from '../records';
 
-export type { ReviewRecord } from '@/ui/reviews/ReviewCard';
-
 /** "All Ratings (…)" counts: 99, 200+, 1k+. Nothing for a count that is not a number. */
 export function ratingCountText(total: unknown): string {
   const count = typeof total === 'string' && total.trim() !== '' ? Number(total) : total;

@@ -1,10 +1,9 @@
 import { NetworkMock } from '@/core/api/testing/network';
 import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { getBannerAnnouncement, getGenreList } from '@/core/requests/catalogue';
 import { createTestStore } from '@/core/testing';
 
 import {
-  getBannerAnnouncement,
-  getGenreList,
   getMostPopularMostReadAndHighlyRated,
   getNewArrivals,
   getRecommended,

@@ -4,8 +4,6 @@ import type { ApiAnswer, PageQuery, PagedAnswer, SortedBooksQuery } from '@/core
 
 import type { KidsAgeRangeCollections } from './records';
 
-export { getBannerAnnouncement, getGenreList } from '@/core/requests/catalogue';
-
 /** A parent's kids grouped by age range, each range with books for that age. */
 export function kidsCollectionByAgeRange(): ApiAnswer<KidsAgeRangeCollections> {
   return HTTP_CLIENT.get(ENDPOINTS.KIDS_AGE_RANGES_COLLECTION);

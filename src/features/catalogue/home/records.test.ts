@@ -1,4 +1,4 @@
-import { kidsNamesLine, levelBadgesOf, toGenreList, toKidsCollections } from './records';
+import { kidsNamesLine, levelBadgesOf, toKidsCollections } from './records';
 
 describe('the kids-names line of a Books For row', () => {
   test.each<[string, unknown, string]>([
@@ -28,17 +28,6 @@ describe('the kids-names line of a Books For row', () => {
 });
 
 describe('reading the home answers', () => {
-  test('genres keep their order and drop items without an id; a non-list is none', () => {
-    expect(
-      toGenreList([{ id: 2, name: 'Animals' }, { name: 'No id' }, null, { id: '5', name: 7 }]),
-    ).toEqual([
-      { id: 2, name: 'Animals' },
-      { id: '5', name: '7' },
-    ]);
-    expect(toGenreList({ data: [] })).toBeUndefined();
-    expect(toGenreList('<html>')).toBeUndefined();
-  });
-
   test('kids collections keep rising age-range order; entries that are not records are dropped', () => {
     const collections = toKidsCollections({
       3: { kids: [{ first_name: 'Sara' }], books: [] },

@@ -4,8 +4,6 @@
 import type { BookRecord } from '@/core/records/book';
 import { isId, isRecord, readFlag, readText, type Id } from '@/core/utils/parse';
 
-export { toGenreList, type GenreRecord } from '@/core/records/genre';
-
 /** A kid of a parent, as the kids collections name it. */
 export interface CollectionKidRecord {
   id?: Id;

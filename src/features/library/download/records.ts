@@ -9,7 +9,7 @@ import type {
 } from '@/core/records/offlineBook';
 import type { BookId } from '@/core/store';
 
-export type { DownloadAccess, DownloadPage, StoredBookRecord, StoredPage };
+export type { StoredPage };
 
 /** The server's book record, kept whole; these are the fields read here. */
 export interface DownloadBookRecord {
