@@ -152,6 +152,13 @@ test(
           '/SupportTicket',
         ])),
       );
+      await page.goto(appUrl('/DashboardScreen'));
+      await byTestId(page, 'myKids-button').click();
+      await byTestId(page, 'screen-AddKidScreen').waitFor();
+      audited.push(await audit(page, 'parent add-kid form'));
+      await byTestId(page, 'addKid-birth_year-box').click();
+      await byTestId(page, 'yearPicker-wheel').waitFor();
+      audited.push(await audit(page, 'parent birth-year wheel'));
     });
   },
 );
