@@ -444,3 +444,22 @@ test('at 200 % zoom a classroom’s page cuts no text', { timeout: 120_000 }, as
     assert.deepEqual(await clippedTexts(page), [], 'texts cut');
   });
 });
+
+test(
+  'at 200 % zoom a reader’s wallet and histories cut no text',
+  { timeout: 120_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+      for (const [address, loaded] of [
+        ['/Wallet', page.locator('[data-testid$="-open"]')],
+        ['/SubscriptionHistory', page.getByText('View Details')],
+        ['/CoinsPurchaseHistory', page.getByText(/^Transfer Date/)],
+      ]) {
+        await page.goto(appUrl(address));
+        await loaded.first().waitFor();
+        assert.deepEqual(await clippedTexts(page), [], `texts cut on ${address}`);
+      }
+    });
+  },
+);
