@@ -432,3 +432,15 @@ for (const [who, tabs] of [
     },
   );
 }
+
+test('at 200 % zoom a classroom’s page cuts no text', { timeout: 120_000 }, async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.student);
+  await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+    await byTestId(page, 'tab-MySchool').click();
+    await page.locator('[data-testid^="classroom-"][data-testid$="-toggle"]').first().click();
+    await page.locator('[data-testid^="classroom-"][data-testid$="-open"]').first().click();
+    await byTestId(page, 'teacherCard').waitFor();
+    await page.locator('[data-testid$="-book"]').first().waitFor();
+    assert.deepEqual(await clippedTexts(page), [], 'texts cut');
+  });
+});
