@@ -145,7 +145,7 @@ export function CustomAddCoinsCard({
     <Pressable
       testID={testID}
       accessibilityLabel="Add Coins"
-      {...stateProps(undefined, { disabled: disabled || btnLoader })}
+      {...stateProps('button', { disabled: disabled || btnLoader })}
       disabled={disabled || btnLoader}
       onPress={onPress}
       style={[styles.card, styles.row, styles.add, { borderColor: tint }]}
