@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: RF(12), padding: RF(12), margin: RF(5) },
   total: { flex: 1, backgroundColor: PRIMARY_PALETTE.bgColor, minHeight: RF(150) },
   small: { flexDirection: 'row', alignItems: 'center' },
-  smallText: { marginLeft: RF(8) },
+  // Narrower than its words (a page zoomed in), the label wraps inside the card.
+  smallText: { flexShrink: 1, marginLeft: RF(8) },
   icon: { width: RF(24), height: RF(24), marginBottom: RF(4) },
   info: { width: RF(14), height: RF(14), marginRight: RF(4) },
   daysLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(6) },
