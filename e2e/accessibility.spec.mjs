@@ -463,3 +463,12 @@ test(
     });
   },
 );
+
+test('at 200 % zoom the parent’s wallet cuts no text', { timeout: 120_000 }, async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
+  await onPage({ signedIn, viewport: ZOOMED, path: '/ParentWallet' }, async ({ page }) => {
+    await byTestId(page, 'parentSpendKids-coins').waitFor();
+    await page.locator('[data-testid$="-open"]').first().waitFor();
+    assert.deepEqual(await clippedTexts(page), [], 'texts cut');
+  });
+});

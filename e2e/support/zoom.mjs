@@ -1,8 +1,8 @@
 /**
  * Texts on the page a reader cannot read whole: cut by their own box (an ellipsis, a line clamp, a
- * fixed height or width with overflow hidden) or by a box around them that neither grows nor
- * scrolls. Texts not shown (screens inert or hidden from assistive technology, texts faded out) are
- * left out.
+ * fixed height or width with overflow hidden), by a box around them that neither grows nor
+ * scrolls, or by the screen's edge. Texts not shown (screens inert or hidden from assistive
+ * technology, texts faded out) are left out.
  * Gives one line per text: its words and what cuts it. `within`: only the texts inside the first
  * element this selector finds.
  */
@@ -53,6 +53,14 @@ export function clippedTexts(page, within = '#root') {
           found.push(`"${text}": cut by ${box.dataset.testid ?? box.tagName.toLowerCase()}`);
         }
         break;
+      }
+      if (rect.left < -SLACK || rect.right > window.innerWidth + SLACK) {
+        let sideways = false;
+        for (let box = element.parentElement; box && !sideways; box = box.parentElement) {
+          sideways = /auto|scroll/.test(getComputedStyle(box).overflowX);
+        }
+        // A row that scrolls sideways brings it on screen; nothing else does.
+        if (!sideways) found.push(`"${text}": runs off the screen`);
       }
     }
     return found;
