@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId } from './support/app.mjs';
+import { byTestId, openPublisherPage } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const POETRY = 6;
@@ -184,14 +184,7 @@ test(
   { timeout: 90_000 },
   () =>
     onPage({}, async ({ page }) => {
-      await byTestId(page, 'tab-Search').click();
-      await byTestId(page, 'search-tabs-tab-1').click();
-      // The guest home below the Search tab draws the same publisher on its cards, hidden.
-      await byTestId(page, 'screen-SearchScreen')
-        .getByText('Sunrise Books', { exact: true })
-        .first()
-        .click();
-      await byTestId(page, 'screen-PublisherDetails').waitFor();
+      await openPublisherPage(page, 'Sunrise Books');
       await byTestId(page, 'associatedAuthors').waitFor();
       await byTestId(page, 'publisherCard-report').click();
       assert.equal(await page.getByText('Report This Publisher').isVisible(), false);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { byTestId, openPublisherPage, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const FAILED = { match: /status of 500/, why: 'the test fails one kind of load on purpose' };
@@ -83,13 +83,7 @@ test(
     let failing = true;
     const prepare = failWhile('**/api/publishers/partner-authors/**', always, () => failing);
     await onPage({ prepare, allowErrors: [FAILED] }, async ({ page }) => {
-      await byTestId(page, 'tab-Search').click();
-      await byTestId(page, 'search-tabs-tab-1').click();
-      await byTestId(page, 'screen-SearchScreen')
-        .getByText('Sunrise Books', { exact: true })
-        .first()
-        .click();
-      await byTestId(page, 'screen-PublisherDetails').waitFor();
+      await openPublisherPage(page, 'Sunrise Books');
       await byTestId(page, 'partnerAuthors-failure').waitFor();
       assert.match(await byTestId(page, 'associatedAuthors').innerText(), /Associated\s+Authors/);
       await shot(page, 'failed-partner-authors');

@@ -201,7 +201,7 @@ test('the birth year is the year scrolled to the middle of the wheel', async () 
         (y) =>
           document
             .querySelector(`[data-testid="yearPicker-${y}"]`)
-            ?.getAttribute('aria-selected') === 'true',
+            ?.getAttribute('aria-pressed') === 'true',
         year,
       );
     const wanted = String(new Date().getFullYear() - 9);

@@ -49,6 +49,15 @@ export async function openNotifications(page) {
   await byTestId(page, 'screen-NotificationScreen').waitFor();
 }
 
+/** Opens a publishing house's page from the Search tab's Publishers list. */
+export async function openPublisherPage(page, name) {
+  await byTestId(page, 'tab-Search').click();
+  await byTestId(page, 'search-tabs-tab-1').click();
+  // The guest home below the Search tab draws the same publisher on its cards, hidden.
+  await byTestId(page, 'screen-SearchScreen').getByText(name, { exact: true }).first().click();
+  await byTestId(page, 'screen-PublisherDetails').waitFor();
+}
+
 /**
  * With E2E_SHOTS_DIR set, a picture of the page (`name`.png there) once its dialogs have faded in;
  * otherwise nothing.

@@ -4,9 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
 import { formEntries } from '@/core/api/testing';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { setCurrentWallet, setDeviceFCMToken, setToken, setUser } from '@/core/store';
 import { currentRoute, renderScreen } from '@/core/testing';
@@ -15,7 +13,7 @@ import { getPushToken } from '@/platform/push';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 
 import { FaceBookAuth, googleLogin } from './socialSignIn';
-import { accountRecord, resetAccountState, spyOnToasts, store } from './testing/socialFixtures';
+import { accountRecord, resetAccountState, setUpAuthTests, store } from './testing/socialFixtures';
 
 jest.mock('@/platform/socialSignIn', () => ({
   isSocialSignInAvailable: jest.fn(() => true),
@@ -47,21 +45,13 @@ const FACEBOOK_PROFILE = {
 const CHECK = /check-social$/;
 const SOCIAL_LOGIN = /social-login$/;
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 let busyHistory: boolean[];
 
-beforeAll(() => setupAxios(store));
-
 beforeEach(() => {
-  http.reset();
   jest.clearAllMocks();
-  resetAccountState();
-  toasts = spyOnToasts();
   busyHistory = [];
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The log-in screen's part in the flows: a busy switch and the two buttons. */
 function LoginStandIn({ route }: { route: { params: { role: number } } }) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { stateProps } from '@/ui/components/accessibleState';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
@@ -35,10 +36,8 @@ export function LanguagePicker({
     <View style={[styles.box, floating && styles.boxFloating]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        {...stateProps('button', { expanded: open })}
         accessibilityLabel={`Language: ${chosen}`}
-        // The aria props reach the browser build as well as the devices.
-        aria-expanded={open}
         {...{ 'aria-haspopup': 'menu' }}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.closed}

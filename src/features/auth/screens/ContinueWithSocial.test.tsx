@@ -2,12 +2,10 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { currentRoute, renderScreen } from '@/core/testing';
 
-import { accountRecord, resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
+import { accountRecord, setUpAuthTests, store } from '../testing/socialFixtures';
 import { keepSocialProof } from '../socialProof';
 import ContinueWithSocial from './ContinueWithSocial';
 
@@ -28,19 +26,11 @@ const FACEBOOK_PROFILE = {
   imageURL: 'https://pictures.example.com/ali.png',
 };
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
-
-beforeAll(() => setupAxios(store));
+const { http, toasts } = setUpAuthTests();
 
 beforeEach(() => {
-  http.reset();
-  resetAccountState();
-  toasts = spyOnToasts();
   http.onPost(CHECK_EMAIL).reply(200, { status: true, message: 'available', data: false });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function openScreen(params: object) {
   renderScreen(ROUTES.CONTINUE_WITH_SOCIAL, ContinueWithSocial, {

@@ -2,8 +2,6 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 import {
@@ -21,10 +19,9 @@ import {
   currentRoute,
   PUSH_TOKEN,
   renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  typeInto,
+  setUpAuthTests,
   store,
+  typeInto,
 } from '../testing/signInTestStack';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn() }));
@@ -35,8 +32,7 @@ jest.mock('@/platform/socialSignIn', () => ({
   signOutSocial: jest.fn(),
 }));
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 
 const PARENT = 3;
 const KID = 4;
@@ -57,17 +53,10 @@ function openLogin(params: object) {
   renderSignIn([{ name: ROUTES.LOGIN, component: Login }], { initial: ROUTES.LOGIN, params });
 }
 
-beforeAll(() => setupAxios(store));
-
 beforeEach(() => {
-  http.reset();
-  resetVisitor();
   store.dispatch(setNetworkConnectivity(true));
-  toasts = spyOnToasts();
   jest.mocked(isSocialSignInAvailable).mockReturnValue(false);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the log-in request', () => {
   test('a kid sends the user name and PIN as typed, with the individual account type', async () => {

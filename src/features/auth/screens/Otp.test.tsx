@@ -2,25 +2,16 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 
 import { OTP } from './Otp';
-import {
-  currentRoute,
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  store,
-} from '../testing/signInTestStack';
+import { currentRoute, renderSignIn, setUpAuthTests } from '../testing/signInTestStack';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 
 const EMAIL = 'new.kid@example.com';
 
@@ -34,19 +25,11 @@ function typeCode(code: string) {
 
 const posts = () => http.history.post.map((request) => [request.url, formEntries(request.data)]);
 
-beforeAll(() => setupAxios(store));
-
 beforeEach(() => {
-  http.reset();
-  resetVisitor();
-  toasts = spyOnToasts();
   jest.mocked(logEvent).mockClear();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('confirming the code', () => {
   test('three digits show the toast and send nothing', async () => {

@@ -2,24 +2,14 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
 import { goBack } from '@/core/navigation/navigationService';
 import { ROUTES } from '@/core/navigation/routes';
 
-import {
-  currentRoute,
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  typeInto,
-  store,
-} from '../testing/signInTestStack';
+import { currentRoute, renderSignIn, setUpAuthTests, typeInto } from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 
 const NEW_ACCOUNT = { id: 40, role: 3, email: 'new.parent@example.com' };
 
@@ -37,16 +27,6 @@ function fillRequired({ phone = '03211234567' } = {}) {
 }
 
 const sentFields = () => formEntries(http.history.post[0].data);
-
-beforeAll(() => setupAxios(store));
-
-beforeEach(() => {
-  http.reset();
-  resetVisitor();
-  toasts = spyOnToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('signing up', () => {
   test('a parent sends no birth year, grade or school; success clears the form and opens the code screen', async () => {

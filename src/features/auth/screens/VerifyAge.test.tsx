@@ -2,13 +2,11 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { currentRoute, renderScreen } from '@/core/testing';
 import { logEvent } from '@/platform/analytics';
 
-import { accountRecord, resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
+import { accountRecord, setUpAuthTests, store } from '../testing/socialFixtures';
 import VerifyAge from './VerifyAge';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -17,20 +15,10 @@ const REGISTER = /social-register$/;
 const MESSAGE = 'Sorry, this app is designed for users aged 4 to 18.';
 const YEAR = new Date().getFullYear();
 
-const http = new NetworkMock(HTTP_CLIENT);
+const { http, toasts } = setUpAuthTests();
 const events = jest.mocked(logEvent);
-let toasts: ReturnType<typeof spyOnToasts>;
 
-beforeAll(() => setupAxios(store));
-
-beforeEach(() => {
-  http.reset();
-  jest.clearAllMocks();
-  resetAccountState();
-  toasts = spyOnToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 async function openAgeGate(params: object) {
   renderScreen(ROUTES.VERIFY_AGE, VerifyAge, { store, params, probes: [ROUTES.SIGUP] });

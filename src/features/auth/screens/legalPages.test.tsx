@@ -2,22 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { HTTP_CLIENT } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 import { setUser } from '@/core/store';
 import { renderScreen } from '@/core/testing';
 import type { UserRecord } from '@/core/records/account';
 
 import { formatLegalDate } from '../legalPages';
-import { resetAccountState, spyOnToasts, store } from '../testing/socialFixtures';
+import { setUpAuthTests, store } from '../testing/socialFixtures';
 import PrivacyPolicy from './PrivacyPolicy';
 import TermsAndCondtions from './TermsConditions';
 
 const PRIVACY = 'http://localhost:8090/api/pages/privacy-policy';
 const TERMS = 'http://localhost:8090/api/pages/terms-and-conditions';
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 
 declare global {
   var legalScriptRan: boolean | undefined;
@@ -29,17 +28,10 @@ const page = (content: string) => ({
   data: { title: 'Your privacy at Zarvelo', content, created_at: '2026-11-05 10:00:00' },
 });
 
-beforeAll(() => setupAxios(store));
-
 beforeEach(() => {
   jest.clearAllMocks();
-  http.reset();
-  resetAccountState();
-  toasts = spyOnToasts();
   globalThis.legalScriptRan = undefined;
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function open(component = PrivacyPolicy, name: string = ROUTES.PRIVACY_POLICY) {
   renderScreen(name, component, { store });

@@ -2,36 +2,16 @@ import '@/core/api/testing/deviceFormData';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { formEntries } from '@/core/api/testing';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { CreatePassword } from './CreatePassword';
 import { ForgetPassword } from './ForgetPassword';
-import {
-  currentRoute,
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  typeInto,
-  store,
-} from '../testing/signInTestStack';
+import { currentRoute, renderSignIn, setUpAuthTests, typeInto } from '../testing/signInTestStack';
 
-const http = new NetworkMock(HTTP_CLIENT);
-let toasts: ReturnType<typeof spyOnToasts>;
+const { http, toasts } = setUpAuthTests();
 
 const EMAIL = 'parent@example.com';
-
-beforeAll(() => setupAxios(store));
-
-beforeEach(() => {
-  http.reset();
-  resetVisitor();
-  toasts = spyOnToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('asking for a reset code', () => {
   function openForgetPassword(role: number) {

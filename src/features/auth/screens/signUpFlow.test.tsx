@@ -2,39 +2,20 @@ import '@/core/api/testing/deviceFormData';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkMock } from '@/core/api/testing/network';
-import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
 import { ROUTES } from '@/core/navigation/routes';
 
 import { Login } from './Login';
 import { OTP } from './Otp';
-import {
-  renderSignIn,
-  resetVisitor,
-  spyOnToasts,
-  typeInto,
-  store,
-} from '../testing/signInTestStack';
+import { renderSignIn, setUpAuthTests, typeInto } from '../testing/signInTestStack';
 import { SignUp } from './SignUp';
 
 jest.mock('@/platform/push', () => ({ getPushToken: jest.fn(() => Promise.resolve('')) }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-const http = new NetworkMock(HTTP_CLIENT);
+const { http } = setUpAuthTests();
 const NEW_EMAIL = 'new.parent@example.com';
 
-beforeAll(() => setupAxios(store));
-
-beforeEach(() => {
-  http.reset();
-  resetVisitor();
-  spyOnToasts();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 test('after sign-up and its code, "Login Now" returns to log-in with the new address filled in and the password empty', async () => {
   // The code's dialog comes a moment after the answer; that moment runs on the fake clock.

@@ -6,27 +6,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { navigate } from '@/core/navigation/navigationService';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
-import {
-  resetGuestUser,
-  resetPlan,
-  resetUser,
-  setDeviceFCMToken,
-  useAppSelector,
-  selectAccount,
-  selectShowsMainStack,
-} from '@/core/store';
+import { useAppSelector, selectAccount, selectShowsMainStack } from '@/core/store';
 import { RouteProbe, renderScreen } from '@/core/testing';
 
 import { store } from './socialFixtures';
 
-// One store for the area's tests, whichever helper they draw through.
-export { store };
-
-export const PUSH_TOKEN = 'push-token-1';
+// One store and one set-up for the area's tests, whichever helper they draw through.
+export { PUSH_TOKEN, setUpAuthTests, store } from './socialFixtures';
 
 const RootStack = createNativeStackNavigator();
 const AuthStack = createNativeStackNavigator();
@@ -104,25 +93,7 @@ export function renderSignIn(
   return view;
 }
 
-/** A visitor before sign-in, with a known push token. */
-export function resetVisitor() {
-  store.dispatch(resetUser());
-  store.dispatch(resetPlan());
-  store.dispatch(resetGuestUser());
-  store.dispatch(setDeviceFCMToken(PUSH_TOKEN));
-}
-
 export { currentRoute } from '@/core/testing';
-
-/** Every toast shown so far as [layout, title, subTitle]. */
-export function spyOnToasts() {
-  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  return () =>
-    show.mock.calls.map(([options]) => {
-      const props = (options?.props ?? {}) as { title?: string; subTitle?: string };
-      return [options?.type, props.title, props.subTitle];
-    });
-}
 
 /** Types into the field drawn with `testID`, leaving it afterwards as a user would. */
 export function typeInto(testID: string, text: string) {

@@ -1,6 +1,8 @@
 /** Test helpers for the welcome, social, age gate and legal screens: accounts, visitors and toasts. */
 import Toast from 'react-native-toast-message';
 
+import { HTTP_CLIENT, setupAxios } from '@/core/api/httpClient';
+import { NetworkMock } from '@/core/api/testing/network';
 import {
   resetGuestUser,
   resetPlan,
@@ -13,13 +15,15 @@ import { createTestStore } from '@/core/testing';
 /** The store these tests draw over and send for (each test file builds its own). */
 export const store = createTestStore();
 
+export const PUSH_TOKEN = 'push-token-1';
+
 /** A visitor before sign-in, with a known push token. */
 export function resetAccountState({ guest = false }: { guest?: boolean } = {}) {
   store.dispatch(resetUser());
   store.dispatch(resetPlan());
   store.dispatch(resetGuestUser());
   if (guest) store.dispatch(setGuestUser({ isGuest: true, role: 4, parent_id: null }));
-  store.dispatch(setDeviceFCMToken('push-token-1'));
+  store.dispatch(setDeviceFCMToken(PUSH_TOKEN));
 }
 
 /** Every toast shown so far as [layout, title, subTitle]. */
@@ -30,6 +34,23 @@ export function spyOnToasts() {
       const props = (options?.props ?? {}) as { title?: string; subTitle?: string };
       return [options?.type, props.title, props.subTitle];
     });
+}
+
+/**
+ * A test file's network fake and toast spy, both fresh before each test for a visitor before
+ * sign-in; `toasts()` lists the running test's toasts.
+ */
+export function setUpAuthTests() {
+  const http = new NetworkMock(HTTP_CLIENT);
+  let shown: ReturnType<typeof spyOnToasts> = () => [];
+  beforeAll(() => setupAxios(store));
+  beforeEach(() => {
+    http.reset();
+    resetAccountState();
+    shown = spyOnToasts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { http, toasts: () => shown() };
 }
 
 /** A signed-in account as the demo service sends it. */

@@ -15,6 +15,7 @@ import { navigate } from '@/core/navigation/navigationService';
 import type { ScreenProps } from '@/core/navigation/params';
 import { ROUTES } from '@/core/navigation/routes';
 import { isId } from '@/core/utils/parse';
+import { stateProps } from '@/ui/components/accessibleState';
 import { AppHeader } from '@/ui/components/AppHeader';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomModal } from '@/ui/components/CustomModal';
@@ -105,9 +106,8 @@ function YearPickerModal({
           <CustomText
             key={year}
             testID={`yearPicker-${year}`}
-            accessibilityRole="button"
+            {...stateProps('button', { selected: year === selected })}
             accessibilityLabel={String(year)}
-            aria-selected={year === selected}
             onPress={() => {
               setSelectedIndex(index);
               toRow(index, true);
