@@ -432,3 +432,34 @@ for (const [who, tabs] of [
     },
   );
 }
+
+test('at 200 % zoom a classroom’s page cuts no text', { timeout: 120_000 }, async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.student);
+  await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+    await byTestId(page, 'tab-MySchool').click();
+    await page.locator('[data-testid^="classroom-"][data-testid$="-toggle"]').first().click();
+    await page.locator('[data-testid^="classroom-"][data-testid$="-open"]').first().click();
+    await byTestId(page, 'teacherCard').waitFor();
+    await page.locator('[data-testid$="-book"]').first().waitFor();
+    assert.deepEqual(await clippedTexts(page), [], 'texts cut');
+  });
+});
+
+test(
+  'at 200 % zoom a reader’s wallet and histories cut no text',
+  { timeout: 120_000 },
+  async () => {
+    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+    await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+      for (const [address, loaded] of [
+        ['/Wallet', page.locator('[data-testid$="-open"]')],
+        ['/SubscriptionHistory', page.getByText('View Details')],
+        ['/CoinsPurchaseHistory', page.getByText(/^Transfer Date/)],
+      ]) {
+        await page.goto(appUrl(address));
+        await loaded.first().waitFor();
+        assert.deepEqual(await clippedTexts(page), [], `texts cut on ${address}`);
+      }
+    });
+  },
+);

@@ -197,3 +197,57 @@ test(
       assert.notDeepEqual(favourited, plain, 'the two hearts look different');
     }),
 );
+
+test(
+  'coming back online while a Favorites search is on its way shows its answer, not the earlier failure',
+  { timeout: 90_000 },
+  async () => {
+    const reader = await signIn(DEMO_ACCOUNTS.reader);
+    const { favourite } = await collectionOf(reader.token);
+    const [book] = favourite.data;
+    const word = book.title.split(' ').at(-1);
+    // The shelf's first load fails; every later one is held until the test lets it through.
+    const held = [];
+    let first = true;
+    const prepare = (context) =>
+      context.route(/\/books\/favourite\/list/, (route) => {
+        if (!first) return void held.push(route);
+        first = false;
+        return route.abort('connectionfailed');
+      });
+    await onPage(
+      {
+        signedIn: reader,
+        prepare,
+        path: '/Favorites',
+        allowErrors: [
+          {
+            match: /ERR_CONNECTION_FAILED|Failed to load resource/,
+            why: 'the test fails the first load',
+          },
+          ...OFFLINE_NOISE,
+        ],
+      },
+      async ({ page, context }) => {
+        await byTestId(page, 'favorites-failure').waitFor();
+        await byTestId(page, 'favorites-search').click();
+        const searched = page.waitForRequest(/\/books\/favourite\/list/);
+        await page.keyboard.type(word);
+        await searched;
+
+        // The connection drops and returns while the search is on its way.
+        const probed = page.waitForResponse((answer) => /\/reachability/.test(answer.url()));
+        await context.setOffline(true);
+        await context.setOffline(false);
+        await probed;
+        await held[0].continue();
+
+        await byTestId(page, 'favorites-list')
+          .locator(`[data-testid="favorites-book-${book.id}"]`)
+          .waitFor();
+        assert.equal(await page.getByText('Check your network connection').count(), 0);
+        assert.equal(held.length, 1, 'the search went once');
+      },
+    );
+  },
+);

@@ -1,7 +1,8 @@
 /**
  * Texts on the page a reader cannot read whole: cut by their own box (an ellipsis, a line clamp, a
  * fixed height or width with overflow hidden) or by a box around them that neither grows nor
- * scrolls. Texts of screens not shown (inert or hidden from assistive technology) are left out.
+ * scrolls. Texts not shown (screens inert or hidden from assistive technology, texts faded out) are
+ * left out.
  * Gives one line per text: its words and what cuts it. `within`: only the texts inside the first
  * element this selector finds.
  */
@@ -10,6 +11,13 @@ export function clippedTexts(page, within = '#root') {
     const SLACK = 1;
     const clips = (style) => style.overflowX === 'hidden' || style.overflowX === 'clip';
     const scrolls = (style) => /auto|scroll/.test(style.overflowX + style.overflowY);
+    // Words kept for the screen reader only, or a faded-out copy, are not drawn.
+    const fadedOut = (element) => {
+      for (let box = element; box; box = box.parentElement) {
+        if (getComputedStyle(box).opacity === '0') return true;
+      }
+      return false;
+    };
     const found = [];
     const textElements = [...document.querySelector(rootSelector).querySelectorAll('*')].filter(
       (element) =>
@@ -17,6 +25,7 @@ export function clippedTexts(page, within = '#root') {
     );
     for (const element of textElements) {
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (fadedOut(element)) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       const style = getComputedStyle(element);

@@ -196,12 +196,7 @@ export function useFilteredPagination<TParams extends object, TItem, TRow = TIte
     const last = lastLoad.current;
     if (last) HitApi(last.params, last.isLoadMore, !last.isLoadMore && hasRows);
   }, [HitApi, hasRows]);
-  // A load still on its way (a search typed meanwhile) answers for the list: sending again would
-  // overtake it, drop its answer and leave the earlier failure showing.
-  const reloadOnReconnect = useCallback(() => {
-    if (!isApiHit.current) retry();
-  }, [retry]);
-  useReloadOnReconnect(state.failure !== null, reloadOnReconnect);
+  useReloadOnReconnect(state.failure !== null, retry, () => isApiHit.current);
 
   return [state, setState, HitApi, handleRefresh, loadMore, false, handleFiltersRemoved, retry];
 }

@@ -100,11 +100,17 @@ export function requestPage<TParams extends object, TItem, TRow>(
 
 /**
  * Runs `reload` each time the device comes back online while `failed` holds, so a list whose load
- * failed offline fills in by itself.
+ * failed offline fills in by itself; not while `onItsWay` says a newer load is still out (a search
+ * typed meanwhile, a retry), since another would overtake it and drop its answer.
  */
-export function useReloadOnReconnect(failed: boolean, reload: () => void): void {
+export function useReloadOnReconnect(
+  failed: boolean,
+  reload: () => void,
+  onItsWay?: () => boolean,
+): void {
   const reloadRef = useLatest(reload);
   const failedRef = useLatest(failed);
+  const onItsWayRef = useLatest(onItsWay);
   // A loader drawn outside any store (a hook on its own) has no connection state to watch.
   const store = useContext(ReactReduxContext)?.store as AppStore | undefined;
   useEffect(() => {
@@ -114,9 +120,9 @@ export function useReloadOnReconnect(failed: boolean, reload: () => void): void 
       const now = store.getState().root.deviceNetwork.isConected;
       const cameBack = now && !online;
       online = now;
-      if (cameBack && failedRef.current) reloadRef.current();
+      if (cameBack && failedRef.current && !onItsWayRef.current?.()) reloadRef.current();
     });
-  }, [failedRef, reloadRef, store]);
+  }, [failedRef, onItsWayRef, reloadRef, store]);
 }
 
 /** Keeps a loader's latest inputs without making its actions change identity on every redraw. */

@@ -61,13 +61,16 @@ export function useRecordLoader<T>(load: () => Promise<LoadOutcome<T>>, initial:
   const loadRef = useLatest(load);
   const mounted = useMountedFlag();
   const sent = useRef(0);
+  const onItsWay = useRef(false);
 
   const reload = useCallback(
     (quiet = false) => {
       sent.current += 1;
       const stamp = sent.current;
+      onItsWay.current = true;
       if (!quiet) setLoading(true);
       void loadRef.current().then((outcome) => {
+        if (stamp === sent.current) onItsWay.current = false;
         if (!mounted.current || stamp !== sent.current) return;
         if (outcome.failure === undefined) setValue(outcome.value);
         setFailure(outcome.failure ?? null);
@@ -76,7 +79,7 @@ export function useRecordLoader<T>(load: () => Promise<LoadOutcome<T>>, initial:
     },
     [loadRef, mounted],
   );
-  useReloadOnReconnect(failure !== null, reload);
+  useReloadOnReconnect(failure !== null, reload, () => onItsWay.current);
 
   const state: RecordLoad<T> = { value, loading, failure, reload };
   return state;

@@ -17,7 +17,7 @@ import { outOfReach } from '@/platform/focusScope';
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, RFT } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF, RFT } from '@/ui/theme/sizing';
 
 import {
   CollapsibleListFrame,
@@ -59,7 +59,7 @@ function TabBar({
             <CustomText
               size={14}
               fontFamily={POPPINS.MEDIUM}
-              numberOfLines={1}
+              numberOfLines={linesUnlessZoomed(1)}
               color={tab.color ?? (selected ? COLORS.SECONDARY : COLORS.GRAY_07)}
             >
               {tab.name}

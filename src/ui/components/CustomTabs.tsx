@@ -14,7 +14,7 @@ import {
 import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF, SPACING, WP } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF, SPACING, WP } from '@/ui/theme/sizing';
 import { stateProps } from '@/ui/components/accessibleState';
 
 export interface CustomTabsProps {
@@ -131,7 +131,7 @@ export function CustomTabs({
               <CustomText
                 size={12}
                 fontFamily={POPPINS.MEDIUM}
-                numberOfLines={1}
+                numberOfLines={linesUnlessZoomed(1)}
                 color={selected ? COLORS.SECONDARY : COLORS.GRAY_07}
                 style={styles.title}
               >

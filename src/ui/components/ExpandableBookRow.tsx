@@ -16,7 +16,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF, SPACING, WP, HP } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF, SPACING, WP, HP } from '@/ui/theme/sizing';
 import { serverTimeText } from '@/core/utils/serverTime';
 import { stateProps } from '@/ui/components/accessibleState';
 
@@ -278,7 +278,7 @@ function BookItemRow({
           <CustomText
             size={13}
             fontFamily={BITTER.MEDIUM}
-            numberOfLines={1}
+            numberOfLines={linesUnlessZoomed(1)}
             style={styles.title}
             testID={`${testID}-title`}
           >

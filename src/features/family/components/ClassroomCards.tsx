@@ -7,7 +7,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { linesUnlessZoomed, RF, WP } from '@/ui/theme/sizing';
+import { isZoomedIn, linesUnlessZoomed, RF, WP } from '@/ui/theme/sizing';
 
 import { countText } from '../records';
 
@@ -41,7 +41,11 @@ export function SchoolCard({ name }: { name: string }) {
 export function CountCard({ count, type = 1 }: { count?: unknown; type?: 1 | 2 }) {
   return (
     <View
-      style={[styles.countCard, type === 2 ? styles.countCardTwo : styles.countCardOne]}
+      style={[
+        styles.countCard,
+        isZoomedIn && styles.wholeWidth,
+        type === 2 ? styles.countCardTwo : styles.countCardOne,
+      ]}
       testID={`countCard-${type}`}
     >
       <View style={styles.countBadge}>
@@ -65,7 +69,10 @@ export function CountCard({ count, type = 1 }: { count?: unknown; type?: 1 | 2 }
 /** The class teacher's card, the size of a count card. */
 export function TeacherCard({ profileImg, name }: { profileImg: string; name: string }) {
   return (
-    <View style={[styles.countCard, styles.teacherCard]} testID="teacherCard">
+    <View
+      style={[styles.countCard, isZoomedIn && styles.wholeWidth, styles.teacherCard]}
+      testID="teacherCard"
+    >
       <CustomIcon
         uri={profileImg || null}
         path={profileImg ? null : ICONS.dummyProfile}
@@ -87,10 +94,10 @@ export function TeacherCard({ profileImg, name }: { profileImg: string; name: st
 function Line({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
     <View style={styles.line}>
-      <CustomText size={12} numberOfLines={1} style={styles.label}>
+      <CustomText size={12} numberOfLines={linesUnlessZoomed(1)} style={styles.label}>
         {label}
       </CustomText>
-      <CustomText size={12} numberOfLines={1} color={color} style={styles.value}>
+      <CustomText size={12} numberOfLines={linesUnlessZoomed(1)} color={color} style={styles.value}>
         {value}
       </CustomText>
     </View>
@@ -128,7 +135,7 @@ export function CustomClassroomItem({
         <View style={styles.hat}>
           <CustomIcon path={ICONS.studentHatIcon} containerStyle={styles.smallIcon} />
         </View>
-        <CustomText size={13} numberOfLines={1} style={styles.rowName}>
+        <CustomText size={13} numberOfLines={linesUnlessZoomed(1)} style={styles.rowName}>
           {name}
         </CustomText>
       </Pressable>
@@ -202,7 +209,7 @@ export function CustomClassroomDetailItem({
             tintColor={image ? undefined : COLORS.GRAY_07}
             containerStyle={styles.cover}
           />
-          <CustomText size={13} numberOfLines={1} style={styles.rowName}>
+          <CustomText size={13} numberOfLines={linesUnlessZoomed(1)} style={styles.rowName}>
             {title}
           </CustomText>
         </Pressable>
@@ -272,6 +279,8 @@ const styles = StyleSheet.create({
     padding: RF(12),
     justifyContent: 'space-between',
   },
+  // Zoomed in, a card as wide as the screen holds its label on a line or two.
+  wholeWidth: { width: '100%' },
   countCardOne: { borderColor: COLORS.PRIMARY, backgroundColor: COLORS.LIGHT_PINK },
   countCardTwo: { borderColor: COLORS.SECONDARY, backgroundColor: COLORS.SECINDARY_BG },
   teacherCard: { borderColor: COLORS.YELLOW, backgroundColor: COLORS.LIGHT_YELLOW },

@@ -162,7 +162,14 @@ export default function Classroom() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: WP(4) },
-  counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RF(12) },
+  // The cards stand one under the other on a page zoomed in.
+  counts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: RF(10),
+    justifyContent: 'space-between',
+    marginTop: RF(12),
+  },
   divider: { height: 1, backgroundColor: COLORS.GRAY_03, marginVertical: RF(16) },
   subtitle: { marginBottom: RF(8) },
 });

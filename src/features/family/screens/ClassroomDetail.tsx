@@ -146,5 +146,12 @@ export default function ClassroomDetail({ route }: ScreenProps<typeof ROUTES.CLA
 const styles = StyleSheet.create({
   content: { paddingHorizontal: WP(4) },
   fill: { flexGrow: 1 },
-  cards: { flexDirection: 'row', justifyContent: 'space-between', marginTop: RF(12) },
+  // The cards stand one under the other on a page zoomed in.
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: RF(10),
+    justifyContent: 'space-between',
+    marginTop: RF(12),
+  },
 });

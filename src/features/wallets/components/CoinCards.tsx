@@ -6,7 +6,7 @@ import { CutomButton } from '@/ui/components/CutomButton';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { linesUnlessZoomed, RF } from '@/ui/theme/sizing';
 
 import { coinsOf } from '../records';
 import { stateProps } from '@/ui/components/accessibleState';
@@ -69,7 +69,7 @@ export function CustomCoinsCardVertical({
         >
           {coinsOf(coins)}
         </CustomText>
-        <CustomText size={12} numberOfLines={1}>
+        <CustomText size={12} numberOfLines={linesUnlessZoomed(1)}>
           {title}
         </CustomText>
       </View>
@@ -113,14 +113,14 @@ export function CustomCoinsCardHorizontal({
         ) : (
           <View style={styles.text}>
             {count}
-            <CustomText size={11} numberOfLines={2}>
+            <CustomText size={11} numberOfLines={linesUnlessZoomed(2)}>
               {title}
             </CustomText>
           </View>
         )}
       </View>
       {type === 2 && (
-        <CustomText size={11} numberOfLines={2} style={styles.under}>
+        <CustomText size={11} numberOfLines={linesUnlessZoomed(2)} style={styles.under}>
           {title}
         </CustomText>
       )}
@@ -145,7 +145,7 @@ export function CustomAddCoinsCard({
     <Pressable
       testID={testID}
       accessibilityLabel="Add Coins"
-      {...stateProps(undefined, { disabled: disabled || btnLoader })}
+      {...stateProps('button', { disabled: disabled || btnLoader })}
       disabled={disabled || btnLoader}
       onPress={onPress}
       style={[styles.card, styles.row, styles.add, { borderColor: tint }]}
