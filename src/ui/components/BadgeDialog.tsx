@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BadgePicture } from '@/ui/components/BadgePicture';
-import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
-import { ICONS } from '@/ui/icons';
+import { DialogBackdrop, DialogCard, DialogClose } from '@/ui/components/DialogBackdrop';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF, WP } from '@/ui/theme/sizing';
@@ -24,13 +22,7 @@ export function BadgeDialog({ modalInfo, onCancellation, onClickShare }: BadgeDi
   return (
     <DialogBackdrop open testID="badge-dialog" onBack={onCancellation}>
       <DialogCard style={styles.card}>
-        <CustomIcon
-          testID="badge-dialog-close"
-          accessibilityLabel="Close"
-          path={ICONS.closeCircleIcon}
-          onPress={onCancellation}
-          containerStyle={styles.close}
-        />
+        <DialogClose testID="badge-dialog-close" onPress={onCancellation} style={styles.close} />
         <BadgePicture
           uri={modalInfo.image}
           locked={locked}

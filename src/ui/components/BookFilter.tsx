@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppFilters } from '@/core/store';
-import { CustomIcon } from '@/ui/components/CustomIcon';
+import { DialogClose } from '@/ui/components/DialogBackdrop';
 import { CutomButton } from '@/ui/components/CutomButton';
 import { ModalWindow } from '@/ui/components/ModalWindow';
-import { ICONS } from '@/ui/icons';
 import { useSafeArea } from '@/ui/safeArea';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
@@ -83,12 +82,11 @@ export function BookFilter({
     >
       <View testID="bookFilter" style={styles.veil}>
         <View style={[styles.panel, { paddingTop: insets.top + RF(12) }]}>
-          <CustomIcon
+          <DialogClose
             testID="bookFilter-close"
-            accessibilityLabel="Close filters"
-            path={ICONS.closeCircleIcon}
+            label="Close filters"
             onPress={onClosePress}
-            containerStyle={styles.close}
+            style={styles.close}
           />
           <ScrollView contentContainerStyle={styles.sections}>
             <RadioFilters

@@ -9,7 +9,7 @@ import { RF, WP } from '@/ui/theme/sizing';
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { CutomButton } from './CutomButton';
-import { DialogBackdrop, DialogCard } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard, DialogClose } from './DialogBackdrop';
 
 export interface CustomAppAlertProps {
   open?: boolean;
@@ -66,13 +66,7 @@ export function CustomAppAlert({
     >
       <DialogCard style={styles.card}>
         {onPressCloseIcon ? (
-          <CustomIcon
-            testID={`${testID}-close`}
-            accessibilityLabel="Close"
-            path={ICONS.closeCircleIcon}
-            onPress={onPressCloseIcon}
-            containerStyle={styles.close}
-          />
+          <DialogClose testID={`${testID}-close`} onPress={onPressCloseIcon} />
         ) : null}
         <CustomIcon
           testID={`${testID}-icon`}
@@ -143,7 +137,6 @@ const styles = StyleSheet.create({
     padding: RF(18.5),
     alignItems: 'center',
   },
-  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   headerIcon: { width: RF(50), height: RF(50) },
   title: { marginTop: RF(20) },
   description: { marginTop: RF(24), marginBottom: RF(32) },

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
-import { ICONS } from '@/ui/icons';
+import { DialogBackdrop, DialogCard, DialogClose } from '@/ui/components/DialogBackdrop';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
@@ -77,13 +75,7 @@ export function CustomDateModal({
   return (
     <DialogBackdrop open={open} testID="due-date-modal" onBack={onPressCloseIcon}>
       <DialogCard style={styles.card}>
-        <CustomIcon
-          testID="due-date-close"
-          accessibilityLabel="Close"
-          path={ICONS.closeCircleIcon}
-          onPress={onPressCloseIcon}
-          containerStyle={styles.close}
-        />
+        <DialogClose testID="due-date-close" onPress={onPressCloseIcon} />
         <View style={styles.monthRow}>
           <Pressable
             testID="calendar-previous-month"
@@ -160,7 +152,6 @@ const styles = StyleSheet.create({
     borderRadius: RF(24),
     padding: RF(20),
   },
-  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { receiptPicture } from '@/core/records/subscriptions';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
-import { ICONS } from '@/ui/icons';
+import { DialogBackdrop, DialogCard, DialogClose } from '@/ui/components/DialogBackdrop';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
@@ -42,12 +41,11 @@ export function CustomReceiptModal({
             <CustomText size={18} fontFamily={BITTER.SEMI_BOLD} color={COLORS.BLACK}>
               {title}
             </CustomText>
-            <CustomIcon
+            <DialogClose
               testID={`${testID}-close`}
-              accessibilityLabel="Close the receipt"
-              path={ICONS.closeCircleIcon}
+              label="Close the receipt"
               onPress={onPress}
-              containerStyle={styles.close}
+              style={styles.close}
             />
           </View>
           <View style={styles.frame} testID={`${testID}-frame`}>

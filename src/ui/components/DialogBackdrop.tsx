@@ -1,14 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useLatest } from '@/core/hooks/usePagination';
 import { guardBrowserBack } from '@/platform/browserBack';
 import { followKeyboard } from '@/platform/keyboard';
+import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Blur } from './Blur';
+import { CustomIcon } from './CustomIcon';
 import { ModalWindow } from './ModalWindow';
-import { RF, WP } from '@/ui/theme/sizing';
+import { HP, RF, WP } from '@/ui/theme/sizing';
 
 export interface DialogBackdropProps {
   open?: boolean;
@@ -102,8 +111,72 @@ export function DialogCard({
   );
 }
 
+export interface ScrollingDialogCardProps {
+  /** The dialog's id: the card is `<testID>-card`, its scrolled content `<testID>-scroll`. */
+  testID: string;
+  /** Added to the cap of 85% of the window (a cap given here replaces it). */
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  scrollStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/**
+ * A dialog card that keeps within 85% of the window and scrolls its content inside, so a tall
+ * cover or a long list on a short screen never runs off the card.
+ */
+export function ScrollingDialogCard({
+  testID,
+  style,
+  scrollEnabled,
+  scrollStyle,
+  contentContainerStyle,
+  children,
+}: ScrollingDialogCardProps) {
+  return (
+    <DialogCard style={[styles.scrollingCard, style]} testID={`${testID}-card`}>
+      <ScrollView
+        testID={`${testID}-scroll`}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={scrollEnabled}
+        style={scrollStyle}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {children}
+      </ScrollView>
+    </DialogCard>
+  );
+}
+
+/** A dialog's close icon, named "Close" unless told; at the top right of the content unless placed. */
+export function DialogClose({
+  testID,
+  onPress,
+  style,
+  label = 'Close',
+}: {
+  testID: string;
+  onPress?: () => void;
+  /** Replaces the default placement. */
+  style?: StyleProp<ViewStyle>;
+  label?: string;
+}) {
+  return (
+    <CustomIcon
+      testID={testID}
+      accessibilityLabel={label}
+      path={ICONS.closeCircleIcon}
+      onPress={onPress}
+      containerStyle={style ?? styles.close}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: { width: WP(90), backgroundColor: COLORS.WHITE, borderRadius: RF(24) },
+  scrollingCard: { maxHeight: HP(85) },
+  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   // The veil fills the dialog window, which covers the whole browser on the web.
   veil: {
     width: '100%',

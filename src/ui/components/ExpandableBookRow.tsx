@@ -11,7 +11,7 @@ import { canUnassign } from '@/core/records/family';
 import type { AssigneeEntry } from '@/core/records/progressRow';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogCard, DialogClose } from '@/ui/components/DialogBackdrop';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -144,12 +144,10 @@ export function AssignedByModal({
   return (
     <DialogBackdrop open={modalInfo.open} testID="assignedByModal" onBack={onCancellation}>
       <DialogCard style={styles.modalCard}>
-        <CustomIcon
-          path={ICONS.closeCircleIcon}
-          onPress={onCancellation}
-          containerStyle={styles.modalClose}
+        <DialogClose
           testID="assignedByModal-close"
-          accessibilityLabel="Close"
+          onPress={onCancellation}
+          style={styles.modalClose}
         />
         <CustomIcon
           path={modalInfo.icon?.uri ? modalInfo.icon : ICONS.dummyProfile}

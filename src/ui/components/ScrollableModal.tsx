@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICONS } from '@/ui/icons';
 import { HP, RF } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { DialogBackdrop, DialogCard } from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
+import { DialogBackdrop, DialogClose, ScrollingDialogCard } from './DialogBackdrop';
 
 export interface ScrollableModalProps extends Omit<DialogCardContentProps, 'testID' | 'sBtnBg'> {
   open?: boolean;
@@ -34,35 +33,27 @@ export function ScrollableModal({
 }: ScrollableModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
-      <DialogCard style={[styles.card, alertContainerStyle]}>
-        <ScrollView
-          testID={`${testID}-scroll`}
-          showsVerticalScrollIndicator={false}
-          scrollEnabled={isScrollEnabled}
-          style={styles.scroll}
-          contentContainerStyle={[styles.content, scrolContentContainerStyle]}
-        >
-          {imgPath != null ? (
-            <CustomIcon
-              testID={`${testID}-image`}
-              path={imgPath}
-              resizeMode="contain"
-              containerStyle={[styles.picture, imgConStyle]}
-            />
-          ) : null}
-          <DialogCardContent testID={testID} {...content} />
-          {/* inside the scrolled content, so it scrolls away with it */}
-          {onPressCloseIcon ? (
-            <CustomIcon
-              testID={`${testID}-close`}
-              accessibilityLabel="Close"
-              path={ICONS.closeCircleIcon}
-              onPress={onPressCloseIcon}
-              containerStyle={styles.close}
-            />
-          ) : null}
-        </ScrollView>
-      </DialogCard>
+      <ScrollingDialogCard
+        testID={testID}
+        style={[styles.card, alertContainerStyle]}
+        scrollEnabled={isScrollEnabled}
+        scrollStyle={styles.scroll}
+        contentContainerStyle={[styles.content, scrolContentContainerStyle]}
+      >
+        {imgPath != null ? (
+          <CustomIcon
+            testID={`${testID}-image`}
+            path={imgPath}
+            resizeMode="contain"
+            containerStyle={[styles.picture, imgConStyle]}
+          />
+        ) : null}
+        <DialogCardContent testID={testID} {...content} />
+        {/* last, inside the scrolled content, so it sits above the text and scrolls away with it */}
+        {onPressCloseIcon ? (
+          <DialogClose testID={`${testID}-close`} onPress={onPressCloseIcon} style={styles.close} />
+        ) : null}
+      </ScrollingDialogCard>
     </DialogBackdrop>
   );
 }

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
 import { DialogCardContent } from '@/ui/components/DialogCardContent';
+import { DialogBackdrop, DialogClose, ScrollingDialogCard } from '@/ui/components/DialogBackdrop';
 import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { HP, RF } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 export interface AssignDateModalProps {
   open: boolean;
@@ -47,68 +47,54 @@ export function AssignDateModal({
 }: AssignDateModalProps) {
   return (
     <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
-      <DialogCard style={styles.card} testID={`${testID}-card`}>
-        <ScrollView
-          testID={`${testID}-scroll`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
-          {onPressCloseIcon ? (
+      <ScrollingDialogCard testID={testID} contentContainerStyle={styles.content}>
+        {onPressCloseIcon ? (
+          <DialogClose testID={`${testID}-close`} onPress={onPressCloseIcon} />
+        ) : null}
+        {imgPath ? (
+          <View testID={`${testID}-coverPanel`} style={styles.panel}>
             <CustomIcon
-              testID={`${testID}-close`}
-              accessibilityLabel="Close"
-              path={ICONS.closeCircleIcon}
-              onPress={onPressCloseIcon}
-              containerStyle={styles.close}
+              testID={`${testID}-image-uri`}
+              uri={imgPath}
+              resizeMode="cover"
+              containerStyle={styles.cover}
             />
-          ) : null}
-          {imgPath ? (
-            <View testID={`${testID}-coverPanel`} style={styles.panel}>
-              <CustomIcon
-                testID={`${testID}-image-uri`}
-                uri={imgPath}
-                resizeMode="cover"
-                containerStyle={styles.cover}
-              />
-            </View>
-          ) : null}
-          <DialogCardContent
-            testID={testID}
-            title={title}
-            desc={desc}
-            actionBtnTitle={isAssigned ? undefined : actionBtnTitle}
-            isActionBtnLoading={isActionBtnLoading}
-            onBtnPress={onBtnPress}
-          >
-            {isAssigned ? (
-              <CutomButton
-                testID={`${testID}-assigned`}
-                accessibilityLabel="Already Assigned"
-                title="Already Assigned"
-                disabled
-              />
-            ) : (
-              <InputField
-                testID={`${testID}-dueDate`}
-                title="Due Date"
-                placeholder="Select Due Date"
-                value={date}
-                editable={false}
-                onRightPress={onPressSelectDate}
-                leftIcon={ICONS.calendarIcon}
-              />
-            )}
-          </DialogCardContent>
-        </ScrollView>
-      </DialogCard>
+          </View>
+        ) : null}
+        <DialogCardContent
+          testID={testID}
+          title={title}
+          desc={desc}
+          actionBtnTitle={isAssigned ? undefined : actionBtnTitle}
+          isActionBtnLoading={isActionBtnLoading}
+          onBtnPress={onBtnPress}
+        >
+          {isAssigned ? (
+            <CutomButton
+              testID={`${testID}-assigned`}
+              accessibilityLabel="Already Assigned"
+              title="Already Assigned"
+              disabled
+            />
+          ) : (
+            <InputField
+              testID={`${testID}-dueDate`}
+              title="Due Date"
+              placeholder="Select Due Date"
+              value={date}
+              editable={false}
+              onRightPress={onPressSelectDate}
+              leftIcon={ICONS.calendarIcon}
+            />
+          )}
+        </DialogCardContent>
+      </ScrollingDialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: HP(85) },
   content: { padding: RF(24), alignItems: 'center' },
-  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   panel: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setGuestToLoginModal, useAppDispatch, useAppSelector } from '@/core/store';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
-import { ICONS } from '@/ui/icons';
+import { DialogBackdrop, DialogCard, DialogClose } from '@/ui/components/DialogBackdrop';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
@@ -29,13 +28,7 @@ export function LogInToContinue() {
   return (
     <DialogBackdrop open={open} testID="login-prompt" onBack={close} title={PROMPT_TITLE}>
       <DialogCard style={styles.card}>
-        <CustomIcon
-          testID="login-prompt-close"
-          accessibilityLabel="Close"
-          path={ICONS.closeCircleIcon}
-          onPress={close}
-          containerStyle={styles.close}
-        />
+        <DialogClose testID="login-prompt-close" onPress={close} style={styles.close} />
         <CustomIcon path={IMAGES.appImg} resizeMode="contain" containerStyle={styles.logo} />
         <CustomText
           size={20}

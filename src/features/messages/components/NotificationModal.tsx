@@ -5,6 +5,7 @@ import { setNotificationMetaData, useAppDispatch, useAppSelector } from '@/core/
 import { readWebAddress } from '@/core/utils/parse';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
+import { DialogClose } from '@/ui/components/DialogBackdrop';
 import { ScrollableModal } from '@/ui/components/ScrollableModal';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -38,15 +39,7 @@ function useCloseDialog() {
 
 function CloseIcon() {
   const close = useCloseDialog();
-  return (
-    <CustomIcon
-      testID={`${TEST_ID}-close`}
-      accessibilityLabel="Close"
-      path={ICONS.closeCircleIcon}
-      onPress={close}
-      containerStyle={styles.close}
-    />
-  );
+  return <DialogClose testID={`${TEST_ID}-close`} onPress={close} />;
 }
 
 function Parts({ parts }: { parts: HighlightedPart[] }) {
@@ -247,7 +240,6 @@ export function NotificationModal() {
 const styles = StyleSheet.create({
   stretch: { alignItems: 'stretch' },
   content: { alignItems: 'center', marginBottom: RF(24) },
-  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   badge: { width: RF(120), height: RF(120), marginTop: RF(8) },
   readerLine: { flexDirection: 'row', alignItems: 'center', marginTop: RF(16) },
   readerPicture: { width: RF(32), height: RF(32), borderRadius: RF(16), overflow: 'hidden' },

@@ -1,18 +1,18 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core/requests/types';
 import { CheckBoxRow } from '@/ui/components/CheckBoxRow';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { CutomButton } from '@/ui/components/CutomButton';
-import { DialogBackdrop, DialogCard } from '@/ui/components/DialogBackdrop';
+import { DialogBackdrop, DialogClose, ScrollingDialogCard } from '@/ui/components/DialogBackdrop';
 import { EmptyListComponent } from '@/ui/components/EmptyListComponent';
 import { InputField } from '@/ui/components/InputField';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
-import { HP, RF } from '@/ui/theme/sizing';
+import { RF } from '@/ui/theme/sizing';
 
 import { isKidSelected, kidsSelectedText, selectAllLinkText, type KidEntry } from '../assignKids';
 
@@ -92,74 +92,62 @@ export function KidsListAssignDateModal({
 
   return (
     <DialogBackdrop open={open} testID="assign-kids-modal" onBack={onPressCloseIcon}>
-      <DialogCard style={styles.card}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <CustomIcon
-            testID="assign-kids-close"
-            accessibilityLabel="Close"
-            path={ICONS.closeCircleIcon}
-            onPress={onPressCloseIcon}
-            containerStyle={styles.close}
-          />
-          <CustomText size={27} fontFamily={POPPINS.MEDIUM} center>
-            {title}
+      <ScrollingDialogCard testID="assign-kids-modal" contentContainerStyle={styles.content}>
+        <DialogClose testID="assign-kids-close" onPress={onPressCloseIcon} />
+        <CustomText size={27} fontFamily={POPPINS.MEDIUM} center>
+          {title}
+        </CustomText>
+        <View style={styles.header}>
+          <CustomText testID="assign-kids-counter" size={14} color={COLORS.GRAY_07}>
+            {kidsSelectedText(selectedKidList, kidsList)}
           </CustomText>
-          <View style={styles.header}>
-            <CustomText testID="assign-kids-counter" size={14} color={COLORS.GRAY_07}>
-              {kidsSelectedText(selectedKidList, kidsList)}
+          <Pressable
+            testID="assign-kids-select-all"
+            accessibilityLabel={selectAllLinkText(offersSelectAll)}
+            onPress={pressSelectAll}
+          >
+            <CustomText size={14} color={COLORS.PRIMARY} fontFamily={POPPINS.SEMI_BOLD}>
+              {selectAllLinkText(offersSelectAll)}
             </CustomText>
-            <Pressable
-              testID="assign-kids-select-all"
-              accessibilityLabel={selectAllLinkText(offersSelectAll)}
-              onPress={pressSelectAll}
-            >
-              <CustomText size={14} color={COLORS.PRIMARY} fontFamily={POPPINS.SEMI_BOLD}>
-                {selectAllLinkText(offersSelectAll)}
-              </CustomText>
-            </Pressable>
-          </View>
-          {kidsList.map((kid) => (
-            <KidRow
-              key={String(kid.id)}
-              kid={kid}
-              selected={isKidSelected(selectedKidList, kid.id)}
-              onToggle={onSelectCheckBox}
-            />
-          ))}
-          {noKids ? <EmptyListComponent testID="assign-kids-empty" title="No Child Found" /> : null}
-          <InputField
-            testID="assign-kids-due-date"
-            title="Add due Date"
-            leftIcon={ICONS.calendarIcon}
-            leftIconTintColor="#8B8C84"
-            placeholder="Select Due Date"
-            value={date}
-            editable={false}
-            onRightPress={onPressSelectDate}
-            mainContainerStyle={styles.dateField}
+          </Pressable>
+        </View>
+        {kidsList.map((kid) => (
+          <KidRow
+            key={String(kid.id)}
+            kid={kid}
+            selected={isKidSelected(selectedKidList, kid.id)}
+            onToggle={onSelectCheckBox}
           />
-          <CutomButton
-            testID="assign-kids-submit"
-            accessibilityLabel={actionBtnTitle}
-            title={actionBtnTitle}
-            disabled={noKids}
-            bgColor={noKids ? COLORS.GRAY_07 : COLORS.PRIMARY}
-            isloading={isActionBtnLoading}
-            onPress={onBtnPress}
-            customStyle={styles.button}
-          />
-        </ScrollView>
-      </DialogCard>
+        ))}
+        {noKids ? <EmptyListComponent testID="assign-kids-empty" title="No Child Found" /> : null}
+        <InputField
+          testID="assign-kids-due-date"
+          title="Add due Date"
+          leftIcon={ICONS.calendarIcon}
+          leftIconTintColor="#8B8C84"
+          placeholder="Select Due Date"
+          value={date}
+          editable={false}
+          onRightPress={onPressSelectDate}
+          mainContainerStyle={styles.dateField}
+        />
+        <CutomButton
+          testID="assign-kids-submit"
+          accessibilityLabel={actionBtnTitle}
+          title={actionBtnTitle}
+          disabled={noKids}
+          bgColor={noKids ? COLORS.GRAY_07 : COLORS.PRIMARY}
+          isloading={isActionBtnLoading}
+          onPress={onBtnPress}
+          customStyle={styles.button}
+        />
+      </ScrollingDialogCard>
     </DialogBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    maxHeight: HP(85),
-  },
   content: { padding: RF(24) },
-  close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
