@@ -13,7 +13,14 @@ import { getPushToken } from '@/platform/push';
 import { signInWithFacebook, signInWithGoogle } from '@/platform/socialSignIn';
 
 import { FaceBookAuth, googleLogin } from './socialSignIn';
-import { accountRecord, resetAccountState, setUpAuthTests, store } from './testing/socialFixtures';
+import {
+  accountRecord,
+  FACEBOOK_PROFILE,
+  GOOGLE_PROFILE,
+  resetAccountState,
+  setUpAuthTests,
+  store,
+} from './testing/socialFixtures';
 
 jest.mock('@/platform/socialSignIn', () => ({
   isSocialSignInAvailable: jest.fn(() => true),
@@ -27,20 +34,6 @@ jest.mock('@/platform/push', () => ({ getPushToken: jest.fn() }));
 const google = jest.mocked(signInWithGoogle);
 const facebook = jest.mocked(signInWithFacebook);
 const events = jest.mocked(logEvent);
-
-const GOOGLE_PROFILE = {
-  id: 'g-100',
-  email: 'sara@example.com',
-  givenName: 'Sara',
-  familyName: 'Khan',
-  photo: 'https://pictures.example.com/sara.png',
-};
-const FACEBOOK_PROFILE = {
-  userID: 'fb-200',
-  firstName: 'Ali',
-  lastName: 'Raza',
-  imageURL: 'https://pictures.example.com/ali.png',
-};
 
 const CHECK = /check-social$/;
 const SOCIAL_LOGIN = /social-login$/;

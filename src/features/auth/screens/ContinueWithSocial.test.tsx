@@ -5,26 +5,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ROUTES } from '@/core/navigation/routes';
 import { currentRoute, renderScreen } from '@/core/testing';
 
-import { accountRecord, setUpAuthTests, store } from '../testing/socialFixtures';
+import {
+  accountRecord,
+  FACEBOOK_PROFILE,
+  GOOGLE_PROFILE,
+  setUpAuthTests,
+  store,
+} from '../testing/socialFixtures';
 import { keepSocialProof } from '../socialProof';
 import ContinueWithSocial from './ContinueWithSocial';
 
 const CHECK_EMAIL = /check-email$/;
 const REGISTER = /social-register$/;
-
-const GOOGLE_PROFILE = {
-  id: 'g-100',
-  email: 'sara@example.com',
-  givenName: 'Sara',
-  familyName: 'Khan',
-  photo: 'https://pictures.example.com/sara.png',
-};
-const FACEBOOK_PROFILE = {
-  userID: 'fb-200',
-  firstName: 'Ali',
-  lastName: 'Raza',
-  imageURL: 'https://pictures.example.com/ali.png',
-};
 
 const { http, toasts } = setUpAuthTests();
 

@@ -53,6 +53,21 @@ export function setUpAuthTests() {
   return { http, toasts: () => shown() };
 }
 
+/** The profiles the social sign-in libraries hand back. */
+export const GOOGLE_PROFILE = {
+  id: 'g-100',
+  email: 'sara@example.com',
+  givenName: 'Sara',
+  familyName: 'Khan',
+  photo: 'https://pictures.example.com/sara.png',
+};
+export const FACEBOOK_PROFILE = {
+  userID: 'fb-200',
+  firstName: 'Ali',
+  lastName: 'Raza',
+  imageURL: 'https://pictures.example.com/ali.png',
+};
+
 /** A signed-in account as the demo service sends it. */
 export function accountRecord(overrides: Record<string, unknown> = {}) {
   return {
