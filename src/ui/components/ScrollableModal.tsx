@@ -32,7 +32,7 @@ export function ScrollableModal({
   ...content
 }: ScrollableModalProps) {
   return (
-    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon}>
+    <DialogBackdrop open={open} testID={testID} onBack={onPressCloseIcon} title={content.title}>
       <ScrollingDialogCard
         testID={testID}
         style={[styles.card, alertContainerStyle]}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { IMAGES } from '@/ui/images';
 
@@ -215,5 +215,16 @@ describe('ScrollableModal', () => {
     );
     fireEvent.press(screen.getByTestId('scrollable-modal-primary'));
     expect(onBtnPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog window is named by its title, so a screen reader hears what opened', () => {
+  test.each([
+    ['CustomModal', <CustomModal key="m" open title="Well done" />],
+    ['CustomAppAlert', <CustomAppAlert key="a" open title="Well done" />],
+    ['ScrollableModal', <ScrollableModal key="s" open title="Well done" />],
+  ])('%s', (_name, dialog) => {
+    render(dialog);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Well done');
   });
 });
