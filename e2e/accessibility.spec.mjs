@@ -340,10 +340,15 @@ const inside = (box, viewport) =>
   box.x + box.width <= viewport.width &&
   box.y + box.height <= viewport.height;
 
-/** An account's Home at 200 % zoom (a reader's unless named), its first cards drawn. */
-async function onZoomedHome(steps, who = 'reader') {
+/** A demo account's app at 200 % zoom, opened at `path`. */
+async function onZoomed(who, steps, path = '/') {
   const signedIn = await signIn(DEMO_ACCOUNTS[who]);
-  await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+  await onPage({ signedIn, viewport: ZOOMED, path }, ({ page }) => steps(page));
+}
+
+/** An account's Home at 200 % zoom (a reader's unless named), its first cards drawn. */
+function onZoomedHome(steps, who = 'reader') {
+  return onZoomed(who, async (page) => {
     await byTestId(page, 'homeHeader-bell').first().waitFor();
     await page.locator('[data-testid^="bookCard-"]').first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -417,58 +422,50 @@ for (const [who, tabs] of [
   ['student', ['MySchool', 'Library']],
   ['reader', ['Library']],
 ]) {
-  test(
-    `at 200 % zoom a ${who}’s ${tabs.join(' and ')} cut no text`,
-    { timeout: 120_000 },
-    async () => {
-      const signedIn = await signIn(DEMO_ACCOUNTS[who]);
-      await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
-        for (const tab of tabs) {
-          await byTestId(page, `tab-${tab}`).click();
-          await page.locator(LOADED[tab]).first().waitFor();
-          assert.deepEqual(await clippedTexts(page), [], `texts cut on ${tab}`);
-        }
-      });
-    },
+  test(`at 200 % zoom a ${who}’s ${tabs.join(' and ')} cut no text`, { timeout: 120_000 }, () =>
+    onZoomed(who, async (page) => {
+      for (const tab of tabs) {
+        await byTestId(page, `tab-${tab}`).click();
+        await page.locator(LOADED[tab]).first().waitFor();
+        assert.deepEqual(await clippedTexts(page), [], `texts cut on ${tab}`);
+      }
+    }),
   );
 }
 
-test('at 200 % zoom a classroom’s page cuts no text', { timeout: 120_000 }, async () => {
-  const signedIn = await signIn(DEMO_ACCOUNTS.student);
-  await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
+test('at 200 % zoom a classroom’s page cuts no text', { timeout: 120_000 }, () =>
+  onZoomed('student', async (page) => {
     await byTestId(page, 'tab-MySchool').click();
     await page.locator('[data-testid^="classroom-"][data-testid$="-toggle"]').first().click();
     await page.locator('[data-testid^="classroom-"][data-testid$="-open"]').first().click();
     await byTestId(page, 'teacherCard').waitFor();
     await page.locator('[data-testid$="-book"]').first().waitFor();
     assert.deepEqual(await clippedTexts(page), [], 'texts cut');
-  });
-});
-
-test(
-  'at 200 % zoom a reader’s wallet and histories cut no text',
-  { timeout: 120_000 },
-  async () => {
-    const signedIn = await signIn(DEMO_ACCOUNTS.reader);
-    await onPage({ signedIn, viewport: ZOOMED }, async ({ page }) => {
-      for (const [address, loaded] of [
-        ['/Wallet', page.locator('[data-testid$="-open"]')],
-        ['/SubscriptionHistory', page.getByText('View Details')],
-        ['/CoinsPurchaseHistory', page.getByText(/^Transfer Date/)],
-      ]) {
-        await page.goto(appUrl(address));
-        await loaded.first().waitFor();
-        assert.deepEqual(await clippedTexts(page), [], `texts cut on ${address}`);
-      }
-    });
-  },
+  }),
 );
 
-test('at 200 % zoom the parent’s wallet cuts no text', { timeout: 120_000 }, async () => {
-  const signedIn = await signIn(DEMO_ACCOUNTS.parent);
-  await onPage({ signedIn, viewport: ZOOMED, path: '/ParentWallet' }, async ({ page }) => {
-    await byTestId(page, 'parentSpendKids-coins').waitFor();
-    await page.locator('[data-testid$="-open"]').first().waitFor();
-    assert.deepEqual(await clippedTexts(page), [], 'texts cut');
-  });
-});
+test('at 200 % zoom a reader’s wallet and histories cut no text', { timeout: 120_000 }, () =>
+  onZoomed('reader', async (page) => {
+    for (const [address, loaded] of [
+      ['/Wallet', page.locator('[data-testid$="-open"]')],
+      ['/SubscriptionHistory', page.getByText('View Details')],
+      ['/CoinsPurchaseHistory', page.getByText(/^Transfer Date/)],
+    ]) {
+      await page.goto(appUrl(address));
+      await loaded.first().waitFor();
+      assert.deepEqual(await clippedTexts(page), [], `texts cut on ${address}`);
+    }
+  }),
+);
+
+test('at 200 % zoom the parent’s wallet cuts no text', { timeout: 120_000 }, () =>
+  onZoomed(
+    'parent',
+    async (page) => {
+      await byTestId(page, 'parentSpendKids-coins').waitFor();
+      await page.locator('[data-testid$="-open"]').first().waitFor();
+      assert.deepEqual(await clippedTexts(page), [], 'texts cut');
+    },
+    '/ParentWallet',
+  ),
+);
