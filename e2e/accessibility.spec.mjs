@@ -73,6 +73,8 @@ test(
       await card.click();
       await byTestId(page, 'screen-GuestBookDetails').waitFor();
       await byTestId(page, 'guest-book-title').waitFor();
+      // The publisher row draws a moment after the title.
+      await byTestId(page, 'guest-book-publisher').waitFor();
       await page.waitForLoadState('networkidle');
       audited.push(await audit(page, 'guest book page'));
       await byTestId(page, 'guest-book-close').click();

@@ -28,7 +28,9 @@ export default function PublisherView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={publisherHouse ? `Open ${publisherHouse}` : 'Open publisher'}
+      // Named by the words it shows (its name and type), so a voice command that says them reaches
+      // it; a label would hide the type.
+      accessibilityLabel={publisherHouse ? undefined : 'Open publisher'}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
