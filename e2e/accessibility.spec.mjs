@@ -527,6 +527,9 @@ test(
         `/BookDetail/${ENGLISH_BOOK}`,
         '/Collection',
         '/ProfileScreen',
+        '/Wallet',
+        '/MyProgress',
+        '/SupportTicket',
       ],
       parent: ['/homeScreen', '/DashboardScreen', '/ProfileScreen', '/NotificationScreen'],
     };

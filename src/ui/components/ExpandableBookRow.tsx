@@ -17,6 +17,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { linesUnlessZoomed, RF, SPACING, WP, HP } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 import { serverTimeText } from '@/core/utils/serverTime';
 import { stateProps } from '@/ui/components/accessibleState';
 
@@ -257,15 +258,17 @@ function BookItemRow({
       <View style={[styles.topLine, expanded && styles.topLineOpen]}>
         <Pressable
           onPress={toggle}
-          style={styles.expandButton}
+          style={minTarget(styles.expandPlace, styles.expandButton)}
           testID={`${testID}-expand`}
           accessibilityLabel={expanded ? `Collapse ${label}` : `Expand ${label}`}
           {...stateProps('button', { expanded })}
         >
-          <CustomIcon
-            path={expanded ? ICONS.minimize : ICONS.maximize}
-            containerStyle={styles.tiny}
-          />
+          <View style={styles.expandButton}>
+            <CustomIcon
+              path={expanded ? ICONS.minimize : ICONS.maximize}
+              containerStyle={styles.tiny}
+            />
+          </View>
         </Pressable>
         <Pressable
           onPress={onPress}
@@ -398,8 +401,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.GRAY_07,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: RF(8),
   },
+  expandPlace: { marginRight: RF(8) },
   tiny: { width: RF(10), height: RF(10) },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cover: { width: RF(32), height: RF(44), borderRadius: RF(4), overflow: 'hidden' },

@@ -8,6 +8,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 import { ticketDate } from '../ticketRecords';
 import { stateProps } from '@/ui/components/accessibleState';
@@ -64,14 +65,16 @@ export const Ticket = memo(function Ticket({
         {...stateProps('checkbox', { checked: status })}
         accessibilityLabel={status ? 'Closed ticket' : 'Close ticket'}
         onPress={onPressTick}
-        style={[styles.tick, styles.tickPlace, status ? styles.tickClosed : styles.tickOpen]}
+        style={minTarget(styles.tickPlace, styles.tick)}
       >
-        <CustomIcon
-          path={ICONS.tickIcon}
-          tintColor={status ? COLORS.WHITE : COLORS.GRAY_05}
-          resizeMode="contain"
-          containerStyle={styles.tickIcon}
-        />
+        <View style={[styles.tick, status ? styles.tickClosed : styles.tickOpen]}>
+          <CustomIcon
+            path={ICONS.tickIcon}
+            tintColor={status ? COLORS.WHITE : COLORS.GRAY_05}
+            resizeMode="contain"
+            containerStyle={styles.tickIcon}
+          />
+        </View>
       </Pressable>
     </View>
   );
