@@ -66,3 +66,34 @@ export function clippedTexts(page, within = '#root') {
     return found;
   }, within);
 }
+
+/**
+ * Words drawn over two lines (split mid-word because their line is narrower than the word), as
+ * `"word" in "text"`. `within` as for `clippedTexts`.
+ */
+export function brokenWords(page, within = '#root') {
+  return page.evaluate((rootSelector) => {
+    const found = [];
+    const walker = document.createTreeWalker(
+      document.querySelector(rootSelector),
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      // A hyphen or a slash is a fair place to break.
+      for (const match of node.textContent.matchAll(/[^\s\-–—/]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1)
+          found.push(`"${match[0]}" in "${element.textContent.trim().slice(0, 40)}"`);
+      }
+    }
+    return found;
+  }, within);
+}
