@@ -108,3 +108,24 @@ test(
     });
   },
 );
+
+test(
+  'at 200 % zoom the wallet buttons and count cards split no word',
+  { timeout: 120_000 },
+  async () => {
+    const split = [];
+    for (const [who, address, loaded] of [
+      ['parent', '/ParentWallet', '[data-testid="parentPlanButtons"]'],
+      ['student', '/', '[data-testid="countCard-2"]'],
+    ]) {
+      const signedIn = await signIn(DEMO_ACCOUNTS[who]);
+      await onPage({ signedIn, viewport: ZOOMED, path: address }, async ({ page }) => {
+        if (who === 'student') await byTestId(page, 'tab-MySchool').click();
+        await page.locator(`${loaded} [data-testid]`).first().waitFor();
+        await shot(page, `zoomed-split-${who}`);
+        split.push(...(await brokenWords(page, loaded)));
+      });
+    }
+    assert.deepEqual(split, [], 'words split over two lines');
+  },
+);
