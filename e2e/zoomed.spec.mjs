@@ -4,10 +4,8 @@ import { test } from 'node:test';
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
-import { brokenWords, clippedTexts } from './support/zoom.mjs';
+import { brokenWords, clippedTexts, ZOOMED } from './support/zoom.mjs';
 
-// A phone page at 200 % zoom: half the width in CSS pixels.
-const ZOOMED = { width: 195, height: 422 };
 // Demo catalogue: the reader owns book 15.
 const OWNED_BOOK = 15;
 

@@ -1,3 +1,6 @@
+// A phone page at 200 % zoom: half the width in CSS pixels.
+export const ZOOMED = { width: 195, height: 422 };
+
 /**
  * Texts on the page a reader cannot read whole: cut by their own box (an ellipsis, a line clamp, a
  * fixed height or width with overflow hidden), by a box around them that neither grows nor
