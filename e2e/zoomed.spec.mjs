@@ -107,21 +107,23 @@ test(
   },
 );
 
+// A book title or a label beside a pill or a second button gets too little of the line.
 test(
-  'at 200 % zoom the wallet buttons and count cards split no word',
+  'at 200 % zoom the wallets and the school page split no word',
   { timeout: 120_000 },
   async () => {
     const split = [];
     for (const [who, address, loaded] of [
-      ['parent', '/ParentWallet', '[data-testid="parentPlanButtons"]'],
-      ['student', '/', '[data-testid="countCard-2"]'],
+      ['parent', '/ParentWallet', '[data-testid="parent-upgradePlan"], [data-testid$="-open"]'],
+      ['reader', '/Wallet', '[data-testid$="-open"]'],
+      ['student', '/', '[data-testid="countCard-2-count"]'],
     ]) {
       const signedIn = await signIn(DEMO_ACCOUNTS[who]);
       await onPage({ signedIn, viewport: ZOOMED, path: address }, async ({ page }) => {
         if (who === 'student') await byTestId(page, 'tab-MySchool').click();
-        await page.locator(`${loaded} [data-testid]`).first().waitFor();
+        for (const selector of loaded.split(', ')) await page.locator(selector).first().waitFor();
         await shot(page, `zoomed-split-${who}`);
-        split.push(...(await brokenWords(page, loaded)));
+        split.push(...(await brokenWords(page)).map((word) => `${who}: ${word}`));
       });
     }
     assert.deepEqual(split, [], 'words split over two lines');
