@@ -54,6 +54,15 @@ async function auditFilterPanel(page, who, { address, grid, opener }) {
   return audit(page, `${who} filter panel`);
 }
 
+/** Opens a grid's sort sheet and audits the page with it open. */
+async function auditSortSheet(page, who, { address, grid }) {
+  await page.goto(appUrl(address));
+  await byTestId(page, grid).locator('[data-testid^="bookCard-"]').first().waitFor();
+  await byTestId(page, `${grid}-sort`).click();
+  await page.locator(`[data-testid="${grid}-sortSheet"][role="dialog"]`).waitFor();
+  return audit(page, `${who} sort sheet`);
+}
+
 const audited = [];
 
 test(
@@ -130,6 +139,9 @@ test(
           grid: 'exploreGrid',
           opener: 'exploreGrid-filters',
         }),
+      );
+      audited.push(
+        await auditSortSheet(page, 'reader', { address: '/ExploreBooks', grid: 'exploreGrid' }),
       );
       audited.push(...(await auditReader(page, 'reader', URDU_BOOK)));
     });

@@ -235,3 +235,49 @@ test('the log-in prompt is named by its title, takes focus when it opens, and Es
       heartId,
     );
   }));
+
+test('the sort sheet is a dialog named by its title: Tab stays inside, the page beneath is inert, Escape closes it, giving focus back', () =>
+  onPage({}, async ({ page }) => {
+    await byTestId(page, 'tab-Search').click();
+    const sort = byTestId(page, 'searchBooks-sort');
+    await sort.waitFor();
+    await sort.focus();
+    await page.keyboard.press('Enter');
+    const sheet = byTestId(page, 'searchBooks-sortSheet');
+    await sheet.waitFor();
+    assert.equal(await sheet.getAttribute('role'), 'dialog');
+    assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+    assert.equal(await sheet.getAttribute('aria-label'), 'Sort by');
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="searchBooks-sortSheet"]')
+        ?.contains(document.activeElement),
+    );
+    assert.equal(
+      await sort.evaluate((element) => element.closest('[inert]') !== null),
+      true,
+      'the page beneath the sheet is still reachable',
+    );
+
+    // More presses than the sheet has controls, both ways: every stop is in the sheet.
+    const stops = [];
+    for (const key of [...Array(8).fill('Tab'), ...Array(8).fill('Shift+Tab')]) {
+      await page.keyboard.press(key);
+      const stop = await page.evaluate(() => ({
+        testId: document.activeElement?.getAttribute('data-testid') ?? null,
+        inside:
+          document
+            .querySelector('[data-testid="searchBooks-sortSheet"]')
+            ?.contains(document.activeElement) ?? false,
+      }));
+      stops.push(stop.testId);
+      assert.equal(stop.inside, true, `Tab left the sheet: ${stops.join(' > ')}`);
+    }
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'searchBooks-sort',
+    );
+    assert.equal(await sort.evaluate((element) => element.closest('[inert]') === null), true);
+  }));

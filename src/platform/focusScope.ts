@@ -17,3 +17,12 @@ export interface FocusTracker {
 export function trackFocus(_node: unknown): FocusTracker {
   return { arrive: () => undefined, stop: () => undefined };
 }
+
+/**
+ * Keeps the keyboard inside `node`, a sheet drawn over the page, while it is open: focus moves into
+ * it, Tab wraps within it, Escape calls `close`, and focus goes back where it was once it closes.
+ * Devices keep a screen reader inside through the sheet's own props.
+ */
+export function holdFocus(_node: unknown, _close: () => void): () => void {
+  return () => undefined;
+}

@@ -111,3 +111,77 @@ export function trackFocus(node: unknown): FocusTracker {
     },
   };
 }
+
+// Sheets held open, the last one opened on top: only it answers Tab and Escape.
+const held: HTMLElement[] = [];
+
+function shownControls(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll(CONTROLS)).filter(
+    (element): element is HTMLElement => reachable(element) && element.checkVisibility(),
+  );
+}
+
+/** Focuses `element` once it can take focus: the part beneath a sheet stays inert a moment after the sheet is gone. */
+function focusWhenReachable(element: HTMLElement) {
+  const blocker = element.isConnected ? element.closest('[inert]') : null;
+  if (!blocker) {
+    if (element.isConnected) element.focus({ preventScroll: true });
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (blocker.hasAttribute('inert')) return;
+    watch.disconnect();
+    // Unless the user has put focus somewhere else in between.
+    const active = document.activeElement;
+    if (reachable(element) && (!active || active === document.body)) {
+      element.focus({ preventScroll: true });
+    }
+  });
+  watch.observe(blocker, { attributes: true, attributeFilter: ['inert'] });
+  // Stop waiting if the part is never set free (the screen left instead).
+  setTimeout(() => watch.disconnect(), 5000);
+}
+
+export function holdFocus(node: unknown, close: () => void): () => void {
+  if (!(node instanceof HTMLElement)) return () => undefined;
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  held.push(node);
+  const panel = node.querySelector('[data-sheet-panel]');
+  const first =
+    (panel instanceof HTMLElement ? shownControls(panel)[0] : undefined) ?? shownControls(node)[0];
+  if (first) first.focus({ preventScroll: true });
+  else focusOn(node);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (held[held.length - 1] !== node || event.defaultPrevented) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      close();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const controls = shownControls(node);
+    if (controls.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const at = controls.indexOf(document.activeElement as HTMLElement);
+    const last = controls.length - 1;
+    // Wrap at the ends, and bring a focus that got out (a click on the page) back in.
+    if (event.shiftKey && at <= 0) {
+      event.preventDefault();
+      controls[last].focus();
+    } else if (!event.shiftKey && (at === last || at === -1)) {
+      event.preventDefault();
+      controls[0].focus();
+    }
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown);
+    held.splice(held.indexOf(node), 1);
+    const active = document.activeElement;
+    const focusLeft = !active || active === document.body || node.contains(active);
+    if (opener && focusLeft) focusWhenReachable(opener);
+  };
+}

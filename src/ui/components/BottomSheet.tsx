@@ -20,9 +20,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { holdFocus } from '@/platform/focusScope';
 import { useAppWindow } from '@/ui/AppColumn';
 import { ModalWindow } from '@/ui/components/ModalWindow';
-import { SHEET_LAYER_HOST, useHasSheetLayer } from '@/ui/portal';
+import { SHEET_LAYER_HOST, useHasSheetLayer, useSheetCover } from '@/ui/portal';
 import { COLORS } from '@/ui/theme/colors';
 import { RF } from '@/ui/theme/sizing';
 
@@ -37,6 +38,8 @@ export interface BottomSheetProps {
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's title, or what it is for: a screen reader calls the sheet by it. */
+  title?: string;
   ref?: Ref<SheetHandle>;
 }
 
@@ -46,13 +49,15 @@ const CLOSE_DRAG = 80;
 
 /**
  * A bottom sheet as tall as its content, opened and closed only through its handle (and by the
- * user: a tap on the veil, a drag down on the handle or the system back action). Inside
- * `SheetLayerHost` it draws in the layer above the screens; elsewhere in a modal window.
+ * user: a tap on the veil, a drag down on the handle, the system back action or, in a browser,
+ * Escape). Inside `SheetLayerHost` it draws in the layer above the screens as a modal dialog: what
+ * it covers is out of reach and the keyboard stays in it; elsewhere it draws in a modal window.
  */
 export function BottomSheet({
   children,
   contentStyle,
   testID = 'bottomSheet',
+  title,
   ref,
 }: BottomSheetProps) {
   const hasLayer = useHasSheetLayer();
@@ -95,6 +100,15 @@ export function BottomSheet({
     return () => subscription.remove();
   }, [mounted, hasLayer, close]);
 
+  useSheetCover(mounted && hasLayer);
+
+  // The layer's sheet node; focus is held there from the frame it draws until it is gone.
+  const [layerNode, setLayerNode] = useState<unknown>(null);
+  useEffect(() => {
+    if (!layerNode) return undefined;
+    return holdFocus(layerNode, () => void close());
+  }, [layerNode, close]);
+
   const dragStartRef = useRef(0);
 
   const translateY = useMemo(
@@ -108,8 +122,18 @@ export function BottomSheet({
 
   if (!mounted) return null;
 
+  // In the layer the sheet is its own dialog; in a modal window the window is.
+  const dialogProps = hasLayer
+    ? {
+        ref: setLayerNode,
+        role: 'dialog' as const,
+        'aria-modal': true,
+        'aria-label': title || undefined,
+      }
+    : {};
+
   const sheet = (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={testID} {...dialogProps}>
       <Animated.View style={[styles.veil, { opacity: progress }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -119,7 +143,11 @@ export function BottomSheet({
           accessibilityRole="button"
         />
       </Animated.View>
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+        // Where focus goes first: the sheet's own controls before the veil.
+        {...{ dataSet: { sheetPanel: true } }}
+      >
         <View
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
@@ -150,6 +178,7 @@ export function BottomSheet({
       animationType="none"
       onRequestClose={close}
       statusBarTranslucent
+      title={title}
     >
       {sheet}
     </ModalWindow>

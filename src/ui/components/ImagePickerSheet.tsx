@@ -54,7 +54,7 @@ export function ImagePickerSheet({
   const gallaryPressHandler = () => getPhoto(hasLibraryPermission, pickPhoto);
 
   return (
-    <BottomSheet ref={sheet} testID={testID} contentStyle={styles.content}>
+    <BottomSheet ref={sheet} testID={testID} title={title} contentStyle={styles.content}>
       <CustomText size={24} fontFamily={POPPINS.MEDIUM} color={COLORS.BLACK} style={styles.title}>
         {title}
       </CustomText>

@@ -54,9 +54,25 @@ test('a choice is reported with its id; the screen closes the sheet', () => {
   fireEvent.press(screen.getByText('Sort'));
 
   fireEvent.press(screen.getByLabelText('Borrow'));
-  expect(screen.getByText('sorted by 1')).toBeTruthy();
   act(() => jest.runAllTimers());
   expect(screen.queryByText('Sort by')).toBeNull();
+  expect(screen.getByText('sorted by 1')).toBeTruthy();
+});
+
+test('an open sheet is a modal dialog named by its title, the screen beneath hidden from the screen reader until it closes', () => {
+  jest.useFakeTimers();
+  render(<LibraryList />);
+  fireEvent.press(screen.getByText('Sort'));
+
+  const sheet = screen.getByTestId('sortSheet');
+  const { role, 'aria-modal': modal, 'aria-label': name } = sheet.props as Record<string, unknown>;
+  expect({ role, modal, name }).toEqual({ role: 'dialog', modal: true, name: 'Sort by' });
+  expect(screen.queryByText('Sort')).toBeNull();
+  expect(screen.getByText('Sort', { includeHiddenElements: true })).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('Borrow'));
+  act(() => jest.runAllTimers());
+  expect(screen.getByText('Sort')).toBeTruthy();
 });
 
 test('a screen that does not close the sheet leaves it open, with the tick moved', () => {

@@ -40,7 +40,7 @@ export function SortSheet<O extends SortOption>({
   ref,
 }: SortSheetProps<O>) {
   return (
-    <BottomSheet ref={ref} testID={testID} contentStyle={SPACING.py8}>
+    <BottomSheet ref={ref} testID={testID} title={title} contentStyle={SPACING.py8}>
       <CustomText size={24} fontFamily={POPPINS.MEDIUM} color={COLORS.BLACK} style={styles.title}>
         {title}
       </CustomText>

@@ -30,7 +30,12 @@ export function NewTicketSheet({
 }: NewTicketSheetProps) {
   const focus = useFocusLook();
   return (
-    <BottomSheet ref={ref} testID="new-ticket-sheet" contentStyle={styles.content}>
+    <BottomSheet
+      ref={ref}
+      testID="new-ticket-sheet"
+      title="New Ticket"
+      contentStyle={styles.content}
+    >
       <InputField
         testID="new-ticket-title"
         placeholder="Ticket Title..."
