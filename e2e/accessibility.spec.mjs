@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { appUrl, byTestId } from './support/app.mjs';
+import { appUrl, byTestId, shot } from './support/app.mjs';
 import { runAxe, sortViolations } from './support/axe.mjs';
 import { onPage } from './support/page.mjs';
-import { clippedTexts, ZOOMED } from './support/zoom.mjs';
+import { clippedTexts, smallTargets, ZOOMED } from './support/zoom.mjs';
 
 // Demo catalogue: book 25 is a free Urdu book, book 1 an English one.
 const URDU_BOOK = 25;
@@ -479,4 +479,60 @@ test('at 200 % zoom the parent’s wallet cuts no text', { timeout: 120_000 }, (
     },
     '/ParentWallet',
   ),
+);
+
+/** Each address in turn, once its requests are answered: the controls under 24 px, by screen. */
+async function smallTargetsAt(page, who, addresses) {
+  const small = [];
+  for (const address of addresses) {
+    await page.goto(appUrl(address));
+    await page.waitForLoadState('networkidle');
+    await shot(page, `targets-${who}${address.replaceAll('/', '-')}`);
+    for (const line of await smallTargets(page)) small.push(`${who} ${address}: ${line}`);
+  }
+  return small;
+}
+
+test(
+  'every control a guest, a reader and a parent see on the main screens is a target of at least 24 px',
+  { timeout: 180_000 },
+  async () => {
+    const small = [];
+    await onPage({}, async ({ page }) => {
+      const measure = async (state) => {
+        await page.waitForLoadState('networkidle');
+        await shot(page, `targets-guest-${state}`);
+        for (const line of await smallTargets(page)) small.push(`guest ${state}: ${line}`);
+      };
+      await page.locator('[data-testid^="bookCard-"]').first().waitFor();
+      await measure('home');
+      await byTestId(page, 'tab-Search').click();
+      await byTestId(page, 'searchBooksGrid')
+        .locator('[data-testid^="bookCard-"]')
+        .first()
+        .waitFor();
+      await measure('search');
+      await byTestId(page, 'tab-GuestHome').click();
+      await page.locator('[data-testid^="bookCard-"]').first().click();
+      await byTestId(page, 'guest-book-publisher').waitFor();
+      await measure('book');
+    });
+    const addresses = {
+      reader: [
+        '/homeScreen',
+        '/SearchScreen',
+        `/BookDetail/${ENGLISH_BOOK}`,
+        '/Collection',
+        '/ProfileScreen',
+      ],
+      parent: ['/homeScreen', '/DashboardScreen', '/ProfileScreen', '/NotificationScreen'],
+    };
+    for (const [who, list] of Object.entries(addresses)) {
+      const signedIn = await signIn(DEMO_ACCOUNTS[who]);
+      await onPage({ signedIn }, async ({ page }) => {
+        small.push(...(await smallTargetsAt(page, who, list)));
+      });
+    }
+    assert.deepEqual(small, [], `controls under 24 px:\n${small.join('\n')}`);
+  },
 );

@@ -71,6 +71,43 @@ export function clippedTexts(page, within = '#root') {
 }
 
 /**
+ * Controls on the page smaller than a 24 px target either way: buttons, links, switches,
+ * checkboxes, radios, tabs, sliders and anything else a keyboard reaches. Controls not shown
+ * (screens inert or hidden from assistive technology, faded out, of no size) are left out.
+ * Gives one line per control: its test ID (else its name or tag) and its size.
+ */
+export function smallTargets(page, within = '#root') {
+  return page.evaluate((rootSelector) => {
+    const MIN = 24;
+    const SLACK = 0.5;
+    const CONTROLS =
+      '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+      '[role="tab"], [role="slider"], [role="menuitem"], button, a[href], input, select, ' +
+      'textarea, [tabindex]:not([tabindex="-1"])';
+    const fadedOut = (element) => {
+      for (let box = element; box; box = box.parentElement) {
+        if (getComputedStyle(box).opacity === '0') return true;
+      }
+      return false;
+    };
+    const found = [];
+    for (const element of document.querySelector(rootSelector).querySelectorAll(CONTROLS)) {
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (getComputedStyle(element).visibility === 'hidden' || fadedOut(element)) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.width >= MIN - SLACK && rect.height >= MIN - SLACK) continue;
+      const name =
+        element.dataset.testid ??
+        element.getAttribute('aria-label') ??
+        (element.textContent.trim().slice(0, 30) || element.tagName.toLowerCase());
+      found.push(`${name}: ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+    }
+    return found;
+  }, within);
+}
+
+/**
  * Words drawn over two lines (split mid-word because their line is narrower than the word), as
  * `"word" in "text"`. `within` as for `clippedTexts`.
  */

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { GST, RF } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 /** A packaged picture (an `ICONS` or `IMAGES` entry) or a record holding an address. */
 export type PicturePath = number | { uri?: string | null };
@@ -111,7 +112,7 @@ export function CustomIcon({
       activeOpacity={opacity}
       hitSlop={GST.HITSLOP}
       onPress={onPress}
-      style={boxStyle}
+      style={minTarget(boxStyle)}
     >
       {picture}
     </TouchableOpacity>

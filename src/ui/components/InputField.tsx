@@ -19,6 +19,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF, RFT, SPACING } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 type IconPath = ComponentProps<typeof CustomIcon>['path'];
 
@@ -172,7 +173,7 @@ export function InputField({
             accessibilityRole="button"
             accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
             hitSlop={GST.HITSLOP}
-            style={styles.target}
+            style={minTarget(null, styles.eye)}
             onPress={toggleShowPassword}
           >
             <CustomIcon
@@ -190,7 +191,7 @@ export function InputField({
             accessibilityRole="button"
             accessibilityLabel="Clear text"
             hitSlop={GST.HITSLOP}
-            style={styles.target}
+            style={minTarget(null, [styles.rightIcon, rightIconStyle])}
             onPress={clear}
           >
             <CustomIcon
@@ -206,7 +207,7 @@ export function InputField({
             accessibilityRole="button"
             accessibilityLabel={`${label} action`}
             hitSlop={GST.HITSLOP}
-            style={styles.target}
+            style={minTarget(null, [styles.rightIcon, rightIconStyle])}
             onPress={onRightPress}
           >
             <CustomIcon
@@ -248,9 +249,6 @@ const styles = StyleSheet.create({
   locked: { pointerEvents: 'none' },
   eye: { width: RF(24), height: RF(24) },
   rightIcon: { width: RF(15), height: RF(15) },
-  // Room around the small icons so each is a target of at least 24 px; the negative margin keeps
-  // the row as drawn.
-  target: { padding: 6, margin: -6 },
 });
 
 export default InputField;

@@ -5,6 +5,7 @@ import { CustomText } from '@/ui/components/CustomText';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 export interface TextIconBtnProps {
   title: string;
@@ -30,7 +31,7 @@ export function TextIconBtn({
       accessibilityLabel={title}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, containerStyle]}
+      style={minTarget([styles.row, containerStyle], styles.icon)}
     >
       <CustomIcon path={iconPath} tintColor={iconColour} containerStyle={styles.icon} />
       <CustomText size={14} fontFamily={POPPINS.REGULAR} color={COLORS.BLACK}>

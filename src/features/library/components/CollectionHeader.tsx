@@ -6,6 +6,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 export interface CollectionHeaderProps {
   text: string;
@@ -34,7 +35,7 @@ export function CollectionHeader({
       {showButton ? (
         <Pressable
           onPress={onPress}
-          style={styles.link}
+          style={minTarget(styles.link, styles.chevron)}
           testID={`${testID}-viewAll`}
           accessibilityLabel={`View all ${text}`}
           accessibilityRole="button"

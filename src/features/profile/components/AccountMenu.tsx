@@ -17,6 +17,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { POPPINS } from '@/ui/theme/fonts';
 import { GST, RF } from '@/ui/theme/sizing';
+import { minTarget } from '@/ui/theme/target';
 
 import { toggleNotificationService } from '../api';
 import { accountMenuEntries, accountMenuLinks, nextNotificationSetting } from '../accountMenu';
@@ -55,9 +56,11 @@ export function ToggleOnOff({
       {...checkableProps(isOn)}
       hitSlop={GST.HITSLOP}
       onPress={press}
-      style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}
+      style={minTarget(null, styles.track)}
     >
-      <View style={styles.knob} />
+      <View style={[styles.track, isOn ? styles.trackOn : styles.trackOff]}>
+        <View style={styles.knob} />
+      </View>
     </Pressable>
   );
 }
