@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
 import { appUrl, byTestId, shot } from './support/app.mjs';
 import { runAxe, sortViolations } from './support/axe.mjs';
 import { onPage } from './support/page.mjs';
-import { clippedTexts, smallTargets } from './support/zoom.mjs';
+import { clippedTexts, smallTargets, ZOOMED } from './support/zoom.mjs';
 
 // Demo catalogue: book 25 is a free Urdu book, book 1 an English one.
 const URDU_BOOK = 25;
@@ -313,9 +313,6 @@ test(
     });
   },
 );
-
-// A phone page at 200 % zoom: half the width in CSS pixels.
-const ZOOMED = { width: 195, height: 422 };
 
 const boxOf = (page, testId) => byTestId(page, testId).first().boundingBox();
 const overlaps = (a, b) =>

@@ -1,3 +1,6 @@
+// A phone page at 200 % zoom: half the width in CSS pixels.
+export const ZOOMED = { width: 195, height: 422 };
+
 /**
  * Texts on the page a reader cannot read whole: cut by their own box (an ellipsis, a line clamp, a
  * fixed height or width with overflow hidden), by a box around them that neither grows nor
@@ -99,6 +102,37 @@ export function smallTargets(page, within = '#root') {
         element.getAttribute('aria-label') ??
         (element.textContent.trim().slice(0, 30) || element.tagName.toLowerCase());
       found.push(`${name}: ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+    }
+    return found;
+  }, within);
+}
+
+/**
+ * Words drawn over two lines (split mid-word because their line is narrower than the word), as
+ * `"word" in "text"`. `within` as for `clippedTexts`.
+ */
+export function brokenWords(page, within = '#root') {
+  return page.evaluate((rootSelector) => {
+    const found = [];
+    const walker = document.createTreeWalker(
+      document.querySelector(rootSelector),
+      NodeFilter.SHOW_TEXT,
+    );
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || element.closest('[inert], [aria-hidden="true"]')) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      // A hyphen or a slash is a fair place to break.
+      for (const match of node.textContent.matchAll(/[^\s\-–—/]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1)
+          found.push(`"${match[0]}" in "${element.textContent.trim().slice(0, 40)}"`);
+      }
     }
     return found;
   }, within);

@@ -16,7 +16,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { linesUnlessZoomed, RF, SPACING, WP, HP } from '@/ui/theme/sizing';
+import { isZoomedIn, linesUnlessZoomed, RF, SPACING, WP, HP } from '@/ui/theme/sizing';
 import { minTarget } from '@/ui/theme/target';
 import { serverTimeText } from '@/core/utils/serverTime';
 import { stateProps } from '@/ui/components/accessibleState';
@@ -255,7 +255,7 @@ function BookItemRow({
 
   return (
     <View style={[styles.row, expanded && styles.expandedRow]} testID={testID}>
-      <View style={[styles.topLine, expanded && styles.topLineOpen]}>
+      <View style={[styles.topLine, expanded && styles.topLineOpen, isZoomedIn && styles.wrapping]}>
         <Pressable
           onPress={toggle}
           style={minTarget(styles.expandPlace, styles.expandButton)}
@@ -272,7 +272,7 @@ function BookItemRow({
         </Pressable>
         <Pressable
           onPress={onPress}
-          style={styles.opener}
+          style={[styles.opener, isZoomedIn && styles.wholeLine]}
           testID={`${testID}-open`}
           accessibilityLabel={`Open ${label}`}
           accessibilityRole="button"
@@ -289,7 +289,13 @@ function BookItemRow({
           </CustomText>
         </Pressable>
         {showPill ? (
-          <View style={[styles.pill, { backgroundColor: pill.backgroundColor }]}>
+          <View
+            style={[
+              styles.pill,
+              isZoomedIn && styles.pillBelow,
+              { backgroundColor: pill.backgroundColor },
+            ]}
+          >
             <CustomText size={11} color={pill.color} testID={`${testID}-pill`}>
               {pill.text}
             </CustomText>
@@ -405,6 +411,11 @@ const styles = StyleSheet.create({
   expandPlace: { marginRight: RF(8) },
   tiny: { width: RF(10), height: RF(10) },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Zoomed in, the pill beside the title would leave it a few letters a line: the title takes the
+  // rest of the line and the pill goes below it.
+  wrapping: { flexWrap: 'wrap' },
+  wholeLine: { flexBasis: '80%' },
+  pillBelow: { marginLeft: RF(30), marginTop: RF(4) },
   cover: { width: RF(32), height: RF(44), borderRadius: RF(4), overflow: 'hidden' },
   coverImage: { width: RF(32), height: RF(44) },
   title: { flex: 1, marginHorizontal: RF(8) },

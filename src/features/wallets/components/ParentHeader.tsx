@@ -9,7 +9,7 @@ import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
-import { RF } from '@/ui/theme/sizing';
+import { isZoomedIn, RF } from '@/ui/theme/sizing';
 
 import { coinsOf, parentDaysText, type SelectorEntry } from '../records';
 import { PRIMARY_PALETTE, SECONDARY_PALETTE, YELLOW_PALETTE } from './CoinCards';
@@ -102,7 +102,7 @@ function PlanCard({
       testID={testID}
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.card, styles.planCard, wide && styles.wide]}
+      style={[styles.card, styles.planCard, wide && styles.wide, isZoomedIn && styles.wholeRow]}
     >
       <CustomIcon
         path={title === 'Add Coins' ? ICONS.addCoinsOutline : ICONS.coinStackIcon}
@@ -133,7 +133,7 @@ export function CoinsPlanHeader({
       </View>
     );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, isZoomedIn && styles.wrapping]} testID="parentPlanButtons">
       <PlanCard title="Add Coins" testID="parent-addCoins" onPress={onAddCoins} />
       <PlanCard title="Upgrade Plan" testID="parent-upgradePlan" onPress={onPlans} />
     </View>
@@ -250,6 +250,9 @@ const styles = StyleSheet.create({
     gap: RF(6),
   },
   wide: { backgroundColor: COLORS.PRIMARY },
+  // Zoomed in, half a row is narrower than "Upgrade": each button takes a row of its own.
+  wrapping: { flexWrap: 'wrap' },
+  wholeRow: { flexBasis: '100%' },
   history: { marginTop: RF(12) },
   historyTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   selector: { flex: 1 },
