@@ -524,6 +524,7 @@ test(
         `/BookDetail/${ENGLISH_BOOK}`,
         '/Collection',
         '/ProfileScreen',
+        '/AccountDetails',
         '/Wallet',
         '/MyProgress',
         '/SupportTicket',

@@ -9,6 +9,7 @@ import { RF, SPACING } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
+import { TEXT_TARGET } from '@/ui/theme/target';
 
 export interface AppHeaderProps {
   headerText?: string;
@@ -114,6 +115,7 @@ export function AppHeader({
             accessibilityLabel={RSText}
             size={18}
             fontFamily={BITTER.REGULAR}
+            style={RSTextPress ? TEXT_TARGET : undefined}
             onPress={RSTextPress}
           >
             {RSText}

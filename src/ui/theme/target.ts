@@ -42,3 +42,9 @@ export function minTarget(
   if (typeof flat.height === 'number') grown.height = flat.height + 2 * roomY;
   return [style, grown];
 }
+
+/**
+ * Room for a one-line text pressed on its own: its box is the line, 20–22 px at the app's 14–18 px
+ * type, so 2 px above and below (taken back by the margin) make a target of 24 px in place.
+ */
+export const TEXT_TARGET = { paddingVertical: 2, marginVertical: -2 } as const;

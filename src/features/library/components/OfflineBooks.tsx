@@ -23,6 +23,7 @@ import {
 } from '../offline/offlineShelf';
 import { preloadOfflineReading } from '../offline/preloadOfflineReading';
 import { OfflineBookCard } from './OfflineBookCard';
+import { TEXT_TARGET } from '@/ui/theme/target';
 
 export interface OfflineBooksProps {
   /** The signed-in account. */
@@ -93,6 +94,7 @@ export function OfflineBooks({
             size={14}
             fontFamily={POPPINS.MEDIUM}
             color={COLORS.SECONDARY}
+            containerStyle={TEXT_TARGET}
             onPress={() => navigate(ROUTES.OFFLINE_BOOKS)}
           >
             View All
