@@ -53,7 +53,10 @@ for (const face of LATIN_FACES) {
   for (const [cut, text] of LATIN_CUTS) {
     // Only the letters themselves: the alternates, small capitals and ligatures that the faces'
     // optional features reach are most of a Bitter file, and the app's text turns none of them on.
-    const woff2 = await subsetFont(ttf(face), text, { targetFormat: 'woff2', noLayoutClosure: true });
+    const woff2 = await subsetFont(ttf(face), text, {
+      targetFormat: 'woff2',
+      noLayoutClosure: true,
+    });
     writeFileSync(path.join(OUT_DIR, `${face[2]}.${cut}.woff2`), woff2);
     console.log(`${face[2]}.${cut}.woff2  ${(woff2.length / 1024).toFixed(1)} KiB`);
   }
