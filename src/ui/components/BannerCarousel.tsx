@@ -148,6 +148,8 @@ export function BannerCarousel({
                 alt={bannerName(item)}
                 resizeMode="cover"
                 containerStyle={{ width, height }}
+                // The first banner is the start page's largest picture: fetched at once.
+                eager={index === 0}
               />
               {isBookBanner(item) ? (
                 <CutomButton
