@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Dimensions, FlatList } from 'react-native';
 
 import type { BannerAnnouncement } from '@/core/records/banner';
@@ -105,6 +106,19 @@ describe('the banner carousel', () => {
     expect(clear).not.toHaveBeenCalledWith(running);
     view.unmount();
     expect(clear).toHaveBeenCalledWith(running);
+  });
+
+  test('only the first banner picture is fetched at once; the others wait their turn', () => {
+    show();
+    const priorities = screen
+      .UNSAFE_getAllByType(ExpoImage)
+      .filter((picture) => ['/1.png', '/2.png', '/3.png'].includes(picture.props.source?.uri))
+      .map((picture) => [picture.props.source.uri, picture.props.priority ?? 'normal']);
+    expect(priorities).toEqual([
+      ['/1.png', 'high'],
+      ['/2.png', 'normal'],
+      ['/3.png', 'normal'],
+    ]);
   });
 
   test('a book banner offers "Start Reading"; a link banner its picture button', () => {
