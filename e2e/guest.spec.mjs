@@ -95,7 +95,8 @@ test(
       await byTestId(page, 'guest-book-heart').click();
       await byTestId(page, 'login-prompt-as-kid').click();
       await byTestId(page, 'login-username-email').waitFor();
-      assert.equal(await byTestId(page, 'login-prompt').count(), 0, 'the prompt has closed');
+      // The prompt fades out over the log-in screen, then goes.
+      await byTestId(page, 'login-prompt').waitFor({ state: 'detached' });
 
       await byTestId(page, 'login-header-back').click();
       for (const tab of GUEST_TABS) await byTestId(page, tab).waitFor();

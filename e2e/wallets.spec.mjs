@@ -216,6 +216,8 @@ test(
         async ({ page, context }) => {
           await byTestId(page, 'homeHeader-pill').first().click();
           await byTestId(page, screen).waitFor();
+          // Offline once the app has loaded: its start-up code (dialogs, overlays) is in.
+          await page.waitForLoadState('networkidle');
           await context.setOffline(true);
           // Back and in again, so the wallet loads without a network.
           await byTestId(page, screen).locator('[data-testid="app-header-back"]').click();

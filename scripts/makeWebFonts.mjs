@@ -51,7 +51,12 @@ const LATIN_CUTS = [
 ];
 for (const face of LATIN_FACES) {
   for (const [cut, text] of LATIN_CUTS) {
-    const woff2 = await subsetFont(ttf(face), text, { targetFormat: 'woff2' });
+    // Only the letters themselves: the alternates, small capitals and ligatures that the faces'
+    // optional features reach are most of a Bitter file, and the app's text turns none of them on.
+    const woff2 = await subsetFont(ttf(face), text, {
+      targetFormat: 'woff2',
+      noLayoutClosure: true,
+    });
     writeFileSync(path.join(OUT_DIR, `${face[2]}.${cut}.woff2`), woff2);
     console.log(`${face[2]}.${cut}.woff2  ${(woff2.length / 1024).toFixed(1)} KiB`);
   }

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { codeOnDemand, OnArrival } from '@/core/codeOnDemand';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -11,37 +13,21 @@ export interface LazyPart<P> {
 /**
  * A kit piece that several areas draw, fetched with the first of them so it stays out of the
  * first load. Once fetched, a newly drawn part draws at once; one drawn while fetching keeps its
- * waiting frame until the code comes (switching would rebuild it). A failed fetch is tried again
- * the next time the part is drawn, as the screen's retry does.
+ * waiting frame until the code comes. A failed fetch throws to the nearest error boundary and is
+ * tried again the next time the part is drawn, as the screen's retry does.
  */
 export function lazyPart<P extends object>(
   load: Loader<P>,
   Fallback: ComponentType<P>,
 ): LazyPart<P> {
-  let loaded: ComponentType<P> | null = null;
-  const fetchCode = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
-  const make = () =>
-    lazy(() =>
-      fetchCode().catch((error: unknown) => {
-        Lazy = make();
-        throw error;
-      }),
-    );
-  let Lazy = make();
-
+  const code = codeOnDemand(load);
   function Part(props: P) {
-    const [Direct] = useState<ComponentType<P> | null>(() => loaded);
-    if (Direct) return <Direct {...props} />;
     return (
-      <Suspense fallback={<Fallback {...props} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <OnArrival code={code} waiting={<Fallback {...props} />}>
+        {({ default: Loaded }) => <Loaded {...props} />}
+      </OnArrival>
     );
   }
-  Part.preload = () => fetchCode().then(() => undefined);
+  Part.preload = () => code.fetch().then(() => undefined);
   return Part;
 }

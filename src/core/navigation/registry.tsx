@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import {
   Component,
   createContext,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -16,6 +15,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { codeOnDemand, OnArrival } from '@/core/codeOnDemand';
 import { outOfReach, trackFocus, type FocusTracker } from '@/platform/focusScope';
 
 import type { SwipeBack } from './manifest';
@@ -188,49 +188,29 @@ export function preloadScreen(component: ScreenComponent | undefined): Promise<v
 /**
  * A screen whose code is fetched the first time it is opened (or preloaded), keeping the first
  * load small. A fetch that fails (a chunk the server no longer has, no network) or a screen that
- * throws shows the error view; its retry fetches the code again (React keeps a failed lazy load
- * otherwise).
+ * throws shows the error view; its retry fetches the code again.
  */
 export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
-  let pending: ReturnType<ScreenLoader> | null = null;
-  // One fetch for the preload and the first opening; a failed one is tried again next time.
-  const fetchCode = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
-  let loadFailed = false;
-  const make = () =>
-    lazy(() =>
-      fetchCode().catch((error: unknown) => {
-        loadFailed = true;
-        throw error;
-      }),
-    );
-  let Lazy = make();
+  const code = codeOnDemand(load);
   function LazyScreen(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      if (loadFailed) {
-        loadFailed = false;
-        Lazy = make();
-      }
-      setAttempt((count) => count + 1);
-    };
     return (
       <ScreenScope>
-        <ScreenErrorBoundary key={attempt} onRetry={retry}>
-          <Suspense fallback={<ScreenFallback />}>
-            <Lazy {...props} />
-            <ContentShown />
-          </Suspense>
+        <ScreenErrorBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+          <OnArrival code={code} waiting={<ScreenFallback />}>
+            {({ default: Screen }) => (
+              // For what the screen itself suspends on.
+              <Suspense fallback={<ScreenFallback />}>
+                <Screen {...props} />
+                <ContentShown />
+              </Suspense>
+            )}
+          </OnArrival>
         </ScreenErrorBoundary>
       </ScreenScope>
     );
   }
-  LazyScreen.preload = () => fetchCode().then(() => undefined);
+  LazyScreen.preload = () => code.fetch().then(() => undefined);
   return LazyScreen;
 }
 
@@ -268,18 +248,15 @@ function RetryLater({ onRetry }: { onRetry: () => void }) {
  * nothing shows while the code loads; a fetch that fails is tried again later.
  */
 export function lazyOverlay(load: ScreenLoader): ScreenComponent {
-  let Lazy = lazy(load);
+  const code = codeOnDemand(load);
   function LazyOverlay(props: Record<string, unknown>) {
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Lazy = lazy(load);
-      setAttempt((count) => count + 1);
-    }, []);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
       <OverlayBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        <OnArrival code={code} waiting={null}>
+          {({ default: Overlay }) => <Overlay {...props} />}
+        </OnArrival>
       </OverlayBoundary>
     );
   }

@@ -7,10 +7,24 @@ import { toastConfig, type MessageToastProps, type NetworkToastProps } from './t
 function show(
   type: 'success' | 'error' | 'networkToast',
   props: MessageToastProps | NetworkToastProps,
+  isVisible = true,
 ) {
   const layout = toastConfig[type];
-  render(layout({ props } as ToastConfigParams<typeof props>) as ReactElement);
+  render(layout({ props, isVisible } as ToastConfigParams<typeof props>) as ReactElement);
 }
+
+test.each(['success', 'error', 'networkToast'] as const)(
+  'a hidden %s toast takes no taps, a shown one does',
+  (type) => {
+    const card = () =>
+      screen.getByTestId(type === 'networkToast' ? 'toast-network' : `toast-${type}`);
+    show(type, { title: 'Saved' }, false);
+    expect(card()).toHaveStyle({ pointerEvents: 'none' });
+    screen.unmount();
+    show(type, { title: 'Saved' });
+    expect(card()).toHaveStyle({ pointerEvents: 'auto' });
+  },
+);
 
 describe('success and error layouts', () => {
   test.each([

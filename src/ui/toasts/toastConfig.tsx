@@ -30,7 +30,12 @@ const isFilled = (text: unknown): text is string => typeof text === 'string' && 
 
 interface MessageToastViewProps extends MessageToastProps {
   kind: 'success' | 'error';
+  shown?: boolean;
 }
+
+// The host keeps a hidden toast drawn, and before it has measured itself it lies over the foot of
+// the page (the tab bar): it must not take the taps meant for what is under it.
+const touchable = (shown: boolean) => ({ pointerEvents: shown ? 'auto' : 'none' }) as const;
 
 export function MessageToast({
   kind,
@@ -38,10 +43,14 @@ export function MessageToast({
   subTitle,
   btnTitle,
   onBtnPress,
+  shown = true,
 }: MessageToastViewProps) {
   const success = kind === 'success';
   return (
-    <View testID={`toast-${kind}`} style={[styles.card, SPACING.p4, success ? GOOD : BAD]}>
+    <View
+      testID={`toast-${kind}`}
+      style={[styles.card, SPACING.p4, success ? GOOD : BAD, touchable(shown)]}
+    >
       <CustomIcon
         path={success ? ICONS.toastSuccess : ICONS.toastError}
         containerStyle={SPACING.mr4}
@@ -83,9 +92,16 @@ export function MessageToast({
   );
 }
 
-export function NetworkToast({ title = '', isOnline = false }: NetworkToastProps) {
+export function NetworkToast({
+  title = '',
+  isOnline = false,
+  shown = true,
+}: NetworkToastProps & { shown?: boolean }) {
   return (
-    <View testID="toast-network" style={[styles.card, SPACING.p2, isOnline ? GOOD : BAD]}>
+    <View
+      testID="toast-network"
+      style={[styles.card, SPACING.p2, isOnline ? GOOD : BAD, touchable(shown)]}
+    >
       <CustomIcon
         path={isOnline ? ICONS.toastSuccess : ICONS.toastError}
         containerStyle={SPACING.mr4}
@@ -99,14 +115,14 @@ export function NetworkToast({ title = '', isOnline = false }: NetworkToastProps
 
 /** The toast host's layouts, by the type a request names. */
 export const toastConfig: ToastConfig = {
-  success: ({ props }: ToastConfigParams<MessageToastProps | undefined>) => (
-    <MessageToast kind="success" {...props} />
+  success: ({ props, isVisible }: ToastConfigParams<MessageToastProps | undefined>) => (
+    <MessageToast kind="success" shown={isVisible} {...props} />
   ),
-  error: ({ props }: ToastConfigParams<MessageToastProps | undefined>) => (
-    <MessageToast kind="error" {...props} />
+  error: ({ props, isVisible }: ToastConfigParams<MessageToastProps | undefined>) => (
+    <MessageToast kind="error" shown={isVisible} {...props} />
   ),
-  networkToast: ({ props }: ToastConfigParams<NetworkToastProps | undefined>) => (
-    <NetworkToast {...props} />
+  networkToast: ({ props, isVisible }: ToastConfigParams<NetworkToastProps | undefined>) => (
+    <NetworkToast shown={isVisible} {...props} />
   ),
 };
 
