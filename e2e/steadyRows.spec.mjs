@@ -158,3 +158,16 @@ test('at 200 % zoom the guest home’s cards cut no text', () =>
     await shot(page, 'zoomed-guestHome');
     assert.deepEqual(await clippedTexts(page, `[data-testid="${row}"]`), [], 'texts cut on a row');
   }));
+
+test("a reader's home header keeps its height when the wallet's coins arrive", async () => {
+  const signedIn = await signIn(DEMO_ACCOUNTS.reader);
+  const wallet = heldAnswers('**/api/user/wallet');
+  await onPage({ signedIn, prepare: (context) => wallet.route(context) }, async ({ page }) => {
+    const parts = ['homeHeader', 'homeTabs'];
+    for (const part of parts) await byTestId(page, part).waitFor();
+    const before = await boxesOf(page, parts);
+    wallet.release();
+    await byTestId(page, 'homeHeader-pill').waitFor();
+    assertSameBoxes(before, await boxesOf(page, parts), 'moved when the coins arrived');
+  });
+});
