@@ -37,6 +37,12 @@ test(
       assert.equal(await page.locator('#root > *').count(), 0, 'no script has drawn yet');
       const box = await splash.boundingBox();
       assert.ok(box.width >= 390 && box.height >= 844, 'the splash fills the screen');
+      const body = await page.locator('body').boundingBox();
+      assert.deepEqual(
+        [body.x, body.y],
+        [0, 0],
+        'the body lies where the app draws, so nothing moves when its styles arrive',
+      );
 
       release();
       const searchTab = byTestId(page, 'tab-Search');

@@ -28,9 +28,10 @@ const BRAND = '#9A469B';
 
 // Drawn by the browser before any script has run: the brand colour, a book and the app's name in
 // the system face (the app's own faces are not loaded yet). It lets every tap through to the app
-// beneath it, which draws under it and removes it.
+// beneath it, which draws under it and removes it. The body loses the browser's margin here, not
+// when the app's styles arrive: that late move is a layout shift of the whole page.
 const SPLASH_MARKUP = `<div id="${SPLASH_ID}" aria-hidden="true"><svg width="96" height="96" viewBox="0 0 96 96" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round"><path d="M48 26c-8-6-20-8-34-6v52c14-2 26 0 34 6 8-6 20-8 34-6V20c-14-2-26 0-34 6z"/><path d="M48 26v52"/></svg><p>Zarvelo</p></div>`;
-const SPLASH_STYLE = `<style id="${SPLASH_ID}-style">#${SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${BRAND};color:#fff;pointer-events:none}#${SPLASH_ID} p{margin:16px 0 0;font:600 32px/1.2 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;letter-spacing:.5px}</style>`;
+const SPLASH_STYLE = `<style id="${SPLASH_ID}-style">body{margin:0}#${SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;justify-content:center;background:${BRAND};color:#fff;pointer-events:none}#${SPLASH_ID} p{margin:16px 0 0;font:600 32px/1.2 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;letter-spacing:.5px}</style>`;
 
 /** The page with the splash in it: its style in the head, its markup first in the body. */
 export function withSplash(html) {

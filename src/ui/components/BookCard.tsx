@@ -6,27 +6,25 @@ import {
   ownershipFromActivities,
   type ActivityEntry,
 } from '@/ui/bookCard/activities';
-import {
-  BOOK_CARD_WIDTH,
-  BOOK_RATIO,
-  GST,
-  linesUnlessZoomed,
-  RF,
-  SPACING,
-} from '@/ui/theme/sizing';
+import { BOOK_CARD_WIDTH, BOOK_RATIO, GST, RF, RFT, SPACING } from '@/ui/theme/sizing';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { BookPriceRibbon } from '@/ui/components/BookPriceRibbon';
 import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { FavIconComponent, type FavIconComponentProps } from '@/ui/components/FavIconComponent';
-import { RatingFooter } from '@/ui/components/RatingFooter';
+import {
+  BOOK_TITLE_LINE,
+  BookTitleLine,
+  RATING_FOOTER_HEIGHT,
+  RatingFooter,
+} from '@/ui/components/RatingFooter';
 import { SharedFooter } from '@/ui/components/SharedFooter';
 import { SkeletonBlock } from '@/ui/components/SkeletonBlock';
 import { SpokenText } from '@/ui/components/SpokenText';
 import { ICONS } from '@/ui/icons';
 import { IMAGES } from '@/ui/images';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
+import { BITTER, POPPINS } from '@/ui/theme/fonts';
 
 export interface BookCardProps {
   item?: BookCardRecord | null;
@@ -48,6 +46,18 @@ export interface BookCardProps {
 }
 
 const COVER_HEIGHT = BOOK_CARD_WIDTH * BOOK_RATIO;
+
+// The progress figure's line is fixed, so the row under a card is as tall before its face arrives.
+const PROGRESS_LINE = Math.round(RFT(12) * 1.2);
+const PROGRESS_SPACE = RF(8);
+const TITLE_SPACE = RF(12);
+
+/** How tall a card stands (unzoomed), by its footer: a row's placeholders keep that room. */
+export const CARD_HEIGHT = {
+  rating: COVER_HEIGHT + RATING_FOOTER_HEIGHT,
+  // The continue-reading card: the title line, then the progress row under the card.
+  slider: COVER_HEIGHT + 2 * TITLE_SPACE + BOOK_TITLE_LINE + PROGRESS_SPACE + PROGRESS_LINE,
+} as const;
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
@@ -191,15 +201,7 @@ function BookCardView({
         </View>
 
         {isSliderFooter ? (
-          <CustomText
-            size={14}
-            fontFamily={titleFace(book.title, BITTER.SEMI_BOLD)}
-            color={COLORS.BOOKTITLE}
-            numberOfLines={linesUnlessZoomed(1)}
-            style={[SPACING.my3, SPACING.px2]}
-          >
-            {text(book.title)}
-          </CustomText>
+          <BookTitleLine title={text(book.title)} style={[styles.sliderTitle, SPACING.px2]} />
         ) : null}
         {isRatingFooter ? (
           <View style={SPACING.mx2}>
@@ -332,7 +334,7 @@ const styles = StyleSheet.create({
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: RF(8),
+    marginTop: PROGRESS_SPACE,
     paddingHorizontal: RF(6),
   },
   progressTrack: {
@@ -343,7 +345,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   progressFill: { height: '100%', backgroundColor: COLORS.SECONDARY },
-  progressText: { marginLeft: RF(6) },
+  sliderTitle: { marginVertical: TITLE_SPACE },
+  progressText: { marginLeft: RF(6), lineHeight: PROGRESS_LINE },
   placeholderCover: { width: BOOK_CARD_WIDTH, height: RF(232) },
   placeholderRow: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },

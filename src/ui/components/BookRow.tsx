@@ -1,5 +1,12 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { BOOK_CARD_WIDTH, BOOK_RATIO, RF, SPACING, WP } from '@/ui/theme/sizing';
 import type { BookCardRecord } from '@/core/records/bookCardRecord';
@@ -7,7 +14,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 
-import { BookCard, BookSkeleton, type BookCardProps } from './BookCard';
+import { BookCard, BookSkeleton, CARD_HEIGHT, type BookCardProps } from './BookCard';
 import { CustomIcon } from './CustomIcon';
 import { CustomText } from './CustomText';
 import { ListFrame } from './ListFrame';
@@ -15,6 +22,18 @@ import { NestedText } from './NestedText';
 import { SkeletonBlock } from './SkeletonBlock';
 
 const GAP = WP(3);
+
+const HEADING_BAR = RF(22);
+const HEADING_SPACE = RF(25);
+
+/**
+ * A loaded row's heading line: its title stands where the placeholder bar stood and its cards
+ * start where the placeholder cards did, so nothing below moves when the books arrive.
+ */
+export const HEADING_LINE: ViewStyle = {
+  marginTop: HEADING_SPACE,
+  minHeight: HEADING_BAR + HEADING_SPACE,
+};
 
 /** A section heading in two colours: the first word primary, the second green. */
 export function ListHeader({
@@ -138,11 +157,14 @@ export function BookRowPlaceholders({
     <View testID={`loading-${testID}`}>
       {headingPlaceholder ? <NestedTextSkeleton /> : <View style={styles.headingRoom} />}
       {placeholderCards === 'card' ? (
-        <BookSkeleton length={3} outerStyle={styles.strip} innerStyle={styles.gap} />
+        <BookSkeleton length={3} outerStyle={styles.strip} innerStyle={styles.ratingCell} />
       ) : (
         <View style={[styles.skeletonRow, styles.strip]}>
           {[0, 1, 2].map((index) => (
-            <View key={index} style={styles.gap}>
+            <View
+              key={index}
+              style={placeholderCards === 'slider' ? styles.sliderCell : styles.ratingCell}
+            >
               <BookCard
                 isSkeletonLoader
                 isSliderFooter={placeholderCards === 'slider'}
@@ -279,18 +301,22 @@ export const BookRow = memo(BookRowView, (previous, next) => {
 });
 
 const styles = StyleSheet.create({
-  heading: { marginLeft: WP(4), marginTop: RF(25), marginBottom: RF(12) },
+  heading: { marginLeft: WP(4), ...HEADING_LINE },
   headingPlaceholder: {
-    height: RF(22),
+    height: HEADING_BAR,
     width: WP(40),
     borderRadius: RF(5),
-    marginVertical: RF(25),
+    marginVertical: HEADING_SPACE,
     marginLeft: WP(4),
   },
-  headingRoom: { height: RF(25) },
+  // The heading's whole room, kept blank where a row shows no bar while it loads.
+  headingRoom: { height: HEADING_BAR + 2 * HEADING_SPACE },
   strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
   skeletonRow: { flexDirection: 'row' },
   gap: { marginRight: GAP },
+  // A placeholder keeps the room of the card it stands for, blank under its own blocks.
+  ratingCell: { marginRight: GAP, minHeight: CARD_HEIGHT.rating },
+  sliderCell: { marginRight: GAP, minHeight: CARD_HEIGHT.slider },
   footer: { alignSelf: 'center', marginHorizontal: RF(20), height: BOOK_CARD_WIDTH * BOOK_RATIO },
   viewAll: {
     width: BOOK_CARD_WIDTH,

@@ -6,7 +6,7 @@ import type { BookCardRecord } from '@/core/records/bookCardRecord';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 
-import { BookRowCell, BookRowPlaceholders, type BookRowProps } from './BookRow';
+import { BookRowCell, BookRowPlaceholders, HEADING_LINE, type BookRowProps } from './BookRow';
 import { CustomText } from './CustomText';
 import { LanguagePicker } from './LanguagePicker';
 import { ListFooter } from './ListFooter';
@@ -136,8 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-start',
     marginHorizontal: WP(4),
-    marginTop: RF(25),
-    marginBottom: RF(12),
+    ...HEADING_LINE,
   },
   strip: { paddingLeft: WP(4), paddingRight: WP(1), paddingBottom: RF(6) },
   footer: { alignSelf: 'center', marginHorizontal: RF(20), height: BOOK_CARD_WIDTH * BOOK_RATIO },

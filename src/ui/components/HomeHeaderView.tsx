@@ -81,6 +81,9 @@ export function HomeHeaderView({
 
 const doNothing = () => undefined;
 
+const PILL_ICON = RF(20);
+const PILL_PADDING = RF(6);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -91,17 +94,23 @@ const styles = StyleSheet.create({
   },
   // Under a large zoom the title wraps and the pill and bell keep their room on screen.
   title: { flexShrink: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  // The pill's height is kept before the wallet answers, so the page does not move when it comes.
+  right: {
+    minHeight: PILL_ICON + 2 * PILL_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: COLORS.WHITE,
     borderRadius: RF(20),
     paddingHorizontal: RF(10),
-    paddingVertical: RF(6),
+    paddingVertical: PILL_PADDING,
     marginRight: RF(10),
   },
-  pillIcon: { width: RF(20), height: RF(20), marginRight: RF(6) },
+  pillIcon: { width: PILL_ICON, height: PILL_ICON, marginRight: RF(6) },
   bell: { width: RF(26), height: RF(26) },
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getPartnerLogo, getPartnerTitle } from '@/ui/bookCard/partners';
 import type { AgeRangeRecord, PartnerRecord } from '@/core/records/bookCardRecord';
@@ -6,8 +6,8 @@ import { CustomIcon } from '@/ui/components/CustomIcon';
 import { CustomText } from '@/ui/components/CustomText';
 import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
-import { BITTER, POPPINS, titleFace } from '@/ui/theme/fonts';
-import { isZoomedIn, linesUnlessZoomed, RF, SPACING } from '@/ui/theme/sizing';
+import { BITTER, POPPINS, titleFace, URDU } from '@/ui/theme/fonts';
+import { isZoomedIn, linesUnlessZoomed, RF, RFT, SPACING } from '@/ui/theme/sizing';
 
 export interface RatingFooterProps {
   title?: string | null;
@@ -18,6 +18,45 @@ export interface RatingFooterProps {
 }
 
 const text = (value: unknown) => (value == null ? '' : String(value));
+
+// Every line of the footer has a fixed height, so a card stands as tall before its faces arrive
+// as after, whichever script its title is in, and a row's placeholders can keep its room.
+const PARTNER_ROW = RF(35);
+// Nastaliq needs two and a half times its size for a line: the tallest a title line gets.
+const TITLE_LINE = Math.ceil(RFT(14) * 2.5);
+const LABEL_LINE = Math.round(RFT(10) * 1.6);
+const LANGUAGE_ROW = Math.max(LABEL_LINE, RF(14));
+const LANGUAGE_SPACE = RF(12);
+
+/** The footer's height on a page that is not zoomed in (there its texts may wrap). */
+export const RATING_FOOTER_HEIGHT = PARTNER_ROW + TITLE_LINE + 2 * LANGUAGE_SPACE + LANGUAGE_ROW;
+
+/** The room of a card's one-line title, in either script (more when zoomed in, where it wraps). */
+export const BOOK_TITLE_LINE = TITLE_LINE;
+
+/** A card's title on one line, in the room of the tallest face a title can take. */
+export function BookTitleLine({
+  title,
+  style,
+}: {
+  title?: string | null;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const face = titleFace(title, BITTER.SEMI_BOLD);
+  return (
+    <View style={[styles.titleSlot, style]}>
+      <CustomText
+        size={14}
+        fontFamily={face}
+        color={COLORS.BOOKTITLE}
+        numberOfLines={linesUnlessZoomed(1)}
+        style={face === URDU.KASHEEDA ? styles.urduTitle : undefined}
+      >
+        {text(title)}
+      </CustomText>
+    </View>
+  );
+}
 
 /** Under a cover: the partner and the rating, the title, the language and the age range. */
 export function RatingFooter({
@@ -59,14 +98,7 @@ export function RatingFooter({
         </View>
       </View>
 
-      <CustomText
-        size={14}
-        fontFamily={titleFace(title, BITTER.SEMI_BOLD)}
-        color={COLORS.BOOKTITLE}
-        numberOfLines={linesUnlessZoomed(1)}
-      >
-        {text(title)}
-      </CustomText>
+      <BookTitleLine title={title} />
 
       <View style={[styles.languageRow, isZoomedIn && styles.wrapped]}>
         <View style={[styles.language, isZoomedIn && styles.languageWhole]}>
@@ -76,13 +108,18 @@ export function RatingFooter({
             fontFamily={POPPINS.REGULAR}
             color={COLORS.GREEN_DARK}
             numberOfLines={linesUnlessZoomed(1)}
-            style={[SPACING.ml1, styles.shrink]}
+            style={[SPACING.ml1, styles.shrink, styles.label]}
           >
             {text(bookLanguage)}
           </CustomText>
         </View>
         {ageText !== '' ? (
-          <CustomText size={10} fontFamily={POPPINS.REGULAR} color={COLORS.SECONDARY}>
+          <CustomText
+            size={10}
+            fontFamily={POPPINS.REGULAR}
+            color={COLORS.SECONDARY}
+            style={styles.label}
+          >
             {ageText}
           </CustomText>
         ) : null}
@@ -93,7 +130,7 @@ export function RatingFooter({
 
 const styles = StyleSheet.create({
   partnerRow: {
-    minHeight: RF(35),
+    minHeight: PARTNER_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -112,7 +149,15 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', marginLeft: RF(4) },
   star: { width: RF(12), height: RF(12) },
   ratingText: { marginLeft: RF(2) },
-  languageRow: { flexDirection: 'row', alignItems: 'center', marginVertical: RF(12) },
+  titleSlot: { minHeight: TITLE_LINE, justifyContent: 'center' },
+  urduTitle: { lineHeight: TITLE_LINE },
+  languageRow: {
+    minHeight: LANGUAGE_ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: LANGUAGE_SPACE,
+  },
+  label: { lineHeight: LABEL_LINE },
   language: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   langIcon: { width: RF(14), height: RF(14) },
   shrink: { flexShrink: 1 },
