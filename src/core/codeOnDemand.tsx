@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /** Code fetched the first time it is needed, once however many ask; a failed fetch is asked anew. */
 export type CodeOnDemand<M> = {
@@ -45,7 +45,9 @@ export function useArrival<M>(code: CodeOnDemand<M>): Arrival<M> {
     if (!waiting) return undefined;
     let live = true;
     code.fetch().then(
-      (module) => live && setArrival({ state: 'arrived', module }),
+      // A transition: what arrives (a whole screen) draws in slices, and a tap meanwhile is
+      // answered between them instead of after it.
+      (module) => live && startTransition(() => setArrival({ state: 'arrived', module })),
       (error: unknown) => live && setArrival({ state: 'failed', error }),
     );
     return () => {

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -203,17 +204,20 @@ export function usePagination<TParams extends object, TItem, TRow = TItem>(
           currentPage.current = page + 1;
           lastPage.current = accepted.lastPage;
         }
-        setState((old) => ({
-          ...old,
-          ...(accepted && {
-            data: page > 1 ? [...old.data, ...accepted.rows] : accepted.rows,
-            paginatedData: accepted.rows,
-          }),
-          skeletonLoader: false,
-          footerLoading: false,
-          refreshing: false,
-          failure: outcome.failure ?? null,
-        }));
+        // Drawing an answer's rows is not urgent: as a transition it yields to a tap meanwhile.
+        startTransition(() =>
+          setState((old) => ({
+            ...old,
+            ...(accepted && {
+              data: page > 1 ? [...old.data, ...accepted.rows] : accepted.rows,
+              paginatedData: accepted.rows,
+            }),
+            skeletonLoader: false,
+            footerLoading: false,
+            refreshing: false,
+            failure: outcome.failure ?? null,
+          })),
+        );
       });
     },
     [mapRef, mounted, requestRef],
