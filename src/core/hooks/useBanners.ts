@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { WEB_BASE_URL } from '@/config/buildSettings';
@@ -38,7 +38,7 @@ export function useBanners() {
             animationPending.current = false;
           });
         }
-        setBanners(list);
+        startTransition(() => setBanners(list));
       })
       .catch(() => undefined)
       .finally(() => dispatch(setHomeScreenRefreshing({ featuredAPI: false })));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useReloadOnReconnect } from '@/core/hooks/usePagination';
 import { loadOutcome } from '@/core/hooks/useRecordLoader';
@@ -73,9 +73,12 @@ export function useByGenre(mode: { guest: false } | { guest: true; start: GenreL
   const load = useCallback(async () => {
     setSkeletonLoader(true);
     const outcome = await loadOutcome(getGenreList, (data) => toGenreList(data) ?? null);
-    if (outcome.value) setGenres(outcome.value);
-    setFailure(outcome.failure ?? null);
-    setSkeletonLoader(false);
+    // The rows the answer brings draw as a transition, yielding to a tap meanwhile.
+    startTransition(() => {
+      if (outcome.value) setGenres(outcome.value);
+      setFailure(outcome.failure ?? null);
+      setSkeletonLoader(false);
+    });
   }, []);
   useReloadOnReconnect(failure !== null, load);
 
