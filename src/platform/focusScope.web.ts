@@ -41,11 +41,11 @@ function reachable(element: Element): element is HTMLElement {
   );
 }
 
+const isShown = (element: Element): element is HTMLElement =>
+  reachable(element) && element.checkVisibility();
+
 function firstShown(node: HTMLElement, selector: string): HTMLElement | null {
-  for (const element of Array.from(node.querySelectorAll(selector))) {
-    if (reachable(element) && element.checkVisibility()) return element;
-  }
-  return null;
+  return Array.from(node.querySelectorAll(selector)).find(isShown) ?? null;
 }
 
 function focusOn(element: HTMLElement) {
@@ -116,9 +116,7 @@ export function trackFocus(node: unknown): FocusTracker {
 const held: HTMLElement[] = [];
 
 function shownControls(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll(CONTROLS)).filter(
-    (element): element is HTMLElement => reachable(element) && element.checkVisibility(),
-  );
+  return Array.from(node.querySelectorAll(CONTROLS)).filter(isShown);
 }
 
 /** Focuses `element` once it can take focus: the part beneath a sheet stays inert a moment after the sheet is gone. */
@@ -148,7 +146,8 @@ export function holdFocus(node: unknown, close: () => void): () => void {
   held.push(node);
   const panel = node.querySelector('[data-sheet-panel]');
   const first =
-    (panel instanceof HTMLElement ? shownControls(panel)[0] : undefined) ?? shownControls(node)[0];
+    (panel instanceof HTMLElement ? firstShown(panel, CONTROLS) : null) ??
+    firstShown(node, CONTROLS);
   if (first) first.focus({ preventScroll: true });
   else focusOn(node);
 

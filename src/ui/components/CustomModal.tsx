@@ -4,7 +4,7 @@ import { ICONS } from '@/ui/icons';
 import { RF } from '@/ui/theme/sizing';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
-import { DialogBackdrop, DialogCard } from './DialogBackdrop';
+import { DialogBackdrop, DialogCard, DialogClose } from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
 export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'> {
@@ -64,12 +64,11 @@ export function CustomModal({
         ) : null}
         <DialogCardContent testID={testID} {...content} />
         {onPressCloseIcon ? (
-          <CustomIcon
+          <DialogClose
             testID={`${testID}-close`}
-            accessibilityLabel="Close"
-            path={closeIcon}
+            picture={closeIcon}
             onPress={onPressCloseIcon}
-            containerStyle={styles.close}
+            style={styles.close}
           />
         ) : null}
       </DialogCard>

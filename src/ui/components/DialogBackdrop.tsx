@@ -15,7 +15,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Blur } from './Blur';
-import { CustomIcon } from './CustomIcon';
+import { CustomIcon, type PicturePath } from './CustomIcon';
 import { ModalWindow } from './ModalWindow';
 import { HP, RF, WP } from '@/ui/theme/sizing';
 
@@ -155,18 +155,20 @@ export function DialogClose({
   onPress,
   style,
   label = 'Close',
+  picture = ICONS.closeCircleIcon,
 }: {
   testID: string;
   onPress?: () => void;
   /** Replaces the default placement. */
   style?: StyleProp<ViewStyle>;
   label?: string;
+  picture?: PicturePath;
 }) {
   return (
     <CustomIcon
       testID={testID}
       accessibilityLabel={label}
-      path={ICONS.closeCircleIcon}
+      path={picture}
       onPress={onPress}
       containerStyle={style ?? styles.close}
     />
