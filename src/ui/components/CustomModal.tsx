@@ -3,8 +3,8 @@ import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'rea
 import { ICONS } from '@/ui/icons';
 import { RF } from '@/ui/theme/sizing';
 
-import { CustomIcon, type PicturePath } from './CustomIcon';
-import { DialogBackdrop, DialogCard, DialogClose } from './DialogBackdrop';
+import type { PicturePath } from './CustomIcon';
+import { DialogBackdrop, DialogCard, DialogClose, DialogPicture } from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
 export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'> {
@@ -46,20 +46,19 @@ export function CustomModal({
     >
       <DialogCard style={[styles.card, alertContainerStyle]}>
         {imgPath != null ? (
-          <CustomIcon
+          <DialogPicture
             testID={`${testID}-image`}
             path={imgPath}
-            resizeMode="contain"
-            containerStyle={[styles.picture, imgConStyle]}
-            customStyle={imgCustomStyle}
+            style={imgConStyle}
+            pictureStyle={imgCustomStyle}
           />
         ) : null}
         {imgUri ? (
-          <CustomIcon
+          <DialogPicture
             testID={`${testID}-image-uri`}
             uri={imgUri}
             resizeMode="cover"
-            containerStyle={[styles.picture, imgConStyle]}
+            style={imgConStyle}
           />
         ) : null}
         <DialogCardContent testID={testID} {...content} />
@@ -82,7 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: RF(240), height: RF(167) },
   close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 

@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,7 +16,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 
 import { Blur } from './Blur';
-import { CustomIcon, type PicturePath } from './CustomIcon';
+import { CustomIcon, type CustomIconProps, type PicturePath } from './CustomIcon';
 import { ModalWindow } from './ModalWindow';
 import { HP, RF, WP } from '@/ui/theme/sizing';
 
@@ -149,6 +150,31 @@ export function ScrollingDialogCard({
   );
 }
 
+/** A dialog's picture above its text: RF(240) by RF(167) unless the dialog sizes it. */
+export function DialogPicture({
+  testID,
+  path,
+  uri,
+  resizeMode = 'contain',
+  style,
+  pictureStyle,
+}: Pick<CustomIconProps, 'path' | 'uri' | 'resizeMode'> & {
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  pictureStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <CustomIcon
+      testID={testID}
+      path={path}
+      uri={uri}
+      resizeMode={resizeMode}
+      containerStyle={[styles.picture, style]}
+      customStyle={pictureStyle}
+    />
+  );
+}
+
 /** A dialog's close icon, named "Close" unless told; at the top right of the content unless placed. */
 export function DialogClose({
   testID,
@@ -179,6 +205,7 @@ const styles = StyleSheet.create({
   card: { width: WP(90), backgroundColor: COLORS.WHITE, borderRadius: RF(24) },
   scrollingCard: { maxHeight: HP(85) },
   close: { alignSelf: 'flex-end', width: RF(30), height: RF(30) },
+  picture: { width: RF(240), height: RF(167) },
   // The veil fills the dialog window, which covers the whole browser on the web.
   veil: {
     width: '100%',

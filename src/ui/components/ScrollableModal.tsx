@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HP, RF } from '@/ui/theme/sizing';
 
-import { CustomIcon, type PicturePath } from './CustomIcon';
+import type { PicturePath } from './CustomIcon';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
-import { DialogBackdrop, DialogClose, ScrollingDialogCard } from './DialogBackdrop';
+import { DialogBackdrop, DialogClose, DialogPicture, ScrollingDialogCard } from './DialogBackdrop';
 
 export interface ScrollableModalProps extends Omit<DialogCardContentProps, 'testID' | 'sBtnBg'> {
   open?: boolean;
@@ -41,12 +41,7 @@ export function ScrollableModal({
         contentContainerStyle={[styles.content, scrolContentContainerStyle]}
       >
         {imgPath != null ? (
-          <CustomIcon
-            testID={`${testID}-image`}
-            path={imgPath}
-            resizeMode="contain"
-            containerStyle={[styles.picture, imgConStyle]}
-          />
+          <DialogPicture testID={`${testID}-image`} path={imgPath} style={imgConStyle} />
         ) : null}
         <DialogCardContent testID={testID} {...content} />
         {/* last, inside the scrolled content, so it sits above the text and scrolls away with it */}
@@ -66,7 +61,6 @@ const styles = StyleSheet.create({
   },
   scroll: { width: '100%', flexGrow: 0 },
   content: { padding: RF(32), alignItems: 'center' },
-  picture: { width: RF(240), height: RF(167) },
   close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 
