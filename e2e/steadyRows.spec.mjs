@@ -35,7 +35,13 @@ function heldAnswers(pattern) {
 }
 
 async function boxOf(page, testId) {
-  const box = await byTestId(page, testId).boundingBox();
+  const element = byTestId(page, testId);
+  // A placeholder is drawn again when its row's code arrives: read it once it stands.
+  let box = null;
+  for (let tries = 0; tries < 10 && !box; tries += 1) {
+    await element.waitFor();
+    box = await element.boundingBox();
+  }
   assert.ok(box, `${testId} is drawn`);
   return { top: box.y, height: box.height };
 }
@@ -63,6 +69,9 @@ function assertSameBoxes(before, after, what) {
  */
 async function expectRowsToKeepTheirPlaces(page, rows, answers, name) {
   for (const row of rows) await byTestId(page, `loading-${row}`).waitFor();
+  // The banners above the rows come on their own time and push them down: read the rows' boxes
+  // once the banners are in.
+  await page.locator('[data-testid^="banner-"]').first().waitFor();
   const placeholders = await boxesOf(
     page,
     rows.map((row) => `loading-${row}`),
