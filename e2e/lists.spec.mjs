@@ -169,46 +169,33 @@ test(
   'the book page header draws a favourite and a non-favourite heart differently',
   { timeout: 90_000 },
   () =>
-    asMember(
-      'reader',
-      async ({ page }, { token }) => {
-        const { favourite, myBooks } = await collectionOf(token);
-        const fav = favourite.data[0];
-        const other = myBooks.data.find(
-          (item) => !favourite.data.some((f) => f.id === item.book_id),
-        );
-        assert.ok(other, 'the reader owns a book that is not a favourite');
+    asMember('reader', async ({ page }, { token }) => {
+      const { favourite, myBooks } = await collectionOf(token);
+      const fav = favourite.data[0];
+      const other = myBooks.data.find((item) => !favourite.data.some((f) => f.id === item.book_id));
+      assert.ok(other, 'the reader owns a book that is not a favourite');
 
-        const heartOf = async (id, label) => {
-          await page.goto(appUrl(`/BookDetail/${id}`));
-          await byTestId(page, 'book-detail-facts').waitFor();
-          // Pictured once it names the state it shows and its picture has loaded.
-          await page.waitForFunction((name) => {
-            const heart = document.querySelector('[data-testid="book-detail-favourite"]');
-            const pictures = [...(heart?.querySelectorAll('img') ?? [])];
-            return (
-              heart?.getAttribute('aria-label') === name &&
-              pictures.length > 0 &&
-              pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
-            );
-          }, label);
-          return byTestId(page, 'book-detail-favourite').screenshot();
-        };
-        const favourited = await heartOf(fav.id, 'Remove from favourites');
-        await shot(page, 'book-detail-favourite');
-        const plain = await heartOf(other.book_id, 'Add to favourites');
-        await shot(page, 'book-detail-not-favourite');
-        assert.notDeepEqual(favourited, plain, 'the two hearts look different');
-      },
-      {
-        allowErrors: [
-          {
-            match: /^cannot create file/,
-            why: "the second address opens while the first page's offline database still holds its browser files; the store's worker reports it and the page goes on",
-          },
-        ],
-      },
-    ),
+      const heartOf = async (id, label) => {
+        await page.goto(appUrl(`/BookDetail/${id}`));
+        await byTestId(page, 'book-detail-facts').waitFor();
+        // Pictured once it names the state it shows and its picture has loaded.
+        await page.waitForFunction((name) => {
+          const heart = document.querySelector('[data-testid="book-detail-favourite"]');
+          const pictures = [...(heart?.querySelectorAll('img') ?? [])];
+          return (
+            heart?.getAttribute('aria-label') === name &&
+            pictures.length > 0 &&
+            pictures.every((picture) => picture.complete && picture.naturalWidth > 0)
+          );
+        }, label);
+        return byTestId(page, 'book-detail-favourite').screenshot();
+      };
+      const favourited = await heartOf(fav.id, 'Remove from favourites');
+      await shot(page, 'book-detail-favourite');
+      const plain = await heartOf(other.book_id, 'Add to favourites');
+      await shot(page, 'book-detail-not-favourite');
+      assert.notDeepEqual(favourited, plain, 'the two hearts look different');
+    }),
 );
 
 test(

@@ -52,6 +52,50 @@ test(
   },
 );
 
+/**
+ * Leaves `context`'s browser storage as a page closed while expo-sqlite was first making its pool of
+ * database files leaves it: the pool's folder holding one empty file of the six it makes.
+ */
+async function leaveShortFilePool(context) {
+  const blank = new URL('/__test/blank', process.env.E2E_BASE_URL).toString();
+  await context.route(blank, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>x</title>',
+    }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(blank);
+    await page.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+      await pool.getFileHandle('left-by-a-closed-page', { create: true });
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+test(
+  'a browser whose database files were left short by a page closed early still opens its offline books',
+  { timeout: 60_000 },
+  async () => {
+    const student = await signIn(DEMO_ACCOUNTS.student);
+    await onPage(
+      { signedIn: student, path: '/OfflineBooks', prepare: leaveShortFilePool },
+      async ({ page }) => {
+        const answer = byTestId(page, 'offline-books-none').or(
+          byTestId(page, 'offline-books-grid-failed'),
+        );
+        await answer.waitFor();
+        assert.equal(await answer.textContent(), 'No Books Found');
+      },
+    );
+  },
+);
+
 test(
   'a reader downloads a book, goes offline, opens it from the Library and turns its pages right to left',
   { timeout: 180_000 },

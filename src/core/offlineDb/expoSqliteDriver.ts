@@ -1,3 +1,5 @@
+import { prepareSqliteFiles } from '@/platform/sqliteFiles';
+
 import type { SqlDriver, SqlParams } from './database';
 
 /**
@@ -5,6 +7,7 @@ import type { SqlDriver, SqlParams } from './database';
  * use, so that it stays out of the first screen's bundle (on the web it is a large wasm module).
  */
 export async function openExpoSqliteDriver(name: string): Promise<SqlDriver> {
+  await prepareSqliteFiles();
   const SQLite = await import('expo-sqlite');
   const db = await SQLite.openDatabaseAsync(name);
   return {
