@@ -32,6 +32,8 @@ export interface OfflineBooksProps {
   offlineBooks?: OfflineShelfBook[];
   /** The collection screen's setter of that list; a removal lists the books again through it. */
   setOfflineBooks?: SetOfflineBooks;
+  /** The first read of the stored books is on its way: no empty shelf is told yet. */
+  loading?: boolean;
   /** Why the stored books could not be read, or null. */
   failure?: string | null;
   /** Reads the stored books again after a failure. */
@@ -46,6 +48,7 @@ export function OfflineBooks({
   user,
   offlineBooks = EMPTY,
   setOfflineBooks = noop,
+  loading = false,
   failure = null,
   onRetry = noop,
 }: OfflineBooksProps) {
@@ -102,7 +105,7 @@ export function OfflineBooks({
         ) : null}
       </View>
       <ListFrame
-        loading={false}
+        loading={loading}
         failure={failure}
         empty={offlineBooks.length === 0}
         onRetry={onRetry}

@@ -37,7 +37,7 @@ beforeEach(async () => {
 
 const ids = (books: { id: unknown }[]) => books.map((book) => book.id);
 
-test('lists on focus, and again when a download ends while focused', async () => {
+test('lists on focus, and again when a download ends while focused; loaded once the first read answers', async () => {
   await storeBook(1);
   const { result, rerender } = renderHook(
     ({ focused }: { focused: boolean }) => useOfflineShelf(focused),
@@ -46,7 +46,10 @@ test('lists on focus, and again when a download ends while focused', async () =>
       initialProps: { focused: true },
     },
   );
+  // Until the first read answers, the shelf is not yet known to be empty.
+  expect(result.current.loaded).toBe(false);
   await waitFor(() => expect(ids(result.current.offlineBooks)).toEqual([1]));
+  expect(result.current.loaded).toBe(true);
 
   await storeBook(2);
   await act(async () => {

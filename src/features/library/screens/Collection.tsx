@@ -70,6 +70,7 @@ export default function Collection(_props: ScreenProps<typeof ROUTES.COLLECTION>
           user={user}
           offlineBooks={shelf.offlineBooks}
           setOfflineBooks={shelf.setOfflineBooks}
+          loading={!shelf.loaded}
           failure={shelf.failure}
           onRetry={shelf.retry}
         />

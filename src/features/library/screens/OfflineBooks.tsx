@@ -124,9 +124,15 @@ export default function OfflineBooks() {
           ) : null
         }
         ListEmptyComponent={
-          <ListEmptySlot failure={shelf.failure} onRetry={shelf.retry} testID="offline-books-grid">
-            <EmptyListComponent title="No Books Found" testID="offline-books-none" />
-          </ListEmptySlot>
+          shelf.loaded ? (
+            <ListEmptySlot
+              failure={shelf.failure}
+              onRetry={shelf.retry}
+              testID="offline-books-grid"
+            >
+              <EmptyListComponent title="No Books Found" testID="offline-books-none" />
+            </ListEmptySlot>
+          ) : null
         }
       />
       <SortSheet
