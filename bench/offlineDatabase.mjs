@@ -103,8 +103,30 @@ export function sqliteWorkerPath(distDir) {
   return `/_expo/static/js/web/${name}`;
 }
 
-const SEED_PAGE = '/__bench/seed-offline-db';
+const BLANK_PAGE = '/__bench/blank';
 const SEED_FILE = '/__bench/offline.db';
+
+/**
+ * Runs `steps(page)` on a blank page of the app's origin in `context`, before the app opens there:
+ * the origin's browser storage is the app's, while none of the app's code runs.
+ */
+export async function onAppOrigin(context, baseUrl, steps) {
+  const blank = new URL(BLANK_PAGE, baseUrl).toString();
+  await context.route(blank, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>blank</title>',
+    }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto(blank);
+    return await steps(page);
+  } finally {
+    await page.close();
+  }
+}
 
 /**
  * Puts the database `file` into `context`'s browser storage before the app runs there: a blank
@@ -116,17 +138,8 @@ export async function seedOfflineDatabase(context, { baseUrl, distDir, file }) {
   await context.route(new URL(SEED_FILE, baseUrl).toString(), (route) =>
     route.fulfill({ status: 200, contentType: 'application/octet-stream', body: bytes }),
   );
-  await context.route(new URL(SEED_PAGE, baseUrl).toString(), (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>seed</title>',
-    }),
-  );
-  const page = await context.newPage();
-  try {
-    await page.goto(new URL(SEED_PAGE, baseUrl).toString());
-    await page.evaluate(
+  await onAppOrigin(context, baseUrl, (page) =>
+    page.evaluate(
       ([workerPath, databasePath, assetPath]) =>
         new Promise((resolve, reject) => {
           const worker = new Worker(workerPath);
@@ -145,8 +158,6 @@ export async function seedOfflineDatabase(context, { baseUrl, distDir, file }) {
           });
         }),
       [sqliteWorkerPath(distDir), `./${OFFLINE_DB_NAME}`, SEED_FILE],
-    );
-  } finally {
-    await page.close();
-  }
+    ),
+  );
 }

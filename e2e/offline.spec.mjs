@@ -8,6 +8,7 @@ import BetterSqlite3 from 'better-sqlite3';
 
 import {
   OFFLINE_DB_NAME,
+  onAppOrigin,
   seedOfflineDatabase,
   writeOfflineDatabase,
 } from '../bench/offlineDatabase.mjs';
@@ -56,26 +57,14 @@ test(
  * Leaves `context`'s browser storage as a page closed while expo-sqlite was first making its pool of
  * database files leaves it: the pool's folder holding one empty file of the six it makes.
  */
-async function leaveShortFilePool(context) {
-  const blank = new URL('/__test/blank', process.env.E2E_BASE_URL).toString();
-  await context.route(blank, (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'text/html',
-      body: '<!doctype html><title>x</title>',
-    }),
-  );
-  const page = await context.newPage();
-  try {
-    await page.goto(blank);
-    await page.evaluate(async () => {
+function leaveShortFilePool(context) {
+  return onAppOrigin(context, process.env.E2E_BASE_URL, (page) =>
+    page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
       await pool.getFileHandle('left-by-a-closed-page', { create: true });
-    });
-  } finally {
-    await page.close();
-  }
+    }),
+  );
 }
 
 test(
