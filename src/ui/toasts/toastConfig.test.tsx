@@ -13,18 +13,20 @@ function show(
   render(layout({ props, isVisible } as ToastConfigParams<typeof props>) as ReactElement);
 }
 
-test.each(['success', 'error', 'networkToast'] as const)(
-  'a hidden %s toast takes no taps, a shown one does',
-  (type) => {
-    const card = () =>
-      screen.getByTestId(type === 'networkToast' ? 'toast-network' : `toast-${type}`);
-    show(type, { title: 'Saved' }, false);
-    expect(card()).toHaveStyle({ pointerEvents: 'none' });
-    screen.unmount();
-    show(type, { title: 'Saved' });
-    expect(card()).toHaveStyle({ pointerEvents: 'auto' });
-  },
-);
+// A toast passes over the tab bar as it comes and goes: it takes a tap only when it is up and has
+// a button for it.
+test.each([
+  ['success', { title: 'Saved', btnTitle: 'Undo' }, true, 'auto'],
+  ['error', { title: 'Failed', btnTitle: 'Retry' }, true, 'auto'],
+  ['error', { title: 'Failed', btnTitle: 'Retry' }, false, 'none'],
+  ['success', { title: 'Saved' }, true, 'none'],
+  ['networkToast', { title: 'Offline' }, true, 'none'],
+  ['networkToast', { title: 'Offline' }, false, 'none'],
+] as const)('a %s toast %j, shown %s, takes taps: %s', (type, props, shown, pointerEvents) => {
+  show(type, props, shown);
+  const card = screen.getByTestId(type === 'networkToast' ? 'toast-network' : `toast-${type}`);
+  expect(card).toHaveStyle({ pointerEvents });
+});
 
 describe('success and error layouts', () => {
   test.each([

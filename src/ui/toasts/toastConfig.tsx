@@ -33,9 +33,10 @@ interface MessageToastViewProps extends MessageToastProps {
   shown?: boolean;
 }
 
-// The host keeps a hidden toast drawn, and before it has measured itself it lies over the foot of
-// the page (the tab bar): it must not take the taps meant for what is under it.
-const touchable = (shown: boolean) => ({ pointerEvents: shown ? 'auto' : 'none' }) as const;
+// Toasts rise from the foot of the page and go back down across it (the tab bar), and the host
+// keeps a hidden one drawn there too: only a shown toast with a button to press takes taps, so a
+// tap meant for what is under it is never lost to one passing over.
+const touchable = (takesTaps: boolean) => ({ pointerEvents: takesTaps ? 'auto' : 'none' }) as const;
 
 export function MessageToast({
   kind,
@@ -49,7 +50,12 @@ export function MessageToast({
   return (
     <View
       testID={`toast-${kind}`}
-      style={[styles.card, SPACING.p4, success ? GOOD : BAD, touchable(shown)]}
+      style={[
+        styles.card,
+        SPACING.p4,
+        success ? GOOD : BAD,
+        touchable(shown && isFilled(btnTitle)),
+      ]}
     >
       <CustomIcon
         path={success ? ICONS.toastSuccess : ICONS.toastError}
@@ -92,15 +98,11 @@ export function MessageToast({
   );
 }
 
-export function NetworkToast({
-  title = '',
-  isOnline = false,
-  shown = true,
-}: NetworkToastProps & { shown?: boolean }) {
+export function NetworkToast({ title = '', isOnline = false }: NetworkToastProps) {
   return (
     <View
       testID="toast-network"
-      style={[styles.card, SPACING.p2, isOnline ? GOOD : BAD, touchable(shown)]}
+      style={[styles.card, SPACING.p2, isOnline ? GOOD : BAD, touchable(false)]}
     >
       <CustomIcon
         path={isOnline ? ICONS.toastSuccess : ICONS.toastError}
@@ -121,8 +123,8 @@ export const toastConfig: ToastConfig = {
   error: ({ props, isVisible }: ToastConfigParams<MessageToastProps | undefined>) => (
     <MessageToast kind="error" shown={isVisible} {...props} />
   ),
-  networkToast: ({ props, isVisible }: ToastConfigParams<NetworkToastProps | undefined>) => (
-    <NetworkToast shown={isVisible} {...props} />
+  networkToast: ({ props }: ToastConfigParams<NetworkToastProps | undefined>) => (
+    <NetworkToast {...props} />
   ),
 };
 
