@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { backgroundFetchDone, byTestId, shot } from './support/app.mjs';
+import { backgroundFetchDone, byTestId, cutNetwork, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 const OFFLINE_ERRORS = [
@@ -89,7 +89,7 @@ test(
       await byTestId(page, 'homeHeader-pill').waitFor();
       // The dashboard's code is fetched ahead; only its data is missing.
       await backgroundFetchDone(page);
-      await context.setOffline(true);
+      await cutNetwork(page, context);
       await openDashboard(page);
       await byTestId(page, 'dashboard-failure').waitFor();
       await shot(page, 'dashboard-offline');

@@ -11,7 +11,7 @@ import {
 } from '../bench/offlineDatabase.mjs';
 import { DEFAULT_DIST_DIR } from '../demo-api/server.mjs';
 import { DEMO_ACCOUNTS, signIn } from './support/api.mjs';
-import { backgroundFetchDone, byTestId, shot } from './support/app.mjs';
+import { backgroundFetchDone, byTestId, cutNetwork, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 
 // Offline, every call to the demo API and every picture not yet fetched fails in the console.
@@ -123,7 +123,7 @@ async function goOffline(page, context) {
   while (pending.size > 0) {
     await Promise.race([page.waitForEvent('requestfinished'), page.waitForEvent('requestfailed')]);
   }
-  await context.setOffline(true);
+  await cutNetwork(page, context);
 }
 
 async function openTabs(page, kind, tabs) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
 import { callApi, DEMO_ACCOUNTS, newConfirmedReader, signIn } from './support/api.mjs';
-import { byTestId, shot } from './support/app.mjs';
+import { byTestId, cutNetwork, shot } from './support/app.mjs';
 import { onPage } from './support/page.mjs';
 import { openBookInReader, slideTo, swipePages } from './support/reader.mjs';
 
@@ -153,8 +153,7 @@ test(
     await onPage({ signedIn: reader, allowErrors: [offline] }, async ({ page, context }) => {
       await openBookInReader(page, FREE_LONG);
       await label(page).filter({ hasText: 'PAGE 2 OF 22' }).waitFor();
-      await context.setOffline(true);
-      await page.getByText('Offline', { exact: true }).waitFor();
+      await cutNetwork(page, context);
       for (const shown of ['PAGE 3 OF 22', 'PAGE 4 OF 22', 'PAGE 5 OF 22']) {
         await swipePages(page, 'left');
         await label(page).filter({ hasText: shown }).waitFor();

@@ -43,6 +43,12 @@ export function seedSavedAccount(context, signedIn) {
 /** Elements by their testID (react-native-web renders it as data-testid). */
 export const byTestId = (page, testId) => page.locator(`[data-testid="${testId}"]`);
 
+/** Cuts the page's network and waits for the app to say so, with its "Offline" toast. */
+export async function cutNetwork(page, context) {
+  await context.setOffline(true);
+  await byTestId(page, 'toast-network').filter({ hasText: 'Offline' }).waitFor();
+}
+
 /** Opens the notification list from the bell of Home's header. */
 export async function openNotifications(page) {
   await byTestId(page, 'homeHeader-bell').first().click();
