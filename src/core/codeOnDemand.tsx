@@ -3,6 +3,8 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
 /** Code fetched the first time it is needed, once however many ask; a failed fetch is asked anew. */
 export type CodeOnDemand<M> = {
   fetch: () => Promise<M>;
+  /** Fetches ahead of a drawing; a failure rejects, and the drawing fetches again. */
+  preload: () => Promise<void>;
   /** What has arrived, or null until it has. */
   arrived: () => M | null;
 };
@@ -23,7 +25,7 @@ export function codeOnDemand<M>(load: () => Promise<M>): CodeOnDemand<M> {
     );
     return pending;
   };
-  return { fetch, arrived: () => module };
+  return { fetch, preload: () => fetch().then(() => undefined), arrived: () => module };
 }
 
 export type Arrival<M> =

@@ -16,7 +16,8 @@ export async function prepareSqliteFiles(): Promise<void> {
     const pool = await root.getDirectoryHandle(POOL_FOLDER);
     let files = 0;
     for await (const handle of pool.values()) if (handle.kind === 'file') files += 1;
-    for (let made = files; files > 0 && made < POOL_SIZE; made += 1) {
+    if (files === 0) return;
+    for (let count = files; count < POOL_SIZE; count += 1) {
       await pool.getFileHandle(spareName(), { create: true });
     }
   } catch {

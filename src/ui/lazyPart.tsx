@@ -28,6 +28,6 @@ export function lazyPart<P extends object>(
       </OnArrival>
     );
   }
-  Part.preload = () => code.fetch().then(() => undefined);
+  Part.preload = code.preload;
   return Part;
 }

@@ -210,7 +210,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
       </ScreenScope>
     );
   }
-  LazyScreen.preload = () => code.fetch().then(() => undefined);
+  LazyScreen.preload = code.preload;
   return LazyScreen;
 }
 

@@ -6,10 +6,10 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER } from '@/ui/theme/fonts';
 import { RF, SPACING } from '@/ui/theme/sizing';
+import { TEXT_TARGET } from '@/ui/theme/target';
 
 import { CustomIcon, type PicturePath } from './CustomIcon';
 import { CustomText } from './CustomText';
-import { TEXT_TARGET } from '@/ui/theme/target';
 
 export interface AppHeaderProps {
   headerText?: string;

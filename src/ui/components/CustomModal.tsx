@@ -4,7 +4,13 @@ import { ICONS } from '@/ui/icons';
 import { RF } from '@/ui/theme/sizing';
 
 import type { PicturePath } from './CustomIcon';
-import { DialogBackdrop, DialogCard, DialogClose, DialogPicture } from './DialogBackdrop';
+import {
+  CORNER_CLOSE,
+  DialogBackdrop,
+  DialogCard,
+  DialogClose,
+  DialogPicture,
+} from './DialogBackdrop';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
 
 export interface CustomModalProps extends Omit<DialogCardContentProps, 'testID'> {
@@ -67,7 +73,7 @@ export function CustomModal({
             testID={`${testID}-close`}
             picture={closeIcon}
             onPress={onPressCloseIcon}
-            style={styles.close}
+            style={CORNER_CLOSE}
           />
         ) : null}
       </DialogCard>
@@ -81,7 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 
 export default CustomModal;

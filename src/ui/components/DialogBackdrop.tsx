@@ -175,6 +175,15 @@ export function DialogPicture({
   );
 }
 
+/** Where a dialog card's close icon sits over the card's padding, at its top right corner. */
+export const CORNER_CLOSE: ViewStyle = {
+  position: 'absolute',
+  top: RF(24),
+  right: RF(24),
+  width: RF(30),
+  height: RF(30),
+};
+
 /** A dialog's close icon, named "Close" unless told; at the top right of the content unless placed. */
 export function DialogClose({
   testID,

@@ -4,7 +4,13 @@ import { HP, RF } from '@/ui/theme/sizing';
 
 import type { PicturePath } from './CustomIcon';
 import { DialogCardContent, type DialogCardContentProps } from './DialogCardContent';
-import { DialogBackdrop, DialogClose, DialogPicture, ScrollingDialogCard } from './DialogBackdrop';
+import {
+  CORNER_CLOSE,
+  DialogBackdrop,
+  DialogClose,
+  DialogPicture,
+  ScrollingDialogCard,
+} from './DialogBackdrop';
 
 export interface ScrollableModalProps extends Omit<DialogCardContentProps, 'testID' | 'sBtnBg'> {
   open?: boolean;
@@ -46,7 +52,7 @@ export function ScrollableModal({
         <DialogCardContent testID={testID} {...content} />
         {/* last, inside the scrolled content, so it sits above the text and scrolls away with it */}
         {onPressCloseIcon ? (
-          <DialogClose testID={`${testID}-close`} onPress={onPressCloseIcon} style={styles.close} />
+          <DialogClose testID={`${testID}-close`} onPress={onPressCloseIcon} style={CORNER_CLOSE} />
         ) : null}
       </ScrollingDialogCard>
     </DialogBackdrop>
@@ -61,7 +67,6 @@ const styles = StyleSheet.create({
   },
   scroll: { width: '100%', flexGrow: 0 },
   content: { padding: RF(32), alignItems: 'center' },
-  close: { position: 'absolute', top: RF(24), right: RF(24), width: RF(30), height: RF(30) },
 });
 
 export default ScrollableModal;

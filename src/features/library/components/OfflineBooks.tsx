@@ -13,6 +13,7 @@ import { ICONS } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
 import { BITTER, POPPINS } from '@/ui/theme/fonts';
 import { RF } from '@/ui/theme/sizing';
+import { TEXT_TARGET } from '@/ui/theme/target';
 
 import { offlineCardValues } from '../offline/offlineCards';
 import {
@@ -23,7 +24,6 @@ import {
 } from '../offline/offlineShelf';
 import { preloadOfflineReading } from '../offline/preloadOfflineReading';
 import { OfflineBookCard } from './OfflineBookCard';
-import { TEXT_TARGET } from '@/ui/theme/target';
 
 export interface OfflineBooksProps {
   /** The signed-in account. */
